@@ -1,0 +1,88 @@
+/**
+ * Build-time values of the app. Read by app.config.ts (into `extra`) and by the
+ * Jest setup, so tests see the same values as a build. Values come from
+ * env/common.env, then env/<brand>.env, then env/<APP_ENV>.env when APP_ENV is
+ * set, and last from the process environment, which wins.
+ */
+const fs = require('fs');
+const path = require('path');
+
+const BRANDS = ['brenmoor', 'talvik', 'quendal'];
+
+const KEYS = [
+  'APP_INSTITUICAO',
+  'APP',
+  'APP_NAME',
+  'APP_DISPLAY_NAME',
+  'APP_LOGO',
+  'BASE_URL',
+  'BASE_URL_LOGIN',
+  'GRAPHQL_BASE_URL',
+  'BASE_URL_MIVRA',
+  'BASE_MIVRA_BACKEND',
+  'BASE_URL_BRONTAL',
+  'BASE_URL_ORVIK',
+  'BASE_URL_ORVIK_AVALIACOES',
+  'BASE_URL_S3',
+  'BASE_URL_WEBAULA_API',
+  'WEBAULA_APP_HOST',
+  'CONFIGURACAO',
+  'REST_KEY',
+  'API_KEY',
+  'AWS_REGION',
+  'REGION',
+  'API_KEY_BRONTAL',
+  'API_KEY_ORVIK',
+  'API_KEY_LOGIN_HELPER',
+  'MIVRA_ACCESS_TOKEN_KEY',
+  'MEDALLIA_ANDROID_TOKEN',
+  'MEDALLIA_IOS_TOKEN',
+  'URL_LOJA_ANDROID',
+  'URL_LOJA_IOS',
+  'REMOTE_CONFIG_CACHE_MILLIS',
+  'PRIMARIO',
+  'SECUNDARIO',
+  'LINK',
+  'SUCESSO_FUNDO',
+  'SUCESSO_BOTAO',
+  'SUCESSO_TEXTO_BOTAO',
+  'SUCESSO_BOTAO_LINK',
+];
+
+function parseEnvFile(file) {
+  if (!fs.existsSync(file)) return {};
+  const out = {};
+  for (const raw of fs.readFileSync(file, 'utf8').split(/\r?\n/)) {
+    const line = raw.trim();
+    if (!line || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq < 1) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (/^(['"]).*\1$/.test(value)) value = value.slice(1, -1);
+    out[key] = value;
+  }
+  return out;
+}
+
+function loadBuildValues(env = process.env, dir = path.join(__dirname, '..', 'env')) {
+  const brand = String(env.APP_INSTITUICAO || 'brenmoor').toLowerCase();
+  if (!BRANDS.includes(brand)) {
+    throw new Error(`APP_INSTITUICAO must be one of ${BRANDS.join(', ')} (got "${brand}")`);
+  }
+  const merged = {
+    ...parseEnvFile(path.join(dir, 'common.env')),
+    ...parseEnvFile(path.join(dir, `${brand}.env`)),
+    ...(env.APP_ENV ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
+  };
+  const values = {};
+  for (const key of KEYS) {
+    const fromEnv = env[key];
+    values[key] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : (merged[key] ?? '');
+  }
+  values.APP_INSTITUICAO = brand;
+  if (!values.APP) values.APP = brand;
+  return values;
+}
+
+module.exports = { BRANDS, KEYS, loadBuildValues, parseEnvFile };

@@ -1,0 +1,19 @@
+const { loadBuildValues } = require('./config/buildtime');
+
+// Tests see the placeholder values of the default brand unless a test sets its own.
+process.env.EXPO_PUBLIC_TEST_BUILD_VALUES = JSON.stringify(loadBuildValues({ ...process.env }));
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|effector|effector-react|styled-components|react-native-svg|react-native-modal|react-native-animatable|@gorhom/.*|react-native-calendars|react-native-reanimated|react-native-worklets|jwt-decode))',
+  ],
+  moduleNameMapper: {
+    // The browser build of axios cannot reach a loopback server under jest.
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  clearMocks: true,
+};

@@ -1,0 +1,22 @@
+#!/usr/bin/env bash
+# The project's checks: lint, type check, unit tests, and the JS bundles for
+# web, Android and iOS. `npm test` runs this; .ci/run runs it after a clean install.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+echo "== lint"
+npx eslint . --max-warnings 0
+
+echo "== type check"
+npx tsc --noEmit
+
+echo "== unit tests"
+npx jest --ci
+
+echo "== bundles"
+out=$(mktemp -d)
+npx expo export --platform web --output-dir "$out/web" >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
+npx expo export --platform android --platform ios --output-dir "$out/native" >"$out/native.log" 2>&1 || { cat "$out/native.log"; exit 1; }
+grep -hE 'Bundled' "$out/web.log" "$out/native.log"
+rm -rf "$out"
+echo "== all checks passed"
