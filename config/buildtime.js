@@ -47,6 +47,12 @@ const KEYS = [
   'SUCESSO_BOTAO',
   'SUCESSO_TEXTO_BOTAO',
   'SUCESSO_BOTAO_LINK',
+  'HEADERHOME',
+  'TEXTO',
+  'MODAL',
+  'TEXTOMENU',
+  'MENU1',
+  'MENU2',
 ];
 
 function parseEnvFile(file) {

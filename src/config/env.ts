@@ -40,6 +40,12 @@ export interface BuildValues {
   SUCESSO_BOTAO: string;
   SUCESSO_TEXTO_BOTAO: string;
   SUCESSO_BOTAO_LINK: string;
+  HEADERHOME: string;
+  TEXTO: string;
+  MODAL: string;
+  TEXTOMENU: string;
+  MENU1: string;
+  MENU2: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildValues>;
@@ -87,6 +93,12 @@ export const Config: Readonly<BuildValues> = Object.freeze({
   SUCESSO_BOTAO: read('SUCESSO_BOTAO'),
   SUCESSO_TEXTO_BOTAO: read('SUCESSO_TEXTO_BOTAO'),
   SUCESSO_BOTAO_LINK: read('SUCESSO_BOTAO_LINK'),
+  HEADERHOME: read('HEADERHOME'),
+  TEXTO: read('TEXTO'),
+  MODAL: read('MODAL'),
+  TEXTOMENU: read('TEXTOMENU'),
+  MENU1: read('MENU1'),
+  MENU2: read('MENU2'),
 });
 
 export default Config;
