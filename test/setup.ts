@@ -28,3 +28,6 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Remote configuration: the in-memory service, serving the in-app defaults.
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/memory'));

@@ -1,0 +1,3 @@
+import type { CacheLifetimeConfig } from '../types';
+
+export const defaultMivraDisciplinesCache: CacheLifetimeConfig = { minutesUntilCacheExpire: 20 };
