@@ -31,3 +31,8 @@ jest.mock('expo-secure-store', () => {
 
 // Remote configuration: the in-memory service, serving the in-app defaults.
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/memory'));
+
+// Random bytes: the platform layer over Node's generator (expo-crypto has no native side here).
+jest.mock('@/platform/random', () => ({
+  randomBytes: (length: number) => new Uint8Array(jest.requireActual('crypto').randomBytes(length)),
+}));

@@ -1,0 +1,25 @@
+import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Store } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
+import createSagaMiddleware from 'redux-saga';
+
+import { persistConfig } from '@/store/persistence/persistConfig';
+import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
+import { root } from '@/store/rootWorker';
+
+export type { AppAction, RootState, SliceKey } from '@/store/rootReducer';
+
+export type AppStore = Store<RootState & PersistPartial, AppAction>;
+export type AppDispatch = Dispatch<AppAction>;
+
+const workerMiddleware = createSagaMiddleware();
+
+const persistedReducer = persistReducer(persistConfig, rootReducer);
+
+/** The one store of the app, created when this module loads. */
+export const store = createStore(persistedReducer, applyMiddleware(workerMiddleware)) as unknown as AppStore;
+
+/** Reads the persisted slices back at once; the persistence gate waits for it. */
+export const persistor = persistStore(store);
+
+workerMiddleware.run(root);

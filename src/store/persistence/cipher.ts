@@ -1,0 +1,37 @@
+import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
+import { bytesToUtf8, concatBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+
+import { randomBytes } from '@/platform/random';
+import { base64ToBytes, bytesToBase64 } from '@/store/persistence/base64';
+
+const NONCE_LENGTH = 24;
+const VERSION = 'x1:';
+const SALT = utf8ToBytes('velumbra/persisted-state');
+const INFO = utf8ToBytes('xchacha20poly1305 key v1');
+
+/** A 256-bit key derived from the configured secret. */
+export function deriveKey(secret: string): Uint8Array {
+  return hkdf(sha256, utf8ToBytes(secret), SALT, INFO, 32);
+}
+
+/**
+ * Authenticated encryption with a fresh random nonce per call. `context` is
+ * bound as associated data, so a ciphertext only opens under the same context.
+ */
+export function encryptText(key: Uint8Array, plaintext: string, context: string): string {
+  const nonce = randomBytes(NONCE_LENGTH);
+  const sealed = xchacha20poly1305(key, nonce, utf8ToBytes(context)).encrypt(utf8ToBytes(plaintext));
+  return VERSION + bytesToBase64(concatBytes(nonce, sealed));
+}
+
+/** Opens a text made by `encryptText`; throws when it was altered or made with another key or context. */
+export function decryptText(key: Uint8Array, stored: string, context: string): string {
+  if (!stored.startsWith(VERSION)) throw new Error('Unknown stored format');
+  const bytes = base64ToBytes(stored.slice(VERSION.length));
+  if (bytes.length < NONCE_LENGTH + 16) throw new Error('Stored text too short');
+  const nonce = bytes.subarray(0, NONCE_LENGTH);
+  const sealed = bytes.subarray(NONCE_LENGTH);
+  return bytesToUtf8(xchacha20poly1305(key, nonce, utf8ToBytes(context)).decrypt(sealed));
+}

@@ -1,0 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { PersistConfig } from 'redux-persist';
+
+import { Config } from '@/config/env';
+import { createEncryptTransform } from '@/store/persistence/encryptTransform';
+import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
+
+/** The slices kept across launches; the other ten start afresh at every launch. */
+export const PERSISTED_SLICES = ['autenticacao', 'menu', 'configuracao', 'device', 'aac', 'imagem'] as const satisfies readonly SliceKey[];
+
+export const PERSIST_KEY = 'root';
+
+export const persistConfig: PersistConfig<RootState> = {
+  key: PERSIST_KEY,
+  storage: AsyncStorage,
+  whitelist: [...PERSISTED_SLICES],
+  // No read-back time limit: start-up waits for the storage however long it takes.
+  timeout: 0,
+  transforms: [
+    createEncryptTransform({
+      secretKey: Config.REST_KEY,
+      fallback: (key) => initialSliceState(key as SliceKey),
+    }),
+  ],
+};

@@ -1,0 +1,50 @@
+import { combineReducers } from 'redux';
+
+import { aacReducer } from '@/store/slices/aac';
+import { alunoReducer } from '@/store/slices/aluno';
+import { autenticacaoReducer, type AutenticacaoAction } from '@/store/slices/autenticacao';
+import { calendarioAcademicoReduce } from '@/store/slices/calendarioAcademico';
+import { configuracaoReducer } from '@/store/slices/configuracao';
+import { deviceReducer } from '@/store/slices/device';
+import { disciplinaReducer } from '@/store/slices/disciplina';
+import { forceUpdateReduce } from '@/store/slices/forceUpdate';
+import { historicoReducer } from '@/store/slices/historico';
+import { imagemReducer } from '@/store/slices/imagem';
+import { instituicaoReduce } from '@/store/slices/instituicao';
+import { loadingReducer, type LoadingAction } from '@/store/slices/loading';
+import { menuReducer } from '@/store/slices/menu';
+import { modalReducer } from '@/store/slices/modal';
+import { solicitacoesReducer } from '@/store/slices/solicitacoes';
+import { verificacaoReducer, type VerificacaoAction } from '@/store/slices/verificacao';
+
+/** The sixteen slices, in this order. */
+export const rootReducer = combineReducers({
+  autenticacao: autenticacaoReducer,
+  aluno: alunoReducer,
+  modal: modalReducer,
+  menu: menuReducer,
+  disciplina: disciplinaReducer,
+  historico: historicoReducer,
+  forceUpdate: forceUpdateReduce,
+  calendarioAcademico: calendarioAcademicoReduce,
+  verificacao: verificacaoReducer,
+  loading: loadingReducer,
+  solicitacoes: solicitacoesReducer,
+  configuracao: configuracaoReducer,
+  instituicao: instituicaoReduce,
+  device: deviceReducer,
+  aac: aacReducer,
+  imagem: imagemReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;
+
+export type SliceKey = keyof RootState;
+
+/** Every action that a slice answers; each slice adds its own union here. */
+export type AppAction = AutenticacaoAction | LoadingAction | VerificacaoAction;
+
+/** Each slice's initial state, as after a first launch. */
+export function initialSliceState<K extends SliceKey>(key: K): RootState[K] {
+  return rootReducer(undefined, { type: '@@velumbra/INITIAL_STATE' })[key];
+}

@@ -1,0 +1,34 @@
+import type { Action } from 'redux';
+import { put, takeLatest, type ForkEffect, type PutEffect } from 'redux-saga/effects';
+
+import { LoadingTypes, type LoadingAction } from '@/store/slices/loading';
+import { debugLog, describeError } from '@/utils/logger';
+
+export type Worker<A> = (action: A) => Generator<unknown, unknown, unknown>;
+
+/**
+ * The one watcher of a request type: a new request cancels the run still
+ * waiting (its `finally` still runs, it dispatches no result) and starts
+ * anew. A run that throws is logged and ends alone; the watcher, its group
+ * and the root worker keep serving later requests.
+ */
+export function watchLatest<A extends Action<string>>(type: A['type'], worker: Worker<A>): ForkEffect<never> {
+  function* guarded(action: A): Generator<unknown, void, unknown> {
+    try {
+      yield* worker(action);
+    } catch (error) {
+      debugLog(`Worker of ${type} failed`, describeError(error));
+    }
+  }
+  return takeLatest(type, guarded as Worker<Action>);
+}
+
+/** The busy flag is one flag, not a count: the first run to end turns it off. */
+export function setBusy(loading: boolean): PutEffect<LoadingAction> {
+  return put<LoadingAction>({ type: LoadingTypes.LOADING, loading });
+}
+
+/** The pull-to-refresh flag of the requests that carry `refreshing`. */
+export function setRefreshing(refreshing: boolean): PutEffect<LoadingAction> {
+  return put<LoadingAction>({ type: LoadingTypes.REFRESHING, refreshing });
+}
