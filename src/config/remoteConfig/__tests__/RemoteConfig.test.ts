@@ -1,4 +1,4 @@
-import { parseCacheMillis, RemoteConfig } from '@/config/remoteConfig/RemoteConfig';
+import { parseCacheMillis, RemoteConfig } from '@/config/remoteConfig';
 import { RemoteConfigDefaults } from '@/config/remoteConfig/RemoteConfigDefaults';
 import { RemoteConfigKey as K } from '@/config/remoteConfig/RemoteConfigKey';
 import { defaultNavbar } from '@/config/remoteConfig/defaults';
