@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 import { styled, ThemeProvider, useTheme } from 'styled-components/native';
 
 import {
@@ -9,7 +10,6 @@ import {
   vorelBrand,
   VorelProvider,
   vorelThemes,
-  type VorelTheme,
 } from '@ds/theme';
 import { globalTokens } from '@ds/tokens';
 
@@ -90,6 +90,7 @@ describe('getBuildTheme', () => {
   ])('APP_INSTITUICAO %p gives the %s theme', (value, brand) => {
     jest.isolateModules(() => {
       jest.doMock('@/config/env', () => ({ Config: { APP_INSTITUICAO: value } }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { getBuildTheme } = require('@ds/theme/buildTheme') as typeof import('@ds/theme/buildTheme');
       expect(getBuildTheme().brand).toBe(brand);
     });
@@ -110,26 +111,19 @@ describe('VorelProvider', () => {
   });
 
   it('offers changeTheme and the brand table through the context', () => {
-    let value: ReturnType<typeof useVorel> | undefined;
-    function Reader() {
-      value = useVorel();
-      return null;
-    }
-    render(
-      <VorelProvider theme={vorelBrand.talvik.Default}>
-        <Reader />
-      </VorelProvider>,
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <VorelProvider theme={vorelBrand.talvik.Default}>{children}</VorelProvider>
     );
-    expect(Object.keys(value!).sort()).toEqual(['changeTheme', 'themeSelected', 'vorelThemes']);
-    expect(value!.vorelThemes).toBe(vorelThemes);
-    expect(value!.themeSelected).toEqual(vorelBrand.talvik.Default);
+    const { result } = renderHook(() => useVorel(), { wrapper });
+    expect(Object.keys(result.current).sort()).toEqual(['changeTheme', 'themeSelected', 'vorelThemes']);
+    expect(result.current.vorelThemes).toBe(vorelThemes);
+    expect(result.current.themeSelected).toEqual(vorelBrand.talvik.Default);
   });
 
   it('redraws in the new colours on changeTheme, while the styling theme keeps the property brand', () => {
-    let changeTheme: ((theme: VorelTheme) => void) | undefined;
     function Changer() {
-      changeTheme = useVorel().changeTheme;
-      return null;
+      const { changeTheme } = useVorel();
+      return <Pressable testID="change" onPress={() => changeTheme(vorelBrand.quendal.Default)} />;
     }
     render(
       <VorelProvider theme={vorelBrand.talvik.Default}>
@@ -137,7 +131,7 @@ describe('VorelProvider', () => {
         <Probe />
       </VorelProvider>,
     );
-    act(() => changeTheme!(vorelBrand.quendal.Default));
+    fireEvent.press(screen.getByTestId('change'));
     expect(screen.getByTestId('context')).toHaveTextContent('quendal #88005B');
     expect(screen.getByTestId('styled')).toHaveTextContent('talvik #88005B');
     expect(screen.getByTestId('swatch')).toHaveStyle({ backgroundColor: '#88005B' });
@@ -176,12 +170,7 @@ describe('VorelProvider', () => {
 
 describe('useVorel', () => {
   it('gives an empty record outside the provider', () => {
-    let value: unknown;
-    function Reader() {
-      value = useVorel();
-      return null;
-    }
-    render(<Reader />);
-    expect(value).toEqual({});
+    const { result } = renderHook(() => useVorel());
+    expect(result.current).toEqual({});
   });
 });
