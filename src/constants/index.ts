@@ -1,0 +1,1 @@
+export { ENDPOINTS, WEBVIEW } from '@/services/endpoints';
