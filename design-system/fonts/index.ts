@@ -1,0 +1,2 @@
+export { designSystemFonts, fontAlias } from './interFonts';
+export { useDesignSystemFonts } from './useDesignSystemFonts';
