@@ -3,6 +3,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildValues } = require('./config/buildtime');
 
+// Inter at the weights the design system uses, embedded in the native apps so
+// that text naming "Inter" with a font weight resolves (an XML font family on
+// Android, the family read from the files on iOS).
+const INTER_FACES = [
+  [400, '400Regular'],
+  [500, '500Medium'],
+  [600, '600SemiBold'],
+  [700, '700Bold'],
+].map(([weight, face]) => ({
+  weight: Number(weight),
+  path: `node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.ttf`,
+}));
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const values = loadBuildValues(process.env);
   const scheme = `${values.APP}-alunos`;
@@ -25,7 +38,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
-    plugins: ['expo-secure-store', 'expo-font', 'expo-web-browser'],
+    plugins: [
+      'expo-secure-store',
+      [
+        'expo-font',
+        {
+          ios: { fonts: INTER_FACES.map((face) => face.path) },
+          android: { fonts: [{ fontFamily: 'Inter', fontDefinitions: INTER_FACES }] },
+        },
+      ],
+      'expo-web-browser',
+    ],
     extra: values,
   };
 };
