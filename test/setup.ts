@@ -36,3 +36,6 @@ jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remote
 jest.mock('@/platform/random', () => ({
   randomBytes: (length: number) => new Uint8Array(jest.requireActual('crypto').randomBytes(length)),
 }));
+
+// Analytics and crash reports: the in-memory recorder (read it through `memoryAnalytics`).
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/memory'));
