@@ -1,0 +1,85 @@
+import { extractStyleValue } from '@/utils/extractStyleValue';
+import {
+  capitalizeJustFirstLetter,
+  extractString,
+  extractStyle,
+  iconNamePascalCaseFormatter,
+  pascalCaseFormatter,
+} from '@/utils/textFunctions';
+import { TextoFormatacao } from '@/utils/TextoFormatacao';
+
+describe('capitalizeJustFirstLetter', () => {
+  it('is one function, here and in TextoFormatacao', () => {
+    expect(TextoFormatacao.capitalizeJustFirstLetter).toBe(capitalizeJustFirstLetter);
+  });
+});
+
+describe('iconNamePascalCaseFormatter', () => {
+  it.each([
+    ['chevron-left', 'ChevronLeft'],
+    ['camera', 'Camera'],
+    ['chevron-left-circle', 'ChevronLeft'],
+    ['map-pin', 'MapPin'],
+    ['refresh-cw', 'RefreshCw'],
+    ['trash-2', 'Trash2'],
+    ['DOLLAR-SIGN', 'DollarSign'],
+    ['external_link', 'External_link'],
+    ['MapPin', 'Mappin'],
+    ['Award', 'Award'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%p gives %p', (name, expected) => {
+    expect(iconNamePascalCaseFormatter(name)).toBe(expected);
+  });
+
+  it("is the design system's pascalCaseFormatter too", () => {
+    expect(pascalCaseFormatter).toBe(iconNamePascalCaseFormatter);
+  });
+});
+
+describe('extractStyle', () => {
+  it.each([
+    ['[#bold#]Texto', { text: 'Texto', style: 'bold' }],
+    ['Antes [#bold#]Depois', { text: 'Depois', style: 'bold' }],
+    ['[#link-azul#]Acesse o portal', { text: 'Acesse o portal', style: 'link-azul' }],
+    ['[#a#] meio [#b#] fim', { text: ' fim', style: 'a#] meio [#b' }],
+    ['[#bold#]um[#bold#]dois', { text: 'dois', style: 'bold#]um[#bold' }],
+    ['[#bold#]linha um\n[#it#]linha dois', { text: 'linha um\n[#it#]linha dois', style: 'bold' }],
+    ['Texto simples', { text: 'Texto simples' }],
+    ['[#sem fim', { text: '[#sem fim' }],
+    ['', { text: '' }],
+    [null, { text: '' }],
+    [undefined, { text: '' }],
+  ])('%p gives %p', (text, expected) => {
+    expect(extractStyle(text)).toEqual(expected);
+  });
+});
+
+describe('extractString', () => {
+  it.each([
+    [{ stringName: 'Veja (aqui) o texto', initialDelimiter: '(', endDelimiter: ')' }, 'aqui'],
+    [{ stringName: '[a] e [b]', initialDelimiter: '[', endDelimiter: ']' }, 'a] e [b'],
+    [{ stringName: 'abc', initialDelimiter: '(', endDelimiter: undefined }, ''],
+    [{ stringName: 'abc', initialDelimiter: undefined, endDelimiter: ')' }, ''],
+    [{ stringName: undefined, initialDelimiter: '(', endDelimiter: ')' }, ''],
+    [{ stringName: '', initialDelimiter: '(', endDelimiter: ')' }, ''],
+  ])('%p gives %p', (args, expected) => {
+    expect(extractString(args)).toBe(expected);
+  });
+});
+
+describe('extractStyleValue', () => {
+  it.each([
+    ['24px', 24],
+    ['1.5', 1],
+    ['19.2px', 19],
+    [' 8px', 8],
+    [16, 16],
+    ['px16', Number.NaN],
+    ['', Number.NaN],
+    [undefined, Number.NaN],
+  ])('%p gives %p', (value, expected) => {
+    expect(extractStyleValue(value)).toBe(expected);
+  });
+});

@@ -1,0 +1,4 @@
+export { DadosFormatacao } from './DadosFormatacao';
+export { FIREBASE } from './FIREBASE';
+export { horariosFunctions } from './horariosFunctions';
+export { TextoFormatacao } from './TextoFormatacao';

@@ -1,0 +1,54 @@
+/** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
+export function capitalizeJustFirstLetter(text?: string | null): string {
+  if (!text) return '';
+  return text.charAt(0).toUpperCase() + text.slice(1).toLocaleLowerCase();
+}
+
+/**
+ * The key of the shared icon set for a configured icon name: "map-pin" gives
+ * "MapPin", "camera" gives "Camera"; only the first two parts of a longer name
+ * count. An underscore separates nothing.
+ */
+export function iconNamePascalCaseFormatter(name?: string | null): string {
+  if (!name) return '';
+  if (!name.includes('-')) return capitalizeJustFirstLetter(name);
+  const [first, second] = name.split('-');
+  return capitalizeJustFirstLetter(first) + capitalizeJustFirstLetter(second);
+}
+
+/** The design system's name for the same rule. */
+export const pascalCaseFormatter = iconNamePascalCaseFormatter;
+
+export interface ExtractedStyle {
+  text: string;
+  style?: string;
+}
+
+// From "[#" to the last "#]" of the line.
+const STYLE_MARKER = /\[#(.*)#\]/;
+
+/**
+ * Reads a style marker such as "[#bold#]" at the head of a paragraph: gives the
+ * text after the marker and the style name; a text without one comes back as it is.
+ */
+export function extractStyle(text?: string | null): ExtractedStyle {
+  if (!text) return { text: '' };
+  const found = STYLE_MARKER.exec(text);
+  if (!found) return { text };
+  return { text: text.split(found[0])[1], style: found[1] };
+}
+
+export interface ExtractStringArgs {
+  stringName?: string | null;
+  initialDelimiter?: string | null;
+  endDelimiter?: string | null;
+}
+
+/**
+ * The part of `stringName` after the first `initialDelimiter` (one character)
+ * and before the last `endDelimiter`; "" when any of the three is missing.
+ */
+export function extractString({ stringName, initialDelimiter, endDelimiter }: ExtractStringArgs): string {
+  if (!stringName || !initialDelimiter || !endDelimiter) return '';
+  return stringName.substring(stringName.indexOf(initialDelimiter) + 1, stringName.lastIndexOf(endDelimiter));
+}
