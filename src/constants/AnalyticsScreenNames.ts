@@ -1,0 +1,15 @@
+/** Screen names that analytics events carry as `screen_view` or `screen_name`. */
+export const AnalyticsScreenNames = {
+  HOME: 'Home',
+  CALENDAR_SEMESTER: 'Calendario-Semestre',
+  EXAMS_IN_POLE_ERROR: 'Provas-polo-falha',
+  EXAMS_IN_POLE_CHECK_IN: 'Provas-polo-check-in',
+  EXAMS_IN_POLE_CHECK_IN_FIRST_SCREEN: 'Area-Check-in',
+  EXAMS_IN_POLE_CHECK_IN_ERROR: 'Area-Check-in-Falha',
+  EXAMS_IN_POLE_CHECK_IN_SUCCESS: 'Area-Check-in-Sucesso',
+  EXAMS_IN_POLE_CHECK_IN_SUCCESS_OWN_DEVICE: 'Area-Check-in-Sucesso-device',
+  NO_EXAMS_IN_POLE: 'Nao-possui-provas-polo',
+  EXAMS_IN_POLE_FIRST_ACCESS: 'Provas-polo-primeiro-acesso',
+} as const;
+
+export type AnalyticsScreenName = (typeof AnalyticsScreenNames)[keyof typeof AnalyticsScreenNames];
