@@ -1,0 +1,100 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { NavigationService } from '@/services/NavigationService';
+
+type ScreenProps = { route: { name: string; params?: object } };
+
+function Stub({ route }: ScreenProps) {
+  return <Text testID="shown">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+const Auth = createNativeStackNavigator();
+
+function AuthNavigation() {
+  return (
+    <Auth.Navigator>
+      <Auth.Screen name="Login" component={Stub} />
+      <Auth.Screen name="Callback" component={Stub} />
+    </Auth.Navigator>
+  );
+}
+
+function renderApp() {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <Root.Navigator initialRouteName="Home">
+        <Root.Screen name="Home" component={Stub} />
+        <Root.Screen name="Auth" component={AuthNavigation} />
+        <Root.Screen name="LinkExterno" component={Stub} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  return ref;
+}
+
+const history = (ref: ReturnType<typeof renderApp>) => ref.getRootState()!.routes.map((r) => r.name);
+
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+describe('NavigationService', () => {
+  it('does nothing before a navigator is registered', () => {
+    expect(() => {
+      NavigationService.navigate('Home');
+      NavigationService.push('Home');
+      NavigationService.resetStack('Auth');
+    }).not.toThrow();
+  });
+
+  it('does nothing while the registered navigator is not ready', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch, isReady: () => false });
+    NavigationService.navigate('Home');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('navigates and pushes with parameters', async () => {
+    const ref = renderApp();
+    await screen.findByText('Home {}');
+
+    act(() => NavigationService.navigate('LinkExterno', { page: 'Requerimento' }));
+    expect(screen.getByText('LinkExterno {"page":"Requerimento"}')).toBeTruthy();
+
+    act(() => NavigationService.push('LinkExterno', { page: 'Outra' }));
+    expect(screen.getByText('LinkExterno {"page":"Outra"}')).toBeTruthy();
+    expect(history(ref)).toEqual(['Home', 'LinkExterno', 'LinkExterno']);
+  });
+
+  it('resets to a single route given by name', async () => {
+    const ref = renderApp();
+    await screen.findByText('Home {}');
+    act(() => NavigationService.navigate('LinkExterno'));
+    act(() => NavigationService.resetStack('Home'));
+    expect(history(ref)).toEqual(['Home']);
+  });
+
+  it('resets to a list of routes and opens a nested screen', async () => {
+    const ref = renderApp();
+    await screen.findByText('Home {}');
+    act(() => NavigationService.navigate('LinkExterno'));
+    act(() => NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }]));
+    expect(history(ref)).toEqual(['Auth']);
+    expect(screen.getByText('Login {"isLoginError":false}')).toBeTruthy();
+
+    act(() => NavigationService.resetStack([{ name: 'Home' }, { name: 'LinkExterno', params: { page: 'x' } }]));
+    expect(history(ref)).toEqual(['Home', 'LinkExterno']);
+  });
+
+  it('asks for the first route of the list as the one shown', () => {
+    const dispatch = jest.fn();
+    NavigationService.setTopLevelNavigator({ dispatch });
+    NavigationService.resetStack([{ name: 'Auth' }, { name: 'Home' }]);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }, { name: 'Home' }] } }),
+    );
+  });
+});
