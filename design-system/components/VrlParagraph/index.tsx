@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { TextProps } from 'react-native';
+
+import { textContent } from '../textContent';
+import type { VrlScaledProps } from '../types';
+import { ParagraphText, type VrlParagraphSize, type VrlParagraphWeight } from './styles';
+
+export type { VrlParagraphSize, VrlParagraphWeight } from './styles';
+
+export interface VrlParagraphProps extends Omit<TextProps, 'children'>, VrlScaledProps {
+  children?: ReactNode;
+  /** Default "small"; any other value draws as "small". */
+  size?: VrlParagraphSize;
+  /** Default "regular"; any other value draws as "regular". */
+  fontWeight?: VrlParagraphWeight;
+  /** Light text for a dark or coloured background. */
+  bgColor?: boolean;
+}
+
+/** Running text in the brand's paragraph style. Other properties reach the text after its own, so they win. */
+export function VrlParagraph({
+  children,
+  size = 'small',
+  fontWeight = 'regular',
+  bgColor = false,
+  scaled = true,
+  ...rest
+}: VrlParagraphProps) {
+  return (
+    <ParagraphText
+      accessibilityLabel={textContent(children)}
+      $size={size}
+      $bgColor={bgColor}
+      $scaled={scaled}
+      $fontWeight={fontWeight}
+      {...rest}
+    >
+      {children}
+    </ParagraphText>
+  );
+}
