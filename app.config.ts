@@ -48,6 +48,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-web-browser',
+      // Native Firebase for analytics and crash reports. A prebuild also needs the
+      // google-services files (android/ios googleServicesFile), which are deployment settings.
+      '@react-native-firebase/app',
+      '@react-native-firebase/analytics',
+      '@react-native-firebase/crashlytics',
     ],
     extra: values,
   };
