@@ -72,14 +72,18 @@ function parseEnvFile(file) {
 }
 
 function loadBuildValues(env = process.env, dir = path.join(__dirname, '..', 'env')) {
-  const brand = String(env.APP_INSTITUICAO || 'brenmoor').toLowerCase();
-  if (!BRANDS.includes(brand)) {
-    throw new Error(`APP_INSTITUICAO must be one of ${BRANDS.join(', ')} (got "${brand}")`);
+  // The brand key is taken exactly as given (the theme lookup is case-sensitive
+  // and falls back to korvaq for a key it does not know); unset means the
+  // project's default brand for development builds.
+  const brand = env.APP_INSTITUICAO === undefined ? 'brenmoor' : String(env.APP_INSTITUICAO);
+  const brandFile = path.join(dir, `${brand}.env`);
+  if (brand && !BRANDS.includes(brand)) {
+    console.warn(`APP_INSTITUICAO "${brand}" is not one of ${BRANDS.join(', ')}: the fallback theme is used`);
   }
   const merged = {
     ...parseEnvFile(path.join(dir, 'common.env')),
-    ...parseEnvFile(path.join(dir, `${brand}.env`)),
-    ...(env.APP_ENV ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
+    ...(brand && /^[a-z0-9_-]+$/i.test(brand) ? parseEnvFile(brandFile) : {}),
+    ...(env.APP_ENV && /^[a-z0-9_-]+$/i.test(env.APP_ENV) ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
   };
   const values = {};
   for (const key of KEYS) {

@@ -3,6 +3,7 @@ import Constants from 'expo-constants';
 export type Brand = 'brenmoor' | 'talvik' | 'quendal';
 
 export interface BuildValues {
+  /** The brand key as built; usually a `Brand`, compared exactly by the theme lookup. */
   APP_INSTITUICAO: Brand;
   APP: string;
   APP_NAME: string;
@@ -56,8 +57,8 @@ function read<K extends keyof BuildValues>(key: K): BuildValues[K] {
 
 /** Build-time values, fixed when the app is built (see config/buildtime.js). */
 export const Config: Readonly<BuildValues> = Object.freeze({
-  APP_INSTITUICAO: (read('APP_INSTITUICAO') || 'brenmoor') as Brand,
-  APP: read('APP') || read('APP_INSTITUICAO') || 'brenmoor',
+  APP_INSTITUICAO: read('APP_INSTITUICAO'),
+  APP: read('APP') || read('APP_INSTITUICAO'),
   APP_NAME: read('APP_NAME'),
   APP_DISPLAY_NAME: read('APP_DISPLAY_NAME'),
   APP_LOGO: read('APP_LOGO'),
