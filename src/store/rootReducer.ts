@@ -1,20 +1,20 @@
 import { combineReducers } from 'redux';
 
-import { aacReducer } from '@/store/slices/aac';
-import { alunoReducer } from '@/store/slices/aluno';
+import { aacReducer, type AacAction } from '@/store/slices/aac';
+import { alunoReducer, type AlunoAction } from '@/store/slices/aluno';
 import { autenticacaoReducer, type AutenticacaoAction } from '@/store/slices/autenticacao';
-import { calendarioAcademicoReduce } from '@/store/slices/calendarioAcademico';
-import { configuracaoReducer } from '@/store/slices/configuracao';
+import { calendarioAcademicoReduce, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
+import { configuracaoReducer, type ConfiguracaoAction } from '@/store/slices/configuracao';
 import { deviceReducer } from '@/store/slices/device';
-import { disciplinaReducer } from '@/store/slices/disciplina';
-import { forceUpdateReduce } from '@/store/slices/forceUpdate';
-import { historicoReducer } from '@/store/slices/historico';
+import { disciplinaReducer, type DisciplinaAction } from '@/store/slices/disciplina';
+import { forceUpdateReduce, type ForceUpdateAction } from '@/store/slices/forceUpdate';
+import { historicoReducer, type HistoricoAction } from '@/store/slices/historico';
 import { imagemReducer } from '@/store/slices/imagem';
-import { instituicaoReduce } from '@/store/slices/instituicao';
+import { instituicaoReduce, type InstituicaoAction } from '@/store/slices/instituicao';
 import { loadingReducer, type LoadingAction } from '@/store/slices/loading';
-import { menuReducer } from '@/store/slices/menu';
-import { modalReducer } from '@/store/slices/modal';
-import { solicitacoesReducer } from '@/store/slices/solicitacoes';
+import { menuReducer, type MenuAction } from '@/store/slices/menu';
+import { modalReducer, type ModalAction } from '@/store/slices/modal';
+import { solicitacoesReducer, type SolicitacoesAction } from '@/store/slices/solicitacoes';
 import { verificacaoReducer, type VerificacaoAction } from '@/store/slices/verificacao';
 
 /** The sixteen slices, in this order. */
@@ -42,7 +42,21 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;
 
 /** Every action that a slice answers; each slice adds its own union here. */
-export type AppAction = AutenticacaoAction | LoadingAction | VerificacaoAction;
+export type AppAction =
+  | AutenticacaoAction
+  | LoadingAction
+  | VerificacaoAction
+  | MenuAction
+  | DisciplinaAction
+  | HistoricoAction
+  | ForceUpdateAction
+  | CalendarioAcademicoAction
+  | SolicitacoesAction
+  | InstituicaoAction
+  | AacAction
+  | AlunoAction
+  | ModalAction
+  | ConfiguracaoAction;
 
 /** Each slice's initial state, as after a first launch. */
 export function initialSliceState<K extends SliceKey>(key: K): RootState[K] {

@@ -1,12 +1,17 @@
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 
-export interface InstituicaoState {
-  app_name?: string;
-  ies?: string;
-  nome?: string;
-  enable?: boolean;
-  [field: string]: unknown;
+/** The institution record of the enrolment's brand group. */
+export interface InstituicaoRecord {
+  app_name: string;
+  enable: boolean;
+  ies: string;
+  nome: string;
 }
+
+/** A copy of the last record received: a field that record lacked is absent. */
+export type InstituicaoState = Partial<InstituicaoRecord> & { [field: string]: unknown };
 
 export const INITIAL_STATE: InstituicaoState = {
   app_name: '',
@@ -15,5 +20,21 @@ export const INITIAL_STATE: InstituicaoState = {
   enable: false,
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const instituicaoReduce = createReducer<InstituicaoState, never>(INITIAL_STATE, {});
+export const { Types: InstituicaoTypes, Creators: InstituicaoActions } = createActions<{
+  consultarInstituicaoRequest: { nomeGrupoMarca: string };
+  consultarInstituicaoResponse: { dadosInstituicao: InstituicaoState };
+  consultarInstituicaoError: NoFields;
+}>()({
+  consultarInstituicaoRequest: ['nomeGrupoMarca'],
+  consultarInstituicaoResponse: ['dadosInstituicao'],
+  consultarInstituicaoError: null,
+});
+
+export type InstituicaoAction = ActionUnion<typeof InstituicaoActions>;
+
+type Handled = InstituicaoAction | { type: typeof AutenticacaoTypes.LOG_OUT };
+
+export const instituicaoReduce = createReducer<InstituicaoState, Handled>(INITIAL_STATE, {
+  [InstituicaoTypes.CONSULTAR_INSTITUICAO_RESPONSE]: (_state, action) => ({ ...action.dadosInstituicao }),
+  [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
+});

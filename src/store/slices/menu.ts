@@ -1,5 +1,8 @@
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 
+/** The server menu as received, and the new-notification mark. */
 export interface MenuState {
   notificacao?: boolean;
   [field: string]: unknown;
@@ -7,5 +10,33 @@ export interface MenuState {
 
 export const INITIAL_STATE: MenuState = {};
 
-// Initial state only until the slice's creator table and handlers are added.
-export const menuReducer = createReducer<MenuState, never>(INITIAL_STATE, {});
+export const { Types: MenuTypes, Creators: MenuActions } = createActions<{
+  consultarMenuRequest: { codMatricula: string };
+  consultarMenuResponse: { menu: Record<string, unknown> | null };
+  notificacao: { notificacao: boolean };
+  clearMenu: NoFields;
+}>()({
+  consultarMenuRequest: ['codMatricula'],
+  consultarMenuResponse: ['menu'],
+  notificacao: ['notificacao'],
+  clearMenu: null,
+});
+
+export type MenuAction = ActionUnion<typeof MenuActions>;
+
+type Handled = MenuAction | { type: typeof AutenticacaoTypes.LOG_OUT };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export const menuReducer = createReducer<MenuState, Handled>(INITIAL_STATE, {
+  [MenuTypes.CONSULTAR_MENU_RESPONSE]: (state, action) => ({
+    ...state,
+    ...(isRecord(action.menu) ? action.menu : {}),
+    notificacao: true,
+  }),
+  [MenuTypes.NOTIFICACAO]: (state, action) => ({ ...state, notificacao: action.notificacao }),
+  [MenuTypes.CLEAR_MENU]: () => INITIAL_STATE,
+  // A forced sign-out dispatches LOG_OUT alone: the menu goes with it.
+  [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
+});

@@ -1,12 +1,134 @@
+import { createActions, type ActionUnion } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+
+/** A booked appointment with the service desk. */
+export interface AtendimentoAgendado {
+  avulso: boolean | null;
+  /** Never empty for an appointment: it is what tells an appointment from a request. */
+  cod_agendamento: string;
+  cod_data_atendimento: string | null;
+  cod_motivo_agendamento: number | string | null;
+  cod_tipo_agendamento: number | string | null;
+  cod_requerimento: number | string | null;
+  cod_situacao: number | null;
+  /** "DD/MM/YYYY" */
+  data: string;
+  /** A boolean, though some answers carry "true" or "false" as text. */
+  exibir_avaliacao: boolean | string | null;
+  cod_grade: number | string | null;
+  /** "HH:mm" */
+  hora_fim: string | null;
+  /** "HH:mm" */
+  hora_inicio: string | null;
+  motivo: string | null;
+  obs_aluno: string | null;
+  obs_atendimento: string | null;
+  situacao: string;
+  tipo_agendamento: string | null;
+  campus: string | null;
+}
+
+/** A written request to the service desk. Dates are "DD/MM/YYYY". */
+export interface Requerimento {
+  arquivos: string[] | null;
+  avaliado: boolean | null;
+  campus: string | null;
+  categoria: string | null;
+  cod_matricula: string;
+  cod_situacao: number | null;
+  codigo: number;
+  codigo_arquivo_declarado: number | string | null;
+  codigo_carne: number | string | null;
+  data: string | null;
+  data_cancelamento: string | null;
+  data_previsao_conclusao: string | null;
+  data_requerimento: string;
+  data_solucao: string | null;
+  dentro_prazo_validade: boolean | null;
+  fundamentacao: string | null;
+  grupo: string;
+  msg_arquivo_declaracao: string | null;
+  nome_aluno: string | null;
+  nome_arquivo_declaracao: string | null;
+  obs_etapa: string | null;
+  obs_resposta: string | null;
+  permite_cancelamento: boolean | null;
+  possui_declaracao: boolean | null;
+  requerimento_permite_cancelamento: boolean | null;
+  situacao: string;
+}
+
+/** One entry of the service-desk list: an appointment or a request. */
+export type Solicitacao = AtendimentoAgendado | Requerimento;
+
+export interface SolicitacoesLista {
+  atendimentos: AtendimentoAgendado[];
+  requerimentos: Requerimento[];
+}
+
+/** A node of a category tree (category, type, reason). */
+export interface CategoriaSolicitacao {
+  codigo: number;
+  valor: string;
+  subcategorias: CategoriaSolicitacao[];
+  [field: string]: unknown;
+}
+
+/** The appointment-categories answer: the tree sits under `categorias`. */
+export interface CategoriasAtendimentoResposta {
+  categorias?: CategoriaSolicitacao[];
+  [field: string]: unknown;
+}
+
+/** One step of the new-request form. */
+export interface FiltroRascunho {
+  obrigatorio: boolean;
+  [field: string]: unknown;
+}
+
+/** One payment form offered for a request with a fee. */
+export interface OpcaoPagamento {
+  valor: string;
+  chave: string | number;
+  [field: string]: unknown;
+}
+
+/** The backend's description of what a new request of one type needs. */
+export interface RascunhoRequerimento {
+  ValidacaoAberturaRequerimento?: { PodeAbrirRequerimento: boolean; MensagemValidacao?: string | null } | null;
+  observacoes?: string | null;
+  dicas?: string | null;
+  filtros?: FiltroRascunho[] | null;
+  possui_taxa?: boolean | null;
+  permite_anexo_arquivo?: boolean | null;
+  valor_taxa?: number | string | null;
+  forma_pagamento?: OpcaoPagamento[] | null;
+  anexo_obrigatorio?: boolean | null;
+  documentacao?: string[] | null;
+  [field: string]: unknown;
+}
+
+/** One choice of the new-request flow, written by the screen named in `page`. */
+export interface DadoSelecionado {
+  page: string;
+  label: string;
+  value?: unknown;
+  [field: string]: unknown;
+}
 
 export interface SolicitacoesState {
-  solicitacoes: unknown;
-  todos: unknown[];
-  categoriasAtendimento: unknown[];
-  categoriasRequerimento: unknown[];
-  rascunhoRequerimento: unknown;
-  dadosSelecionados: unknown;
+  /** Empty until the first list answer. */
+  solicitacoes: SolicitacoesLista | [];
+  /** The appointments followed by the requests, in answer order. */
+  todos: Solicitacao[];
+  categoriasAtendimento: CategoriaSolicitacao[];
+  /** The request-categories answer body, stored as received (a list of categories). */
+  categoriasRequerimento: CategoriaSolicitacao[];
+  /** Empty until the first template answer. */
+  rascunhoRequerimento: RascunhoRequerimento | [];
+  dadosSelecionados: DadoSelecionado[];
+  /** True asks the categories screen to drop its selections at its next update. */
   telaCategoria: boolean;
 }
 
@@ -20,5 +142,68 @@ export const INITIAL_STATE: SolicitacoesState = {
   telaCategoria: false,
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const solicitacoesReducer = createReducer<SolicitacoesState, never>(INITIAL_STATE, {});
+export const { Types: SolicitacoesTypes, Creators: SolicitacoesActions } = createActions<{
+  consultarSolicitacoesRequest: {
+    codMatricula: string;
+    cpf: string | null;
+    app: string | null;
+    isLoading?: boolean;
+    refreshing?: boolean;
+  };
+  consultarSolicitacoesResponse: { solicitacoes: SolicitacoesLista; todos: Solicitacao[] };
+  consultarCategoriasAtendimentoRequest: { codMatricula: string; app: string | null };
+  consultarCategoriasAtendimentoResponse: { categoriasAtendimento: CategoriasAtendimentoResposta | null };
+  consultarCategoriasRequerimentoRequest: { codMatricula: string; app: string | null };
+  consultarCategoriasRequerimentoResponse: { categoriasRequerimento: CategoriaSolicitacao[] };
+  consultarRascunhoRequerimentoRequest: { codMatricula: string; tipoRequerimento: string | number };
+  consultarRascunhoRequerimentoResponse: { rascunhoRequerimento: RascunhoRequerimento };
+  dadosSelecionados: { dadosSelecionados: DadoSelecionado[] };
+  telaCategoria: { telaCategoria: boolean };
+}>()({
+  consultarSolicitacoesRequest: ['codMatricula', 'cpf', 'app', 'isLoading', 'refreshing'],
+  consultarSolicitacoesResponse: ['solicitacoes', 'todos'],
+  consultarCategoriasAtendimentoRequest: ['codMatricula', 'app'],
+  consultarCategoriasAtendimentoResponse: ['categoriasAtendimento'],
+  consultarCategoriasRequerimentoRequest: ['codMatricula', 'app'],
+  consultarCategoriasRequerimentoResponse: ['categoriasRequerimento'],
+  consultarRascunhoRequerimentoRequest: ['codMatricula', 'tipoRequerimento'],
+  consultarRascunhoRequerimentoResponse: ['rascunhoRequerimento'],
+  dadosSelecionados: ['dadosSelecionados'],
+  telaCategoria: ['telaCategoria'],
+});
+
+export type SolicitacoesAction = ActionUnion<typeof SolicitacoesActions>;
+
+type Handled = SolicitacoesAction | { type: typeof AutenticacaoTypes.LOG_OUT };
+
+function categoriasDe(resposta: CategoriasAtendimentoResposta | null | undefined): CategoriaSolicitacao[] {
+  const categorias = resposta && typeof resposta === 'object' ? resposta.categorias : undefined;
+  return Array.isArray(categorias) ? categorias : [];
+}
+
+export const solicitacoesReducer = createReducer<SolicitacoesState, Handled>(INITIAL_STATE, {
+  [SolicitacoesTypes.CONSULTAR_SOLICITACOES_RESPONSE]: (state, action) => ({
+    ...state,
+    solicitacoes: action.solicitacoes,
+    todos: action.todos,
+  }),
+  [SolicitacoesTypes.CONSULTAR_CATEGORIAS_ATENDIMENTO_RESPONSE]: (state, action) => ({
+    ...state,
+    categoriasAtendimento: categoriasDe(action.categoriasAtendimento),
+  }),
+  [SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_RESPONSE]: (state, action) => ({
+    ...state,
+    categoriasRequerimento: action.categoriasRequerimento,
+  }),
+  [SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_RESPONSE]: (state, action) => ({
+    ...state,
+    rascunhoRequerimento: action.rascunhoRequerimento,
+  }),
+  [SolicitacoesTypes.DADOS_SELECIONADOS]: (state, action) => ({
+    ...state,
+    dadosSelecionados: action.dadosSelecionados,
+  }),
+  [SolicitacoesTypes.TELA_CATEGORIA]: (state, action) => ({ ...state, telaCategoria: action.telaCategoria }),
+  // One student's desk must never show to the next one on the device.
+  [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
+});
