@@ -1,7 +1,65 @@
+import { Config } from '@/config/env';
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+// The analytics half of FIREBASE, taken directly, so that no slice depends on push messaging.
+import { setUserId, setUserProperty } from '@/utils/analytics';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface SituacaoMatricula {
+  /** "A" marks an active enrolment. */
+  codigo: string;
+  descricao: string;
+}
+
+/** One enrolment of the student; the backend defines the value types beyond these. */
+export interface Matricula {
+  cod_aluno_curso: string | number;
+  cod_campus: string | number;
+  cod_curso: string | number;
+  /** A text of digits: the key of nearly every backend call. */
+  cod_matricula: string;
+  cod_grupo_marca: string | number;
+  curso: string;
+  dt_termino_semestre: string;
+  modalidade: string;
+  nome_campus: string;
+  periodo: string | number;
+  sigla_campus: string;
+  turno: string;
+  nome_grupo_marca: string;
+  descricao_modalidade: string;
+  situacao: SituacaoMatricula;
+  formando: boolean | string | number;
+  periodo_ingresso: string;
+  modalidade_curso: string;
+  curso_possui_certificacao: boolean;
+}
+
+export interface ContatoAluno {
+  cpf: string;
+  dt_nascimento: string;
+  email: string;
+  nome: string;
+  telefone_celular: string;
+  telefone_residencial: string;
+  nome_social: string | null;
+}
+
+export interface TermoAceito {
+  versao: string;
+  dataDeAceite: string;
+}
+
+/** The student record of the whole app; the enrolment in use is `matriculas[registerIndex]`. */
+export interface DadosAluno {
+  termosDeUso: { termos: TermoAceito[] | null } | null;
+  contato: ContatoAluno;
+  matriculas: Matricula[];
+}
 
 export interface AlunoState {
-  dadosAluno: Record<string, unknown> | null;
+  dadosAluno: DadosAluno | null;
   cpf: string | null;
   codMatricula: string | null;
   registerIndex: number;
@@ -10,6 +68,8 @@ export interface AlunoState {
   aceiteAgendado: unknown;
   userDataUpdated: boolean;
   userEmail: string | null;
+  /** The version of the terms of the last terms request. */
+  termsVersion?: string | null;
 }
 
 export const INITIAL_STATE: AlunoState = {
@@ -24,5 +84,88 @@ export const INITIAL_STATE: AlunoState = {
   userEmail: null,
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const alunoReducer = createReducer<AlunoState, never>(INITIAL_STATE, {});
+export const { Types: AlunoTypes, Creators: AlunoActions } = createActions<{
+  consultarAlunoRequest: {
+    userDataUpdated: boolean;
+    userEmail: string | null;
+    cpf: string | null;
+    app: string | null;
+  };
+  consultarAlunoResponse: { dadosAluno: DadosAluno; sucessoConsulta: boolean };
+  aceitarTermosRequest: { cpf: string; codMatricula: string; termsVersion: string };
+  aceitarTermosResponse: { aceiteDeTermos: boolean; sucessoConsulta: boolean };
+  agendarAceiteTermos: { aceiteAgendado: unknown };
+  inicial: { sucessoConsulta: boolean };
+  mudarMatricula: { registerIndex: number };
+  resetAluno: NoFields;
+}>()({
+  consultarAlunoRequest: ['userDataUpdated', 'userEmail'],
+  consultarAlunoResponse: null,
+  aceitarTermosRequest: ['cpf', 'codMatricula', 'termsVersion'],
+  aceitarTermosResponse: null,
+  agendarAceiteTermos: ['aceiteAgendado'],
+  inicial: null,
+  mudarMatricula: ['registerIndex'],
+  resetAluno: null,
+});
+
+export type AlunoAction = ActionUnion<typeof AlunoActions>;
+
+type LogOutAction = { type: typeof AutenticacaoTypes.LOG_OUT };
+
+/** Tells analytics and the crash reports which enrolment is in use. Not waited for. */
+function sendAnalyticsIdentity(matricula: Matricula): void {
+  const brand = Config.APP_INSTITUICAO;
+  const report = (error: unknown) => debugLog('Analytics identity failed', describeError(error));
+  setUserId(String(matricula.cod_matricula)).catch(report);
+  setUserProperty({
+    codigo_matricula: `${brand}_${matricula.cod_matricula}`,
+    matricula_legado: `${brand}_${matricula.cod_aluno_curso}`,
+    tipo_curso: String(matricula.modalidade),
+    modalidade: String(matricula.descricao_modalidade),
+  }).catch(report);
+}
+
+function enrolmentAt(record: DadosAluno | null | undefined, index: number): Matricula | undefined {
+  const list = record?.matriculas;
+  return Array.isArray(list) && Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
+}
+
+export const alunoReducer = createReducer<AlunoState, AlunoAction | LogOutAction>(INITIAL_STATE, {
+  [AlunoTypes.CONSULTAR_ALUNO_REQUEST]: (state, action) => ({
+    ...state,
+    cpf: action.cpf ?? null,
+    userDataUpdated: action.userDataUpdated ?? false,
+    userEmail: action.userEmail ?? null,
+  }),
+  [AlunoTypes.CONSULTAR_ALUNO_RESPONSE]: (state, action) => {
+    // A failed load keeps the record, the enrolment in use and the identity.
+    if (!action.dadosAluno) return { ...state, sucessoConsulta: action.sucessoConsulta ?? false };
+    const matricula = enrolmentAt(action.dadosAluno, state.registerIndex);
+    if (matricula) sendAnalyticsIdentity(matricula);
+    return { ...state, dadosAluno: action.dadosAluno, sucessoConsulta: action.sucessoConsulta ?? false };
+  },
+  [AlunoTypes.ACEITAR_TERMOS_REQUEST]: (state, action) => ({
+    ...state,
+    cpf: action.cpf,
+    codMatricula: action.codMatricula,
+    termsVersion: action.termsVersion,
+  }),
+  [AlunoTypes.ACEITAR_TERMOS_RESPONSE]: (state, action) => ({
+    ...state,
+    aceiteDeTermos: action.aceiteDeTermos ?? false,
+    sucessoConsulta: action.sucessoConsulta ?? false,
+  }),
+  [AlunoTypes.AGENDAR_ACEITE_TERMOS]: (state, action) => ({ ...state, aceiteAgendado: action.aceiteAgendado }),
+  [AlunoTypes.INICIAL]: (state, action) => ({ ...state, sucessoConsulta: action.sucessoConsulta ?? false }),
+  [AlunoTypes.MUDAR_MATRICULA]: (state, action) => {
+    // Only a position inside the held list can be selected.
+    const matricula = enrolmentAt(state.dadosAluno, action.registerIndex);
+    if (!matricula) return state;
+    sendAnalyticsIdentity(matricula);
+    return { ...state, registerIndex: action.registerIndex };
+  },
+  [AlunoTypes.RESET_ALUNO]: () => INITIAL_STATE,
+  // Every sign-out, also the forced one, clears the student record.
+  [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
+});

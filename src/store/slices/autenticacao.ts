@@ -33,18 +33,55 @@ export const INITIAL_STATE: AutenticacaoState = {
   userEmail: '',
 };
 
-// The sign-in creators join this table with their workers.
 export const { Types: AutenticacaoTypes, Creators: AutenticarActions } = createActions<{
+  login: { cpf: string | null; app: string | null; userEmail: string };
+  reenvio: { cpf: string | null; telefone: string | null; app: string | null };
+  autenticacao: { cpf: string | null; app: string | null; userEmail: string };
+  login_sucesso: NoFields;
+  login_erro: NoFields;
+  autenticacao_sucesso: NoFields;
+  autenticacao_erro: NoFields;
+  autenticacao_bloqueio: { bloqueio: boolean };
+  autenticacao_bloqueio_modal: NoFields;
   log_out: NoFields;
+  goback: NoFields;
+  autenticacao_desbloqueio_modal: NoFields;
   loading: { loading: boolean };
+  relogin: { cpf: string | null; app: string | null; codigoAcesso: string | null };
 }>()({
+  login: ['cpf', 'app', 'userEmail'],
+  reenvio: ['cpf', 'telefone', 'app'],
+  autenticacao: ['cpf', 'app', 'userEmail'],
+  login_sucesso: null,
+  login_erro: null,
+  autenticacao_sucesso: null,
+  autenticacao_erro: null,
+  autenticacao_bloqueio: null,
+  autenticacao_bloqueio_modal: null,
   log_out: null,
+  goback: null,
+  autenticacao_desbloqueio_modal: null,
   loading: ['loading'],
+  relogin: ['cpf', 'app', 'codigoAcesso'],
 });
 
 export type AutenticacaoAction = ActionUnion<typeof AutenticarActions>;
 
 export const autenticacaoReducer = createReducer<AutenticacaoState, AutenticacaoAction>(INITIAL_STATE, {
+  [AutenticacaoTypes.LOGIN]: (state, action) => ({
+    ...state,
+    cpf: action.cpf ?? null,
+    app: action.app ?? null,
+    userEmail: action.userEmail ?? '',
+  }),
+  [AutenticacaoTypes.AUTENTICACAO]: (state, action) => ({ ...state, userEmail: action.userEmail ?? '' }),
+  [AutenticacaoTypes.LOGIN_SUCESSO]: (state) => ({ ...state, loginSucesso: true }),
+  [AutenticacaoTypes.LOGIN_ERRO]: (state) => ({ ...state, loginErro: true }),
+  [AutenticacaoTypes.AUTENTICACAO_SUCESSO]: (state) => ({ ...state, autenticacaoSucesso: true, autenticacaoErro: false }),
+  [AutenticacaoTypes.AUTENTICACAO_ERRO]: (state) => ({ ...state, autenticacaoErro: true, autenticacaoSucesso: false }),
+  [AutenticacaoTypes.AUTENTICACAO_BLOQUEIO]: (state, action) => ({ ...state, bloqueio: action.bloqueio ?? false }),
+  [AutenticacaoTypes.AUTENTICACAO_BLOQUEIO_MODAL]: (state) => ({ ...state, bloqueioModal: true }),
+  [AutenticacaoTypes.AUTENTICACAO_DESBLOQUEIO_MODAL]: (state) => ({ ...state, bloqueioModal: false }),
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
   [AutenticacaoTypes.LOADING]: (state, action) => ({ ...state, loading: action.loading }),
 });

@@ -1,8 +1,26 @@
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 
+/** A request or appointment status code, written as text, to its colour. */
+export type StatusColorMap = Record<string, { statusColor?: string } | undefined>;
+
+/** The app-settings document: the keys that code outside screens reads, and whatever else it holds. */
+export interface ConfiguracaoDocumento {
+  kalto?: string;
+  status_requerimento?: StatusColorMap;
+  status_agendamento?: StatusColorMap;
+  [key: string]: unknown;
+}
+
+/** What the slice keeps of the settings fetch: the document as `data`. */
+export interface ConfiguracaoAnswer {
+  data?: ConfiguracaoDocumento;
+  status?: number;
+}
+
 export interface ConfiguracaoState {
-  /** The last answer of the settings fetch; the document is its member `data`. */
-  configuracao: { data?: unknown } | unknown[];
+  /** The last answer of the settings fetch; an empty list before the first one. */
+  configuracao: ConfiguracaoAnswer | unknown[];
   configuracaoError: boolean;
 }
 
@@ -11,5 +29,31 @@ export const INITIAL_STATE: ConfiguracaoState = {
   configuracaoError: false,
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const configuracaoReducer = createReducer<ConfiguracaoState, never>(INITIAL_STATE, {});
+export const { Types: ConfiguracaoTypes, Creators: ConfiguracaoActions } = createActions<{
+  consultarConfiguracaoRequest: NoFields;
+  consultarConfiguracaoResponse: { configuracao: ConfiguracaoAnswer };
+  consultarConfiguracaoError: NoFields;
+}>()({
+  consultarConfiguracaoRequest: null,
+  consultarConfiguracaoResponse: null,
+  consultarConfiguracaoError: null,
+});
+
+export type ConfiguracaoAction = ActionUnion<typeof ConfiguracaoActions>;
+
+export const configuracaoReducer = createReducer<ConfiguracaoState, ConfiguracaoAction>(INITIAL_STATE, {
+  // The new answer replaces the old one whole: nothing of the older document is merged in.
+  [ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_RESPONSE]: (state, action) => ({
+    ...state,
+    configuracao: action.configuracao ?? [],
+  }),
+  [ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_ERROR]: (state) => ({ ...state, configuracaoError: true }),
+});
+
+/** The document held in the slice, or none. */
+export function documentoConfiguracao(state: ConfiguracaoState): ConfiguracaoDocumento | undefined {
+  const answer = state.configuracao;
+  if (!answer || Array.isArray(answer)) return undefined;
+  const data = answer.data;
+  return data && typeof data === 'object' && !Array.isArray(data) ? data : undefined;
+}
