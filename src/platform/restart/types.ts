@@ -1,0 +1,4 @@
+/** Restarts the whole app, which starts again at its first screen. */
+export interface RestartPlatform {
+  restartApp(): Promise<void>;
+}
