@@ -1,0 +1,153 @@
+import type { ComponentType } from 'react';
+import { ActivityIndicator, TouchableOpacity, TouchableWithoutFeedback } from 'react-native';
+import { useTheme } from 'styled-components/native';
+
+import { IconMD, icone_seta_suspensa_baixo } from '@/components/icons/kitIcons';
+import { branco, cinza4, kitColors } from '@/components/theme/kitColors';
+import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
+import {
+  ExpandLabel,
+  ExpandRow,
+  Label,
+  LinkLabel,
+  Pill,
+  SuccessLabel,
+  SuccessLinkLabel,
+  SuccessPill,
+  SuccessRatingLinkLabel,
+} from '@/components/atoms/Button/styles';
+
+export interface ButtonProps {
+  text?: string;
+  /** "primario" (filled) or "secundario" (outlined); other values give the grey look. */
+  type?: string;
+  disabled?: boolean;
+  /** Adds the inner horizontal inset. */
+  Spacing?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+}
+
+/** The pill action button of the older screens. */
+export function Button({ text = 'Continuar', type, disabled, Spacing = false, loading = false, onPress }: ButtonProps) {
+  const blocked = Boolean(disabled) || loading;
+  return (
+    <TouchableOpacity
+      testID="Botao_Acao"
+      onPress={onPress}
+      disabled={blocked}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+    >
+      <Pill $type={type} $disabled={disabled} $spacing={Spacing}>
+        {loading ? (
+          <ActivityIndicator color={type === 'primario' ? branco : cinza4} />
+        ) : (
+          <Label $type={type} $disabled={disabled}>
+            {text}
+          </Label>
+        )}
+      </Pill>
+    </TouchableOpacity>
+  );
+}
+
+/** The button of the success screens, in the build's success colours. */
+export function SuccessButton({
+  text = 'Continuar',
+  type,
+  disabled,
+  Spacing = false,
+  loading = false,
+  onPress,
+}: ButtonProps) {
+  const blocked = Boolean(disabled) || loading;
+  return (
+    <TouchableOpacity
+      testID="Botao_Acao"
+      onPress={onPress}
+      disabled={blocked}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: blocked, busy: loading }}
+    >
+      <SuccessPill $type={type} $disabled={disabled} $spacing={Spacing}>
+        {loading ? (
+          <ActivityIndicator color={branco} />
+        ) : (
+          <SuccessLabel $type={type} $disabled={disabled}>
+            {text}
+          </SuccessLabel>
+        )}
+      </SuccessPill>
+    </TouchableOpacity>
+  );
+}
+
+export interface LinkProps {
+  text?: string;
+  /** Selects the label colour. */
+  type?: string;
+  /** When set, the label is pushed 40 to the right (the dialogs' confirming link). */
+  typeLink?: unknown;
+  disabled?: boolean;
+  loading?: boolean;
+  onPress?: () => void;
+}
+
+type LinkLabelPart = typeof LinkLabel | typeof SuccessLinkLabel | typeof SuccessRatingLinkLabel;
+
+function linkOf(LabelPart: LinkLabelPart, defaultType: string): ComponentType<LinkProps> {
+  function KitLink({ text = 'Lorem Ipsum', type = defaultType, typeLink, disabled, loading = false, onPress }: LinkProps) {
+    const blocked = Boolean(disabled) || loading;
+    return (
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: blocked, busy: loading }}
+      >
+        {loading ? (
+          <ActivityIndicator color={kitColors.primario} />
+        ) : (
+          <LabelPart $type={type} $disabled={disabled} $pushed={Boolean(typeLink)}>
+            {text}
+          </LabelPart>
+        )}
+      </TouchableOpacity>
+    );
+  }
+  return KitLink;
+}
+
+/** A text action without a pill. */
+export const Link = linkOf(LinkLabel, 'secundario');
+Link.displayName = 'Link';
+
+/** The success screens' link. */
+export const LinkSucesso = linkOf(SuccessLinkLabel, 'sucesso');
+LinkSucesso.displayName = 'LinkSucesso';
+
+/** The success link in the caption text style. */
+export const LinkSucessoAvaliacao = linkOf(SuccessRatingLinkLabel, 'sucesso');
+LinkSucessoAvaliacao.displayName = 'LinkSucessoAvaliacao';
+
+export interface ExpandButtonProps {
+  title?: string;
+  onExpand?: () => void;
+}
+
+/** A right-aligned label with a drop-down arrow, in the brand colour. */
+export function ExpandButton({ title = 'Visualizar', onExpand }: ExpandButtonProps) {
+  const brand = kitThemeFrom(useTheme());
+  return (
+    <TouchableWithoutFeedback onPress={onExpand} accessibilityRole="button" accessibilityLabel={title}>
+      <ExpandRow>
+        <ExpandLabel>{title}</ExpandLabel>
+        <IconMD source={icone_seta_suspensa_baixo} style={{ tintColor: brand.primario }} />
+      </ExpandRow>
+    </TouchableWithoutFeedback>
+  );
+}

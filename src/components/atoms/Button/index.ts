@@ -1,0 +1,1 @@
+export { Button, ExpandButton, Link } from '@/components/atoms/Button/Button';
