@@ -3,6 +3,7 @@ import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { CalendarioAcademicoActions } from '@/store/slices/calendarioAcademico';
 import { ConfiguracaoActions } from '@/store/slices/configuracao';
+import { DeviceActions } from '@/store/slices/device';
 import { DisciplinaActions } from '@/store/slices/disciplina';
 import { ForceUpdateActions } from '@/store/slices/forceUpdate';
 import { HistoricoActions } from '@/store/slices/historico';
@@ -29,6 +30,7 @@ export const ActionIndex = {
   ConfiguracaoActions,
   CalendarioAcademicoActions,
   AutenticarActions,
+  DeviceActions,
   AacActions,
 } as const;
 

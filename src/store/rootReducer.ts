@@ -5,11 +5,11 @@ import { alunoReducer, type AlunoAction } from '@/store/slices/aluno';
 import { autenticacaoReducer, type AutenticacaoAction } from '@/store/slices/autenticacao';
 import { calendarioAcademicoReduce, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
 import { configuracaoReducer, type ConfiguracaoAction } from '@/store/slices/configuracao';
-import { deviceReducer } from '@/store/slices/device';
+import { deviceReducer, type DeviceAction } from '@/store/slices/device';
 import { disciplinaReducer, type DisciplinaAction } from '@/store/slices/disciplina';
 import { forceUpdateReduce, type ForceUpdateAction } from '@/store/slices/forceUpdate';
 import { historicoReducer, type HistoricoAction } from '@/store/slices/historico';
-import { imagemReducer } from '@/store/slices/imagem';
+import { imagemReducer, type ImagemAction } from '@/store/slices/imagem';
 import { instituicaoReduce, type InstituicaoAction } from '@/store/slices/instituicao';
 import { loadingReducer, type LoadingAction } from '@/store/slices/loading';
 import { menuReducer, type MenuAction } from '@/store/slices/menu';
@@ -56,7 +56,9 @@ export type AppAction =
   | AacAction
   | AlunoAction
   | ModalAction
-  | ConfiguracaoAction;
+  | ConfiguracaoAction
+  | DeviceAction
+  | ImagemAction;
 
 /** Each slice's initial state, as after a first launch. */
 export function initialSliceState<K extends SliceKey>(key: K): RootState[K] {

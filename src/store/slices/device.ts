@@ -1,3 +1,4 @@
+import { createActions, type ActionUnion } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 
 export interface DeviceState {
@@ -9,5 +10,18 @@ export const INITIAL_STATE: DeviceState = {
   token: '',
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const deviceReducer = createReducer<DeviceState, never>(INITIAL_STATE, {});
+export const { Types: DeviceTypes, Creators: DeviceActions } = createActions<{
+  registerFirebaseRequest: { codMatricula: string };
+  registerFirebaseResponse: { token: string };
+}>()({
+  registerFirebaseRequest: ['codMatricula'],
+  registerFirebaseResponse: null,
+});
+
+export type DeviceAction = ActionUnion<typeof DeviceActions>;
+
+// The token belongs to the device, not to a student: it survives every sign-out.
+export const deviceReducer = createReducer<DeviceState, DeviceAction>(INITIAL_STATE, {
+  [DeviceTypes.REGISTER_FIREBASE_RESPONSE]: (state, action) =>
+    typeof action.token === 'string' ? { ...state, token: action.token } : state,
+});

@@ -1,5 +1,8 @@
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 
+/** The cropped profile picture: a data address ("data:<type>;base64,…") and the crop's size. */
 export interface ProfilePicture {
   uri: string;
   width: number;
@@ -14,5 +17,21 @@ export const INITIAL_STATE: ImagemState = {
   imagem: null,
 };
 
-// Initial state only until the slice's creator table and handlers are added.
-export const imagemReducer = createReducer<ImagemState, never>(INITIAL_STATE, {});
+export const { Types: ImagemTypes, Creators: ImagemActions } = createActions<{
+  mudarImagem: { imagem: ProfilePicture | null };
+  removerImagem: NoFields;
+}>()({
+  mudarImagem: ['imagem'],
+  removerImagem: null,
+});
+
+export type ImagemAction = ActionUnion<typeof ImagemActions>;
+
+type LogOutAction = { type: typeof AutenticacaoTypes.LOG_OUT };
+
+export const imagemReducer = createReducer<ImagemState, ImagemAction | LogOutAction>(INITIAL_STATE, {
+  [ImagemTypes.MUDAR_IMAGEM]: (state, action) => ({ ...state, imagem: action.imagem ?? null }),
+  [ImagemTypes.REMOVER_IMAGEM]: (state) => ({ ...state, imagem: null }),
+  // The picture belongs to the student on this device: every sign-out, also a forced one, removes it.
+  [AutenticacaoTypes.LOG_OUT]: (state) => ({ ...state, imagem: null }),
+});
