@@ -30,11 +30,13 @@ export function sizeChoice(
     const width = size === 'large' ? 'width: 100%;\nmin-width: 100%;\n' : '';
     return `height: ${height};\n${width}padding-left: ${global.SpacingSizeXxxs};\npadding-right: ${global.SpacingSizeXxxs};`;
   }
-  if (size === 'large' && layout === 'blocked') return `height: ${scale('56px')};\nwidth: 100%;\nmin-width: 100%;`;
+  if (size === 'large' && layout === 'blocked')
+    return `height: ${scale('56px')};\nwidth: 100%;\nmin-width: 100%;`;
   if (size === 'large' && layout === 'autolayout') {
     return `height: ${scale('56px')};\npadding-left: ${global.SpacingSizeXs};\npadding-right: ${global.SpacingSizeXs};`;
   }
-  if (size === 'small' && layout === 'blocked') return `height: ${scale('40px')};\nwidth: 100%;\nmin-width: 100%;`;
+  if (size === 'small' && layout === 'blocked')
+    return `height: ${scale('40px')};\nwidth: 100%;\nmin-width: 100%;`;
   if (size === 'small' && layout === 'autolayout') {
     return `height: ${scale('40px')};\nmin-width: ${scale('160px')};\npadding-left: ${global.SpacingSizeXxs};\npadding-right: ${global.SpacingSizeXxs};`;
   }

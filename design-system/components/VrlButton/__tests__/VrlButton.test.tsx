@@ -89,24 +89,27 @@ describe('VrlButton', () => {
     ['tertiary', true, 'pressed', H, undefined, P],
     ['tertiary', true, 'disabled', LL, undefined, DP],
     ['tertiary', true, 'loading', LP, undefined, P],
-  ])('%s (bgColor %p) %s: %s background, border %p, content %s', (type, bgColor, state, background, border, content) => {
-    const { view } = renderButton({
-      type: type as VrlButtonProps['type'],
-      bgColor,
-      disabled: state === 'disabled',
-      loading: state === 'loading',
-    });
-    if (state === 'pressed') fireEvent(view, 'pressIn');
-    expect(view).toHaveStyle({ backgroundColor: background, opacity: state === 'disabled' ? 0.4 : 1 });
-    if (border) expect(view).toHaveStyle({ borderWidth: 2, borderColor: border });
-    else expect(view).not.toHaveStyle({ borderWidth: expect.anything() });
-    if (state === 'loading') {
-      expect(screen.getByTestId('button_activityindicator').props.color).toBe(content);
-    } else {
-      expect(screen.getByTestId('button_text')).toHaveStyle({ color: content });
-      expect(screen.getByTestId('button_icon').props.color).toBe(content);
-    }
-  });
+  ])(
+    '%s (bgColor %p) %s: %s background, border %p, content %s',
+    (type, bgColor, state, background, border, content) => {
+      const { view } = renderButton({
+        type: type as VrlButtonProps['type'],
+        bgColor,
+        disabled: state === 'disabled',
+        loading: state === 'loading',
+      });
+      if (state === 'pressed') fireEvent(view, 'pressIn');
+      expect(view).toHaveStyle({ backgroundColor: background, opacity: state === 'disabled' ? 0.4 : 1 });
+      if (border) expect(view).toHaveStyle({ borderWidth: 2, borderColor: border });
+      else expect(view).not.toHaveStyle({ borderWidth: expect.anything() });
+      if (state === 'loading') {
+        expect(screen.getByTestId('button_activityindicator').props.color).toBe(content);
+      } else {
+        expect(screen.getByTestId('button_text')).toHaveStyle({ color: content });
+        expect(screen.getByTestId('button_icon').props.color).toBe(content);
+      }
+    },
+  );
 
   it('shows the pressed look only while the finger is down', () => {
     const { view } = renderButton({ type: 'secondary' });
@@ -181,9 +184,19 @@ describe('button size rules', () => {
     ['large', 'blocked', false, 'height: 56px;\nwidth: 100%;\nmin-width: 100%;'],
     ['large', 'autolayout', false, 'height: 56px;\npadding-left: 32px;\npadding-right: 32px;'],
     ['small', 'blocked', false, 'height: 40px;\nwidth: 100%;\nmin-width: 100%;'],
-    ['small', 'autolayout', false, 'height: 40px;\nmin-width: 160px;\npadding-left: 24px;\npadding-right: 24px;'],
+    [
+      'small',
+      'autolayout',
+      false,
+      'height: 40px;\nmin-width: 160px;\npadding-left: 24px;\npadding-right: 24px;',
+    ],
     ['medium', 'blocked', false, ''],
-    ['large', 'autolayout', true, 'height: 56px;\nwidth: 100%;\nmin-width: 100%;\npadding-left: 16px;\npadding-right: 16px;'],
+    [
+      'large',
+      'autolayout',
+      true,
+      'height: 56px;\nwidth: 100%;\nmin-width: 100%;\npadding-left: 16px;\npadding-right: 16px;',
+    ],
     ['small', 'autolayout', true, 'height: 40px;\npadding-left: 16px;\npadding-right: 16px;'],
   ])('%s %s (loading %p)', (size, styled, loading, expected) => {
     expect(css(size, styled, loading)).toBe(expected);
