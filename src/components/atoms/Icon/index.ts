@@ -1,0 +1,1 @@
+export { Icon } from '@/components/atoms/Icon/Icon';

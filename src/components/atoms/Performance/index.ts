@@ -1,0 +1,1 @@
+export { CirculoAvaliacao, CirculoProgressoPercentual, Performance, ProgressBase } from '@/components/atoms/Performance/Performance';

@@ -1,0 +1,3 @@
+import { EstadoVazio } from '@/components/molecules/EstadoVazio/EstadoVazio';
+
+export default EstadoVazio;
