@@ -6,6 +6,8 @@ import createSagaMiddleware from 'redux-saga';
 import { persistConfig } from '@/store/persistence/persistConfig';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { root } from '@/store/rootWorker';
+import { setWorkerFailureHandler } from '@/store/workerFailure';
+import { ERROS } from '@/utils/ERROS';
 
 export type { AppAction, RootState, SliceKey } from '@/store/rootReducer';
 
@@ -21,5 +23,8 @@ export const store = createStore(persistedReducer, applyMiddleware(workerMiddlew
 
 /** Reads the persisted slices back at once; the persistence gate waits for it. */
 export const persistor = persistStore(store);
+
+// Worker failures reach the error dialog from the first run on.
+setWorkerFailureHandler(ERROS.modalMiddleware);
 
 workerMiddleware.run(root);
