@@ -1,0 +1,94 @@
+import {
+  extractDimensionFromStyle,
+  extractHyperlinkEventName,
+  extractMatriculaFromUserEmail,
+  orderArrayByActiveMatricula,
+} from '@/utils/functions';
+import { normalize } from '@/utils/normalize';
+
+const enrolments = [{ cod_matricula: '111' }, { cod_matricula: '222' }, { cod_matricula: '333' }];
+
+describe('orderArrayByActiveMatricula', () => {
+  it.each([
+    ['the second enrolment', '222', ['222', '111', '333']],
+    ['the last enrolment', '333', ['333', '111', '222']],
+    ['the first enrolment', '111', ['111', '222', '333']],
+    ['a code that matches none', '999', ['111', '222', '333']],
+    ['no code', '', ['111', '222', '333']],
+    ['an absent code', undefined, ['111', '222', '333']],
+  ])('puts %s first', (_case, code, expected) => {
+    expect(orderArrayByActiveMatricula(code, enrolments).map((m) => m.cod_matricula)).toEqual(expected);
+  });
+
+  it('gives an empty list for no list, and never changes the given list', () => {
+    expect(orderArrayByActiveMatricula('111', undefined)).toEqual([]);
+    expect(orderArrayByActiveMatricula('111', null)).toEqual([]);
+    const list = [...enrolments];
+    orderArrayByActiveMatricula('333', list);
+    expect(list).toEqual(enrolments);
+  });
+
+  it('moves only the first of two enrolments with the same code, and matches a numeric code as text', () => {
+    const twice = [{ cod_matricula: 1, n: 'a' }, { cod_matricula: 2, n: 'b' }, { cod_matricula: 2, n: 'c' }];
+    expect(orderArrayByActiveMatricula('2', twice).map((m) => m.n)).toEqual(['b', 'a', 'c']);
+  });
+});
+
+describe('extractMatriculaFromUserEmail', () => {
+  it.each([
+    ['202301234567@aluno.example.com', '202301234567'],
+    ['ana.202301234567@aluno.example.com', '202301234567'],
+    ['a1b2c3@example.com', '123'],
+    ['ana.souza@example.com', ''],
+    // The digits before the last at sign count.
+    ['12@34@example.com', '1234'],
+    ['123@localhost', ''],
+    ['123@example.', ''],
+    ['not an e-mail', ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('reads %p as %p', (email, code) => {
+    expect(extractMatriculaFromUserEmail(email)).toBe(code);
+  });
+});
+
+describe('extractDimensionFromStyle', () => {
+  it.each([
+    ['16px', normalize(16)],
+    ['16.5px', normalize(16)],
+    [24, normalize(24)],
+    ['', 0],
+    [0, 0],
+    [null, 0],
+    ['px', 0],
+  ])('scales %p to %p', (value, expected) => {
+    expect(extractDimensionFromStyle(value)).toBe(expected);
+  });
+});
+
+describe('extractHyperlinkEventName', () => {
+  const map = {
+    'https://ajuda.example.com/senha': 'link_senha',
+    'https://a.example.com e https://b.example.com': 'both',
+  };
+
+  it.each([
+    ['Troque a senha [aqui](https://ajuda.example.com/senha).', 'link_senha'],
+    ['Sem link nenhum.', ''],
+    ['Link em http (http://ajuda.example.com/senha).', ''],
+    ['Um (https://ajuda.example.com/senha) e depois (nota).', ''],
+    ['Dois (https://a.example.com) e (https://b.example.com)', 'both'],
+    ['Outra linha (https://ajuda.example.com/senha\n) aqui', ''],
+    ['Desconhecido (https://outro.example.com)', ''],
+    ['', ''],
+  ])('names the link of %p as %p', (text, name) => {
+    expect(extractHyperlinkEventName(text, map)).toBe(name);
+  });
+
+  it('gives "" without a map', () => {
+    const text = '(https://ajuda.example.com/senha)';
+    expect(extractHyperlinkEventName(text, undefined)).toBe('');
+    expect(extractHyperlinkEventName(text, {})).toBe('');
+  });
+});
