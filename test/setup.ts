@@ -39,3 +39,6 @@ jest.mock('@/platform/random', () => ({
 
 // Analytics and crash reports: the in-memory recorder (read it through `memoryAnalytics`).
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/memory'));
+
+// Preferences shared with the native side: held in memory (read them through `memoryPreferences`).
+jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'));

@@ -1,0 +1,34 @@
+import type { SharedPreferences } from './types';
+
+export interface MemoryPreferences {
+  preferences: SharedPreferences;
+  /** What is stored, as the native side would see it. */
+  items: Map<string, string>;
+  reset(): void;
+}
+
+/** Platform preferences held in memory, for the web build and for tests. */
+export function createMemoryPreferences(): MemoryPreferences {
+  const items = new Map<string, string>();
+  return {
+    items,
+    preferences: {
+      async get(key) {
+        return items.has(key) ? items.get(key)! : null;
+      },
+      async set(key, value) {
+        items.set(key, value);
+      },
+    },
+    reset() {
+      items.clear();
+    },
+  };
+}
+
+/** The one store that the web build and the Jest mock of this layer share. */
+export const memoryPreferences = createMemoryPreferences();
+
+export const sharedPreferences: SharedPreferences = memoryPreferences.preferences;
+
+export default sharedPreferences;

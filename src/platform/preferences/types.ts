@@ -1,0 +1,10 @@
+/**
+ * The platform preferences that the app shares with its own native code
+ * (UserDefaults of the app group on iOS, the default SharedPreferences on
+ * Android): not the key-value storage of the rest of the app. Values are texts.
+ */
+export interface SharedPreferences {
+  /** The stored text, or null when the key is absent. */
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}

@@ -1,0 +1,165 @@
+import { sharedPreferences } from '@/platform/preferences';
+import { debugLog, describeError } from '@/utils/logger';
+
+/** Followed by "/" and the enrolment code: whether any notification of the enrolment is unread. */
+export const NEW_NOTIFICATION_WARN = '@notification/newNotificationWarn';
+/** Followed by the enrolment code: the enrolment's notification list. */
+export const PREFIX_NOTIFICATION = '@notification/';
+/** The device-wide setting "Ativar notificações" (true: alerts on). */
+export const SILENT_NOTIFICATION_PREFIX = '@silent-notification';
+
+/** One received notification. Fields that the native side adds travel along unchanged. */
+export interface NotificationEntry {
+  title: string;
+  message: string;
+  /** The address offered when the notification is opened; empty for none. */
+  link: string;
+  /** When it arrived (ISO 8601). */
+  date: string;
+  isNew: boolean;
+  [field: string]: unknown;
+}
+
+export interface EnrollmentNotificationList {
+  enrollmentCode: string;
+  notificationList: NotificationEntry[];
+}
+
+const warnKey = (enrollmentCode: string) => `${NEW_NOTIFICATION_WARN}/${enrollmentCode}`;
+const listKey = (enrollmentCode: string) => `${PREFIX_NOTIFICATION}${enrollmentCode}`;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (Array.isArray(a) && Array.isArray(b)) {
+    return a.length === b.length && a.every((item, i) => sameValue(item, b[i]));
+  }
+  if (isRecord(a) && isRecord(b)) {
+    const keys = Object.keys(a);
+    return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+  }
+  return false;
+}
+
+/** `list` without one occurrence of each entry of `removed` (entries have no id: equal in every field is the same). */
+function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
+  const rest = [...list];
+  for (const entry of removed) {
+    const at = rest.findIndex((candidate) => sameValue(candidate, entry));
+    if (at >= 0) rest.splice(at, 1);
+  }
+  return rest;
+}
+
+function parseList(text: string): EnrollmentNotificationList {
+  const record: unknown = JSON.parse(text);
+  if (!isRecord(record) || !Array.isArray(record.notificationList)) {
+    throw new Error('Lista de notificações sem notificationList');
+  }
+  const notificationList = (record.notificationList as NotificationEntry[]).map((entry) =>
+    isRecord(entry) && entry.link === 'null' ? { ...entry, link: '' } : entry,
+  );
+  return { ...(record as unknown as EnrollmentNotificationList), notificationList };
+}
+
+async function readList(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
+  const text = await sharedPreferences.get(listKey(enrollmentCode));
+  return text ? parseList(text) : undefined;
+}
+
+/**
+ * The entries that the app last read or wrote, per enrolment. The native side
+ * adds entries at any time; a stored entry that is not among these arrived
+ * after the caller's read and must survive the caller's write.
+ */
+const seen = new Map<string, NotificationEntry[]>();
+
+/** Writes of one list run one after the other, so each re-reads what the previous one left. */
+const pendingWrites = new Map<string, Promise<unknown>>();
+
+function serialised<T>(key: string, write: () => Promise<T>): Promise<T> {
+  const run = (pendingWrites.get(key) ?? Promise.resolve()).then(write, write);
+  pendingWrites.set(key, run);
+  return run;
+}
+
+async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
+  const code = list.enrollmentCode;
+  let arrived: NotificationEntry[] = [];
+  try {
+    const stored = await readList(code);
+    const known = seen.get(code) ?? [];
+    // New to the app and not already carried by the caller's list.
+    arrived = without(without(stored?.notificationList ?? [], known), without(list.notificationList, known));
+  } catch (error) {
+    // An unreadable stored list has nothing to keep.
+    debugLog('Notification list could not be re-read before writing', describeError(error));
+  }
+  const written = { ...list, notificationList: [...list.notificationList, ...arrived] };
+  await sharedPreferences.set(listKey(code), JSON.stringify(written));
+  seen.set(code, written.notificationList);
+  return true;
+}
+
+/**
+ * The notification data kept in the platform preferences that the app shares
+ * with its native side, which adds the entries as push messages arrive.
+ */
+export class NotificationManagementService {
+  /** Gives false, after logging, when the write fails. */
+  static async setHasNewNotificationWarn(enrollmentCode: string, value = true): Promise<boolean> {
+    try {
+      await sharedPreferences.set(warnKey(enrollmentCode), JSON.stringify(value));
+      return true;
+    } catch (error) {
+      debugLog('Falha ao gravar o aviso de nova notificação', describeError(error));
+      return false;
+    }
+  }
+
+  /** False when nothing is stored. */
+  static async hasNewNotification(enrollmentCode: string): Promise<boolean> {
+    const text = await sharedPreferences.get(warnKey(enrollmentCode));
+    return text ? JSON.parse(text) === true : false;
+  }
+
+  /** Nothing when no list is stored; a stored link "null" comes back empty. */
+  static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
+    const list = await readList(enrollmentCode);
+    seen.set(enrollmentCode, list?.notificationList ?? []);
+    return list;
+  }
+
+  /**
+   * Writes the enrolment's list whole. The stored list is read again first:
+   * entries that the native side added since the app last read it are kept,
+   * after the caller's entries. Gives false, after logging, when it fails.
+   */
+  static async setNotifications(list: EnrollmentNotificationList): Promise<boolean> {
+    try {
+      return await serialised(listKey(list.enrollmentCode), () => writeList(list));
+    } catch (error) {
+      debugLog('Falha ao gravar a lista de notificações', describeError(error));
+      return false;
+    }
+  }
+
+  static async setSilentNotification(value: boolean): Promise<void> {
+    await sharedPreferences.set(SILENT_NOTIFICATION_PREFIX, JSON.stringify(value));
+  }
+
+  /** The setting "Ativar notificações"; on by default, and stored so at the first read. */
+  static async getSilentNotification(): Promise<boolean> {
+    const text = await sharedPreferences.get(SILENT_NOTIFICATION_PREFIX);
+    if (!text) {
+      await sharedPreferences.set(SILENT_NOTIFICATION_PREFIX, JSON.stringify(true));
+      return true;
+    }
+    return JSON.parse(text) !== false;
+  }
+}
+
+export default NotificationManagementService;
