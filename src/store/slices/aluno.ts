@@ -86,7 +86,8 @@ export const INITIAL_STATE: AlunoState = {
 
 export const { Types: AlunoTypes, Creators: AlunoActions } = createActions<{
   consultarAlunoRequest: {
-    userDataUpdated: boolean;
+    /** Left out by the sign-in's request, which therefore shows the busy flag. */
+    userDataUpdated?: boolean;
     userEmail: string | null;
     cpf: string | null;
     app: string | null;

@@ -43,9 +43,10 @@ export type ConfiguracaoAction = ActionUnion<typeof ConfiguracaoActions>;
 
 export const configuracaoReducer = createReducer<ConfiguracaoState, ConfiguracaoAction>(INITIAL_STATE, {
   // The new answer replaces the old one whole: nothing of the older document is merged in.
+  // The flag is persisted too, so a fresh document clears the failure of an earlier start.
   [ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_RESPONSE]: (state, action) => ({
-    ...state,
     configuracao: action.configuracao ?? [],
+    configuracaoError: false,
   }),
   [ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_ERROR]: (state) => ({ ...state, configuracaoError: true }),
 });
