@@ -1,23 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { styles, VrlModalContent, type VrlModalContentProps } from '@ds/components/VrlModalContent';
 import { normalize } from '@ds/helpers';
 import type { VorelBrandKey } from '@ds/theme';
+import { hostParent } from '@test/hostTree';
 import { renderWithTheme, themeOf } from '@test/renderWithTheme';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { icons } from '@/constants/icons';
 
 const BRANDS: VorelBrandKey[] = ['brenmoor', 'talvik', 'quendal', 'korvaq'];
 const px = (size: string) => parseInt(normalize(size), 10);
-
-// The nearest host view above an element.
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let node = element.parent;
-  while (node && typeof node.type !== 'string') node = node.parent;
-  if (!node) throw new Error('no host parent');
-  return node;
-}
 
 function renderContent(props: Partial<VrlModalContentProps> = {}, brand?: VorelBrandKey) {
   return renderWithTheme(
