@@ -1,4 +1,12 @@
-import { all } from 'redux-saga/effects';
+import { all, call } from 'redux-saga/effects';
+
+import { aacWorkers } from '@/store/workers/aacWorkers';
+import { calendarioAcademicoWorkers } from '@/store/workers/calendarioAcademicoWorkers';
+import { disciplinaWorkers } from '@/store/workers/disciplinaWorkers';
+import { historicoWorkers } from '@/store/workers/historicoWorkers';
+import { instituicaoWorkers } from '@/store/workers/instituicaoWorkers';
+import { menuWorkers } from '@/store/workers/menuWorkers';
+import { solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';
 
 /**
  * Starts every worker group side by side for the life of the store. Groups
@@ -8,7 +16,15 @@ import { all } from 'redux-saga/effects';
  * instituicaoWorkers, aacWorkers (each from `@/store/workers/<slice>Workers`).
  */
 export function* root(): Generator<unknown, void, unknown> {
-  yield all([]);
+  yield all([
+    call(menuWorkers),
+    call(disciplinaWorkers),
+    call(historicoWorkers),
+    call(calendarioAcademicoWorkers),
+    call(solicitacoesWorkers),
+    call(instituicaoWorkers),
+    call(aacWorkers),
+  ]);
 }
 
 export default root;

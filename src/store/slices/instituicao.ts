@@ -11,7 +11,7 @@ export interface InstituicaoRecord {
 }
 
 /** A copy of the last record received: a field that record lacked is absent. */
-export type InstituicaoState = Partial<InstituicaoRecord> & { [field: string]: unknown };
+export type InstituicaoState = Partial<InstituicaoRecord>;
 
 export const INITIAL_STATE: InstituicaoState = {
   app_name: '',

@@ -1,0 +1,43 @@
+import { all, call, put } from 'typed-redux-saga';
+
+import { getCalendarioAcademico } from '@/services/calendarioAcademico';
+import { calendarioAcademicoTypes, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
+import { setBusy, watchLatest } from '@/store/workerConventions';
+import { reportWorkerFailure } from '@/store/workerFailure';
+
+type CalendarioAcademicoRequest = Extract<
+  CalendarioAcademicoAction,
+  { type: typeof calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST }
+>;
+
+export function* calendarioAcademico(action: CalendarioAcademicoRequest) {
+  try {
+    yield setBusy(true);
+    const answer = yield* call(getCalendarioAcademico, action.cod_matricula);
+    const data = answer.data?.data;
+    if (!data) throw new Error('getCalendarioAcademico answered without data');
+    // A null selection merges nothing into the slice.
+    yield* put<CalendarioAcademicoAction>({
+      type: calendarioAcademicoTypes.CALENDARIO_ACADEMICO_RESPONSE,
+      data: data.getCalendarioAcademico ?? null,
+    });
+  } catch (error) {
+    reportWorkerFailure({
+      error,
+      action: 'CalendarioAcademicoActions',
+      method: 'calendarioAcademicoRequest',
+      param0: action.cod_matricula,
+    });
+    yield* put<CalendarioAcademicoAction>({ type: calendarioAcademicoTypes.CALENDARIO_ACADEMICO_ERROR });
+  } finally {
+    yield setBusy(false);
+  }
+}
+
+export function* calendarioAcademicoWorkers() {
+  yield* all([
+    watchLatest<CalendarioAcademicoRequest>(calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST, calendarioAcademico),
+  ]);
+}
+
+export default calendarioAcademicoWorkers;

@@ -1,0 +1,34 @@
+import { all, call, put } from 'typed-redux-saga';
+
+import { getHistorico } from '@/services/historico';
+import { HistoricoTypes, type HistoricoAction } from '@/store/slices/historico';
+import { setBusy, watchLatest } from '@/store/workerConventions';
+import { reportWorkerFailure } from '@/store/workerFailure';
+
+type ConsultarHistoricoRequest = Extract<HistoricoAction, { type: typeof HistoricoTypes.CONSULTAR_HISTORICO_REQUEST }>;
+
+export function* consultarHistorico(action: ConsultarHistoricoRequest) {
+  try {
+    yield setBusy(true);
+    const answer = yield* call(getHistorico, action.codMatricula);
+    const historico = answer.data?.data?.getHistorico;
+    // The slice always holds a record with items: anything else is a failure.
+    if (!historico || !Array.isArray(historico.items)) throw new Error('getHistorico answered without items');
+    yield* put<HistoricoAction>({ type: HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE, historico });
+  } catch (error) {
+    reportWorkerFailure({
+      error,
+      action: 'HistoricoActions',
+      method: 'consultarHistoricoRequest',
+      param0: action.codMatricula,
+    });
+  } finally {
+    yield setBusy(false);
+  }
+}
+
+export function* historicoWorkers() {
+  yield* all([watchLatest<ConsultarHistoricoRequest>(HistoricoTypes.CONSULTAR_HISTORICO_REQUEST, consultarHistorico)]);
+}
+
+export default historicoWorkers;

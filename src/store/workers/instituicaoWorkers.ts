@@ -1,0 +1,43 @@
+import { all, call, put } from 'typed-redux-saga';
+
+import { getInstituicao } from '@/services/instituicao';
+import { InstituicaoTypes, type InstituicaoAction } from '@/store/slices/instituicao';
+import { setBusy, watchLatest } from '@/store/workerConventions';
+import { reportWorkerFailure } from '@/store/workerFailure';
+
+type ConsultarInstituicaoRequest = Extract<
+  InstituicaoAction,
+  { type: typeof InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST }
+>;
+
+export function* consultarInstituicao(action: ConsultarInstituicaoRequest) {
+  try {
+    yield setBusy(true);
+    const answer = yield* call(getInstituicao, action.nomeGrupoMarca);
+    const items = answer.data?.data?.getInstituicao?.items;
+    if (!Array.isArray(items)) throw new Error('getInstituicao answered without items');
+    // An empty list empties the slice.
+    yield* put<InstituicaoAction>({
+      type: InstituicaoTypes.CONSULTAR_INSTITUICAO_RESPONSE,
+      dadosInstituicao: items[0] ?? {},
+    });
+  } catch (error) {
+    reportWorkerFailure({
+      error,
+      action: 'InstituicaoActions',
+      method: 'consultarInstituicaoRequest',
+      param0: action.nomeGrupoMarca,
+    });
+    yield* put<InstituicaoAction>({ type: InstituicaoTypes.CONSULTAR_INSTITUICAO_ERROR });
+  } finally {
+    yield setBusy(false);
+  }
+}
+
+export function* instituicaoWorkers() {
+  yield* all([
+    watchLatest<ConsultarInstituicaoRequest>(InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST, consultarInstituicao),
+  ]);
+}
+
+export default instituicaoWorkers;
