@@ -42,7 +42,13 @@ function ShapeIcon({ icon, size, bgColor, testID }: ShapeIconProps) {
  * An icon centred in a filled circle. It holds no hooks, so a screen may also
  * call it as a plain function to get an element to hand on.
  */
-export function VrlIconShape({ size = 'sm', icon, bgColor = false, testID, accessibility }: VrlIconShapeProps) {
+export function VrlIconShape({
+  size = 'sm',
+  icon,
+  bgColor = false,
+  testID,
+  accessibility,
+}: VrlIconShapeProps) {
   return (
     <Shape testID={ICON_SHAPE_SHAPE_TEST_ID} $size={size} $bgColor={bgColor} {...accessibility}>
       <ShapeIcon icon={icon} size={size} bgColor={bgColor} testID={testID ?? ICON_SHAPE_TEST_ID} />

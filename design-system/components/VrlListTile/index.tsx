@@ -31,7 +31,14 @@ export interface VrlListTileProps {
 }
 
 /** A row with an optional leading element, a title, an optional description and an optional trailing element. */
-export function VrlListTile({ leading, title, description, trailing, accessibilityId, isCard = false }: VrlListTileProps) {
+export function VrlListTile({
+  leading,
+  title,
+  description,
+  trailing,
+  accessibilityId,
+  isCard = false,
+}: VrlListTileProps) {
   const trailingElement = trailing ? (
     <TrailingContainer testID={LIST_TILE_TRAILING_TEST_ID}>{trailing}</TrailingContainer>
   ) : null;

@@ -14,13 +14,22 @@ const leading = <Text testID="file-icon">ícone</Text>;
 const trailing = <Text testID="trash">lixeira</Text>;
 
 function renderTile(props: Partial<VrlListTileProps> = {}, brand?: VorelBrandKey) {
-  return renderWithTheme(<VrlListTile title="comprovante.pdf" accessibilityId="tile" {...props} />, { brand });
+  return renderWithTheme(<VrlListTile title="comprovante.pdf" accessibilityId="tile" {...props} />, {
+    brand,
+  });
 }
 
 describe('VrlListTile', () => {
   it('draws the one-line layout: a 16 inset row, leading, regular 14 title, trailing', () => {
     renderTile({ leading, trailing });
-    expect(screen.getByTestId('tile')).toHaveStyle({ flexDirection: 'row', alignItems: 'center', paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 });
+    expect(screen.getByTestId('tile')).toHaveStyle({
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingTop: 16,
+      paddingRight: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
+    });
     expect(screen.getByTestId('VrlListTile-Leading')).toHaveStyle({
       alignItems: 'center',
       justifyContent: 'center',
@@ -89,7 +98,13 @@ describe('VrlListTile', () => {
     expect(card).toHaveStyle({ backgroundColor: '#FFFFFF', borderColor: '#E0E0E0', borderWidth: 1 });
     expect(screen.getAllByTestId('tile')).toHaveLength(1);
     const row = hostParent(screen.getByText('comprovante.pdf'));
-    expect(row).toHaveStyle({ flexDirection: 'row', paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 });
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      paddingTop: 16,
+      paddingRight: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
+    });
     expect(hostParent(row)).toBe(card);
     expect(row.props.testID).toBeUndefined();
   });

@@ -41,7 +41,12 @@ describe('VrlModalContent', () => {
     expect(icon.props.color).toBe('#FFFFFF');
     const shape = screen.getByTestId('iconshape__shape');
     expect(shape).toHaveStyle({ width: px('80px'), backgroundColor: '#121212' });
-    expect(hostParent(shape)).toHaveStyle({ paddingTop: 16, paddingLeft: 16, paddingBottom: 16, paddingRight: 16 });
+    expect(hostParent(shape)).toHaveStyle({
+      paddingTop: 16,
+      paddingLeft: 16,
+      paddingBottom: 16,
+      paddingRight: 16,
+    });
     expect(hostParent(hostParent(shape))).toHaveStyle({ alignItems: 'center' });
 
     const title = screen.getByText('Conecte-se a internet');
@@ -51,7 +56,10 @@ describe('VrlModalContent', () => {
 
     const retry = screen.getByTestId('retry');
     const back = screen.getByTestId('back');
-    expect(retry).toHaveStyle({ backgroundColor: themeOf().color.PrimaryActionColorPure, height: px('56px') });
+    expect(retry).toHaveStyle({
+      backgroundColor: themeOf().color.PrimaryActionColorPure,
+      height: px('56px'),
+    });
     expect(back).toHaveStyle({ backgroundColor: 'transparent', width: '100%' });
     expect(hostParent(retry)).toHaveStyle({ marginTop: 24 });
     expect(hostParent(back)).toHaveStyle({ marginTop: 24 });
@@ -69,7 +77,12 @@ describe('VrlModalContent', () => {
     const outer = screen.getByTestId('modal-content');
     const texts = screen.UNSAFE_getAllByType('Text' as never).map((t) => t.props.children);
     expect(outer).toBeTruthy();
-    expect(texts).toEqual(['Conecte-se a internet', 'Verifique sua conexão e tente novamente.', 'Sim', 'Não']);
+    expect(texts).toEqual([
+      'Conecte-se a internet',
+      'Verifique sua conexão e tente novamente.',
+      'Sim',
+      'Não',
+    ]);
   });
 
   it.each<[string, Partial<VrlModalContentProps>, string]>([
@@ -119,7 +132,12 @@ describe('VrlModalContent', () => {
   });
 
   it.each(BRANDS)('renders under the %s theme with the brand primary button', (brand) => {
-    renderContent({ primaryButtonName: 'Ok', onTapPrimaryButton: jest.fn(), primaryButtonAcessibilityId: 'ok' }, brand);
-    expect(screen.getByTestId('ok')).toHaveStyle({ backgroundColor: themeOf(brand).color.PrimaryActionColorPure });
+    renderContent(
+      { primaryButtonName: 'Ok', onTapPrimaryButton: jest.fn(), primaryButtonAcessibilityId: 'ok' },
+      brand,
+    );
+    expect(screen.getByTestId('ok')).toHaveStyle({
+      backgroundColor: themeOf(brand).color.PrimaryActionColorPure,
+    });
   });
 });

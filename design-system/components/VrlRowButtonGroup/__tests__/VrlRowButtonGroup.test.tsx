@@ -27,7 +27,9 @@ describe('VrlRowButtonGroup', () => {
   it('stacks the small heading above a centred row of the secondary then the primary button', () => {
     renderGroup();
     expect(screen.getByTestId('helpful')).toHaveStyle({ flexGrow: 1, alignItems: 'center', marginTop: 24 });
-    expect(screen.getByText('Essa dica te ajudou?')).toHaveStyle({ fontSize: parseInt(normalize('20px'), 10) });
+    expect(screen.getByText('Essa dica te ajudou?')).toHaveStyle({
+      fontSize: parseInt(normalize('20px'), 10),
+    });
 
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['Não', 'Sim']);
@@ -58,7 +60,11 @@ describe('VrlRowButtonGroup', () => {
     const { color } = themeOf(brand);
     const no = screen.getByRole('button', { name: 'Não' });
     const yes = screen.getByRole('button', { name: 'Sim' });
-    expect(no).toHaveStyle({ backgroundColor: 'transparent', borderWidth: 2, borderColor: color.PrimaryActionColorPure });
+    expect(no).toHaveStyle({
+      backgroundColor: 'transparent',
+      borderWidth: 2,
+      borderColor: color.PrimaryActionColorPure,
+    });
     expect(screen.getByText('Não')).toHaveStyle({ color: '#121212', fontFamily: 'Inter', fontWeight: '500' });
     expect(yes).toHaveStyle({ backgroundColor: color.PrimaryActionColorPure });
     expect(yes).not.toHaveStyle({ borderWidth: 2 });
@@ -73,7 +79,9 @@ describe('VrlRowButtonGroup', () => {
     expect(screen.getByRole('button', { name: 'Não' })).toHaveStyle({ backgroundColor: 'transparent' });
 
     fireEvent(yes, 'pressIn');
-    expect(screen.getByRole('button', { name: 'Sim' })).toHaveStyle({ backgroundColor: color.PrimaryActionColorPure });
+    expect(screen.getByRole('button', { name: 'Sim' })).toHaveStyle({
+      backgroundColor: color.PrimaryActionColorPure,
+    });
   });
 
   it('calls the record of the tapped button', () => {
