@@ -1,7 +1,10 @@
 import { all, call } from 'redux-saga/effects';
 
 import { aacWorkers } from '@/store/workers/aacWorkers';
+import { alunoWorkers } from '@/store/workers/alunoWorkers';
+import { autenticacaoWorkers } from '@/store/workers/autenticacaoWorkers';
 import { calendarioAcademicoWorkers } from '@/store/workers/calendarioAcademicoWorkers';
+import { configuracaoWorkers } from '@/store/workers/configuracaoWorkers';
 import { disciplinaWorkers } from '@/store/workers/disciplinaWorkers';
 import { historicoWorkers } from '@/store/workers/historicoWorkers';
 import { instituicaoWorkers } from '@/store/workers/instituicaoWorkers';
@@ -17,11 +20,14 @@ import { solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';
  */
 export function* root(): Generator<unknown, void, unknown> {
   yield all([
+    call(autenticacaoWorkers),
+    call(alunoWorkers),
     call(menuWorkers),
     call(disciplinaWorkers),
     call(historicoWorkers),
     call(calendarioAcademicoWorkers),
     call(solicitacoesWorkers),
+    call(configuracaoWorkers),
     call(instituicaoWorkers),
     call(aacWorkers),
   ]);
