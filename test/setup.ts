@@ -42,3 +42,6 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 
 // Preferences shared with the native side: held in memory (read them through `memoryPreferences`).
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'));
+
+// The app-icon badge: the recording fake (read it through `memoryBadge`).
+jest.mock('@/platform/badge', () => jest.requireActual('@/platform/badge/memory'));

@@ -1,0 +1,80 @@
+import { NativeModules } from 'react-native';
+
+import { createMemoryBadge } from '@/platform/badge/memory';
+import { NotificationBadgeCount as webBadge } from '@/platform/badge/index.web';
+
+jest.unmock('@/platform/badge');
+
+jest.mock('expo-notifications', () => ({
+  getBadgeCountAsync: jest.fn(async () => 3),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
+
+const notifications = jest.requireMock('expo-notifications') as {
+  getBadgeCountAsync: jest.Mock;
+  setBadgeCountAsync: jest.Mock;
+};
+
+type Modules = { NotificationBadgeCount?: unknown };
+
+describe('native badge layer', () => {
+  const { NotificationBadgeCount } = jest.requireActual<typeof import('@/platform/badge')>('@/platform/badge');
+
+  afterEach(() => {
+    delete (NativeModules as Modules).NotificationBadgeCount;
+  });
+
+  it('uses the app module when the build ships it', async () => {
+    const native = {
+      getActiveNotifications: jest.fn(async () => 5),
+      setNotificationBadgeCount: jest.fn(async () => undefined),
+    };
+    (NativeModules as Modules).NotificationBadgeCount = native;
+
+    await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(5);
+    await NotificationBadgeCount.setNotificationBadgeCount(0);
+
+    expect(native.setNotificationBadgeCount).toHaveBeenCalledWith(0);
+    expect(notifications.setBadgeCountAsync).not.toHaveBeenCalled();
+  });
+
+  it('falls back to the badge of expo-notifications', async () => {
+    await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(3);
+    await NotificationBadgeCount.setNotificationBadgeCount(2);
+    expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(2);
+  });
+
+  it.each([
+    [-1, 0],
+    [2.6, 3],
+    [Number.NaN, 0],
+  ])('sets %p as %p: a badge never goes below 0', async (asked, sent) => {
+    await NotificationBadgeCount.setNotificationBadgeCount(asked);
+    expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(sent);
+  });
+
+  it('reads an odd native answer as 0', async () => {
+    (NativeModules as Modules).NotificationBadgeCount = { getActiveNotifications: async () => 'many' };
+    await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(0);
+  });
+
+  it('passes a platform failure on to the caller', async () => {
+    notifications.setBadgeCountAsync.mockRejectedValueOnce(new Error('no permission'));
+    await expect(NotificationBadgeCount.setNotificationBadgeCount(0)).rejects.toThrow('no permission');
+  });
+});
+
+describe('other badge layers', () => {
+  it('the web has no badge: both calls complete and do nothing', async () => {
+    await expect(webBadge.setNotificationBadgeCount(4)).resolves.toBeUndefined();
+    await expect(webBadge.getActiveNotifications()).resolves.toBe(0);
+  });
+
+  it('the recording fake keeps the count and every set', async () => {
+    const fake = createMemoryBadge();
+    await fake.platform.setNotificationBadgeCount(2);
+    await fake.platform.setNotificationBadgeCount(-1);
+    expect(fake.record).toEqual({ count: 0, sets: [2, 0] });
+    await expect(fake.platform.getActiveNotifications()).resolves.toBe(0);
+  });
+});
