@@ -43,5 +43,11 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 // Preferences shared with the native side: held in memory (read them through `memoryPreferences`).
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'));
 
+// Push messaging: the fake kit (deliver messages, open notifications, issue tokens through `fakeMessaging`).
+jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/memory'));
+
+// The app's own notifications and the badge: kept in memory (read them through `memoryNotifications`).
+jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/memory'));
+
 // The app-icon badge: the recording fake (read it through `memoryBadge`).
 jest.mock('@/platform/badge', () => jest.requireActual('@/platform/badge/memory'));
