@@ -10,6 +10,8 @@ export const AnalyticsScreenNames = {
   EXAMS_IN_POLE_CHECK_IN_SUCCESS_OWN_DEVICE: 'Area-Check-in-Sucesso-device',
   NO_EXAMS_IN_POLE: 'Nao-possui-provas-polo',
   EXAMS_IN_POLE_FIRST_ACCESS: 'Provas-polo-primeiro-acesso',
+  LOGOUT_MODAL: 'modal-sair',
+  LOGOUT: 'Logout',
 } as const;
 
 export type AnalyticsScreenName = (typeof AnalyticsScreenNames)[keyof typeof AnalyticsScreenNames];
