@@ -18,7 +18,8 @@ const notifications = jest.requireMock('expo-notifications') as {
 type Modules = { NotificationBadgeCount?: unknown };
 
 describe('native badge layer', () => {
-  const { NotificationBadgeCount } = jest.requireActual<typeof import('@/platform/badge')>('@/platform/badge');
+  const { NotificationBadgeCount } =
+    jest.requireActual<typeof import('@/platform/badge')>('@/platform/badge');
 
   afterEach(() => {
     delete (NativeModules as Modules).NotificationBadgeCount;
