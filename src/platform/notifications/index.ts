@@ -35,10 +35,6 @@ export const notificationsPlatform: NotificationsPlatform = {
       trigger: null,
     });
   },
-  getBadgeCount: () => Notifications.getBadgeCountAsync(),
-  async setBadgeCount(count) {
-    await Notifications.setBadgeCountAsync(count);
-  },
 };
 
 export default notificationsPlatform;

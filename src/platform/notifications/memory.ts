@@ -4,8 +4,8 @@ export type { LocalNotification, NotificationsPlatform, OpenedLocalNotification,
 
 export interface MemoryNotifications {
   platform: NotificationsPlatform;
-  /** The notifications shown so far, and the badge. */
-  record: { shown: LocalNotification[]; badge: number; configured: boolean };
+  /** The notifications shown so far. */
+  record: { shown: LocalNotification[]; configured: boolean };
   /** The student opening one of the app's own notifications. */
   open(notification: OpenedLocalNotification): void;
   reset(): void;
@@ -13,7 +13,7 @@ export interface MemoryNotifications {
 
 /** Local notifications in memory, for the web build and for tests. */
 export function createMemoryNotifications(): MemoryNotifications {
-  const record = { shown: [] as LocalNotification[], badge: 0, configured: false };
+  const record = { shown: [] as LocalNotification[], configured: false };
   const openListeners = new Set<(notification: OpenedLocalNotification) => void>();
   return {
     record,
@@ -28,17 +28,10 @@ export function createMemoryNotifications(): MemoryNotifications {
       async show(notification) {
         record.shown.push(notification);
       },
-      async getBadgeCount() {
-        return record.badge;
-      },
-      async setBadgeCount(count) {
-        record.badge = count;
-      },
     },
     open: (notification) => openListeners.forEach((listener) => listener(notification)),
     reset() {
       record.shown.length = 0;
-      record.badge = 0;
       record.configured = false;
       openListeners.clear();
     },

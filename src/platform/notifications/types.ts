@@ -18,7 +18,7 @@ export interface OpenedLocalNotification {
   data: Record<string, unknown>;
 }
 
-/** Local notifications and the app-icon badge. */
+/** The notifications that the app shows itself. */
 export interface NotificationsPlatform {
   /**
    * Lets the app's own notifications show (with their sound) while the app is
@@ -27,6 +27,4 @@ export interface NotificationsPlatform {
    */
   configure(onOpen: (notification: OpenedLocalNotification) => void): Unsubscribe;
   show(notification: LocalNotification): Promise<void>;
-  getBadgeCount(): Promise<number>;
-  setBadgeCount(count: number): Promise<void>;
 }

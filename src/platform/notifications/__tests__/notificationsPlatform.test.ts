@@ -6,8 +6,6 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   scheduleNotificationAsync: jest.fn(async () => '0'),
-  getBadgeCountAsync: jest.fn(async () => 3),
-  setBadgeCountAsync: jest.fn(async () => true),
 }));
 
 const request = (trigger: unknown) => ({
@@ -58,12 +56,6 @@ describe('native notifications layer', () => {
     expect(onOpen).toHaveBeenCalledWith({ title: 'Aviso', body: 'Corpo', data: { campaignId: 'c1' } });
     stop();
     expect(kit.addNotificationResponseReceivedListener.mock.results[0].value.remove).toHaveBeenCalled();
-  });
-
-  it('reads and sets the badge', async () => {
-    await expect(notificationsPlatform.getBadgeCount()).resolves.toBe(3);
-    await notificationsPlatform.setBadgeCount(0);
-    expect(kit.setBadgeCountAsync).toHaveBeenCalledWith(0);
   });
 });
 
