@@ -1,0 +1,52 @@
+import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
+import { ALUNO } from '@/services/sampleData/aluno';
+import {
+  ATIVIDADES_COMPLEMENTARES,
+  agendadas,
+  disponiveis,
+  realizadas,
+} from '@/services/sampleData/atividadesComplementares';
+import { BOLETOS } from '@/services/sampleData/boletos';
+import { DISCIPLINAS } from '@/services/sampleData/disciplinas';
+import { deepFreeze } from '@/services/sampleData/freeze';
+import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
+import { MENU } from '@/services/sampleData/menu';
+import { SOLICITACOES, atendimentos, categorias, datasDisponiveis } from '@/services/sampleData/solicitacoes';
+
+/**
+ * Sample records in the shapes of the older backend answers, all fictitious.
+ * No screen reads them; they document those shapes and feed the local
+ * stand-in backend. Every set is frozen.
+ */
+export const sampleData = deepFreeze({
+  ACESSORAPIDO,
+  ALUNO,
+  MENU,
+  DISCIPLINAS,
+  BOLETOS,
+  HISTORICO,
+  DISCIPLINAS_PENDENTES,
+  SOLICITACOES,
+  ATIVIDADES_COMPLEMENTARES,
+});
+
+export {
+  ACESSORAPIDO,
+  ALUNO,
+  ATIVIDADES_COMPLEMENTARES,
+  BOLETOS,
+  DISCIPLINAS,
+  DISCIPLINAS_PENDENTES,
+  HISTORICO,
+  HISTORICO_SEMESTRES,
+  MENU,
+  SOLICITACOES,
+  agendadas,
+  atendimentos,
+  categorias,
+  datasDisponiveis,
+  disponiveis,
+  realizadas,
+};
+
+export type * from '@/services/sampleData/types';

@@ -1,0 +1,10 @@
+// Fictitious people and codes shared by the sets. The CPF fails its check
+// digits on purpose: it cannot belong to anyone.
+export const ALUNA_NOME = 'ALUNA EXEMPLO FICTÍCIA DE TESTE';
+export const ALUNA_EMAIL = 'aluna.exemplo@example.com';
+export const ALUNA_CPF = '12345678901';
+export const MATRICULA_11 = '20190000001';
+export const MATRICULA_12 = '201900000001';
+export const CELULAR = '11955550001';
+export const FIXO = '11955550002';
+export const CAMPUS = 'Campus Exemplo Centro';

@@ -1,0 +1,131 @@
+import type { InvoiceRecord } from '@/services/boletos';
+import type { AacAgendadasRecord, AacRealizadasRecord, AtividadeComplementar } from '@/store/slices/aac';
+import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';
+import type { AtendimentoAgendado, CategoriaSolicitacao, Requerimento } from '@/store/slices/solicitacoes';
+
+/** A quick-access shortcut. */
+export interface AcessoRapidoItem {
+  title: string;
+  /** The route to open. */
+  link: string;
+  /** An icon name, empty for none. */
+  image: string;
+}
+
+export interface TelefoneAmostra {
+  telefone: string;
+}
+
+/** The enrolment of the older student answer. */
+export interface MatriculaAmostra {
+  telefoneResidencial: string;
+  situacao: string;
+  periodo: string;
+  nome_campus: string;
+  cod_matricula: string;
+  dt_termino_semestre: string;
+  turno: string;
+  telefoneCelular: string;
+  curso: string;
+  sigla_campus: string | null;
+  ind_situacao: string;
+  num_seq_aluno_curso: number;
+  modalidade: string;
+}
+
+/** The student of the older student answer. */
+export interface AlunoAmostra {
+  sincronizado_em: string;
+  telefoneCelular: string;
+  telefones: TelefoneAmostra[];
+  telefoneResidencial: string;
+  cpf: string;
+  dt_nascimento: string;
+  matriculas: MatriculaAmostra[];
+  nome: string;
+  email: string;
+  ultimo_acesso: string;
+}
+
+export interface MenuEntradaAmostra {
+  link: string;
+  title: string;
+  externalLink: boolean;
+  enable?: boolean;
+}
+
+export interface MenuSecaoAmostra {
+  imagem: string | null;
+  submenu: MenuEntradaAmostra[];
+  title: string;
+  enable?: boolean;
+}
+
+export interface MenuAtalhoAmostra {
+  link: string;
+  image: string;
+  title: string;
+  externalLink: boolean;
+  enable: boolean;
+}
+
+export interface MenuAmostra {
+  particao: string;
+  identificador: string;
+  menuItens: MenuSecaoAmostra[];
+  acessoRapido: MenuAtalhoAmostra[];
+}
+
+/** The fee query also asks for these, which the older answer lacks. */
+export type BoletoAmostra = Omit<InvoiceRecord, 'cod_instituicao' | 'num_seq_aluno_curso' | 'num_seq_cobranca' | 'sincronizado_em'>;
+
+/** The history without the query's `num_seq_aluno_curso`, its terms always present. */
+export type HistoricoAmostra = Omit<HistoricoRecord, 'num_seq_aluno_curso' | 'historico'> & { historico: PeriodoHistorico[] };
+
+/** The older answer adds `cod_campus` to the appointment record. */
+export type AtendimentoAmostra = AtendimentoAgendado & { cod_campus: number };
+
+/** The older answer lacks the expected day of conclusion. */
+export type RequerimentoAmostra = Omit<Requerimento, 'data_previsao_conclusao'>;
+
+/** A time slot of an available day; its `codigo` is sent as `cod_grade`. */
+export interface GradeAtendimentoAmostra {
+  codigo: string;
+  cod_campos: string;
+  cod_tipo_agendamento: string;
+  cod_curso: string;
+  cod_dt_agendamento: string;
+  hora_inicio: string;
+  hora_fim: string;
+  bloqueado: boolean;
+  /** The text "true", not a boolean. */
+  disponivel: string;
+}
+
+export interface DiaDisponivelAmostra {
+  bloqueado: boolean;
+  texto_bloqueio: string;
+  data: string;
+  cod_data: string;
+  grade_atendimento: GradeAtendimentoAmostra[];
+}
+
+export interface SolicitacoesAmostra {
+  atendimentos: AtendimentoAmostra[];
+  datasDisponiveis: { datas_disponiveis: DiaDisponivelAmostra[] };
+  categorias: { categorias: CategoriaSolicitacao[] };
+  requerimentos: RequerimentoAmostra[];
+}
+
+/** The older activity answers hold their list under `atividades`, where the app reads `items`. */
+export type AacRealizadasAmostra = Omit<AacRealizadasRecord, 'items'> & { atividades: AtividadeComplementar[] };
+export type AacAgendadasAmostra = Omit<AacAgendadasRecord, 'items' | 'identificador'> & {
+  identificador: string;
+  atividades: AtividadeComplementar[];
+};
+
+export interface AtividadesComplementaresAmostra {
+  realizadas: AacRealizadasAmostra;
+  agendadas: AacAgendadasAmostra;
+  disponiveis: AacRealizadasAmostra;
+}
