@@ -46,8 +46,14 @@ jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/prefere
 // Push messaging: the fake kit (deliver messages, open notifications, issue tokens through `fakeMessaging`).
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/memory'));
 
-// The app's own notifications and the badge: kept in memory (read them through `memoryNotifications`).
+// The app's own notifications: kept in memory (read them through `memoryNotifications`).
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/memory'));
 
 // The app-icon badge: the recording fake (read it through `memoryBadge`).
 jest.mock('@/platform/badge', () => jest.requireActual('@/platform/badge/memory'));
+
+// Photo picker and cropper: a fake that answers as told (set it through `fakeImagePicker`).
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
+
+// react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build of the same code.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

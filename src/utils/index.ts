@@ -8,3 +8,4 @@ export { disciplinasFunctions } from './disciplinasFunctions';
 export { historicoFunctions } from './historicoFunctions';
 export { SemanaFormatacao } from './SemanaFormatacao';
 export { solicitacoesFunctions } from './solicitacoesFunctions';
+export { getFile } from './getFile';

@@ -1,0 +1,74 @@
+import type {
+  CroppedImage,
+  ImagePickerPlatform,
+  ImageSource,
+  MediaPermissionStatus,
+  PickResult,
+} from './types';
+
+export type { CroppedImage, ImagePickerPlatform, ImageSource, MediaPermissionStatus, PickedImage, PickResult } from './types';
+
+/** What the device would answer; a test sets it before the app asks. */
+export interface FakeImagePickerState {
+  permission: Record<ImageSource, MediaPermissionStatus>;
+  /** The student's answer to the system prompt. */
+  permissionAnswer: Record<ImageSource, MediaPermissionStatus>;
+  pickResult: PickResult;
+  crop: CroppedImage;
+  /** Makes the named operation fail with this error. */
+  failures: Partial<Record<keyof ImagePickerPlatform, Error>>;
+}
+
+export interface FakeImagePicker {
+  platform: ImagePickerPlatform;
+  state: FakeImagePickerState;
+  /** The operations called, in order, with their arguments. */
+  calls: [keyof ImagePickerPlatform, ...unknown[]][];
+  reset(): void;
+}
+
+const initialState = (): FakeImagePickerState => ({
+  permission: { camera: 'granted', library: 'granted' },
+  permissionAnswer: { camera: 'granted', library: 'granted' },
+  pickResult: { cancelled: true },
+  crop: { mime: 'image/jpeg', base64: 'AAAA', width: 200, height: 200 },
+  failures: {},
+});
+
+/** A photo picker and cropper that answer as told, for tests. */
+export function createFakeImagePicker(): FakeImagePicker {
+  const state = initialState();
+  const calls: FakeImagePicker['calls'] = [];
+
+  function answer<T>(operation: keyof ImagePickerPlatform, args: unknown[], value: () => T): Promise<T> {
+    calls.push([operation, ...args]);
+    const failure = state.failures[operation];
+    return failure ? Promise.reject(failure) : Promise.resolve(value());
+  }
+
+  return {
+    state,
+    calls,
+    platform: {
+      checkPermission: (source) => answer('checkPermission', [source], () => state.permission[source]),
+      requestPermission: (source) =>
+        answer('requestPermission', [source], () => {
+          state.permission[source] = state.permissionAnswer[source];
+          return state.permission[source];
+        }),
+      pick: (source) => answer('pick', [source], () => state.pickResult),
+      cropSquare: (uri, size) => answer('cropSquare', [uri, size], () => state.crop),
+    },
+    reset() {
+      Object.assign(state, initialState());
+      calls.length = 0;
+    },
+  };
+}
+
+/** The one fake that the Jest mock of this layer serves. */
+export const fakeImagePicker = createFakeImagePicker();
+
+export const imagePicker: ImagePickerPlatform = fakeImagePicker.platform;
+
+export default imagePicker;
