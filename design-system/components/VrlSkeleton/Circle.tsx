@@ -1,0 +1,39 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { useVorel } from '@ds/theme';
+
+import { getColorBackaground, getColors } from './shared';
+import { useSweep } from './useSweep';
+
+// Made once for every circle.
+const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
+
+export const CIRCLE_SIZE = 48;
+
+export interface CircleProps {
+  bgColor?: boolean;
+}
+
+/** A 48 x 48 placeholder circle. */
+export function Circle({ bgColor = false }: CircleProps) {
+  const theme = useVorel().themeSelected;
+  const sweep = useSweep();
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-CIRCLE_SIZE, CIRCLE_SIZE] });
+
+  return (
+    <View style={[styles.box, { backgroundColor: getColorBackaground(bgColor, theme) }]}>
+      <AnimatedGradient
+        colors={getColors(bgColor)}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[styles.band, { transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: CIRCLE_SIZE, height: CIRCLE_SIZE, borderRadius: CIRCLE_SIZE / 2, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, top: 0, width: CIRCLE_SIZE, height: CIRCLE_SIZE },
+});

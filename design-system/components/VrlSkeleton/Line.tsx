@@ -1,0 +1,55 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+
+import { useVorel } from '@ds/theme';
+
+import { getColorBackaground, getColors } from './shared';
+import { useSweep } from './useSweep';
+
+// Made once for every line.
+const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
+
+export const LINE_HEIGHT = 16;
+
+export interface LineProps {
+  bgColor?: boolean;
+  width?: DimensionValue;
+}
+
+/** A 16-high placeholder line. */
+export function Line({ bgColor = false, width }: LineProps) {
+  const theme = useVorel().themeSelected;
+  const [measured, setMeasured] = useState(0);
+  const sweep = useSweep();
+  const boxWidth = width || '100%';
+
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
+      style={[
+        styles.box,
+        { width: boxWidth, minWidth: boxWidth, backgroundColor: getColorBackaground(bgColor, theme) },
+      ]}
+    >
+      <AnimatedGradient
+        colors={getColors(bgColor)}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={[
+          styles.band,
+          {
+            transform: [
+              { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-measured, measured] }) },
+            ],
+          },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: LINE_HEIGHT, borderRadius: 4, overflow: 'hidden' },
+  band: { position: 'absolute', left: 0, top: 0, width: '60%', height: LINE_HEIGHT },
+});
