@@ -53,6 +53,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
+      // Push messages, and on iOS the app's own notifications while it is in the foreground.
+      '@react-native-firebase/messaging',
+      'expo-notifications',
     ],
     extra: values,
   };
