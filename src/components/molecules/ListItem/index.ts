@@ -1,0 +1,7 @@
+export {
+  ListCheckbox,
+  ListItem,
+  ListItemLink,
+  ListRadio,
+  ListRadioCard,
+} from '@/components/molecules/ListItem/ListItem';
