@@ -4,6 +4,7 @@
  */
 export { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/services/aluno';
 export { logarAluno } from '@/services/autenticacao';
+export { registerFirebase } from '@/services/device';
 export { getBoletos } from '@/services/boletos';
 export { getCalendarioAcademico } from '@/services/calendarioAcademico';
 export { disciplinasService } from '@/services/disciplinas';
