@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import type { ReactElement } from 'react';
-import { fireEvent, screen, userEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { ThemeProvider } from 'styled-components/native';
 
 import * as barrel from '@/components/molecules/ListItem';
@@ -44,7 +45,7 @@ const redraw = (result: ReturnType<typeof renderKit>, ui: ReactElement) =>
   result.rerender(<ThemeProvider theme={{ theme: brand } as never}>{ui}</ThemeProvider>);
 
 /** The host texts inside a node. */
-const hostTexts = (node: ReactTestInstance) => node.findAll((n) => n.type === 'Text');
+const hostTexts = (node: ReactTestInstance) => node.findAll((n) => (n.type as unknown) === 'Text');
 
 const borders = (style: Record<string, unknown>) => [style.borderTopWidth, style.borderBottomWidth];
 
