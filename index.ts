@@ -1,5 +1,22 @@
+// The gesture system first, before any module of the app.
+import 'react-native-gesture-handler';
+// Then the font-scale cap, so every module that reads Text or TextInput gets the capped ones.
+import '@/navigation/fontScaleCap';
+
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from '@/navigation/App';
+import { store } from '@/store';
+import { StoreRefSingleton } from '@/store/StoreRefSingleton';
+import { HeadlessCheck } from '@/navigation/AppRegister';
+import { appRegistration } from '@/navigation/appRegistration';
+import { splashScreen } from '@/platform/splashScreen';
 
-registerRootComponent(App);
+// The splash screen stays until the root component has drawn once.
+splashScreen.keepVisible();
+
+StoreRefSingleton.getInstance().setStore(store);
+
+AppRegistry.registerComponent(appRegistration.name, () => HeadlessCheck);
+// Expo's own key ("main"), which also mounts the app in a browser.
+registerRootComponent(HeadlessCheck);

@@ -57,3 +57,9 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build of the same code.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+// Safe-area insets: the library's own stand-in (its provider draws nothing until native insets arrive).
+jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+
+// Gesture handler: the library's own jest setup, which stands in for its native module.
+jest.requireActual('react-native-gesture-handler/jestSetup');

@@ -1,18 +1,78 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
-import { Config } from '@/config/env';
+import { kitTheme } from '@/components/theme/kitTheme';
+import { Alert } from '@/components/organisms/DropDown/DropDown';
+import EModal from '@/components/organisms/Dialogs/EModal';
+import BlockContainer from '@/features/BlockContainer/BlockContainer';
+import ErrorBoundary from '@/features/ErrorBoundary/ErrorBoundary';
+import AppThemeContext, { type AppThemeRecord } from '@/navigation/AppThemeContext';
+import { Drawer, Modal, VrlModal } from '@/navigation/overlays';
+import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
+import { useAppFonts } from '@/navigation/useAppFonts';
+import { splashScreen } from '@/platform/splashScreen';
+import { NavigationService } from '@/services/NavigationService';
+import { getBuildTheme, VorelProvider } from '@ds/theme';
+// Last: the font-scale cap, in case this module is loaded without the entry.
+import '@/navigation/fontScaleCap';
 
-/** Placeholder root until the app shell lands. */
-export default function App() {
+// From then on, code outside screens navigates through NavigationService.
+function handContainerToNavigationService(container: RootNavigationContainer | null): void {
+  NavigationService.setTopLevelNavigator(container);
+}
+
+// Nested styling themes are laid over the outer one, so kit styles see the
+// design-system tokens and, under `theme`, the kit's colours.
+function kitStylingTheme(record: AppThemeRecord): DefaultTheme {
+  return record as unknown as DefaultTheme;
+}
+
+/**
+ * The root of every screen: the brand theme, the kit theme, the root
+ * navigator and the app-wide hosts over it. Nothing is drawn until the fonts
+ * have loaded; the splash screen goes after the first drawing.
+ */
+export function App() {
+  const [brandTheme] = useState(getBuildTheme);
+  const [kitThemeRecord] = useState<AppThemeRecord>(() => ({ theme: kitTheme }));
+  const fontsReady = useAppFonts();
+  const splashHidden = useRef(false);
+
+  useEffect(() => {
+    if (!fontsReady || splashHidden.current) return;
+    splashHidden.current = true;
+    splashScreen.hide();
+  }, [fontsReady]);
+
+  if (!fontsReady) return null;
+
   return (
-    <View style={styles.container} testID="app-placeholder">
-      <Text>{Config.APP_DISPLAY_NAME}</Text>
-      <StatusBar style="auto" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <VorelProvider theme={brandTheme}>
+        <ErrorBoundary>
+          <AppThemeContext.Provider value={kitThemeRecord}>
+            <AppThemeContext.Consumer>
+              {(record) => (
+                <ThemeProvider theme={kitStylingTheme(record)}>
+                  <Alert />
+                  <EModal />
+                  <RootNavigator setRef={handContainerToNavigationService} />
+                </ThemeProvider>
+              )}
+            </AppThemeContext.Consumer>
+          </AppThemeContext.Provider>
+          <Modal />
+          <BlockContainer />
+          <VrlModal />
+          <Drawer />
+        </ErrorBoundary>
+      </VorelProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  root: { flex: 1, height: '100%' },
 });

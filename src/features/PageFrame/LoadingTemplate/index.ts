@@ -1,0 +1,1 @@
+export { default, LOADING_TEMPLATE_TEST_ID } from './LoadingTemplate';

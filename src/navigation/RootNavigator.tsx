@@ -1,0 +1,120 @@
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+
+import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { LGPDRoutes, Routes } from '@/navigation/Routes';
+import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
+import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
+import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
+import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
+import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
+import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
+import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
+import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
+import { SupportNavigation } from '@/navigation/stacks/SupportNavigation';
+import type { RootStackParamList } from '@/navigation/types';
+import { useCourseUserProperty } from '@/navigation/useCourseUserProperty';
+
+export type RootNavigationContainer = NavigationContainerRef<RootStackParamList>;
+
+export interface RootNavigatorProps {
+  /** Receives the navigation container when it mounts (null when it goes). */
+  setRef?: (container: RootNavigationContainer | null) => void;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The terms-acceptance screens cannot be swiped away; the read-only terms can.
+function lgpdOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
+  const params = route.params as { screen?: string } | undefined;
+  return { gestureEnabled: params?.screen === LGPDRoutes.TermoPrivacidade };
+}
+
+const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
+const backSwipeOnAndroidOnly: NativeStackNavigationOptions = { gestureEnabled: Platform.OS === 'android' };
+
+/**
+ * The navigation container of the whole app and its root stack. While the
+ * first state is resolved (a link that started the app included) the loading
+ * page fills the screen.
+ */
+export default function RootNavigator({ setRef }: RootNavigatorProps) {
+  useCourseUserProperty();
+  return (
+    <NavigationContainer ref={setRef} linking={deepLinkConfig} fallback={<LoadingTemplate />}>
+      <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={Routes.Auth} component={AuthNavigation} />
+        <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={lgpdOptions} />
+        <Stack.Screen name={Routes.Documents} component={DocumentsNavigation} />
+        <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
+        <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
+        <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
+        <Stack.Screen name={Routes.Home} component={NavbarNavigation} />
+        <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.LinkExterno} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
+        <Stack.Screen name={Routes.Sucesso} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.SucessoCustom} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={noBackSwipe} />
+        <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Routes.ComplementaryCourses}
+          component={PlaceholderScreen}
+          options={backSwipeOnAndroidOnly}
+        />
+        <Stack.Screen name={Routes.Support} component={SupportNavigation} />
+        <Stack.Screen name={Routes.CustomerServiceSettings} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Categorias} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Formulario} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ErrorScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACInfoModalContent} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

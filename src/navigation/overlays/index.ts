@@ -1,0 +1,3 @@
+export { Drawer } from './Drawer';
+export { Modal } from './Modal';
+export { VrlModal } from './VrlModal';

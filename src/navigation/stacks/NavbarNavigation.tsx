@@ -1,0 +1,22 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { HomeTabs } from '@/navigation/Routes';
+import type { HomeTabParamList } from '@/navigation/types';
+
+const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The bottom tabs at `Home`; the home screen is the first tab. */
+export function NavbarNavigation() {
+  return (
+    <Tab.Navigator initialRouteName={HomeTabs.NewHome} screenOptions={{ headerShown: false }}>
+      <Tab.Screen name={HomeTabs.NewHome} component={PlaceholderScreen} />
+      <Tab.Screen name={HomeTabs.CareersHome} component={PlaceholderScreen} />
+      <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
+      <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
+      <Tab.Screen name={HomeTabs.Support} component={PlaceholderScreen} />
+    </Tab.Navigator>
+  );
+}
+
+export default NavbarNavigation;

@@ -1,0 +1,205 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/**
+ * Route params as callers pass them. Records whose shape belongs to a feature
+ * (a fee, an activity, a request being prepared) stay `unknown` here; the
+ * screen that reads them narrows them.
+ */
+
+export type AuthStackParamList = {
+  Login: { isLoginError?: boolean } | undefined;
+  DataUserLoading: undefined;
+  HelpTopics: undefined;
+  HelpToAccess: { loadingLog?: string } | undefined;
+  TipDetails: Record<string, unknown> | undefined;
+  Callback: { logged?: boolean; tokenAd?: string; secretToken?: string } | undefined;
+  SearchLoginInfo: undefined;
+  LoginInfoList: undefined;
+  NoStudentEmail: undefined;
+  LoginInfoGuidance: Record<string, unknown> | undefined;
+  LoginInfoGuidanceRedirect: Record<string, unknown> | undefined;
+  LoginSendEmail: { loadingLog?: string } | undefined;
+  DidntFindCpf: undefined;
+  PasswordTips: undefined;
+};
+
+export type LGPDStackParamList = {
+  StudentTerms: { removeBackButton?: boolean; fromLogin?: boolean } | undefined;
+  ArticleDetails: Record<string, unknown> | undefined;
+  Notice: undefined;
+  TermoPrivacidade: undefined;
+};
+
+export type DocumentsStackParamList = {
+  DocumentsListScreen: undefined;
+  DocumentDetailScreen: Record<string, unknown> | undefined;
+  DocumentsSentSuccessScreen: Record<string, unknown> | undefined;
+  DocumentMoreInfoScreen: Record<string, unknown> | undefined;
+};
+
+export type ProfileStackParamList = {
+  ProfileScreen: undefined;
+};
+
+export type DisciplinasStackParamList = {
+  DisciplinasScreen: undefined;
+  DetalheDisciplina: Record<string, unknown> | undefined;
+  HorariosDaSemana: Record<string, unknown> | undefined;
+  AgendamentoProva: Record<string, unknown> | undefined;
+};
+
+export type HistoricoStackParamList = {
+  HistoricoScreen: undefined;
+  HistoricoSemestral: Record<string, unknown> | undefined;
+  DisciplinasPendentes: Record<string, unknown> | undefined;
+  DisciplinasCursadas: Record<string, unknown> | undefined;
+};
+
+export type SolicitacoesStackParamList = {
+  SolicitacaoScreen: undefined;
+  DetalheAtendimento: Record<string, unknown> | undefined;
+  DatasAtendimento: Record<string, unknown> | undefined;
+  AvaliacaoAtendimento: Record<string, unknown> | undefined;
+  NovaSolicitacao: Record<string, unknown> | undefined;
+  Categorias: { titulo?: string } | undefined;
+  ResumoRequerimento: undefined;
+  Formulario: FormularioParams | undefined;
+  AnexarDocumentos: undefined;
+  AvisoCobranca: Record<string, unknown> | undefined;
+  ResumoAtendimento: ResumoAtendimentoParams | undefined;
+  LinkExterno: SuccessPageParams | undefined;
+};
+
+export type SupportStackParamList = {
+  SupportHome: undefined;
+};
+
+export type HomeTabParamList = {
+  NewHome: { userDataUpdated?: boolean; acceptedTerms?: boolean } | undefined;
+  CareersHome: undefined;
+  Profile: undefined;
+  FinancialHome: undefined;
+  Support: undefined;
+};
+
+/** The texts and targets of the success and redirect pages. */
+export interface SuccessPageParams {
+  page?: string;
+  title?: string;
+  subtitle?: string;
+  buttonText?: string;
+  butttonlinkText?: string;
+  link?: string;
+  icone?: string;
+}
+
+export interface FormularioParams {
+  dadosSelecionados?: unknown;
+  controlador?: boolean;
+  count?: number;
+}
+
+export interface ResumoAtendimentoParams {
+  tipo?: unknown;
+  motivo?: unknown;
+  cod_matricula?: string;
+  dataAtendimento?: unknown;
+  cpf?: string;
+  app?: string;
+  campus?: unknown;
+  comentario?: string;
+}
+
+export interface PaymentParams {
+  value?: unknown;
+  barCode?: string;
+  monthAndYear?: string;
+  numSeqCobranca?: unknown;
+  codInstituicao?: unknown;
+  numSeqAlunoCurso?: unknown;
+  numSeqCarne?: unknown;
+}
+
+type HomeParams =
+  | (NavigatorScreenParams<HomeTabParamList> & { userDataUpdated?: boolean; acceptedTerms?: boolean })
+  | { userDataUpdated?: boolean; acceptedTerms?: boolean };
+
+export type RootStackParamList = {
+  Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
+  LGPD: NavigatorScreenParams<LGPDStackParamList> | undefined;
+  Documents: NavigatorScreenParams<DocumentsStackParamList> | undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+  Disciplinas: NavigatorScreenParams<DisciplinasStackParamList> | undefined;
+  Historico: NavigatorScreenParams<HistoricoStackParamList> | undefined;
+  Home: HomeParams | undefined;
+  CalendarioAcademico: undefined;
+  LinkExterno: SuccessPageParams | undefined;
+  WebAula: { link?: string } | undefined;
+  Solicitacoes: NavigatorScreenParams<SolicitacoesStackParamList> | undefined;
+  Sucesso: SuccessPageParams | undefined;
+  Carteirinha: undefined;
+  DadosCadastrais: undefined;
+  SucessoCustom: (SuccessPageParams & { screenView?: string; params?: Record<string, unknown> }) | undefined;
+  ExternalLink: { params?: { title?: string; link?: string; name?: string; goBack?: boolean } } | undefined;
+  OnlineDisciplines: { newExperience?: boolean } | undefined;
+  OnboardingWelcomeBeginTour: undefined;
+  OnboardingWelcomeCarousel: { source?: string } | undefined;
+  OnboardingWelcomeChoosePicture: undefined;
+  /** `link` is present only when it points at the virtual classroom's own origin. */
+  Mivra: { source?: string; link?: string } | undefined;
+  AtividadesComplementares: undefined;
+  MivraDisciplines: undefined;
+  MivraAvaliacoes: undefined;
+  Financial: undefined;
+  NotificationCenter: undefined;
+  ComplementaryCourses: undefined;
+  Support: NavigatorScreenParams<SupportStackParamList> | undefined;
+  CustomerServiceSettings: { isFromHome?: boolean } | undefined;
+  OnboardingWelcome: undefined;
+  OnboardingWelcomeFinishedTour: { userCanRate?: boolean; source?: string } | undefined;
+  EmbeddedSupport: { title?: string; link?: string } | undefined;
+  Attendance: undefined;
+  AttendanceChannel: undefined;
+  Categorias: { titulo?: string } | undefined;
+  DatasAtendimento: Record<string, unknown> | undefined;
+  ResumoAtendimento: ResumoAtendimentoParams | undefined;
+  Formulario: FormularioParams | undefined;
+  ResumoRequerimento: undefined;
+  AnexarDocumentos: undefined;
+  Learning:
+    | { hasTutor?: boolean; hasCommunity?: boolean; hasCoordinator?: boolean; mivraDisciplinesList?: unknown }
+    | undefined;
+  Subjects: undefined;
+  AACNew: undefined;
+  ErrorScreen: undefined;
+  AACInfoModalContent: undefined;
+  ActivityDetailsAAC: { itemAtividade?: unknown } | undefined;
+  ActivitiesListAAC: { tipoAtividade?: unknown; listaAtividades?: unknown } | undefined;
+  UserPersonalData: undefined;
+  BankSlip: Pick<PaymentParams, 'value' | 'barCode' | 'monthAndYear' | 'numSeqCarne'> | undefined;
+  Pix: Pick<PaymentParams, 'numSeqCobranca' | 'codInstituicao' | 'numSeqAlunoCurso' | 'value' | 'monthAndYear'> | undefined;
+  PaymentMethod: PaymentParams | undefined;
+  FinancialHome: undefined;
+  Invoice: { currentInvoice?: unknown; numSeqCarne?: unknown } | undefined;
+  InvoiceDetails: { dadosMensalidade?: unknown; itemSelecionado?: unknown } | undefined;
+  CareersHome: undefined;
+  AcademicCalendar: undefined;
+  ExamsInPole: undefined;
+  ExamsInPoleCheckIn:
+    | {
+        disciplineCode?: unknown;
+        classroomName?: string;
+        scheduleId?: unknown;
+        evaluationType?: unknown;
+        typeDevice?: unknown;
+      }
+    | undefined;
+  ExamsInPoleHelpCarousel: undefined;
+  Instructions: undefined;
+};
+
+export type RootStackScreenProps<Name extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  Name
+>;

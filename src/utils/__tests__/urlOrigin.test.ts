@@ -1,0 +1,33 @@
+import { isSameOrigin, urlOrigin } from '@/utils/urlOrigin';
+
+describe('urlOrigin', () => {
+  it.each([
+    ['https://Mivra.Example/a/b?c=1#d', 'https://mivra.example'],
+    ['https://mivra.example:443/x', 'https://mivra.example'],
+    ['http://127.0.0.1:4010/mivra', 'http://127.0.0.1:4010'],
+    ['http://[::1]:8080', 'http://[::1]:8080'],
+    ['https://mivra.example?x', 'https://mivra.example'],
+  ])('%s has the origin %s', (address, origin) => {
+    expect(urlOrigin(address)).toBe(origin);
+  });
+
+  it.each([
+    'mivra.example/path',
+    'ftp://mivra.example/',
+    'javascript://mivra.example/%0Aalert(1)',
+    'https://user@mivra.example/',
+    'https://mivra.example\\@elsewhere.example/',
+    'https:///path',
+    'https://mivra.example:99999/',
+    '',
+    undefined,
+  ])('%j has no origin', (address) => {
+    expect(urlOrigin(address)).toBeNull();
+  });
+
+  it('compares origins, not prefixes', () => {
+    expect(isSameOrigin('https://mivra.example/x', 'https://mivra.example/base')).toBe(true);
+    expect(isSameOrigin('https://mivra.example.elsewhere.example/x', 'https://mivra.example')).toBe(false);
+    expect(isSameOrigin('not a url', 'not a url')).toBe(false);
+  });
+});
