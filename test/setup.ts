@@ -63,3 +63,18 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 
 // Gesture handler: the library's own jest setup, which stands in for its native module.
 jest.requireActual('react-native-gesture-handler/jestSetup');
+
+// Marketing-push kit: the recorder (read it through `memoryMarketingPush`).
+jest.mock('@/platform/marketingPush', () => jest.requireActual('@/platform/marketingPush/memory'));
+
+// The browser-version test: a fake that answers "newer" unless told otherwise (`fakeChromeVersion`).
+jest.mock('@/platform/chromeVersion', () => jest.requireActual('@/platform/chromeVersion/memory'));
+
+// In-app browser, system opener and incoming links: the fake (`fakeInAppBrowser`).
+jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
+
+// Network-state events: sent by hand through `fakeNetworkState`.
+jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networkState/memory'));
+
+// Screen orientation: counts the locks (`memoryOrientation`).
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));

@@ -6,4 +6,12 @@ export const StorageKeys = {
   MivraDisciplinesCache: '@mivraDisciplinesCacheObject',
   /** The student's finished virtual-classroom disciplines; removed at logout. */
   MivraDisciplinesHistoryCache: '@mivraDisciplinesHistoryCacheObject',
+  /** The start-up steps of the last run, one per line; read by the access help. Kept at logout. */
+  LoadingLog: 'loadingLog',
+  /** The JSON text of the last privacy-terms version accepted on this device. Kept at logout. */
+  StudentTermsAccepted: '@studentTermsAccepted',
+  /** When this app last opened the sign-in page; a sign-in callback is taken only while it is fresh. */
+  PendingSignIn: '@pendingSignIn',
+  /** Prefix of the onboarding flags: "@" and the flag's own text. Kept at logout. */
+  OnboardingPrefix: '@',
 } as const;

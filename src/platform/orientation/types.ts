@@ -1,0 +1,5 @@
+/** The screen orientation control. */
+export interface Orientation {
+  /** Keeps the app upright; resolves when done, and never rejects. */
+  lockPortrait(): Promise<void>;
+}
