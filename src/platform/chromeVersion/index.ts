@@ -18,7 +18,9 @@ function nativeModule(): NativeChromeVersionModule | undefined {
 
 const readAnswer = (answer: unknown): ChromeVersionAnswer => ({
   isChromeGreaterThan65:
-    typeof answer === 'object' && answer !== null && (answer as { isChromeGreaterThan65?: unknown }).isChromeGreaterThan65 === true,
+    typeof answer === 'object' &&
+    answer !== null &&
+    (answer as { isChromeGreaterThan65?: unknown }).isChromeGreaterThan65 === true,
 });
 
 /**

@@ -6,7 +6,9 @@ export type { NetworkState, NetworkStateReport } from './types';
 
 export const networkState: NetworkState = {
   subscribe(listener) {
-    return NetInfo.addEventListener((state) => listener({ isConnected: state.isConnected, type: state.type }));
+    return NetInfo.addEventListener((state) =>
+      listener({ isConnected: state.isConnected, type: state.type }),
+    );
   },
 };
 

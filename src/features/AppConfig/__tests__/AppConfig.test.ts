@@ -11,7 +11,11 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 
 const settings = (version: string) => ({
   ios: { maintenance: { active: false }, versao_minima: version, link: 'https://apps.example/ios' },
-  android: { maintenance: { active: true, exclude: ['1.0.0'] }, versao_minima: version, link: 'https://apps.example/a' },
+  android: {
+    maintenance: { active: true, exclude: ['1.0.0'] },
+    versao_minima: version,
+    link: 'https://apps.example/a',
+  },
   embeded_mivra: { '3': [{ modalidade: 'graduacao', descricao_modalidade: 'EAD' }] },
   status_requerimento: { '1': { statusColor: 'positivo' } },
   kalto: 'https://portal.example',
@@ -48,8 +52,14 @@ describe('AppConfig.getAppConfig', () => {
 
   it.each([
     ['the host unreachable', (h: MockAdapter) => h.onGet(ENDPOINTS.configuracao).networkErrorOnce()],
-    ['an error status', (h: MockAdapter) => h.onGet(ENDPOINTS.configuracao).replyOnce(503, { message: 'down' })],
-    ['an answer that is no document', (h: MockAdapter) => h.onGet(ENDPOINTS.configuracao).replyOnce(200, '<html>')],
+    [
+      'an error status',
+      (h: MockAdapter) => h.onGet(ENDPOINTS.configuracao).replyOnce(503, { message: 'down' }),
+    ],
+    [
+      'an answer that is no document',
+      (h: MockAdapter) => h.onGet(ENDPOINTS.configuracao).replyOnce(200, '<html>'),
+    ],
   ])('with %s throws the settings message and keeps the store as it was', async (_case, arrange) => {
     http.onGet(ENDPOINTS.configuracao).replyOnce(200, settings('3.1.0'));
     await AppConfig.getAppConfig();
