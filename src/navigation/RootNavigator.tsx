@@ -31,14 +31,16 @@ export interface RootNavigatorProps {
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The terms-acceptance screens cannot be swiped away; the read-only terms can.
-function lgpdOptions({ route }: { route: { params?: object } }): NativeStackNavigationOptions {
-  const params = route.params as { screen?: string } | undefined;
-  return { gestureEnabled: params?.screen === LGPDRoutes.TermoPrivacidade };
-}
-
-const noBackSwipe: NativeStackNavigationOptions = { gestureEnabled: false };
-const backSwipeOnAndroidOnly: NativeStackNavigationOptions = { gestureEnabled: Platform.OS === 'android' };
+/** The root routes whose back-swipe differs from the stack's own. */
+export const rootRouteOptions = {
+  // The terms-acceptance screens cannot be swiped away; the read-only terms can.
+  LGPD: ({ route }: { route: { params?: object } }): NativeStackNavigationOptions => {
+    const params = route.params as { screen?: string } | undefined;
+    return { gestureEnabled: params?.screen === LGPDRoutes.TermoPrivacidade };
+  },
+  Mivra: { gestureEnabled: false } satisfies NativeStackNavigationOptions,
+  ComplementaryCourses: { gestureEnabled: Platform.OS === 'android' } satisfies NativeStackNavigationOptions,
+};
 
 /**
  * The navigation container of the whole app and its root stack. While the
@@ -51,7 +53,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
     <NavigationContainer ref={setRef} linking={deepLinkConfig} fallback={<LoadingTemplate />}>
       <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={stackScreenOptions}>
         <Stack.Screen name={Routes.Auth} component={AuthNavigation} />
-        <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={lgpdOptions} />
+        <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={rootRouteOptions.LGPD} />
         <Stack.Screen name={Routes.Documents} component={DocumentsNavigation} />
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
@@ -70,7 +72,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={noBackSwipe} />
+        <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
@@ -79,7 +81,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen
           name={Routes.ComplementaryCourses}
           component={PlaceholderScreen}
-          options={backSwipeOnAndroidOnly}
+          options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
         <Stack.Screen name={Routes.CustomerServiceSettings} component={PlaceholderScreen} />

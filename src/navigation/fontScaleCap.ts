@@ -20,7 +20,10 @@ const FUNCTION_KEYS = new Set(['length', 'name', 'prototype', 'caller', 'argumen
 export function withFontScaleCap<P extends WithMultiplier>(Base: ComponentType<P>): ComponentType<P> {
   if ((Base as Capped)[CAPPED]) return Base;
   function FontScaleCapped(props: P) {
-    const capped = props.maxFontSizeMultiplier === undefined ? { ...props, maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER } : props;
+    const capped =
+      props.maxFontSizeMultiplier === undefined
+        ? { ...props, maxFontSizeMultiplier: MAX_FONT_SIZE_MULTIPLIER }
+        : props;
     return createElement(Base, capped);
   }
   for (const key of Object.getOwnPropertyNames(Base)) {

@@ -178,7 +178,9 @@ export type RootStackParamList = {
   ActivitiesListAAC: { tipoAtividade?: unknown; listaAtividades?: unknown } | undefined;
   UserPersonalData: undefined;
   BankSlip: Pick<PaymentParams, 'value' | 'barCode' | 'monthAndYear' | 'numSeqCarne'> | undefined;
-  Pix: Pick<PaymentParams, 'numSeqCobranca' | 'codInstituicao' | 'numSeqAlunoCurso' | 'value' | 'monthAndYear'> | undefined;
+  Pix:
+    | Pick<PaymentParams, 'numSeqCobranca' | 'codInstituicao' | 'numSeqAlunoCurso' | 'value' | 'monthAndYear'>
+    | undefined;
   PaymentMethod: PaymentParams | undefined;
   FinancialHome: undefined;
   Invoice: { currentInvoice?: unknown; numSeqCarne?: unknown } | undefined;

@@ -46,9 +46,10 @@ describe('font-scale cap', () => {
   });
 
   it('keeps what callers read from TextInput and forwards refs', () => {
-    expect(typeof (TextInput as unknown as { State: { currentlyFocusedInput: unknown } }).State.currentlyFocusedInput).toBe(
-      'function',
-    );
+    expect(
+      typeof (TextInput as unknown as { State: { currentlyFocusedInput: unknown } }).State
+        .currentlyFocusedInput,
+    ).toBe('function');
     const ref = { current: null as unknown };
     render(<TextInput ref={ref as never} />);
     expect(ref.current).not.toBeNull();

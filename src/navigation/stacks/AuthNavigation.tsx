@@ -13,12 +13,20 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthNavigation() {
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.DataUserLoading} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={AuthRoutes.Login} component={PlaceholderScreen} initialParams={{ isLoginError: false }} />
+      <Stack.Screen
+        name={AuthRoutes.Login}
+        component={PlaceholderScreen}
+        initialParams={{ isLoginError: false }}
+      />
       <Stack.Screen name={AuthRoutes.DataUserLoading} component={PlaceholderScreen} />
       <Stack.Screen name={AuthRoutes.HelpTopics} component={PlaceholderScreen} />
       <Stack.Screen name={AuthRoutes.HelpToAccess} component={PlaceholderScreen} />
       <Stack.Screen name={AuthRoutes.TipDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={AuthRoutes.Callback} component={PlaceholderScreen} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name={AuthRoutes.Callback}
+        component={PlaceholderScreen}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={PlaceholderScreen} />
       <Stack.Screen name={AuthRoutes.LoginInfoList} component={PlaceholderScreen} />
       <Stack.Screen

@@ -14,7 +14,9 @@ export const splashScreen: SplashScreenPlatform = {
     );
   },
   hide() {
-    SplashScreen.hideAsync().catch((error: unknown) => debugLog('Splash screen could not be hidden', describeError(error)));
+    SplashScreen.hideAsync().catch((error: unknown) =>
+      debugLog('Splash screen could not be hidden', describeError(error)),
+    );
   },
 };
 

@@ -66,7 +66,10 @@ describe('deepLinkConfig', () => {
 
   it.each([
     ['another host', 'https://elsewhere.example/disciplinas'],
-    ['a look-alike host that starts with the classroom address', 'http://127.0.0.1:4010.elsewhere.example/mivra'],
+    [
+      'a look-alike host that starts with the classroom address',
+      'http://127.0.0.1:4010.elsewhere.example/mivra',
+    ],
     ['user info before another host', 'http://127.0.0.1:4010@elsewhere.example/mivra'],
     ['another port', 'http://127.0.0.1:4011/mivra'],
     ['another scheme', 'javascript:alert(1)'],

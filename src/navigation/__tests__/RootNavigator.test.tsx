@@ -1,0 +1,150 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { Config } from '@/config/env';
+import RootNavigator, { rootRouteOptions, type RootNavigationContainer } from '@/navigation/RootNavigator';
+import { NavigationService } from '@/services/NavigationService';
+import { store } from '@/store';
+import { AlunoActions, AlunoTypes, type DadosAluno, type Matricula } from '@/store/slices/aluno';
+import { renderWithStore } from '@test/render';
+
+type UrlListener = (event: { url: string }) => void;
+
+/** Starts the navigator as the platform would, optionally from a link; returns the container. */
+async function start(initialUrl?: string) {
+  let listener: UrlListener | undefined;
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(initialUrl ?? null);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((_type: string, handler: UrlListener) => {
+    listener = handler;
+    return { remove: jest.fn() };
+  }) as never);
+  const given: { current: RootNavigationContainer | null } = { current: null };
+  renderWithStore(<RootNavigator setRef={(ref) => (given.current = ref)} />);
+  await waitFor(() => expect(given.current?.isReady()).toBe(true));
+  return {
+    container: given.current as unknown as RootNavigationContainer,
+    openLink: (url: string) => act(() => listener?.({ url })),
+  };
+}
+
+function enrolment(cod_curso: string | number): Matricula {
+  return { cod_matricula: `1000${cod_curso}`, cod_curso } as Matricula;
+}
+
+function loadStudent(...courses: (string | number)[]) {
+  const dadosAluno = {
+    matriculas: courses.map(enrolment),
+    contato: {},
+    termosDeUso: null,
+  } as unknown as DadosAluno;
+  act(() => {
+    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno, sucessoConsulta: true });
+  });
+}
+
+function courseProperties(spy: jest.SpyInstance): unknown[] {
+  return spy.mock.calls.map(([properties]) => properties).filter((properties) => 'curso' in properties);
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  store.dispatch(AlunoActions.resetAluno());
+  store.dispatch(AlunoActions.mudarMatricula(0));
+});
+
+describe('RootNavigator', () => {
+  it('starts at the start-up screen of the sign-in stack and hands its container over', async () => {
+    const setTopLevelNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
+    const given: { current: RootNavigationContainer | null } = { current: null };
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    renderWithStore(
+      <RootNavigator
+        setRef={(ref) => {
+          given.current = ref;
+          NavigationService.setTopLevelNavigator(ref);
+        }}
+      />,
+    );
+    expect(await screen.findByText('DataUserLoading')).toBeTruthy();
+    expect(setTopLevelNavigator).toHaveBeenCalledWith(given.current);
+    expect(given.current?.getCurrentRoute()?.name).toBe('DataUserLoading');
+
+    act(() => NavigationService.navigate('Carteirinha'));
+    expect(await screen.findByText('Carteirinha')).toBeTruthy();
+    act(() => NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]));
+    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(given.current?.getCurrentRoute()?.params).toEqual({ isLoginError: false });
+  });
+
+  it('opens the classroom from a cold-start link, with the loading page first and the link decoded', async () => {
+    const page = `${Config.BASE_URL_MIVRA}/sala?curso=12&aba=notas`;
+    const url = `${Config.APP}-alunos:///mivra/${encodeURIComponent(page)}/Subjects`;
+    jest
+      .spyOn(Linking, 'getInitialURL')
+      .mockReturnValue(new Promise((resolve) => setTimeout(() => resolve(url), 20)));
+    const given: { current: RootNavigationContainer | null } = { current: null };
+    renderWithStore(<RootNavigator setRef={(ref) => (given.current = ref)} />);
+    expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
+    expect(await screen.findByText('Mivra')).toBeTruthy();
+    expect(given.current?.getCurrentRoute()).toMatchObject({
+      name: 'Mivra',
+      params: { link: page, source: 'Subjects' },
+    });
+  });
+
+  it('follows a link while running, and the "close" address changes nothing', async () => {
+    const { container, openLink } = await start();
+    expect(await screen.findByText('DataUserLoading')).toBeTruthy();
+    const before = container.getRootState();
+
+    openLink(`${Config.APP}-alunos://close`);
+    expect(container.getRootState()).toStrictEqual(before);
+
+    openLink(`${Config.APP}-alunos://home-suporte`);
+    expect(await screen.findByText('SupportHome')).toBeTruthy();
+    openLink(`${Config.APP}-alunos:///perfil`);
+    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+  });
+
+  it('sets the analytics property "curso" once per course change of the selected enrolment', async () => {
+    const setUserProperties = jest.spyOn(memoryAnalytics.platform, 'setUserProperties');
+    await start();
+
+    loadStudent(101, '101', 202);
+    await waitFor(() => expect(courseProperties(setUserProperties)).toEqual([{ curso: '101' }]));
+
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(1));
+    });
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(2));
+    });
+    await waitFor(() =>
+      expect(courseProperties(setUserProperties)).toEqual([{ curso: '101' }, { curso: '202' }]),
+    );
+
+    // No enrolment at the selected index, or a course code of 0: nothing is sent and nothing fails.
+    loadStudent(0);
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(0));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(courseProperties(setUserProperties)).toHaveLength(2);
+  });
+
+  it.each([
+    [{ screen: 'TermoPrivacidade' }, true],
+    [{ screen: 'StudentTerms', params: { removeBackButton: true } }, false],
+    [{ screen: 'Notice' }, false],
+    [undefined, false],
+  ])('lets LGPD opened with %j be swiped back: %p', (params, enabled) => {
+    expect(rootRouteOptions.LGPD({ route: { params } })).toEqual({ gestureEnabled: enabled });
+  });
+
+  it('keeps the classroom and, on iOS, the complementary courses from a back swipe', () => {
+    expect(rootRouteOptions.Mivra.gestureEnabled).toBe(false);
+    expect(rootRouteOptions.ComplementaryCourses.gestureEnabled).toBe(false);
+  });
+});
