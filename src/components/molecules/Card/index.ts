@@ -1,0 +1,14 @@
+export {
+  CardAac,
+  CardBoleto,
+  CardBox,
+  CardBoxContainer,
+  CardContagemDisciplina,
+  CardDisciplina,
+  CardInline,
+  CardListAvaliacao,
+  CardProva,
+  CardSolicitacao,
+  CardStatusDisciplina,
+  ListInfoTag,
+} from '@/components/molecules/Card/Card';
