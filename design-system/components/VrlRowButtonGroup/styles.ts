@@ -2,8 +2,9 @@ import { styled, type DefaultTheme } from 'styled-components/native';
 
 import { fontFamilyDevice } from '@ds/helpers';
 
+// Grows into the space left, but never below its content (a zero basis collapses it inside a scroll view).
 export const Container = styled.View`
-  flex: 1;
+  flex-grow: 1;
   align-items: center;
   margin-top: ${({ theme }) => theme.global.SpacingSizeXxs};
 `;
