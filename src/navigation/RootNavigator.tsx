@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -100,7 +101,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ErrorScreen} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AACInfoModalContent} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACInfoModalContent} component={DefaultModalContent} />
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
