@@ -13,6 +13,9 @@ npx tsc --noEmit
 echo "== unit tests"
 npx jest --ci
 
+echo "== stand-in backend tests"
+npx jest --ci -c standin/jest.config.js
+
 echo "== bundles"
 out=$(mktemp -d)
 npx expo export --platform web --output-dir "$out/web" >"$out/web.log" 2>&1 || { cat "$out/web.log"; exit 1; }
