@@ -14,7 +14,7 @@ import {
   DialogTitle,
   ExamBlock,
   SingleButtonRow,
-} from '@/components/molecules/Modal/styles';
+} from '@/components/organisms/Dialogs/styles';
 import { kitColors } from '@/components/theme/kitColors';
 import type { RootState } from '@/store/rootReducer';
 

@@ -4,5 +4,5 @@ export {
   EnviarEmailModal,
   ListExpandModal,
   ModalCancelarAtendimento,
-} from '@/components/molecules/Modal/Modal';
-export { EModal as default } from '@/components/molecules/Modal/Modal';
+} from '@/components/organisms/Dialogs/Dialogs';
+export { EModal as default } from '@/components/organisms/Dialogs/Dialogs';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import * as barrel from '@/components/molecules/Modal';
+import * as barrel from '@/components/organisms/Dialogs';
 import {
   AgendamentoModal,
   DadosCadastraisModal,
@@ -13,7 +13,7 @@ import {
   ListExpandModal,
   ModalCancelarAtendimento,
   ModalCancelarAvaliacaoApp,
-} from '@/components/molecules/Modal/Modal';
+} from '@/components/organisms/Dialogs/Dialogs';
 import { flatStyle, renderKit } from '@test/renderKit';
 
 const links = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);

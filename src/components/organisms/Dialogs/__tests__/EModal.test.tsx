@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { ThemeProvider } from 'styled-components/native';
 
-import EModalFromBarrel from '@/components/molecules/Modal';
-import { EModal } from '@/components/molecules/Modal/Modal';
+import EModalFromBarrel from '@/components/organisms/Dialogs';
+import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ModalActions } from '@/store/slices/modal';
