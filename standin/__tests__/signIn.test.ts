@@ -52,6 +52,19 @@ describe('sign-in page', () => {
   });
 
   it.each([
+    ['the web app that sent the browser here', `${WEB_ORIGIN}/entrar`, `${WEB_ORIGIN}/auth/callback`],
+    [
+      'the app, when another site sent the browser here',
+      'https://attacker.example/',
+      'brenmoor-alunos://auth/callback',
+    ],
+  ])('without a return address, returns to %s', async (_case, referer, expected) => {
+    const { app } = makeStandin();
+    const page = await app.inject({ method: 'GET', url: '/login/v2/auth/brenmoor', headers: { referer } });
+    expect(page.body).toContain(`name="redirect_uri" value="${expected}"`);
+  });
+
+  it.each([
     ['another site', 'https://attacker.example/auth/callback'],
     ['another port of this host', 'http://127.0.0.1:9999/auth/callback'],
     ['another brand', 'talvik-alunos://auth/callback'],

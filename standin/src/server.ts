@@ -59,17 +59,15 @@ export function rootFieldOf(query: string): string | undefined {
 
 /**
  * Where a sign-in may return: an address of the brand app's own scheme, or an
- * address on the web app's origin. No default other than the app's callback:
- * anything else would hand the tokens to whoever asked.
+ * address on the web app's origin. Anything else would hand the tokens to
+ * whoever asked.
  */
 export function acceptedReturnAddress(
   raw: unknown,
   values: BuildValues,
   webOrigins: readonly string[],
 ): URL | null {
-  const scheme = `${values.APP}-alunos:`;
-  if (raw === undefined || raw === '') return new URL(`${scheme}//auth/callback`);
-  if (typeof raw !== 'string') return null;
+  if (typeof raw !== 'string' || raw === '') return null;
   let address: URL;
   try {
     address = new URL(raw);
@@ -77,7 +75,7 @@ export function acceptedReturnAddress(
     return null;
   }
   if (address.username || address.password) return null;
-  if (address.protocol === scheme) return address;
+  if (address.protocol === `${values.APP}-alunos:`) return address;
   if (
     (address.protocol === 'http:' || address.protocol === 'https:') &&
     webOrigins.includes(address.origin)
@@ -85,6 +83,30 @@ export function acceptedReturnAddress(
     return address;
   }
   return null;
+}
+
+function originOf(address: string | undefined): string | undefined {
+  if (!address) return undefined;
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The return address of a page opened without one: the app's callback link,
+ * or, when the web app sent the browser here from its own window, the web
+ * app's callback address on the origin it came from.
+ */
+export function defaultReturnAddress(
+  referer: string | undefined,
+  values: BuildValues,
+  webOrigins: readonly string[],
+): string {
+  const origin = originOf(referer);
+  if (origin && webOrigins.includes(origin)) return `${origin}/auth/callback`;
+  return `${values.APP}-alunos://auth/callback`;
 }
 
 export function buildStandin(options: StandinOptions): FastifyInstance {
@@ -215,7 +237,10 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
       const { brand } = request.params;
       if (!isBrand(brand)) return reply.callNotFound();
       const values = valuesByBrand[brand];
-      const returnTo = acceptedReturnAddress(request.query.redirect_uri, values, webOrigins);
+      const asked =
+        request.query.redirect_uri ||
+        defaultReturnAddress(headerText(request, 'referer'), values, webOrigins);
+      const returnTo = acceptedReturnAddress(asked, values, webOrigins);
       reply.header('cache-control', 'no-store').type('text/html; charset=utf-8');
       if (!returnTo) return reply.code(400).send(refusalPage('Endereço de retorno não permitido.'));
       return signInPage(values.APP_DISPLAY_NAME || brand, pathOf(request), returnTo.href, students);
@@ -226,7 +251,10 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
     const { brand } = request.params;
     if (!isBrand(brand)) return reply.callNotFound();
     const body = isRecord(request.body) ? request.body : {};
-    const returnTo = acceptedReturnAddress(body.redirect_uri, valuesByBrand[brand], webOrigins);
+    const values = valuesByBrand[brand];
+    // The page's form always carries the address it chose; a bare post returns to the app.
+    const asked = body.redirect_uri || defaultReturnAddress(undefined, values, webOrigins);
+    const returnTo = acceptedReturnAddress(asked, values, webOrigins);
     const student = students.find((candidate) => candidate.key === body.aluno);
     reply.header('cache-control', 'no-store');
     if (!returnTo || !student) {
