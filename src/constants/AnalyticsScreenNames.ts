@@ -12,6 +12,13 @@ export const AnalyticsScreenNames = {
   EXAMS_IN_POLE_FIRST_ACCESS: 'Provas-polo-primeiro-acesso',
   LOGOUT_MODAL: 'modal-sair',
   LOGOUT: 'Logout',
+  SPLASH_SCREEN: 'splash-screen',
+  LOGIN: 'Login',
+  /** Start-up steps that failed. */
+  LOGIN_NOTIFICATION_STEP: 'Login-notificacao-progresso',
+  LOGIN_FIREBASE_STEP: 'Login-firebase-progresso',
+  LOGIN_SALESFORCE_STEP: 'Login-salesforce-progresso',
+  LOGIN_AUTHENTICATION_STEP: 'Login-autenticacao-progresso',
 } as const;
 
 export type AnalyticsScreenName = (typeof AnalyticsScreenNames)[keyof typeof AnalyticsScreenNames];

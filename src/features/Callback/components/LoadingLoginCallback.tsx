@@ -1,0 +1,26 @@
+import { LOADING_ICON_TEST_ID, LOADING_MESSAGE, OUTER_CONTAINER_TEST_ID } from '@/features/Callback/texts';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import { VrlLoading } from '@ds/components/VrlLoading';
+import { useVorel } from '@ds/theme';
+
+import { IconContainer, LoadingContainer, OuterContainerView, StyledLoadingMessage } from './styles';
+
+/** What the student sees while the sign-in finishes. */
+export function LoadingLoginCallback() {
+  const { color } = useVorel().themeSelected;
+  return (
+    <>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <OuterContainerView testID={OUTER_CONTAINER_TEST_ID}>
+        <LoadingContainer>
+          <IconContainer>
+            <VrlLoading testID={LOADING_ICON_TEST_ID} />
+          </IconContainer>
+          <StyledLoadingMessage fontWeight="semi-bold">{LOADING_MESSAGE}</StyledLoadingMessage>
+        </LoadingContainer>
+      </OuterContainerView>
+    </>
+  );
+}
+
+export default LoadingLoginCallback;

@@ -1,0 +1,28 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { normalize } from '@ds/helpers';
+
+export const OuterContainerView = styled(SafeAreaView)`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+`;
+
+export const LoadingContainer = styled.View`
+  flex: 1;
+  align-items: center;
+  justify-content: center;
+  padding: 0 ${({ theme }) => theme.global.SpacingInsetSizeMd};
+  border-bottom-width: ${({ theme }) => theme.global.BorderWidthHairline};
+  border-bottom-color: ${({ theme }) => theme.color.NeutralColorLightLow};
+`;
+
+export const IconContainer = styled.View`
+  margin-bottom: ${({ theme }) => theme.global.SpacingSizeXs};
+`;
+
+export const StyledLoadingMessage = styled(VrlHeading)`
+  text-align: center;
+  font-size: ${({ theme }) => normalize(theme.global.FontSizeXs)};
+`;

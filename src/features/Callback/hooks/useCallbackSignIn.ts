@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { Config } from '@/config/env';
+import { RemoteConfig } from '@/config/remoteConfig';
+import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
+import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
+import { decodeTokenAd } from '@/features/Callback/services/tokenTransport';
+import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
+import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
+import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
+import type { AuthStackParamList } from '@/navigation/types';
+import { credentials } from '@/services/credentials';
+import { NavigationService } from '@/services/NavigationService';
+import { syncData } from '@/services/syncData';
+import type { AppDispatch, RootState } from '@/store';
+import type { DadosAluno } from '@/store/slices/aluno';
+import { AutenticarActions } from '@/store/slices/autenticacao';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
+
+export type CallbackParams = AuthStackParamList['Callback'];
+
+/** Ends a failed sign-in on the login screen with its error notice. */
+export type SignInFailure = () => void;
+
+const homeRoute = [{ name: Routes.Home }];
+const termsRoute = [
+  { name: Routes.LGPD, params: { screen: LGPDRoutes.StudentTerms, params: { removeBackButton: true } } },
+];
+const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUserLoading } }];
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The sign-in callback: stores the tokens of a sign-in that this app started,
+ * asks for the student record, and once the record of this sign-in is there,
+ * checks the terms, starts the sync and analytics and leaves for the home
+ * screen or the terms. A callback that this app did not ask for is ignored.
+ */
+export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailure): void {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const dadosAluno = useSelector((state: RootState) => state.aluno.dadosAluno);
+  // The record held before this sign-in asked for one: only a newer record completes it.
+  const [recordBefore, setRecordBefore] = useState<DadosAluno | null | undefined>(undefined);
+  const started = useRef(false);
+  const completing = useRef(false);
+  const failed = useRef(false);
+
+  const onFailureRef = useRef(onFailure);
+  useEffect(() => {
+    onFailureRef.current = onFailure;
+  }, [onFailure]);
+
+  const fail = useCallback((error: unknown) => {
+    if (failed.current) return;
+    failed.current = true;
+    debugLog('Callback error: ', describeError(error).message);
+    onFailureRef.current();
+  }, []);
+
+  // Token and sign-in steps, once per mounted screen.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const { logged, tokenAd, secretToken } = params ?? {};
+
+    const ignore = () => {
+      debugLog('Sign-in callback ignored: no sign-in was pending');
+      if (navigation.canGoBack()) navigation.goBack();
+      else NavigationService.resetStack(startUpRoute);
+    };
+
+    const signIn = async () => {
+      const identity = signInIdentityOf(await credentials.getCredentials());
+      setRecordBefore(store.getState().aluno.dadosAluno);
+      // The authentication worker reads the CPF and app key that the login request stores.
+      dispatch(AutenticarActions.login(identity.cpf, identity.app, identity.userEmail));
+      dispatch(AutenticarActions.autenticacao(identity.cpf, identity.app, identity.userEmail));
+    };
+
+    const run = async () => {
+      // Only the start-up screen passes `logged`, as a flag; a link carries texts.
+      if (logged === true) {
+        await signIn();
+        return;
+      }
+      if (!(await consumePendingSignIn())) {
+        ignore();
+        return;
+      }
+      if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
+      await credentials.setCredentials(decodeTokenAd(tokenAd), secretToken);
+      await signIn();
+    };
+
+    run().catch(fail);
+  }, [params, navigation, dispatch, store, fail]);
+
+  // Completion, once the record of this sign-in has arrived.
+  useEffect(() => {
+    if (recordBefore === undefined || !dadosAluno || dadosAluno === recordBefore) return;
+    if (completing.current || failed.current) return;
+    completing.current = true;
+    const record = dadosAluno;
+
+    const complete = async () => {
+      const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
+      const accepted = await StudentTermsService.getStudentTermsAcceptance();
+      await syncData.syncStudentData();
+      syncData.syncInterval();
+      const matricula = record.matriculas?.[store.getState().aluno.registerIndex];
+      if (!matricula) throw new Error('Student record without the enrolment in use');
+      const code = String(matricula.cod_matricula);
+      sendMarketingContact(code);
+      const properties = userPropertiesOf(matricula);
+      await FIREBASE.setUserId(code);
+      await FIREBASE.setUserProperty(properties);
+      await RemoteConfig.initializeConfiguration();
+      NavigationService.resetStack(accepted === version ? homeRoute : termsRoute);
+    };
+
+    complete().catch(fail);
+  }, [dadosAluno, recordBefore, store, fail]);
+}

@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { compressTokenAd, makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
+import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import {
+  openSignInPage,
+  resetSignInPageListener,
+  signInReturnAddress,
+} from '@/features/Login/services/signInPage';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { ENDPOINTS } from '@/services/endpoints';
+import { NavigationService } from '@/services/NavigationService';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeInAppBrowser.reset();
+  resetSignInPageListener();
+});
+
+describe('openSignInPage', () => {
+  it("opens the brand's sign-in page in the in-app browser with the platform's return address, after noting the sign-in", async () => {
+    fakeInAppBrowser.nextResult = { type: 'cancel' };
+    await expect(openSignInPage()).resolves.toEqual({ type: 'cancel' });
+    expect(ENDPOINTS.LoginOAuth).toBe('http://127.0.0.1:4010/login/v2/auth/brenmoor');
+    expect(fakeInAppBrowser.sessions).toEqual([
+      { url: ENDPOINTS.LoginOAuth, returnAddress: signInReturnAddress() },
+    ]);
+    expect(signInReturnAddress()).toBe('app-test://auth/callback');
+    await expect(consumePendingSignIn()).resolves.toBe(true);
+  });
+
+  it('closes the in-app browser when a link into the app arrives while it is open, and only then', async () => {
+    fakeInAppBrowser.nextResult = 'pending';
+    const opening = openSignInPage();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    fakeInAppBrowser.deliverLink('https://example.com/other');
+    expect(fakeInAppBrowser.closes).toBe(0);
+    fakeInAppBrowser.deliverLink('brenmoor-alunos://auth/callback?tokenAd=x&secretToken=y');
+    expect(fakeInAppBrowser.closes).toBe(1);
+    fakeInAppBrowser.endSession({ type: 'dismiss' });
+    await opening;
+    // A second opening keeps the one listener.
+    fakeInAppBrowser.nextResult = { type: 'cancel' };
+    await openSignInPage();
+    expect(fakeInAppBrowser.linkListenerCount()).toBe(1);
+  });
+
+  it('without an in-app browser opens the page in the device browser', async () => {
+    fakeInAppBrowser.available = false;
+    await openSignInPage();
+    expect(fakeInAppBrowser.sessions).toEqual([]);
+    expect(fakeInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
+    await expect(consumePendingSignIn()).resolves.toBe(true);
+  });
+
+  it('routes a return address that the session kept to itself to the callback with both tokens', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    const tokenAd = compressTokenAd(makeTokenObject());
+    const secretToken = makeSecretToken();
+    fakeInAppBrowser.nextResult = {
+      type: 'success',
+      url: `${signInReturnAddress()}?tokenAd=${encodeURIComponent(tokenAd)}&secretToken=${secretToken}`,
+    };
+    await openSignInPage();
+    expect(navigate).toHaveBeenCalledWith('Auth', { screen: 'Callback', params: { tokenAd, secretToken } });
+  });
+
+  it('does not route an address that is not its own return address', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    fakeInAppBrowser.nextResult = {
+      type: 'success',
+      url: 'other-app://auth/callback?tokenAd=a&secretToken=b',
+    };
+    await openSignInPage();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('logs a failure to open and resolves to nothing', async () => {
+    jest.spyOn(fakeInAppBrowser.platform, 'openAuthSession').mockRejectedValueOnce(new Error('no activity'));
+    await expect(openSignInPage()).resolves.toBeUndefined();
+  });
+});
