@@ -40,7 +40,11 @@ export function makeKitStore(matriculas?: Matricula[]) {
       contato: { nome: 'Aluna Exemplo' },
       matriculas,
     } as unknown as DadosAluno;
-    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno, sucessoConsulta: true } as AppAction);
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno,
+      sucessoConsulta: true,
+    } as AppAction);
   }
   return store;
 }

@@ -27,7 +27,9 @@ export function useIsEmbeddedMivraAvailable(): EmbeddedMivraAvailability {
 
   const groupCode = register?.cod_grupo_marca;
   const modes: readonly EmbeddedMivraEntry[] | undefined =
-    groupCode === undefined || groupCode === null ? undefined : settingsObject?.embeded_mivra?.[String(groupCode)];
+    groupCode === undefined || groupCode === null
+      ? undefined
+      : settingsObject?.embeded_mivra?.[String(groupCode)];
 
   debugLog(
     `Buscando se o MIVRA embedado está ativo para a matrícula ${String(register?.cod_matricula)}, modalidade ${String(

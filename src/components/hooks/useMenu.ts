@@ -1,6 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useIsEmbeddedMivraAvailable, type EmbeddedMivraAvailability } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import {
+  useIsEmbeddedMivraAvailable,
+  type EmbeddedMivraAvailability,
+} from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { Routes } from '@/navigation/Routes';
 import { debugLog } from '@/utils/logger';
 
@@ -27,7 +30,10 @@ const describeEnrolment = ({ register }: EmbeddedMivraAvailability) =>
   )}`;
 
 /** The entries that the selected enrolment may open, in their order. */
-export function filterMenuEntries(items: readonly MenuEntry[], availability: EmbeddedMivraAvailability): MenuEntry[] {
+export function filterMenuEntries(
+  items: readonly MenuEntry[],
+  availability: EmbeddedMivraAvailability,
+): MenuEntry[] {
   const { isEmbeddedMivraAvailable, register } = availability;
   const inactive = register?.situacao?.codigo === 'I';
   const graduating = register?.formando === true;

@@ -10,7 +10,10 @@ export interface FollowRouteOptions {
 }
 
 /** Carries out a tile's or a menu entry's route. */
-export function followRoute(decision: RouteDecision, { navigation, context, showLogoutModal }: FollowRouteOptions): void {
+export function followRoute(
+  decision: RouteDecision,
+  { navigation, context, showLogoutModal }: FollowRouteOptions,
+): void {
   switch (decision.kind) {
     case 'navigate':
       navigation?.navigate(decision.name, decision.params);

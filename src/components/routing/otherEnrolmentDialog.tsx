@@ -37,7 +37,12 @@ function DialogBody({
       {'\n\nCaso queira acessar com sua matrícula de outro curso:\n'}
       {cursosDeslogados.map((curso) => `${curso}\n`).join('')}
       {'você precisará '}
-      <Text style={styles.link} onPress={leaveApp} accessibilityRole="link" accessibilityLabel={LEAVE_APP_TEXT}>
+      <Text
+        style={styles.link}
+        onPress={leaveApp}
+        accessibilityRole="link"
+        accessibilityLabel={LEAVE_APP_TEXT}
+      >
         {LEAVE_APP_TEXT}
       </Text>
       {' e entrar com o seu login do curso desejado.'}
@@ -49,7 +54,12 @@ function DialogBody({
  * Tells a student who selected another enrolment than the one signed in that
  * the virtual classroom opens for the signed-in course only.
  */
-export function openOtherEnrolmentDialog({ context, source, navigation, showLogoutModal }: OtherEnrolmentDialogOptions) {
+export function openOtherEnrolmentDialog({
+  context,
+  source,
+  navigation,
+  showLogoutModal,
+}: OtherEnrolmentDialogOptions) {
   const active = context.cursoLogadoAtivo === true;
   openModal({
     isVisible: true,

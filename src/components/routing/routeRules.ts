@@ -50,7 +50,8 @@ const lower = (text: string) => text.toLocaleLowerCase('pt-BR');
 /** Another enrolment than the signed-in one is selected while the student has an active one. */
 function needsOtherEnrolmentDialog(context: EnrolmentContext): boolean {
   return (
-    context.codMatriculaLogada !== context.codMatriculaSelecionada && (context.activeMatriculasCount ?? 0) >= 1
+    context.codMatriculaLogada !== context.codMatriculaSelecionada &&
+    (context.activeMatriculasCount ?? 0) >= 1
   );
 }
 
@@ -65,7 +66,11 @@ function toRoute(name: string | undefined, params?: object): RouteDecision {
   return params === undefined ? { kind: 'navigate', name } : { kind: 'navigate', name, params };
 }
 
-function virtualClassroom(path: string | undefined, context: EnrolmentContext, source: RouteSource): RouteDecision {
+function virtualClassroom(
+  path: string | undefined,
+  context: EnrolmentContext,
+  source: RouteSource,
+): RouteDecision {
   if (needsOtherEnrolmentDialog(context)) return { kind: 'otherEnrolmentDialog', source };
   return toRoute(path, { source });
 }
@@ -78,7 +83,8 @@ export function quickAccessRoute(
   const external = externalLink === true;
   const trimmed = title.trim();
   if (lower(trimmed) === ONLINE_DISCIPLINES) return { kind: 'navigate', name: Routes.OnlineDisciplines };
-  if (path === TERMS_LINK) return { kind: 'navigate', name: Routes.LGPD, params: { screen: LGPDRoutes.TermoPrivacidade } };
+  if (path === TERMS_LINK)
+    return { kind: 'navigate', name: Routes.LGPD, params: { screen: LGPDRoutes.TermoPrivacidade } };
   if (external && trimmed === STUDENT_MANUAL) {
     return toAddress(path, {
       kind: 'navigate',
@@ -111,7 +117,8 @@ export function menuRoute(
 ): RouteDecision {
   const trimmed = title.trim();
   if (lower(trimmed) === ONLINE_DISCIPLINES) return { kind: 'navigate', name: Routes.OnlineDisciplines };
-  if (path === TERMS_LINK) return { kind: 'navigate', name: Routes.LGPD, params: { screen: LGPDRoutes.TermoPrivacidade } };
+  if (path === TERMS_LINK)
+    return { kind: 'navigate', name: Routes.LGPD, params: { screen: LGPDRoutes.TermoPrivacidade } };
   if (externalLink && trimmed === VIRTUAL_CLASSROOM) {
     return toAddress(path, {
       kind: 'navigate',

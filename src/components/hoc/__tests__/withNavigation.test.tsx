@@ -1,4 +1,9 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
@@ -13,7 +18,10 @@ interface ProbeProps {
 
 function Probe({ label, navigation, route }: ProbeProps) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation?.navigate('Second', { from: route?.name })}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation?.navigate('Second', { from: route?.name })}
+    >
       <Text>{`${label} in ${route?.name}`}</Text>
     </Pressable>
   );

@@ -32,7 +32,12 @@ describe('useIsEmbeddedMivraAvailable', () => {
   });
 
   it.each<[string, Partial<Matricula>, AppSettingsDocument | undefined, boolean]>([
-    ['a group code given as a number matches its text key', { cod_grupo_marca: 7 }, { embeded_mivra: { '7': [DIGITAL] } }, true],
+    [
+      'a group code given as a number matches its text key',
+      { cod_grupo_marca: 7 },
+      { embeded_mivra: { '7': [DIGITAL] } },
+      true,
+    ],
     ['a text group code matches too', { cod_grupo_marca: '7' }, { embeded_mivra: { '7': [DIGITAL] } }, true],
     ['no document yet', {}, undefined, false],
     ['a document without embeded_mivra', {}, { kalto: 'x' }, false],
@@ -43,7 +48,12 @@ describe('useIsEmbeddedMivraAvailable', () => {
       { embeded_mivra: { '7': [{ modalidade: 'EAD', descricao_modalidade: 'Semipresencial' }] } },
       false,
     ],
-    ['case counts', {}, { embeded_mivra: { '7': [{ modalidade: 'ead', descricao_modalidade: 'Digital' }] } }, false],
+    [
+      'case counts',
+      {},
+      { embeded_mivra: { '7': [{ modalidade: 'ead', descricao_modalidade: 'Digital' }] } },
+      false,
+    ],
     [
       'any record of the list may match',
       {},
@@ -59,13 +69,21 @@ describe('useIsEmbeddedMivraAvailable', () => {
 
   it('reads the selected enrolment', () => {
     updateAppSettings({ embeded_mivra: { '9': [DIGITAL] } });
-    const store = makeKitStore([makeEnrolment({ cod_grupo_marca: 7 }), makeEnrolment({ cod_grupo_marca: 9, cod_matricula: '2' })]);
-    const { result, rerender } = renderHook(() => useIsEmbeddedMivraAvailable(), { wrapper: storeWrapper(store) });
+    const store = makeKitStore([
+      makeEnrolment({ cod_grupo_marca: 7 }),
+      makeEnrolment({ cod_grupo_marca: 9, cod_matricula: '2' }),
+    ]);
+    const { result, rerender } = renderHook(() => useIsEmbeddedMivraAvailable(), {
+      wrapper: storeWrapper(store),
+    });
     expect(result.current.isEmbeddedMivraAvailable).toBe(false);
     act(() => {
       store.dispatch(AlunoActions.mudarMatricula(1));
     });
     rerender({});
-    expect(result.current).toMatchObject({ isEmbeddedMivraAvailable: true, register: { cod_matricula: '2' } });
+    expect(result.current).toMatchObject({
+      isEmbeddedMivraAvailable: true,
+      register: { cod_matricula: '2' },
+    });
   });
 });

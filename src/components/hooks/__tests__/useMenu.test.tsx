@@ -12,11 +12,35 @@ const active = makeEnrolment();
 const inactive = makeEnrolment({ situacao: { codigo: 'I', descricao: 'Inativo' } });
 const graduating = makeEnrolment({ formando: true });
 
-const webAula: MenuEntry = { name: 'WebAula', title: 'Web Aula', link: 'https://webaula.example', externalLink: true, enable: true };
-const mivra: MenuEntry = { name: 'Mivra', title: 'Sala de aula virtual', link: 'https://mivra.example', externalLink: true, enable: false };
-const documents: MenuEntry = { name: 'documents', title: 'Documentos', link: 'Documents', externalLink: false, enable: true };
+const webAula: MenuEntry = {
+  name: 'WebAula',
+  title: 'Web Aula',
+  link: 'https://webaula.example',
+  externalLink: true,
+  enable: true,
+};
+const mivra: MenuEntry = {
+  name: 'Mivra',
+  title: 'Sala de aula virtual',
+  link: 'https://mivra.example',
+  externalLink: true,
+  enable: false,
+};
+const documents: MenuEntry = {
+  name: 'documents',
+  title: 'Documentos',
+  link: 'Documents',
+  externalLink: false,
+  enable: true,
+};
 const upperDocuments: MenuEntry = { ...documents, name: 'Documents' };
-const history: MenuEntry = { name: 'historico', title: 'Histórico', link: 'Historico', externalLink: false, enable: true };
+const history: MenuEntry = {
+  name: 'historico',
+  title: 'Histórico',
+  link: 'Historico',
+  externalLink: false,
+  enable: true,
+};
 const hidden: MenuEntry = { name: 'x', title: 'Oculto', link: 'X', externalLink: false, enable: false };
 const unnamed: MenuEntry = { title: 'Sem nome', link: 'Y', externalLink: false, enable: true };
 
@@ -24,7 +48,10 @@ const titles = (entries: MenuEntry[]) => entries.map((entry) => entry.title);
 
 describe('filterMenuEntries', () => {
   it('with the embedded classroom, hides WebAula and turns Mivra into the in-app route even when disabled', () => {
-    const result = filterMenuEntries([webAula, mivra, history], { isEmbeddedMivraAvailable: true, register: active });
+    const result = filterMenuEntries([webAula, mivra, history], {
+      isEmbeddedMivraAvailable: true,
+      register: active,
+    });
     expect(result).toEqual([{ ...mivra, externalLink: false, link: 'Mivra', enable: true }, history]);
     expect(log).toHaveBeenCalledWith(
       '[debug] O MIVRA embedado está ativo para a matrícula 202300001, modalidade EAD, e descrição de modalidade Digital',
@@ -42,7 +69,10 @@ describe('filterMenuEntries', () => {
     ['an inactive enrolment', inactive, false],
     ['a graduating student', graduating, false],
   ])('"documents" for %s', (_case, register, shown) => {
-    const result = filterMenuEntries([documents, upperDocuments], { isEmbeddedMivraAvailable: false, register });
+    const result = filterMenuEntries([documents, upperDocuments], {
+      isEmbeddedMivraAvailable: false,
+      register,
+    });
     expect(result).toEqual(shown ? [documents, upperDocuments] : [upperDocuments]);
   });
 
@@ -55,7 +85,10 @@ describe('filterMenuEntries', () => {
 
   it('drops entries without enable true, and an entry without a name matches no rule', () => {
     const noEnable: MenuEntry = { title: 'Dashboard', link: 'Dashboard', externalLink: true };
-    const result = filterMenuEntries([hidden, noEnable, unnamed, history], { isEmbeddedMivraAvailable: true, register: active });
+    const result = filterMenuEntries([hidden, noEnable, unnamed, history], {
+      isEmbeddedMivraAvailable: true,
+      register: active,
+    });
     expect(titles(result)).toEqual(['Sem nome', 'Histórico']);
   });
 });

@@ -14,7 +14,10 @@ import {
   PictureTouchArea,
   avatarMeasures,
 } from '@/components/organisms/Avatar/styles';
-import { ImagePickerModalContent, type PickedPhoto } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import {
+  ImagePickerModalContent,
+  type PickedPhoto,
+} from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import type { RootState } from '@/store';
 import { ImagemActions, type ProfilePicture } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -65,7 +68,9 @@ export function AvatarView({ nome, type, imagem, onMudarImagem, onRemoverImagem 
           callbackRemoveFile={onRemoverImagem}
           setFileValue={(file) => {
             if (!isProfilePicture(file)) return;
-            FIREBASE.TrackingEventScreenView('screen_view', { screen_view: 'carteirinha-avatar-alterado' }).catch(ignore);
+            FIREBASE.TrackingEventScreenView('screen_view', {
+              screen_view: 'carteirinha-avatar-alterado',
+            }).catch(ignore);
             onMudarImagem(file);
           }}
         />

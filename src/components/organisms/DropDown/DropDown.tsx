@@ -83,7 +83,11 @@ export function DropDown() {
   return (
     <Animated.View
       testID={DROPDOWN_TEST_ID}
-      style={[styles.container, styles[shown.type], { paddingTop: statusBarRoom(), transform: [{ translateY: offset }] }]}
+      style={[
+        styles.container,
+        styles[shown.type],
+        { paddingTop: statusBarRoom(), transform: [{ translateY: offset }] },
+      ]}
     >
       <Pressable
         onPress={close}

@@ -7,7 +7,11 @@ import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlIconShape } from '@ds/components/VrlIconShape';
 import { closeModal } from '@ds/modal';
 
-import { OuterContainer, SpacingSizeSm, SpacingSizeXxxs } from '@/components/organisms/ImagePickerModalContent/styles';
+import {
+  OuterContainer,
+  SpacingSizeSm,
+  SpacingSizeXxxs,
+} from '@/components/organisms/ImagePickerModalContent/styles';
 import {
   CANCEL_BUTTON_TEST_ID,
   CANCEL_LABEL,

@@ -39,7 +39,10 @@ describe('$modalSettings', () => {
 describe('$appSettings', () => {
   it('is named after its event and replaces the document whole', () => {
     expect(updateAppSettings.shortName).toBe('Update App Settings State');
-    updateAppSettings({ embeded_mivra: { '7': [{ modalidade: 'EAD', descricao_modalidade: 'Digital' }] }, kalto: 'x' });
+    updateAppSettings({
+      embeded_mivra: { '7': [{ modalidade: 'EAD', descricao_modalidade: 'Digital' }] },
+      kalto: 'x',
+    });
     updateAppSettings({ kalto: 'y' });
     expect($appSettings.getState()).toEqual({ settingsObject: { kalto: 'y' } });
   });

@@ -40,7 +40,16 @@ function renderAvatars(store: KitStore, ...avatars: ReactElement[]) {
     return $VrlModal.getState().visible ? <>{$VrlModal.getState().children}</> : null;
   }
   const view = render(inApp(store, <>{avatars}</>));
-  const showSheet = () => view.rerender(inApp(store, <>{avatars}<ModalContent /></>));
+  const showSheet = () =>
+    view.rerender(
+      inApp(
+        store,
+        <>
+          {avatars}
+          <ModalContent />
+        </>,
+      ),
+    );
   return { ...view, showSheet };
 }
 
@@ -73,7 +82,11 @@ describe('Avatar', () => {
     const frames = screen
       .getByTestId(AVATAR_PICTURE_TEST_ID)
       .findAll((n) => String(n.type) === 'View' && flatStyle(n).borderColor === '#E8E8E8');
-    expect(flatStyle(frames[0])).toMatchObject({ width: scaleSize(side), height: scaleSize(side), backgroundColor: '#FFFFFF' });
+    expect(flatStyle(frames[0])).toMatchObject({
+      width: scaleSize(side),
+      height: scaleSize(side),
+      backgroundColor: '#FFFFFF',
+    });
   });
 
   it('shows the stored picture instead of the initials', () => {
@@ -117,7 +130,11 @@ describe('Avatar', () => {
         if (store.getState().imagem.imagem) order.push('stored');
       });
       fakeImagePicker.state.pickResult = { cancelled: false, assets: [{ uri: 'file:///p.jpg' }] };
-      const { showSheet } = renderAvatars(store, <Avatar key="a" nome="Ana Lima" />, <Avatar key="b" nome="Ana Lima" type="carteirinha" />);
+      const { showSheet } = renderAvatars(
+        store,
+        <Avatar key="a" nome="Ana Lima" />,
+        <Avatar key="b" nome="Ana Lima" type="carteirinha" />,
+      );
 
       fireEvent.press(screen.getAllByTestId(AVATAR_PICTURE_TEST_ID)[0]);
       showSheet();
@@ -128,7 +145,11 @@ describe('Avatar', () => {
 
       expect(screenView).toHaveBeenCalledWith('screen_view', { screen_view: 'carteirinha-avatar-alterado' });
       expect(order.slice(0, 2)).toEqual(['screen_view', 'stored']);
-      expect(store.getState().imagem.imagem).toEqual({ uri: 'data:image/jpeg;base64,AAAA', width: 200, height: 200 });
+      expect(store.getState().imagem.imagem).toEqual({
+        uri: 'data:image/jpeg;base64,AAAA',
+        width: 200,
+        height: 200,
+      });
       expect(screen.queryAllByText('AL')).toHaveLength(0);
       screenView.mockRestore();
     } finally {
@@ -152,7 +173,11 @@ describe('Avatar', () => {
   it('with a stored picture the sheet offers removal, and every avatar falls back to the initials', () => {
     const store = makeKitStore();
     store.dispatch(ImagemActions.mudarImagem(STORED));
-    const { showSheet } = renderAvatars(store, <Avatar key="a" nome="Ana Lima" />, <Avatar key="b" nome="Ana Lima" />);
+    const { showSheet } = renderAvatars(
+      store,
+      <Avatar key="a" nome="Ana Lima" />,
+      <Avatar key="b" nome="Ana Lima" />,
+    );
     expect(screen.queryAllByText('AL')).toHaveLength(0);
     fireEvent.press(screen.getAllByTestId(AVATAR_PICTURE_TEST_ID)[1]);
     showSheet();

@@ -38,8 +38,16 @@ describe('DropDown', () => {
       shadowRadius: 13.97,
     });
     expect(screen.getByTestId(`${DROPDOWN_TEST_ID}-image`).props.source).toBe(icone_error_4x);
-    expect(flatStyle(screen.getByText('Ops'))).toMatchObject({ color: '#1b1b1b', fontWeight: 'bold', fontSize: 14 });
-    expect(flatStyle(screen.getByText('Falha no acesso'))).toMatchObject({ color: '#707882', left: -28, top: 8 });
+    expect(flatStyle(screen.getByText('Ops'))).toMatchObject({
+      color: '#1b1b1b',
+      fontWeight: 'bold',
+      fontSize: 14,
+    });
+    expect(flatStyle(screen.getByText('Falha no acesso'))).toMatchObject({
+      color: '#707882',
+      left: -28,
+      top: 8,
+    });
 
     advance(2900);
     expect(screen.getByText('Ops')).toBeTruthy();

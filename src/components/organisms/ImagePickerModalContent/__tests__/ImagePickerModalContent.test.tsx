@@ -41,7 +41,9 @@ describe('ImagePickerModalContent', () => {
     expect(screen.getByTestId(T.ICON_CAMERA_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(T.TITLE_TEST_ID)).toHaveTextContent('Adicionar foto');
     expect(screen.getByTestId(T.TAKE_PICTURE_BUTTON_TEST_ID)).toHaveTextContent('Tirar foto');
-    expect(screen.getByTestId(T.CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID)).toHaveTextContent('Selecionar da galeria');
+    expect(screen.getByTestId(T.CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID)).toHaveTextContent(
+      'Selecionar da galeria',
+    );
     expect(screen.getByTestId(T.CANCEL_BUTTON_TEST_ID)).toHaveTextContent('Cancelar');
     expect(screen.queryByTestId(T.REMOVE_IMAGE_BUTTON_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(T.CHOOSE_DOCUMENT_BUTTON_TEST_ID)).toBeNull();
@@ -56,15 +58,18 @@ describe('ImagePickerModalContent', () => {
     ['gallery, cropped', T.CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID, false, 'library', CROP],
     ['camera, as picked for a document', T.TAKE_PICTURE_BUTTON_TEST_ID, true, 'camera', PHOTO],
     ['gallery, as picked for a document', T.CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID, true, 'library', PHOTO],
-  ])('%s: closes the modal first, then hands over the photo', async (_case, button, fromDocument, source, expected) => {
-    fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
-    const { setFileValue } = renderSheet({ fromDocument });
-    fireEvent.press(screen.getByTestId(button));
-    expect($VrlModal.getState().visible).toBe(false);
-    await settle();
-    expect(fakeImagePicker.calls).toContainEqual(['pick', source]);
-    expect(setFileValue).toHaveBeenCalledWith(expected);
-  });
+  ])(
+    '%s: closes the modal first, then hands over the photo',
+    async (_case, button, fromDocument, source, expected) => {
+      fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+      const { setFileValue } = renderSheet({ fromDocument });
+      fireEvent.press(screen.getByTestId(button));
+      expect($VrlModal.getState().visible).toBe(false);
+      await settle();
+      expect(fakeImagePicker.calls).toContainEqual(['pick', source]);
+      expect(setFileValue).toHaveBeenCalledWith(expected);
+    },
+  );
 
   it('a cancelled pick hands over nothing', async () => {
     const { setFileValue } = renderSheet();
@@ -76,10 +81,13 @@ describe('ImagePickerModalContent', () => {
   it.each([
     ['a blocked permission', () => (fakeImagePicker.state.permission.camera = 'blocked')],
     ['a failed pick', () => (fakeImagePicker.state.failures.pick = new Error('no camera'))],
-    ['a failed crop', () => {
-      fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
-      fakeImagePicker.state.failures.cropSquare = new Error('crop');
-    }],
+    [
+      'a failed crop',
+      () => {
+        fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+        fakeImagePicker.state.failures.cropSquare = new Error('crop');
+      },
+    ],
   ])('%s is caught: the sheet is closed and nothing is handed over', async (_case, arrange) => {
     arrange();
     const { setFileValue } = renderSheet();
@@ -129,7 +137,10 @@ describe('ImagePickerModalContent', () => {
   });
 
   it('a failing document pick closes the sheet without handing anything over', async () => {
-    const { setFileValue } = renderSheet({ fromDocument: true, callbackGetFile: () => Promise.reject(new Error('x')) });
+    const { setFileValue } = renderSheet({
+      fromDocument: true,
+      callbackGetFile: () => Promise.reject(new Error('x')),
+    });
     fireEvent.press(screen.getByTestId(T.CHOOSE_DOCUMENT_BUTTON_TEST_ID));
     await flush();
     expect($VrlModal.getState().visible).toBe(false);
