@@ -1,0 +1,253 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { $appSettings } from '@/components/stores/appSettingsStore';
+import { makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
+import {
+  answerStartUp,
+  currentRoute,
+  http,
+  interactions,
+  navigationRef,
+  renderSignIn,
+  resetApp,
+  screenViews,
+  settle,
+  advance,
+  useFakeClock,
+} from '@/features/Login/__fixtures__/signInHarness';
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { fakeChromeVersion } from '@/platform/chromeVersion/memory';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryMarketingPush } from '@/platform/marketingPush/memory';
+import { memoryPreferences } from '@/platform/preferences/memory';
+import { credentials } from '@/services/credentials';
+import { ENDPOINTS } from '@/services/endpoints';
+import { syncData } from '@/services/syncData';
+import { store } from '@/store';
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { makeAluno } from '@/store/workers/__fixtures__/aluno';
+import { FIREBASE } from '@/utils/FIREBASE';
+
+const SETTINGS = { kalto: 'https://portal.example', android: { versao_minima: '1.0.0' } };
+const STEPS = ['Login-notification-progresso', 'Login-firebase-progresso', 'Login-salesforce-progresso'];
+
+const progressText = () => screen.queryByText(/^\d+%$/)?.props.children;
+const stepLog = () => AsyncStorage.getItem('loadingLog');
+
+beforeEach(async () => {
+  await resetApp();
+  answerStartUp(SETTINGS);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('DataUserLoading: a cold start', () => {
+  it.each([
+    ['with analytics consent', null],
+    ['with analytics consent refused', 'false'],
+  ])(
+    '%s runs the three steps in order and, with no session, leaves for Login without a notice',
+    async (_c, consent) => {
+      if (consent) await AsyncStorage.setItem('@permiteCookiesAnaliticos', consent);
+      await AsyncStorage.setItem('loadingLog', 'a line of the last start');
+      http.plain.onPost(ENDPOINTS.RefreshToken).reply(400, { message: 'no session' });
+      await renderSignIn({ real: ['DataUserLoading'] });
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(currentRoute()?.params).toEqual({ isLoginError: false });
+      await expect(stepLog()).resolves.toBe([...STEPS, 'Login-autenticacao-progresso'].join('\n'));
+      // No student record at a cold start: the marketing kit learns nothing.
+      expect(memoryMarketingPush.record.contactKeys).toEqual([]);
+      // The renewal was asked for once, although nothing was stored.
+      expect(http.plain.history.post.filter((r) => r.url === ENDPOINTS.RefreshToken)).toHaveLength(1);
+      // Both copies of the settings document.
+      await waitFor(() =>
+        expect(store.getState().configuracao.configuracao).toEqual({ data: SETTINGS, status: 200 }),
+      );
+      expect($appSettings.getState().settingsObject).toEqual(SETTINGS);
+      if (consent) {
+        expect(memoryAnalytics.record.userProperties).toEqual({});
+      } else {
+        expect(memoryAnalytics.record.userProperties).toEqual({
+          tipo_usuario: 'aluno',
+          instituicao: 'brenmoor',
+          ambiente: '',
+          resolucao_tela: expect.stringMatching(/^\d+x\d+$/),
+        });
+        expect(screenViews()).toContain('splash-screen');
+      }
+    },
+  );
+
+  it('with a renewable session syncs once, starts the hourly sync and opens the callback as signed in', async () => {
+    await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
+    const renewed = { tokenAd: makeTokenObject('nova@aluno.example'), secretToken: makeSecretToken() };
+    http.plain.onPost(ENDPOINTS.RefreshToken).reply(200, renewed);
+    const interval = jest.spyOn(syncData, 'syncInterval');
+    await renderSignIn({ real: ['DataUserLoading'] });
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Callback'));
+    expect(currentRoute()?.params).toEqual({ logged: true });
+    expect(navigationStackOfAuth()).toEqual(['Callback']);
+    expect(http.session.history.get.filter((r) => r.url === ENDPOINTS.Sync)).toHaveLength(1);
+    expect(interval).toHaveBeenCalledTimes(1);
+    await expect(credentials.getAccessTokenJwt()).resolves.toMatchObject({
+      unique_name: 'nova@aluno.example',
+    });
+    await waitFor(() =>
+      expect(store.getState().configuracao.configuracao).toEqual({ data: SETTINGS, status: 200 }),
+    );
+  });
+
+  it('an exception in the decision logs it and leaves for Login', async () => {
+    jest.spyOn(credentials, 'forceRefreshToken').mockResolvedValue(true);
+    jest.spyOn(syncData, 'syncStudentData').mockRejectedValueOnce(new Error('sync exploded'));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    await waitFor(async () =>
+      expect(await stepLog()).toMatch(/Login-autenticacao-progresso\nErro: sync exploded$/),
+    );
+    expect(screenViews()).toContain('Login-autenticacao-progresso');
+  });
+});
+
+function navigationStackOfAuth(): string[] {
+  const auth = navigationRef.getRootState()?.routes[0];
+  return auth?.state?.routes.map((route) => route.name) ?? [];
+}
+
+describe('DataUserLoading: a failing step and the hints', () => {
+  it('stays at 25 % when the user properties fail, shows the warning at 6 s and the help at 9 s', async () => {
+    useFakeClock();
+    jest.spyOn(FIREBASE, 'setUserProperty').mockRejectedValue(new Error('analytics down'));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await settle();
+    expect(progressText()).toBe('25%');
+    expect(screen.queryByTestId('caption-text')).toBeNull();
+
+    await advance(5999);
+    expect(screen.queryByTestId('caption-text')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('caption-text')).toHaveTextContent(
+      'Espere mais um pouco enquanto seu app está iniciando.',
+    );
+    expect(screen.queryByTestId('button-label-test-id')).toBeNull();
+    await advance(3000);
+    expect(progressText()).toBe('25%');
+    expect(screenViews()).toContain('Login-firebase-progresso');
+
+    fireEvent.press(screen.getByTestId('button-label-test-id'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('HelpToAccess'));
+    expect(currentRoute()?.params).toEqual({ loadingLog: 'Login-firebase-progresso' });
+    expect(interactions()).toContainEqual({
+      element_section: 'Login-ajuda-acesso',
+      element_type: 'button',
+      element_name: 'Ajuda para acessar',
+      screen_name: 'Login',
+      element_info: 'Login-firebase-progresso',
+    });
+    // No decision was taken.
+    expect(http.plain.history.post).toHaveLength(0);
+  });
+
+  it('shows no hint after a fast decision has left the screen', async () => {
+    useFakeClock();
+    http.plain.onPost(ENDPOINTS.RefreshToken).reply(400);
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    await advance(10_000);
+    expect(screen.queryByTestId('caption-text')).toBeNull();
+    expect(screen.queryByTestId('button-label-test-id')).toBeNull();
+  });
+
+  it('a new sign-in flag while the decision waits re-runs the setup without a second decision', async () => {
+    let answerRenewal: (value: boolean) => void = () => undefined;
+    const renewal = jest
+      .spyOn(credentials, 'forceRefreshToken')
+      .mockImplementation(() => new Promise((resolve) => (answerRenewal = resolve)));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await waitFor(() => expect(renewal).toHaveBeenCalledTimes(1));
+    expect(progressText()).toBe('100%');
+
+    act(() => {
+      store.dispatch({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
+    });
+    await waitFor(async () => expect(await stepLog()).toBe(STEPS.join('\n')));
+    expect(renewal).toHaveBeenCalledTimes(1);
+    await act(async () => answerRenewal(false));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+  });
+});
+
+describe('DataUserLoading: the browser test', () => {
+  const setOS = (os: typeof Platform.OS) =>
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  const realOS = Platform.OS;
+  afterEach(() => setOS(realOS));
+
+  it('on Android with an old browser asks for an update; "Atualizar" opens its store page and closes the dialog', async () => {
+    setOS('android');
+    fakeChromeVersion.answer = { isChromeGreaterThan65: false };
+    jest.spyOn(credentials, 'forceRefreshToken').mockReturnValue(new Promise(() => undefined));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await settle();
+    const dialog = store.getState().modal;
+    expect(dialog).toMatchObject({
+      isVisible: true,
+      title: 'Atualizar o Google Chrome',
+      content: 'É necessário que você atualize seu navegador para a versão mais recente.',
+      action: true,
+      primaryText: 'Atualizar',
+      secondaryText: '',
+    });
+    expect(dialog.onPressSecondary).toBeUndefined();
+
+    act(() => dialog.onPressPrimary?.());
+    await settle();
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(fakeInAppBrowser.systemOpened).toEqual([
+      'https://play.google.com/store/apps/details?id=com.android.chrome',
+    ]);
+    expect(interactions()).toContainEqual({
+      element_section: 'modal-atualizar-chrome',
+      element_type: 'button',
+      element_name: 'Atualizar',
+      screen_name: 'Home',
+    });
+  });
+
+  it.each([
+    ['Android with a recent browser', 'android', true],
+    ['iOS, where no test is made', 'ios', false],
+  ] as const)('%s shows no dialog', async (_case, os, newer) => {
+    setOS(os);
+    fakeChromeVersion.answer = { isChromeGreaterThan65: newer };
+    jest.spyOn(credentials, 'forceRefreshToken').mockReturnValue(new Promise(() => undefined));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await settle();
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(fakeChromeVersion.calls).toBe(os === 'android' ? 1 : 0);
+  });
+});
+
+describe('DataUserLoading: the marketing contact', () => {
+  it('hands the enrolment in use to the kit and the preferences when a record is held', async () => {
+    act(() => {
+      store.dispatch({
+        type: 'CONSULTAR_ALUNO_RESPONSE',
+        dadosAluno: makeAluno(['202301234567']),
+        sucessoConsulta: true,
+      });
+    });
+    jest.spyOn(credentials, 'forceRefreshToken').mockReturnValue(new Promise(() => undefined));
+    await renderSignIn({ real: ['DataUserLoading'] });
+    await waitFor(() => expect(memoryMarketingPush.record.contactKeys).toEqual(['202301234567']));
+    expect(memoryMarketingPush.record.pushEnabled).toBe(1);
+    await waitFor(() => expect(memoryPreferences.items.get('@matricula')).toBe('202301234567'));
+  });
+});
