@@ -1,0 +1,29 @@
+import { isProgress } from '../VrlDisciplineCard';
+import { VrlHeading } from '../VrlHeading';
+import { VrlProgress } from '../VrlProgress';
+import { Container, ProgressContainer, styles } from './styles';
+
+export const PROGRESS_DATA_USER_BAR_TEST_ID = 'progress-bar';
+
+export interface VrlProgressDataUserProps {
+  /** Test ID of the container. */
+  accessibilityId?: string;
+  /** Progress in percent; anything but a number leaves the container empty. */
+  progresso?: number | string | null;
+}
+
+/** A light progress bar with its percentage under it, for brand-coloured backgrounds. */
+export function VrlProgressDataUser({ accessibilityId, progresso }: VrlProgressDataUserProps) {
+  return (
+    <Container testID={accessibilityId}>
+      {isProgress(progresso) ? (
+        <ProgressContainer>
+          <VrlProgress bgColor value={progresso} testID={PROGRESS_DATA_USER_BAR_TEST_ID} />
+          <VrlHeading size="x-small" bgColor style={styles.progressTitle}>
+            {`${progresso}%`}
+          </VrlHeading>
+        </ProgressContainer>
+      ) : null}
+    </Container>
+  );
+}
