@@ -1,0 +1,98 @@
+import { styled } from 'styled-components/native';
+
+import { hexToRGB } from '@ds/helpers';
+import type { VorelTheme } from '@ds/theme';
+
+export interface ArrowState {
+  bgColor: boolean;
+  pressed: boolean;
+  /** The disabled look: `disabled` set, or the arrow points out of the range. */
+  dimmed: boolean;
+}
+
+/** Arrow background; the disabled look wins over the pressed one, which wins over the normal one. */
+export function getBackgroundColor(
+  { color, global }: VorelTheme,
+  { bgColor, pressed, dimmed }: ArrowState,
+): string {
+  if (dimmed) {
+    return hexToRGB(
+      bgColor ? color.NeutralColorLightPure : color.NeutralColorDarkPure,
+      global.OpacityLevelMedium,
+    );
+  }
+  if (pressed) return bgColor ? color.NeutralColorLightLow : color.PrimaryActionColorLow;
+  return bgColor ? color.NeutralColorLightPure : color.PrimaryActionColorPure;
+}
+
+export interface DotState {
+  current: boolean;
+  bgColor: boolean;
+  contrastDots: boolean;
+}
+
+/** Dot colour; the first matching rule wins. */
+export function getDotColor({ color }: VorelTheme, { current, bgColor, contrastDots }: DotState): string {
+  if (contrastDots) return color.PrimaryActionColorHigh;
+  if (bgColor) return color.NeutralColorLightPure;
+  return current ? color.PrimaryActionColorPure : color.NeutralColorDarkHigh;
+}
+
+export const ContainerCarousel = styled.View`
+  width: 100%;
+`;
+
+export const SwipeContentContainer = styled.View<{ $width: number }>`
+  width: ${({ $width }) => `${$width}px`};
+`;
+
+export const ContainerControl = styled.View`
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  margin-top: ${({ theme }) => theme.global.SpacingSizeNano};
+`;
+
+export const ContainerArrows = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const Shape = styled.TouchableOpacity<{ $background: string }>`
+  width: 32px;
+  height: 32px;
+  border-radius: ${({ theme }) => theme.global.BorderRadiusPill};
+  align-items: center;
+  justify-content: center;
+  background-color: ${({ $background }) => $background};
+`;
+
+export const ContainerPontos = styled.View`
+  flex-direction: row;
+  align-items: center;
+  margin-left: ${({ theme }) => theme.global.SpacingSizeSm};
+  margin-right: ${({ theme }) => theme.global.SpacingSizeSm};
+`;
+
+export interface PontoProps {
+  $current: boolean;
+  $last: boolean;
+  $color: string;
+}
+
+export const Ponto = styled.View<PontoProps>`
+  border-radius: ${({ theme }) => theme.global.BorderRadiusPill};
+  width: ${({ $current }) => ($current ? '8px' : '4px')};
+  height: ${({ $current }) => ($current ? '8px' : '4px')};
+  background-color: ${({ $color }) => $color};
+  margin-right: ${({ theme, $last }) => ($last ? '0px' : theme.global.SpacingSizeNano)};
+`;
+
+export const ContainerButton = styled.View`
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+  margin-top: ${({ theme }) => theme.global.SpacingSizeXxxs};
+  padding-left: ${({ theme }) => theme.global.SpacingSizeXxxs};
+  padding-right: ${({ theme }) => theme.global.SpacingSizeXxxs};
+`;
