@@ -1,0 +1,42 @@
+import { Text } from 'react-native';
+
+import { useVorel } from '@ds/theme';
+
+import { VrlProgress } from '../VrlProgress';
+import { AttachmentContainer, getStyles, ProgressContainer } from './styles';
+
+export const TITLE = 'Tamanho Total';
+export const ATTACHMENT_STATUS_PROGRESS_TEST_ID = 'vrl-progress';
+
+export interface VrlAttachmentStatusProps {
+  /** The allowance: the bar's maximum. */
+  totalSpace: number;
+  /** The space used: the bar's value. */
+  filledSpace: number;
+  /** The space left, formatted by the screen. */
+  availableSpace?: string;
+  /** The note after it. */
+  availableSpaceMessage?: string;
+}
+
+/** How much of the upload allowance the chosen files use: title, bar and the space left. */
+export function VrlAttachmentStatus({
+  totalSpace,
+  filledSpace,
+  availableSpace,
+  availableSpaceMessage,
+}: VrlAttachmentStatusProps) {
+  const styles = getStyles(useVorel().themeSelected);
+  return (
+    <AttachmentContainer>
+      <Text style={styles.title}>{TITLE}</Text>
+      <ProgressContainer>
+        <VrlProgress max={totalSpace} value={filledSpace} testID={ATTACHMENT_STATUS_PROGRESS_TEST_ID} />
+      </ProgressContainer>
+      <Text style={styles.description}>
+        <Text style={styles.available}>{availableSpace}</Text>{' '}
+        <Text style={styles.message}>{availableSpaceMessage}</Text>
+      </Text>
+    </AttachmentContainer>
+  );
+}
