@@ -1,0 +1,81 @@
+import { iconByName } from '../iconByName';
+import { VrlButton } from '../VrlButton';
+import { VrlCardShape } from '../VrlCardShape';
+import { VrlHeading } from '../VrlHeading';
+import { VrlIconBase } from '../VrlIconBase';
+import { VrlParagraph } from '../VrlParagraph';
+import { styles, TitleIconContainer, TitleLine } from './styles';
+
+export const CARD_TITLE_TEST_ID = 'card-title-test-id';
+export const CARD_DESCRIPTION_TEST_ID = 'card-description-test-id';
+export const CARD_BUTTON_TEST_ID = 'card-button-test-id';
+export const CARD_ICON_TEST_ID = 'card-icon-test-id';
+export const CARD_CONTAINER_TEST_ID = 'card-container-test-id';
+
+export interface VrlCardProps {
+  /** Test ID of the card. */
+  testID?: string;
+  /** Two lines at most. */
+  title?: string;
+  /** Icon name ("book-open") in front of the title. */
+  titleIcon?: string;
+  /** Three lines at most. */
+  description?: string;
+  buttonLabel?: string;
+  /** Icon name in front of the button label. */
+  buttonIcon?: string;
+  buttonAction?: () => void;
+}
+
+/** The general content card: icon and title, a description and a small button; only the button takes taps. */
+export function VrlCard({
+  testID,
+  title,
+  titleIcon,
+  description,
+  buttonLabel,
+  buttonIcon,
+  buttonAction,
+}: VrlCardProps) {
+  return (
+    <VrlCardShape testID={testID} style={styles.card}>
+      <TitleLine>
+        {titleIcon ? (
+          <TitleIconContainer>
+            <VrlIconBase icon={iconByName(titleIcon)} size="md" testID={CARD_ICON_TEST_ID} />
+          </TitleIconContainer>
+        ) : null}
+        <VrlHeading
+          size="small"
+          fontWeight="semi-bold"
+          style={styles.title}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          testID={CARD_TITLE_TEST_ID}
+        >
+          {title}
+        </VrlHeading>
+      </TitleLine>
+      <VrlParagraph
+        size="small"
+        style={styles.description}
+        numberOfLines={3}
+        ellipsizeMode="tail"
+        testID={CARD_DESCRIPTION_TEST_ID}
+      >
+        {description}
+      </VrlParagraph>
+      <VrlButton
+        size="small"
+        icon={iconByName(buttonIcon)}
+        testID={CARD_BUTTON_TEST_ID}
+        onPress={buttonAction}
+      >
+        {buttonLabel}
+      </VrlButton>
+    </VrlCardShape>
+  );
+}
+
+/** The same card under the name the careers tab knew it by. */
+export const VrlCareersCard = VrlCard;
