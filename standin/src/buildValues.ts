@@ -19,3 +19,8 @@ export function buildValuesOf(brand: Brand, env: NodeJS.ProcessEnv = process.env
 export function basePath(address: string): string {
   return new URL(address).pathname.replace(/\/+$/, '');
 }
+
+/** The build values of the brand that `env` builds (APP_INSTITUICAO, default brenmoor). */
+export function currentBuildValues(env: NodeJS.ProcessEnv = process.env): BuildValues {
+  return loadBuildValues({ ...env }) as unknown as BuildValues;
+}

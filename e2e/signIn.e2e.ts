@@ -1,0 +1,154 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { currentBuildValues } from '../standin/src/buildValues';
+
+import { launchChromium, withPage } from './support/browser';
+import { LocalApp } from './support/localApp';
+
+const values = currentBuildValues();
+const STUDENT_NAME = 'ALUNA EXEMPLO FICTÍCIA DE TESTE';
+const LOGIN_TIMEOUT = 60_000;
+
+let browser: Browser;
+let local: LocalApp;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  local = await LocalApp.start();
+});
+
+afterEach(async () => {
+  await local?.stop();
+});
+
+/** The stand-in calls a page makes, as "METHOD /path", and their statuses as they come back. */
+function recordCalls(page: Page, standinUrl: string): { calls: string[]; answers: string[] } {
+  const calls: string[] = [];
+  const answers: string[] = [];
+  const called = (url: string) => url.startsWith(`${standinUrl}/`);
+  page.on('request', (request) => {
+    if (called(request.url()) && request.method() !== 'OPTIONS') {
+      calls.push(`${request.method()} ${new URL(request.url()).pathname}`);
+    }
+  });
+  page.on('response', (response) => {
+    const request = response.request();
+    if (called(response.url()) && request.method() !== 'OPTIONS') {
+      answers.push(`${response.status()} ${request.method()} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return { calls, answers };
+}
+
+const settingsPath = new URL(`${values.BASE_URL_S3}${values.CONFIGURACAO}`).pathname;
+const loginPath = new URL(values.BASE_URL_LOGIN).pathname;
+const graphqlPath = new URL(values.GRAPHQL_BASE_URL).pathname;
+
+async function showsLogin(page: Page): Promise<void> {
+  await page.getByTestId('enter-button').waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByText('Boas-vindas ao app').waitFor();
+}
+
+/** From the login screen through the terms and the sign-in page, back to the app's callback. */
+async function signInAsSample(page: Page): Promise<void> {
+  await showsLogin(page);
+  await page.getByTestId('enter-button').click();
+  await page.getByTestId('radio-terms').click();
+  await page.getByText('Confirmar', { exact: true }).click();
+  await page.waitForURL(`**${loginPath}/v2/auth/${values.APP}**`);
+  await page.getByRole('button', { name: STUDENT_NAME }).click();
+}
+
+async function showsHome(page: Page): Promise<void> {
+  await page.waitForURL(
+    (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
+    {
+      timeout: LOGIN_TIMEOUT,
+    },
+  );
+  await page.getByTestId('placeholder-screen').getByText('NewHome').waitFor({ timeout: LOGIN_TIMEOUT });
+}
+
+describe('from a cold start to the signed-in home, in a browser', () => {
+  it('runs the start-up steps and shows the login screen', async () => {
+    await withPage(browser, 'cold-start', async (page) => {
+      const { calls, answers } = recordCalls(page, local.standinUrl);
+      await page.goto(local.url);
+      await showsLogin(page);
+      expect(calls).toEqual(
+        expect.arrayContaining([`GET ${settingsPath}`, `POST ${loginPath}/v2/auth/refresh-token`]),
+      );
+      // Without a stored session the renewal is refused, and nothing else is.
+      expect(answers).toContain(`401 POST ${loginPath}/v2/auth/refresh-token`);
+      expect(answers).toContain(`200 GET ${settingsPath}`);
+      expect(local.standinLog).toEqual([]);
+    });
+  });
+
+  it('signs a sample student in through the terms and the sign-in page, and loads the student', async () => {
+    await withPage(browser, 'sign-in', async (page) => {
+      const { answers } = recordCalls(page, local.standinUrl);
+      const student = page.waitForResponse(
+        (response) =>
+          response.url().startsWith(`${local.standinUrl}${graphqlPath}`) &&
+          response.request().method() === 'POST',
+      );
+      await page.goto(local.url);
+      await signInAsSample(page);
+      const record = (await (await student).json()) as { data: { getAluno: { contato: { nome: string } } } };
+      expect(record.data.getAluno.contato.nome).toBe(STUDENT_NAME);
+      await showsHome(page);
+      expect(answers).toContain(`200 POST ${graphqlPath}`);
+      expect(local.standinLog).toEqual([]);
+    });
+  });
+
+  it('keeps the session over a reload, and ends it on the login screen when the stand-in refuses its tokens', async () => {
+    await withPage(browser, 'refused-session', async (page) => {
+      const { answers } = recordCalls(page, local.standinUrl);
+      await page.goto(local.url);
+      await signInAsSample(page);
+      await showsHome(page);
+
+      await page.reload();
+      await showsHome(page);
+
+      // A stand-in with another key knows none of the tokens it issued before.
+      await local.stopStandin();
+      await local.startStandin('another-token-key');
+      answers.length = 0;
+      await page.reload();
+      await showsLogin(page);
+      expect(answers).toContain(`401 POST ${loginPath}/v2/auth/refresh-token`);
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('tokenAd'),
+        localStorage.getItem('secretToken'),
+      ]);
+      expect(stored).toEqual([null, null]);
+    });
+  });
+
+  it('shows the no-connection notice when the stand-in stops during the sign-in', async () => {
+    await withPage(browser, 'stopped-standin', async (page) => {
+      // The sign-in answer goes through, then the stand-in stops before the app calls it again.
+      await page.route(`${local.standinUrl}${loginPath}/v2/auth/*`, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        const response = await route.fetch({ maxRedirects: 0 });
+        await local.stopStandin();
+        return route.fulfill({ response });
+      });
+      await page.goto(local.url);
+      await signInAsSample(page);
+      const notice = page.getByTestId('NetworkErrorModal_nointernetmodal');
+      await notice.waitFor({ timeout: LOGIN_TIMEOUT });
+      await notice.getByText('Conecte-se a internet', { exact: true }).waitFor();
+    });
+  });
+});

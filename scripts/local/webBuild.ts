@@ -1,0 +1,120 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+
+import fastify from 'fastify';
+
+const ROOT = path.join(__dirname, '..', '..');
+
+export const STANDIN_PLACEHOLDER_BASE = 'http://127.0.0.1:4010';
+
+/**
+ * The build values that point at the stand-in, moved to another stand-in
+ * address. The env files point at the default one; only a stand-in on
+ * another port needs these.
+ */
+export function standinAddressEnv(
+  values: Record<string, string>,
+  standinUrl: string,
+): Record<string, string> {
+  if (standinUrl === STANDIN_PLACEHOLDER_BASE) return {};
+  const host = new URL(standinUrl).host;
+  const moved: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value.startsWith(STANDIN_PLACEHOLDER_BASE))
+      moved[key] = standinUrl + value.slice(STANDIN_PLACEHOLDER_BASE.length);
+    else if (value === new URL(STANDIN_PLACEHOLDER_BASE).host) moved[key] = host;
+  }
+  return moved;
+}
+
+export interface RunningExport {
+  done: Promise<void>;
+  child: ChildProcess;
+}
+
+/** Exports the web build into `outDir`; its output is shown only when it fails. */
+export function exportWebBuild(outDir: string, env: NodeJS.ProcessEnv = process.env): RunningExport {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...env, CI: '1' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const output: Buffer[] = [];
+  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk));
+  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk));
+  const done = new Promise<void>((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else
+        reject(
+          new Error(`Web export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
+        );
+    });
+  });
+  return { done, child };
+}
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+export interface RunningWebApp {
+  url: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+/** The file under `root` that a request path names, or null when it names none or leaves `root`. */
+async function fileOf(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  const file = path.resolve(root, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (file !== root && !file.startsWith(`${root}${path.sep}`)) return null;
+  try {
+    return (await stat(file)).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves a web export on 127.0.0.1. Paths that name no file get the app's
+ * page, so that links into the app (the sign-in callback among them) load it.
+ * Nothing is logged: the callback's address carries the tokens.
+ */
+export async function serveWebBuild(dir: string, port: number): Promise<RunningWebApp> {
+  const root = path.resolve(dir);
+  const index = path.join(root, 'index.html');
+  const server = fastify({ logger: false });
+  server.get('/*', async (request, reply) => {
+    const file = (await fileOf(root, request.url.split('?')[0])) ?? index;
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    reply.header('cache-control', file === index ? 'no-store' : 'public, max-age=3600');
+    return reply.type(type).send(createReadStream(file));
+  });
+  await server.listen({ host: '127.0.0.1', port });
+  const address = server.server.address();
+  const actual = typeof address === 'object' && address ? address.port : port;
+  return { url: `http://127.0.0.1:${actual}`, port: actual, close: () => server.close() };
+}
