@@ -1,0 +1,122 @@
+import { useCallback, useMemo } from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useDispatch } from 'react-redux';
+
+import {
+  LOGOUT_MODAL_CANCEL_BUTTON_TEXT,
+  LOGOUT_MODAL_CONFIRM_BUTTON_TEXT,
+  LOGOUT_MODAL_CONTENT,
+  LOGOUT_MODAL_TITLE,
+} from '@/components/hooks/logoutTexts';
+import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
+import { StorageKeys } from '@/constants/StorageKeys';
+import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
+import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
+import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { AuthRoutes, Routes } from '@/navigation/Routes';
+import { NotificationBadgeCount } from '@/platform/badge';
+import { credentials } from '@/services/credentials';
+import { NavigationService } from '@/services/NavigationService';
+import { syncData } from '@/services/syncData';
+import type { AppDispatch } from '@/store';
+import { AlunoActions } from '@/store/slices/aluno';
+import { AutenticarActions } from '@/store/slices/autenticacao';
+import { ImagemActions } from '@/store/slices/imagem';
+import { MenuActions } from '@/store/slices/menu';
+import { ModalActions } from '@/store/slices/modal';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface Logout {
+  /** Asks the student to confirm in the app-wide dialog. */
+  showLogoutModal: () => void;
+  /**
+   * The sign-out sequence. `confirmed` is true only from the dialog's "Sim";
+   * `isLoginError` is handed to the sign-in screen (its error toast).
+   */
+  onLogout: (confirmed: boolean, isLoginError: boolean) => Promise<void>;
+}
+
+function sendButtonEvent(name: string): void {
+  FIREBASE.TrackingEvent('element_interaction', {
+    element_section: AnalyticsScreenNames.LOGOUT_MODAL,
+    element_type: 'button',
+    element_name: name,
+    screen_name: AnalyticsScreenNames.LOGOUT,
+  }).catch((error: unknown) => debugLog('Logout analytics event failed', describeError(error)));
+}
+
+/**
+ * Runs one step of the sequence. A failed step is logged and the next one
+ * runs all the same, so a signed-out student never leaves tokens, data or the
+ * sync timer behind.
+ */
+async function step(name: string, run: () => unknown): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`Logout step failed: ${name}`, describeError(error));
+  }
+}
+
+async function runLogout(dispatch: AppDispatch, confirmed: boolean, isLoginError: boolean): Promise<void> {
+  if (confirmed) {
+    sendButtonEvent(LOGOUT_MODAL_CONFIRM_BUTTON_TEXT);
+    await step('hide dialog', () => dispatch(ModalActions.esconderModal({})));
+    await step('remove picture', () => dispatch(ImagemActions.removerImagem()));
+  }
+  await step('clear tokens', () => credentials.clearCredentials());
+  // The root stack, not the caller's: logout is started from inside tabs and nested stacks.
+  await step('reset to sign-in', () =>
+    NavigationService.resetStack([
+      { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isLoginError } } },
+    ]),
+  );
+  await step('clear badge', () => NotificationBadgeCount.setNotificationBadgeCount(0));
+  await step('reset student', () => dispatch(AlunoActions.resetAluno()));
+  // Every slice that holds this student's data answers LOG_OUT; settings and device stay.
+  await step('clear sign-in', () => dispatch(AutenticarActions.log_out()));
+  await step('clear menu', () => dispatch(MenuActions.clearMenu()));
+  await step('clear last content', () => updateLastAcess(null));
+  await step('stop sync', () => syncData.clearSyncInterval());
+  await step('remove disciplines cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache));
+  await step('remove disciplines history cache', () =>
+    AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache),
+  );
+  await step('clear banners', () => clearBannerStore());
+  await step('clear classroom disciplines', () => clearMivraDisciplinesStore());
+}
+
+/** The app's one sign-out, with its confirmation dialog. */
+export function useLogout(): Logout {
+  const dispatch = useDispatch<AppDispatch>();
+
+  const onLogout = useCallback(
+    (confirmed: boolean, isLoginError: boolean) => runLogout(dispatch, confirmed, isLoginError),
+    [dispatch],
+  );
+
+  const showLogoutModal = useCallback(() => {
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: AnalyticsScreenNames.LOGOUT_MODAL }).catch(
+      (error: unknown) => debugLog('Logout screen view failed', describeError(error)),
+    );
+    dispatch(
+      ModalActions.mostrarModal({
+        title: LOGOUT_MODAL_TITLE,
+        content: LOGOUT_MODAL_CONTENT,
+        action: true,
+        primaryText: LOGOUT_MODAL_CONFIRM_BUTTON_TEXT,
+        onPressPrimary: () => void onLogout(true, false),
+        secondaryText: LOGOUT_MODAL_CANCEL_BUTTON_TEXT,
+        onPressSecondary: () => {
+          sendButtonEvent(LOGOUT_MODAL_CANCEL_BUTTON_TEXT);
+          dispatch(ModalActions.esconderModal({}));
+        },
+      }),
+    );
+  }, [dispatch, onLogout]);
+
+  return useMemo(() => ({ showLogoutModal, onLogout }), [showLogoutModal, onLogout]);
+}
+
+export default useLogout;
