@@ -13,6 +13,7 @@ import {
   Picture,
   PictureTouchArea,
   avatarMeasures,
+  initialsLineHeight,
 } from '@/components/organisms/Avatar/styles';
 import {
   ImagePickerModalContent,
@@ -92,7 +93,9 @@ export function AvatarView({ nome, type, imagem, onMudarImagem, onRemoverImagem 
             {imagem ? (
               <Picture $m={m} source={{ uri: imagem.uri }} />
             ) : (
-              <Initials $m={m}>{TextoFormatacao.firstAndLastNameInitials(nome) ?? ''}</Initials>
+              <Initials $m={m} style={initialsLineHeight(m)}>
+                {TextoFormatacao.firstAndLastNameInitials(nome) ?? ''}
+              </Initials>
             )}
           </Frame>
         </PictureTouchArea>

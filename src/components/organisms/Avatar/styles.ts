@@ -84,8 +84,10 @@ export const Picture = styled.Image<Sized>(({ $m }) => ({
 export const Initials = styled(HeadingXS)<Sized>(({ $m }) => ({
   color: preto,
   fontSize: scaleSize($m.fontSize),
-  lineHeight: scaleSize($m.lineHeight),
 }));
+
+/** The initials' line height, given as a plain style: the styling layer wants units on it. */
+export const initialsLineHeight = (m: AvatarMeasures) => ({ lineHeight: scaleSize(m.lineHeight) });
 
 export const BadgePlace = styled.View<Sized>(({ $m }) => ({
   top: -scaleSize($m.badgeUp),
