@@ -28,10 +28,14 @@ export function compressTokenAd(tokenObject: unknown, encoding: 'base64' | 'base
   return encoding === 'base64' ? text : text.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
 }
 
-/** A compressed text whose base64 form holds "+" (and "/"), to show what the link parser does to them. */
-export function compressedWithPlus(): { tokenObject: ReturnType<typeof makeTokenObject>; text: string } {
+/** A compressed token object whose base64 form holds "+", to show what the link parser does to it. */
+export function compressedWithPlus(email?: string): {
+  tokenObject: ReturnType<typeof makeTokenObject>;
+  text: string;
+} {
+  const base = makeTokenObject(email);
   for (let i = 0; i < 500; i += 1) {
-    const tokenObject = makeTokenObject(`aluna${i}.202409876543@aluno.example.com`);
+    const tokenObject = { ...base, refreshToken: `refresh-token-${i}` };
     const text = compressTokenAd(tokenObject);
     if (text.includes('+')) return { tokenObject, text };
   }

@@ -82,7 +82,11 @@ export async function renderSignIn({ real = [], initialAuth }: HarnessOptions = 
           <Auth.Screen
             key={name}
             name={name}
-            component={(real.includes(name as AuthScreenName) ? REAL[name as AuthScreenName] : Stub) as ComponentType<object>}
+            component={
+              (real.includes(name as AuthScreenName)
+                ? REAL[name as AuthScreenName]
+                : Stub) as ComponentType<object>
+            }
             initialParams={name === 'Login' ? { isLoginError: false } : undefined}
           />
         ))}

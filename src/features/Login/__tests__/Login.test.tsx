@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Animated, BackHandler } from 'react-native';
+
+import Logo from '@/features/Login/components/Logo';
+import {
+  currentRoute,
+  interactions,
+  renderSignIn,
+  resetApp,
+  screenViews,
+  settle,
+} from '@/features/Login/__fixtures__/signInHarness';
+import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { fakeNetworkState } from '@/platform/networkState/memory';
+import { ENDPOINTS } from '@/services/endpoints';
+import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
+import { renderWithProviders } from '@test/render';
+
+const openLogin = (params: object = { isLoginError: false }) =>
+  renderSignIn({ real: ['Login'], initialAuth: { routes: [{ name: 'Login', params }] } });
+
+/** How often the notice slid in. */
+function noticeOpenings(spring: jest.SpyInstance): number {
+  return spring.mock.calls.filter(([, config]) => config.toValue === ALERT_SHOWN_POSITION).length;
+}
+
+beforeEach(async () => {
+  await resetApp();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('Login', () => {
+  it('greets with the brand name, sends its screen view and takes over the system back', async () => {
+    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    await openLogin();
+    expect(screen.getByText('Boas-vindas ao app\nBrenmoor!')).toBeTruthy();
+    expect(screen.getByTestId('brenmoor-logo')).toBeTruthy();
+    await settle();
+    expect(screenViews()).toEqual(expect.arrayContaining(['Login']));
+    const [event, handler] = addListener.mock.calls[0];
+    expect(event).toBe('hardwareBackPress');
+    expect((handler as () => boolean)()).toBe(true);
+  });
+
+  it('shows the login-error notice once and sets the parameter back', async () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    await openLogin({ isLoginError: true });
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ isLoginError: false }));
+    expect(noticeOpenings(spring)).toBe(1);
+    expect(screen.getByText('Erro ao logar na sua conta 😟')).toBeTruthy();
+    expect(screen.getByText('Parece que ocorreu um problema, tente novamente.')).toBeTruthy();
+    // Drawing the screen again does not reopen it.
+    act(() => fakeNetworkState.emit({ isConnected: true }));
+    expect(noticeOpenings(spring)).toBe(1);
+  });
+
+  it.each([
+    [
+      'forgot-email-button',
+      'SearchLoginInfo',
+      'login-esqueci-meu-email',
+      'Esqueci meu email de estudante',
+      2,
+    ],
+    ['help-button', 'HelpTopics', 'login-ajuda', 'Dúvidas sobre como entrar?', 3],
+  ])(
+    '%s: offline shows the internet notice, online sends its event and opens %s',
+    async (id, route, section, name, position) => {
+      const spring = jest.spyOn(Animated, 'spring');
+      await openLogin();
+      // Before the first network report the screen counts itself offline.
+      fireEvent.press(screen.getByTestId(id));
+      expect(screen.getByText('Conecte-se a internet 📡')).toBeTruthy();
+      expect(screen.getByText('Você está off-line. Verifique sua conexão e tente novamente.')).toBeTruthy();
+      expect(noticeOpenings(spring)).toBe(1);
+      expect(currentRoute()?.name).toBe('Login');
+      expect(interactions()).toEqual([]);
+
+      act(() => fakeNetworkState.emit({ isConnected: true }));
+      fireEvent.press(screen.getByTestId(id));
+      await waitFor(() => expect(currentRoute()?.name).toBe(route));
+      expect(interactions()).toEqual([
+        {
+          element_section: section,
+          element_type: 'button',
+          element_name: name,
+          element_position: position,
+          screen_name: 'Login',
+        },
+      ]);
+    },
+  );
+
+  it('a report without a connection flag counts as offline', async () => {
+    await openLogin();
+    act(() => fakeNetworkState.emit({ isConnected: true }));
+    act(() => fakeNetworkState.emit({ type: 'unknown' }));
+    fireEvent.press(screen.getByTestId('help-button'));
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('"Entrar" with terms accepted once (any version) opens the sign-in page, also offline, after its event', async () => {
+    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('1'));
+    await openLogin();
+    fireEvent.press(screen.getByTestId('enter-button'));
+    await waitFor(() => expect(fakeInAppBrowser.sessions).toHaveLength(1));
+    expect(fakeInAppBrowser.sessions[0].url).toBe(ENDPOINTS.LoginOAuth);
+    expect(interactions()).toEqual([
+      {
+        element_section: 'login-entrar',
+        element_type: 'button',
+        element_name: 'Entrar',
+        element_position: 1,
+        screen_name: 'Login',
+      },
+    ]);
+    await expect(consumePendingSignIn()).resolves.toBe(true);
+    expect(currentRoute()?.name).toBe('Login');
+  });
+
+  it('"Entrar" with no terms accepted shows the terms first, with data-only params', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('enter-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LGPD'));
+    expect(currentRoute()?.params).toEqual({ screen: 'StudentTerms', params: { fromLogin: true } });
+    expect(fakeInAppBrowser.sessions).toEqual([]);
+  });
+
+  it('"Entrar" without an in-app browser opens the page in the device browser', async () => {
+    await AsyncStorage.setItem('@studentTermsAccepted', '2');
+    fakeInAppBrowser.available = false;
+    await openLogin();
+    fireEvent.press(screen.getByTestId('enter-button'));
+    await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]));
+  });
+
+  it('"Política de Privacidade" opens the terms to read, without an event', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByTestId('privacy-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('LGPD'));
+    expect(currentRoute()?.params).toEqual({ screen: 'TermoPrivacidade' });
+    expect(interactions()).toEqual([]);
+  });
+});
+
+describe('Logo', () => {
+  it.each([
+    ['vantoris', 'vantoris-logo'],
+    ['brenmoor', 'brenmoor-logo'],
+    ['talvik', 'talvik-logo'],
+  ])('%s draws %s', (logo, testID) => {
+    renderWithProviders(<Logo logo={logo} />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws nothing for another value', () => {
+    renderWithProviders(<Logo logo="quendal" />);
+    expect(screen.queryByTestId(/-logo$/)).toBeNull();
+  });
+});
