@@ -15,7 +15,7 @@ import { renderWithTheme } from '@test/renderWithTheme';
 const Stack = createNativeStackNavigator();
 
 /** A stack of two screens, showing the second, which HeaderPage frames with the given properties. */
-async function renderFramed(props: HeaderPageProps = {}) {
+async function renderFramed(props: Omit<HeaderPageProps, 'navigation'> = {}) {
   function First() {
     return <Text>Primeira</Text>;
   }
