@@ -363,7 +363,8 @@ export interface CardContagemDisciplinaProps {
 /** Counts of disciplines, one box each; a count of "0" gets no box. */
 export function CardContagemDisciplina({ content = DEFAULT_COUNTS, onPress }: CardContagemDisciplinaProps) {
   return (
-    <Pressable onPress={onPress}>
+    // The boxes are the buttons; the card only catches what falls between them.
+    <Pressable onPress={onPress} accessible={false}>
       <CountBoxes $row={content.length > 1}>
         {content.map((record, index) =>
           record.contagem === '0' ? null : (
@@ -624,7 +625,7 @@ export function CardAac({
       </Pressable>
       {action ? (
         <Footer>
-          <Pressable onPress={action.callback}>
+          <Pressable onPress={action.callback} accessible={false}>
             <Link text={action.label} onPress={action.callback} />
           </Pressable>
         </Footer>
