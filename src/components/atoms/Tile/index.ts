@@ -1,0 +1,1 @@
+export { Tile, TileAvaliacaoAtendimento } from '@/components/atoms/Tile/Tile';

@@ -1,0 +1,1 @@
+export { ToggleItems, ToggleMenu } from '@/components/organisms/ToggleMenu/ToggleMenu';
