@@ -90,6 +90,7 @@ const APP_LEVEL = [
   'VrlCareersCard',
 ];
 
+const entriesOf = (module: object) => module as Record<string, unknown>;
 const namesOf = (module: object) =>
   Object.keys(module)
     .filter((name) => name !== '__esModule')
@@ -100,14 +101,14 @@ describe('design-system indexes', () => {
     const expected = [...THEME_NAMES, ...BASE_COMPONENTS].sort();
     expect(expected).toHaveLength(51);
     expect(namesOf(VorelBaseIndex)).toEqual(expected);
-    for (const name of expected) expect(VorelBaseIndex[name as keyof typeof VorelBaseIndex]).toBeDefined();
+    for (const name of expected) expect(entriesOf(VorelBaseIndex)[name]).toBeDefined();
   });
 
   it('the app index offers the base names and the 28 app-level ones, 77 in all, each defined', () => {
     const expected = [...new Set([...THEME_NAMES, ...BASE_COMPONENTS, ...APP_LEVEL])].sort();
     expect(expected).toHaveLength(77);
     expect(namesOf(VorelIndex)).toEqual(expected);
-    for (const name of expected) expect(VorelIndex[name as keyof typeof VorelIndex]).toBeDefined();
+    for (const name of expected) expect(entriesOf(VorelIndex)[name]).toBeDefined();
   });
 
   it('gives screens the app-level tag and carousel, and the base index the base ones', () => {
