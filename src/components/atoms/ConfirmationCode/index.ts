@@ -1,0 +1,2 @@
+// Kept for the atoms index: the name carries no component.
+export {};
