@@ -5,7 +5,7 @@ import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { kitTheme } from '@/components/theme/kitTheme';
 import { Alert } from '@/components/organisms/DropDown/DropDown';
-import EModal from '@/components/organisms/Dialogs/EModal';
+import EModal from '@/components/organisms/Dialogs';
 import BlockContainer from '@/features/BlockContainer/BlockContainer';
 import ErrorBoundary from '@/features/ErrorBoundary/ErrorBoundary';
 import AppThemeContext, { type AppThemeRecord } from '@/navigation/AppThemeContext';

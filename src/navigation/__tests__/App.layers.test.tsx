@@ -18,7 +18,7 @@ function mockProbe(name: string) {
 
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/components/organisms/DropDown/DropDown', () => ({ Alert: mockProbe('Alert') }));
-jest.mock('@/components/organisms/Dialogs/EModal', () => ({
+jest.mock('@/components/organisms/Dialogs', () => ({
   __esModule: true,
   default: mockProbe('EModal'),
 }));
