@@ -10,6 +10,20 @@ import { store } from '@/store';
 import { AlunoActions, AlunoTypes, type DadosAluno, type Matricula } from '@/store/slices/aluno';
 import { renderWithStore } from '@test/render';
 
+// The shell is tested with stub screens: each shows its route's name, as the placeholder does.
+jest.mock('@/features/DataUserLoading/screens/DataUserLoading', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { __esModule: true, DataUserLoading: PlaceholderScreen, default: PlaceholderScreen };
+});
+jest.mock('@/features/Login/screens/Login', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { __esModule: true, default: PlaceholderScreen };
+});
+jest.mock('@/features/Callback/screens/Callback', () => {
+  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  return { __esModule: true, default: PlaceholderScreen };
+});
+
 type UrlListener = (event: { url: string }) => void;
 
 /** Starts the navigator as the platform would, optionally from a link; returns the container. */
@@ -72,9 +86,9 @@ describe('RootNavigator', () => {
     expect(given.current?.getCurrentRoute()?.name).toBe('DataUserLoading');
 
     act(() => NavigationService.navigate('Carteirinha'));
-    expect(await screen.findByText('Carteirinha')).toBeTruthy();
+    await waitFor(() => expect(given.current?.getCurrentRoute()?.name).toBe('Carteirinha'));
     act(() => NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]));
-    expect(await screen.findByText('Login')).toBeTruthy();
+    await waitFor(() => expect(given.current?.getCurrentRoute()?.name).toBe('Login'));
     expect(given.current?.getCurrentRoute()?.params).toEqual({ isLoginError: false });
   });
 
@@ -87,7 +101,8 @@ describe('RootNavigator', () => {
     const given: { current: RootNavigationContainer | null } = { current: null };
     renderWithStore(<RootNavigator setRef={(ref) => (given.current = ref)} />);
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
-    expect(await screen.findByText('Mivra')).toBeTruthy();
+    await waitFor(() => expect(given.current?.isReady()).toBe(true));
+    expect(screen.queryByTestId(LOADING_TEMPLATE_TEST_ID)).toBeNull();
     expect(given.current?.getCurrentRoute()).toMatchObject({
       name: 'Mivra',
       params: { link: page, source: 'Subjects' },
@@ -96,16 +111,16 @@ describe('RootNavigator', () => {
 
   it('follows a link while running, and the "close" address changes nothing', async () => {
     const { container, openLink } = await start();
-    expect(await screen.findByText('DataUserLoading')).toBeTruthy();
+    expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
     const before = container.getRootState();
 
     openLink(`${Config.APP}-alunos://close`);
     expect(container.getRootState()).toStrictEqual(before);
 
     openLink(`${Config.APP}-alunos://home-suporte`);
-    expect(await screen.findByText('SupportHome')).toBeTruthy();
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('SupportHome'));
     openLink(`${Config.APP}-alunos:///perfil`);
-    expect(await screen.findByText('ProfileScreen')).toBeTruthy();
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ProfileScreen'));
   });
 
   it('sets the analytics property "curso" once per course change of the selected enrolment', async () => {
