@@ -82,3 +82,12 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks).
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+// Closing the app: counts the exits (`memoryAppExit`).
+jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/memory'));
+
+// Device information: the installed version is what the test sets (`memoryDeviceInfo`).
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
