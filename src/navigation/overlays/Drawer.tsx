@@ -1,4 +1,74 @@
-/** The app-wide bottom sheet's place over every screen; it draws nothing for now. */
-export function Drawer() {
-  return null;
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { closeDrawer } from './drawerEvents';
+import { $Drawer } from './drawerStore';
+
+export const DRAWER_TEST_ID = 'app-drawer';
+
+/** "40" and "40%" are the same point: a share of the height the sheet may take. */
+export function toSnapPoint(height: string): string {
+  const text = String(height).trim();
+  return text.endsWith('%') ? text : `${text}%`;
 }
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+}
+
+/**
+ * The app-wide bottom sheet, drawn from `$Drawer`. Nothing exists while it is
+ * closed; a pan down, a backdrop tap or the back button animate it away and
+ * then report the closing through `closeDrawer`.
+ */
+export function Drawer() {
+  const { isOpen, children, drawerHeight } = useUnit($Drawer);
+  const sheet = useRef<BottomSheet>(null);
+  const snapPoints = useMemo(() => drawerHeight.map(toSnapPoint), [drawerHeight]);
+
+  useEffect(() => {
+    if (isOpen) sheet.current?.snapToIndex(0);
+  }, [isOpen]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!isOpen) return false;
+      sheet.current?.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [isOpen]);
+
+  const onClose = useCallback(() => {
+    sheet.current?.close();
+    closeDrawer();
+  }, []);
+
+  if (!isOpen) return null;
+
+  return (
+    <BottomSheet
+      ref={sheet}
+      index={0}
+      snapPoints={snapPoints}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      onClose={onClose}
+    >
+      <BottomSheetView style={styles.content} testID={DRAWER_TEST_ID}>
+        {children}
+      </BottomSheetView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});
