@@ -1,4 +1,31 @@
-/** The maintenance and forced-update guard's place over every screen; it draws nothing for now. */
+import { StyleSheet, View } from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import ForceUpdate from './ForceUpdate/ForceUpdate';
+import Tapume from './Tapume/Tapume';
+import useBlockContainer from './useBlockContainer';
+
+export const BLOCK_CONTAINER_TEST_ID = 'block-container';
+
+/**
+ * Blocks the whole app for maintenance or a forced update; the navigator
+ * stays mounted beneath and keeps its state. Maintenance wins.
+ */
 export default function BlockContainer() {
-  return null;
+  const { forceUpdate, maintenanceObject } = useBlockContainer();
+  const exempt = maintenanceObject?.exclude?.includes(deviceInfo.appVersion()) ?? false;
+
+  let screen = null;
+  if (maintenanceObject?.active === true && !exempt) {
+    screen = <Tapume maintenance={maintenanceObject} />;
+  } else if (forceUpdate?.update === true) {
+    screen = <ForceUpdate link={forceUpdate.link ?? ''} />;
+  }
+  if (!screen) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} testID={BLOCK_CONTAINER_TEST_ID}>
+      {screen}
+    </View>
+  );
 }

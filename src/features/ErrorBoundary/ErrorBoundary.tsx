@@ -1,15 +1,61 @@
 import { Component, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { Button } from '@/components/widgets';
+import Warning from '@/features/BlockContainer/images/Warning';
+import { closeApp } from '@/platform/appExit';
+import { getUserEnvironment } from '@/utils/environment';
+
+import { styles } from './styles';
+import {
+  CLOSE_BUTTON_TEST_ID,
+  CONTAINER_CONTENT_TEST_ID,
+  EXIT_BUTTON_TEXT,
+  SUBTITLE_TEXT,
+  TITLE_TEXT,
+} from './texts';
 
 interface ErrorBoundaryProps {
   children?: ReactNode;
 }
 
+interface ErrorBoundaryState {
+  hasError: boolean;
+  errorMessage: string;
+}
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
 /**
- * Catches render errors of everything below it. For now it passes its
- * children through unchanged; the error screen takes this place.
+ * The app's one error boundary: a failure while drawing anything below it
+ * replaces the whole app with an apology and a way to close it. There is no
+ * way back within the run; development builds show the failure's message.
+ * Nothing is logged or reported.
  */
-export default class ErrorBoundary extends Component<ErrorBoundaryProps> {
+export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  state: ErrorBoundaryState = { hasError: false, errorMessage: '' };
+
+  static getDerivedStateFromError(error: unknown): Partial<ErrorBoundaryState> {
+    return { hasError: true, errorMessage: messageOf(error) };
+  }
+
   render() {
-    return this.props.children;
+    if (!this.state.hasError) return this.props.children;
+    const description = getUserEnvironment() === 'dev' ? this.state.errorMessage : SUBTITLE_TEXT;
+    return (
+      <View style={styles.screen} testID={CONTAINER_CONTENT_TEST_ID}>
+        <View style={styles.picture}>
+          <Warning />
+        </View>
+        <Text style={styles.title}>{TITLE_TEXT}</Text>
+        <Text style={styles.description}>{description}</Text>
+        <View style={styles.bottom}>
+          <Button type="primary" label={EXIT_BUTTON_TEXT} testID={CLOSE_BUTTON_TEST_ID} onPress={closeApp} />
+        </View>
+      </View>
+    );
   }
 }
