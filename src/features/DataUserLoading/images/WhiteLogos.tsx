@@ -17,6 +17,7 @@ function WhiteWordmark({ name, drawnWidth, drawnHeight, ...props }: WordmarkProp
         y={drawnHeight * 0.68}
         textAnchor="middle"
         fontSize={drawnHeight * 0.6}
+        fontFamily="Inter_700Bold"
         fontWeight="700"
         fill={WHITE}
       >

@@ -23,6 +23,7 @@ function Wordmark({ name, ink, drawnWidth, drawnHeight, ...props }: WordmarkProp
         y={drawnHeight * 0.68}
         textAnchor="middle"
         fontSize={drawnHeight * 0.6}
+        fontFamily="Inter_700Bold"
         fontWeight="700"
         fill={ink}
       >
