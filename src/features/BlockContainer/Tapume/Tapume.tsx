@@ -1,0 +1,40 @@
+import { Text, View } from 'react-native';
+
+import type { AppSettingsMaintenance } from '@/components/stores/appSettingsStore';
+import { Button, Container } from '@/components/widgets';
+import { closeApp } from '@/platform/appExit';
+
+import Warning from '../images/Warning';
+import { styles } from '../styles';
+import { useWhiteStatusBar } from '../useWhiteStatusBar';
+import { CLOSE_BUTTON_TEST_ID, CONTENT_CONTAINER_TEST_ID, maintenanceBody } from './texts';
+
+export interface TapumeProps {
+  maintenance: AppSettingsMaintenance;
+}
+
+/** The maintenance screen: the notice of the settings document and a way out of the app. */
+export default function Tapume({ maintenance }: TapumeProps) {
+  useWhiteStatusBar();
+  return (
+    <Container>
+      <View style={styles.content} testID={CONTENT_CONTAINER_TEST_ID}>
+        <View style={styles.picture}>
+          <Warning />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.title}>{maintenance.title ?? ''}</Text>
+          <Text style={styles.body}>{maintenanceBody(maintenance)}</Text>
+        </View>
+      </View>
+      <View style={styles.maintenanceBottom}>
+        <Button
+          type="primary"
+          label={maintenance.button_label}
+          testID={CLOSE_BUTTON_TEST_ID}
+          onPress={closeApp}
+        />
+      </View>
+    </Container>
+  );
+}

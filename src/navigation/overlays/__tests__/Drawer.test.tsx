@@ -1,0 +1,165 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { Drawer, toSnapPoint } from '@/navigation/overlays/Drawer';
+import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
+import { $Drawer, INITIAL_DRAWER_STATE } from '@/navigation/overlays/drawerStore';
+
+// The sheet's animations need Reanimated's native part, which Jest lacks: a
+// recording stand-in takes the sheet's place and lets a test report a closing.
+interface SheetProps {
+  index: number;
+  snapPoints: string[];
+  enablePanDownToClose?: boolean;
+  enableDynamicSizing?: boolean;
+  backdropComponent: (props: object) => ReactElement<{ appearsOnIndex: number; disappearsOnIndex: number }>;
+  onClose: () => void;
+  children?: ReactNode;
+}
+
+const mockSheet = {
+  props: null as SheetProps | null,
+  snapToIndex: jest.fn(),
+  close: jest.fn(),
+};
+
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { View } = jest.requireActual('react-native');
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const Sheet = forwardRef<unknown, SheetProps>(function Sheet(props, ref) {
+    mockSheet.props = props;
+    useImperativeHandle(ref, () => ({ snapToIndex: mockSheet.snapToIndex, close: mockSheet.close }));
+    return props.children;
+  });
+  return {
+    __esModule: true,
+    default: Sheet,
+    BottomSheetView: View,
+    BottomSheetBackdrop: () => null,
+  };
+});
+
+type BackListener = () => boolean | null | undefined;
+
+function captureBackListeners() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        listeners.splice(listeners.indexOf(listener), 1);
+      },
+    };
+  });
+  // The newest listener is asked first, as the platform does.
+  return {
+    press: () => [...listeners].reverse().some((listener) => listener() === true),
+    count: () => listeners.length,
+  };
+}
+
+beforeEach(() => {
+  act(() => closeDrawer());
+  mockSheet.props = null;
+});
+
+describe('$Drawer', () => {
+  it('starts every opening from the defaults and keeps the content after a closing', () => {
+    openDrawer({ isOpen: true, drawerHeight: ['60'], children: 'A' });
+    expect($Drawer.getState()).toEqual({ isOpen: true, drawerHeight: ['60'], children: 'A' });
+    closeDrawer();
+    expect($Drawer.getState()).toEqual({ isOpen: false, drawerHeight: ['60'], children: 'A' });
+    openDrawer({ isOpen: true, children: 'B' });
+    expect($Drawer.getState()).toEqual({
+      isOpen: true,
+      drawerHeight: INITIAL_DRAWER_STATE.drawerHeight,
+      children: 'B',
+    });
+  });
+
+  it('takes the default heights when an opening names them without a value', () => {
+    openDrawer({ isOpen: true, drawerHeight: undefined, children: 'A' });
+    expect($Drawer.getState().drawerHeight).toEqual(['40%']);
+  });
+});
+
+describe('toSnapPoint', () => {
+  it.each([
+    ['40', '40%'],
+    ['40%', '40%'],
+    ['50', '50%'],
+    ['50%', '50%'],
+    [' 60 ', '60%'],
+  ])('%j is the point %j', (height, point) => {
+    expect(toSnapPoint(height)).toBe(point);
+  });
+});
+
+describe('Drawer', () => {
+  it('draws nothing while closed and the content, at the first point, while open', () => {
+    render(<Drawer />);
+    expect(mockSheet.props).toBeNull();
+
+    act(() => openDrawer({ isOpen: true, drawerHeight: ['50', '90%'], children: <Text>Ajuda</Text> }));
+    expect(screen.getByText('Ajuda')).toBeTruthy();
+    expect(mockSheet.props).toMatchObject({
+      index: 0,
+      snapPoints: ['50%', '90%'],
+      enablePanDownToClose: true,
+      enableDynamicSizing: false,
+    });
+    expect(mockSheet.snapToIndex).toHaveBeenCalledWith(0);
+    const backdrop = mockSheet.props!.backdropComponent({});
+    expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1 });
+
+    act(() => closeDrawer());
+    expect(screen.queryByText('Ajuda')).toBeNull();
+  });
+
+  it('stands at 40 % when an opening after a 60 % one gives no heights', () => {
+    render(<Drawer />);
+    act(() => openDrawer({ isOpen: true, drawerHeight: ['60'], children: <Text>A</Text> }));
+    act(() => closeDrawer());
+    act(() => openDrawer({ isOpen: true, children: <Text>B</Text> }));
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(mockSheet.props?.snapPoints).toEqual(['40%']);
+  });
+
+  it('replaces the content of an open sheet without sending it back to the first point', () => {
+    render(<Drawer />);
+    act(() => openDrawer({ isOpen: true, children: <Text>A</Text> }));
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(1);
+    act(() => openDrawer({ isOpen: true, drawerHeight: ['60'], children: <Text>B</Text> }));
+    expect(screen.getByText('B')).toBeTruthy();
+    expect(screen.queryByText('A')).toBeNull();
+    expect(mockSheet.props?.snapPoints).toEqual(['60%']);
+    expect(mockSheet.snapToIndex).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a closing of the sheet itself (pan down, backdrop tap) through closeDrawer', () => {
+    render(<Drawer />);
+    act(() => openDrawer({ isOpen: true, children: <Text>A</Text> }));
+    act(() => mockSheet.props!.onClose());
+    expect(mockSheet.close).toHaveBeenCalled();
+    expect($Drawer.getState().isOpen).toBe(false);
+    expect(screen.queryByText('A')).toBeNull();
+  });
+
+  it('takes the back button while open, and leaves it to the screen once closed', () => {
+    const back = captureBackListeners();
+    const { unmount } = render(<Drawer />);
+    expect(back.press()).toBe(false);
+
+    act(() => openDrawer({ isOpen: true, children: <Text>A</Text> }));
+    expect(back.press()).toBe(true);
+    expect(mockSheet.close).toHaveBeenCalledTimes(1);
+    // The sheet animates down, then says it has closed.
+    act(() => mockSheet.props!.onClose());
+    expect(back.press()).toBe(false);
+
+    expect(back.count()).toBe(1);
+    unmount();
+    expect(back.count()).toBe(0);
+  });
+});
