@@ -1,0 +1,46 @@
+import { useNavigation } from '@react-navigation/native';
+
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import { icons } from '@/constants/icons';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlCaption } from '@ds/components/VrlCaption';
+import { useVorel } from '@ds/theme';
+
+import { Body, Footer, Message, Screen, scaledToken } from './styles';
+import {
+  ERROR_BUTTON_LABEL,
+  ERROR_MESSAGE,
+  ERROR_SCREEN_BUTTON_TEST_ID,
+  ERROR_SCREEN_MESSAGE_TEST_ID,
+  ERROR_SCREEN_TEST_ID,
+} from './texts';
+
+/** A failed load, with one way back: the previous screen of the navigator it stands in. */
+export function ErrorScreen() {
+  const navigation = useNavigation();
+  const { color, global } = useVorel().themeSelected;
+  return (
+    <Screen testID={ERROR_SCREEN_TEST_ID}>
+      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+      <Body>
+        <Message>
+          <VrlCaption style={{ textAlign: 'center' }} testID={ERROR_SCREEN_MESSAGE_TEST_ID}>
+            {ERROR_MESSAGE}
+          </VrlCaption>
+        </Message>
+        <VrlButton
+          styled="autolayout"
+          icon={icons.ChevronLeft}
+          testID={ERROR_SCREEN_BUTTON_TEST_ID}
+          style={{ width: scaledToken(global.SpacingSizeXxxl), height: scaledToken(global.SpacingSizeSm) }}
+          onPress={() => navigation.goBack()}
+        >
+          {ERROR_BUTTON_LABEL}
+        </VrlButton>
+      </Body>
+      <Footer edges={['bottom']} />
+    </Screen>
+  );
+}
+
+export default ErrorScreen;
