@@ -5,8 +5,11 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
+import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
@@ -61,13 +64,13 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
         <Stack.Screen name={Routes.Home} component={NavbarNavigation} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.LinkExterno} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.LinkExterno} component={SucessoTemplateScreen} />
         <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
-        <Stack.Screen name={Routes.Sucesso} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Sucesso} component={SucessoTemplateScreen} />
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.SucessoCustom} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.SucessoCustom} component={SucessoCustomRoute} />
         <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
@@ -100,7 +103,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ErrorScreen} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
         <Stack.Screen name={Routes.AACInfoModalContent} component={DefaultModalContent} />
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />

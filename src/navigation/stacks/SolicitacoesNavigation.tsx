@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { SolicitacoesStackParamList } from '@/navigation/types';
@@ -23,7 +24,7 @@ export function SolicitacoesNavigation() {
       <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={SucessoTemplateScreen} />
     </Stack.Navigator>
   );
 }

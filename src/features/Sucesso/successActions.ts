@@ -1,0 +1,38 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { Routes } from '@/navigation/Routes';
+import { closeApp } from '@/platform/appExit';
+import { inAppBrowser } from '@/platform/inAppBrowser';
+import { debugLog, describeError } from '@/utils/logger';
+import { isOpenableAddress } from '@/utils/openableAddress';
+
+import { BACK_HOME_LINK_TEXT, EXIT_APP_LINK_TEXT } from './texts';
+
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+export function isRootRouteName(name: unknown): name is string {
+  return typeof name === 'string' && ROOT_ROUTE_NAMES.has(name);
+}
+
+/** Hands a web address to the system; the page stays whatever becomes of it. */
+export async function openAddress(address: string): Promise<boolean> {
+  try {
+    await inAppBrowser.openWithSystem(address);
+    return true;
+  } catch (error) {
+    debugLog('Success page: the address did not open', describeError(error));
+    return false;
+  }
+}
+
+/** The text link's fixed meanings: leave the app or go home. */
+export function runTextLink(
+  text: string | undefined,
+  navigation: NavigationProp<ParamListBase>,
+  homeParams?: object,
+): void {
+  if (text === EXIT_APP_LINK_TEXT) closeApp();
+  else if (text === BACK_HOME_LINK_TEXT) navigation.navigate(Routes.Home, homeParams);
+}
+
+export { isOpenableAddress };
