@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { currentBuildValues } from '../standin/src/buildValues';
+import { TERMS_VERSION } from '../standin/src/documents';
 
 import { launchChromium, withPage } from './support/browser';
 import { LocalApp } from './support/localApp';
@@ -56,12 +57,24 @@ async function showsLogin(page: Page): Promise<void> {
   await page.getByText('Boas-vindas ao app').waitFor();
 }
 
-/** From the login screen through the terms and the sign-in page, back to the app's callback. */
-async function signInAsSample(page: Page): Promise<void> {
+/**
+ * From the login screen through the sign-in page, back to the app's callback.
+ * A student who accepted the terms on this device before goes straight to the
+ * sign-in page; the first time, the terms come first.
+ */
+async function signInAsSample(page: Page, { acceptedBefore = false } = {}): Promise<void> {
   await showsLogin(page);
+  if (acceptedBefore) {
+    await page.evaluate(
+      (version) => localStorage.setItem('@studentTermsAccepted', version),
+      JSON.stringify(TERMS_VERSION),
+    );
+  }
   await page.getByTestId('enter-button').click();
-  await page.getByTestId('radio-terms').click();
-  await page.getByText('Confirmar', { exact: true }).click();
+  if (!acceptedBefore) {
+    await page.getByTestId('radio-terms').click();
+    await page.getByText('Confirmar', { exact: true }).click();
+  }
   await page.waitForURL(`**${loginPath}/v2/auth/${values.APP}**`);
   await page.getByRole('button', { name: STUDENT_NAME }).click();
 }
@@ -82,6 +95,15 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       const { calls, answers } = recordCalls(page, local.standinUrl);
       await page.goto(local.url);
       await showsLogin(page);
+      // The start-up screen logs each of its steps, then the sign-in decision.
+      expect(await page.evaluate(() => localStorage.getItem('loadingLog'))).toBe(
+        [
+          'Login-notification-progresso',
+          'Login-firebase-progresso',
+          'Login-salesforce-progresso',
+          'Login-autenticacao-progresso',
+        ].join('\n'),
+      );
       expect(calls).toEqual(
         expect.arrayContaining([`GET ${settingsPath}`, `POST ${loginPath}/v2/auth/refresh-token`]),
       );
@@ -114,7 +136,7 @@ describe('from a cold start to the signed-in home, in a browser', () => {
     await withPage(browser, 'refused-session', async (page) => {
       const { answers } = recordCalls(page, local.standinUrl);
       await page.goto(local.url);
-      await signInAsSample(page);
+      await signInAsSample(page, { acceptedBefore: true });
       await showsHome(page);
 
       await page.reload();
@@ -138,14 +160,14 @@ describe('from a cold start to the signed-in home, in a browser', () => {
   it('shows the no-connection notice when the stand-in stops during the sign-in', async () => {
     await withPage(browser, 'stopped-standin', async (page) => {
       // The sign-in answer goes through, then the stand-in stops before the app calls it again.
-      await page.route(`${local.standinUrl}${loginPath}/v2/auth/*`, async (route) => {
+      await page.route(`${local.standinUrl}${loginPath}/v2/auth/${values.APP}`, async (route) => {
         if (route.request().method() !== 'POST') return route.continue();
         const response = await route.fetch({ maxRedirects: 0 });
         await local.stopStandin();
         return route.fulfill({ response });
       });
       await page.goto(local.url);
-      await signInAsSample(page);
+      await signInAsSample(page, { acceptedBefore: true });
       const notice = page.getByTestId('NetworkErrorModal_nointernetmodal');
       await notice.waitFor({ timeout: LOGIN_TIMEOUT });
       await notice.getByText('Conecte-se a internet', { exact: true }).waitFor();

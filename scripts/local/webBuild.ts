@@ -34,9 +34,13 @@ export interface RunningExport {
   child: ChildProcess;
 }
 
-/** Exports the web build into `outDir`; its output is shown only when it fails. */
+/**
+ * Exports the web build into `outDir`; its output is shown only when it fails.
+ * The bundler's cache is cleared first: it keeps the build values of the
+ * build before (another brand, another stand-in address) otherwise.
+ */
 export function exportWebBuild(outDir: string, env: NodeJS.ProcessEnv = process.env): RunningExport {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...env, CI: '1' },
     stdio: ['ignore', 'pipe', 'pipe'],
