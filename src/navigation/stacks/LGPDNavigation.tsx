@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import ArticleDetails from '@/features/LGPD/screens/ArticleDetailsScreen';
+import { Notice } from '@/features/LGPD/screens/Notice';
+import { StudentTerms } from '@/features/LGPD/screens/StudentTerms';
 import { LGPDRoutes } from '@/navigation/Routes';
 import type { LGPDStackParamList } from '@/navigation/types';
 
@@ -12,10 +14,10 @@ const Stack = createNativeStackNavigator<LGPDStackParamList>();
 export function LGPDNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={LGPDRoutes.StudentTerms} component={PlaceholderScreen} />
-      <Stack.Screen name={LGPDRoutes.ArticleDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={LGPDRoutes.Notice} component={PlaceholderScreen} />
-      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={PlaceholderScreen} />
+      <Stack.Screen name={LGPDRoutes.StudentTerms} component={StudentTerms} />
+      <Stack.Screen name={LGPDRoutes.ArticleDetails} component={ArticleDetails} />
+      <Stack.Screen name={LGPDRoutes.Notice} component={Notice} />
+      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={StudentTerms} />
     </Stack.Navigator>
   );
 }

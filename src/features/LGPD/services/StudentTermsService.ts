@@ -52,10 +52,14 @@ export class StudentTermsService {
     return AsyncStorage.setItem(`@${inputName}`, value ? 'true' : 'false');
   }
 
-  /** Note the order: the default first. */
+  /**
+   * Note the order: the default first. Nothing stored gives the default; a
+   * stored text that is not JSON rejects, so that the switch shows no value.
+   */
   static async getStudentCookiesPreference(defaultValue: boolean, inputName: string): Promise<unknown> {
-    const stored = parseStored(await AsyncStorage.getItem(`@${inputName}`));
-    return stored === null ? defaultValue : stored;
+    const stored = await AsyncStorage.getItem(`@${inputName}`);
+    if (stored === null || stored === '') return defaultValue;
+    return JSON.parse(stored) as unknown;
   }
 }
 

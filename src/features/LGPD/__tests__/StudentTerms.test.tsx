@@ -1,0 +1,290 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { StorageKeys } from '@/constants/StorageKeys';
+import {
+  makeTermsDocument,
+  renderTerms,
+  rootRoutes,
+  signInStudent,
+  TERMS_ADDRESS,
+  termsRef,
+} from '@/features/LGPD/__fixtures__/termsHarness';
+import { http, interactions, resetApp, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
+import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { ENDPOINTS } from '@/services/endpoints';
+import { store } from '@/store';
+import { recordHardwareBack } from '@test/hardwareBack';
+
+const CPF = '12345678900';
+const ENROLMENT = '202301234567';
+const ACCEPTANCE = `${ENDPOINTS.TermosEPolitica}?cpf=${CPF}&codMatricula=${ENROLMENT}`;
+
+const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
+const isDisabled = (element: ReturnType<typeof confirmButton>) => element.props.accessibilityState?.disabled === true;
+
+async function agreeAndConfirm() {
+  fireEvent.press(screen.getByTestId('radio-terms'));
+  expect(isDisabled(confirmButton())).toBe(false);
+  fireEvent.press(confirmButton());
+  await settle();
+}
+
+let back: ReturnType<typeof recordHardwareBack>;
+
+beforeEach(async () => {
+  await resetApp();
+  back = recordHardwareBack();
+});
+
+describe('StudentTerms, main page', () => {
+  it('shows the sections of the document under its title, and the footer to confirm', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    expect(screen.getByTestId('title').props.children).toBe('Privacidade');
+    expect(screen.getAllByTestId('card-item-test').map((card) => card.props.children)).toEqual([
+      'Termos de uso',
+      'Cookies',
+      'Só opções',
+    ]);
+    expect(screen.getByTestId('footer-id')).toBeTruthy();
+    expect(screenViews()).toContain('Privacidade');
+  });
+
+  it('enables "Confirmar" only while the agreement is ticked; the radio toggles on each tap', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    expect(isDisabled(confirmButton())).toBe(true);
+    fireEvent.press(screen.getByTestId('radio-terms'));
+    expect(isDisabled(confirmButton())).toBe(false);
+    fireEvent.press(screen.getByTestId('radio-terms'));
+    expect(isDisabled(confirmButton())).toBe(true);
+
+    // The radio starts off again after a section was opened and closed.
+    fireEvent.press(screen.getByTestId('radio-terms'));
+    fireEvent.press(screen.getByText('Termos de uso'));
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(isDisabled(confirmButton())).toBe(true);
+  });
+
+  it('reads only under "TermoPrivacidade": no footer, back leaves the stack', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'TermoPrivacidade' }, 'Origin');
+    await settle();
+
+    expect(screen.getAllByTestId('card-item-test')).toHaveLength(3);
+    expect(screen.queryByTestId('footer-id')).toBeNull();
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(rootRoutes()).toEqual(['Origin']));
+  });
+});
+
+describe('StudentTerms, acceptance', () => {
+  it('after sign-in stores the version, sends it as text and resets to Home with acceptedTerms', async () => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(3));
+    http.session.onPut(ACCEPTANCE).reply(200, {});
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    await agreeAndConfirm();
+
+    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+    expect(http.session.history.put).toHaveLength(1);
+    expect(JSON.parse(http.session.history.put[0].data)).toEqual({
+      app: expect.any(String),
+      termosDeUso: { alunoAceitouTermos: true, versao: '3' },
+    });
+    const root = termsRef.getRootState();
+    expect(root?.routes.map((route) => [route.name, route.params])).toEqual([['Home', { acceptedTerms: true }]]);
+    expect(interactions()).toContainEqual({
+      element_section: 'privacidade-footer',
+      element_type: 'button',
+      element_name: 'Confirmar',
+      element_position: 4,
+      screen_name: 'TermoPrivacidade',
+    });
+  });
+
+  it('a text version is stored with its quotes and sent unchanged', async () => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument('2024.1'));
+    http.session.onPut(ACCEPTANCE).reply(200, {});
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    await agreeAndConfirm();
+
+    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('"2024.1"');
+    expect(JSON.parse(http.session.history.put[0].data).termosDeUso.versao).toBe('2024.1');
+  });
+
+  it('a refused acceptance logs the student out to the login screen; the stored version stays', async () => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(3));
+    http.session.onPut(ACCEPTANCE).reply(500, {});
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    await agreeAndConfirm();
+
+    const root = termsRef.getRootState();
+    expect(root?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Auth', { screen: 'Login', params: { isLoginError: false } }],
+    ]);
+    expect(store.getState().aluno.dadosAluno).toBeNull();
+    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+  });
+
+  it('before sign-in opens the sign-in page and stores the version, without a backend call', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(3));
+    await renderTerms({ screen: 'StudentTerms', params: { fromLogin: true } }, 'Auth');
+    await settle();
+
+    await agreeAndConfirm();
+
+    expect(fakeInAppBrowser.sessions).toHaveLength(1);
+    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+    expect(http.session.history.put).toHaveLength(0);
+    expect(rootRoutes()).toEqual(['Auth', 'LGPD']);
+    expect(screen.getByTestId('main-page-id')).toBeTruthy();
+  });
+
+  it('without a terms document nothing can be confirmed: no version is stored or sent', async () => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(503);
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    expect(screen.getByText('Termos de uso e política de privacidade')).toBeTruthy();
+    expect(screen.queryAllByTestId('card-item-test')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('radio-terms'));
+    expect(isDisabled(confirmButton())).toBe(true);
+    fireEvent.press(confirmButton());
+    await settle();
+
+    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
+    expect(http.session.history.put).toHaveLength(0);
+    expect(fakeInAppBrowser.sessions).toHaveLength(0);
+  });
+});
+
+describe('StudentTerms, back', () => {
+  it('with the back button removed, back asks to log out; the hardware key does the same', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(store.getState().modal).toMatchObject({ isVisible: true, title: 'Tem certeza que deseja sair?' });
+    expect(rootRoutes()).toEqual(['LGPD']);
+
+    store.dispatch({ type: 'ESCONDER_MODAL', state: {} });
+    expect(back.press()).toBe(true);
+    expect(store.getState().modal.isVisible).toBe(true);
+  });
+
+  it('closes an open section first, with the arrow and with the hardware key', async () => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+    await settle();
+
+    fireEvent.press(screen.getByText('Termos de uso'));
+    expect(screen.getByTestId('scrollview-root')).toBeTruthy();
+    expect(back.press()).toBe(true);
+    expect(screen.getByTestId('main-page-id')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Cookies'));
+    await settle();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(screen.getByTestId('main-page-id')).toBeTruthy();
+    expect(store.getState().modal.isVisible).toBe(false);
+  });
+});
+
+describe('StudentTerms, section page', () => {
+  const openSection = async (title: string) => {
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument());
+    await renderTerms({ screen: 'TermoPrivacidade' }, 'Origin');
+    await settle();
+    fireEvent.press(screen.getByText(title));
+    await settle();
+  };
+  const switches = () => screen.getAllByTestId('switch-component');
+  const titles = () => screen.getAllByTestId('title-text-id').map((title) => title.props.children);
+
+  it('shows articles only for a section without options, and the section view', async () => {
+    await openSection('Termos de uso');
+    expect(titles()).toEqual(['Termos de uso']);
+    expect(screen.getAllByTestId('card-item-test').map((card) => card.props.children)).toEqual([
+      'Sobre o app',
+      'Responsabilidades',
+    ]);
+    expect(screen.queryAllByTestId('switch-component')).toHaveLength(0);
+    expect(screenViews()).toContain('Termos de uso');
+  });
+
+  it('shows the switches with their defaults, under the options heading when there is one', async () => {
+    await openSection('Cookies');
+    expect(titles()).toEqual(['Cookies', 'Suas preferências']);
+    expect(screen.getAllByTestId('text-title').map((title) => title.props.children)).toEqual([
+      'Cookies analíticos',
+      'Ofertas',
+    ]);
+    expect(switches().map((item) => item.props.value)).toEqual([true, false]);
+  });
+
+  it('a section whose options have no title shows no heading above the switches', async () => {
+    await openSection('Só opções');
+    expect(titles()).toEqual(['Só opções']);
+    expect(switches()).toHaveLength(1);
+  });
+
+  it('shows a stored preference in place of the default', async () => {
+    await AsyncStorage.setItem('@permiteOfertas', 'true');
+    await AsyncStorage.setItem('@permiteCookiesAnaliticos', 'not json');
+    await openSection('Cookies');
+    // An unreadable preference shows off; the other switch is unaffected.
+    expect(switches().map((item) => item.props.value)).toEqual([false, true]);
+  });
+
+  it('turning a switch on writes "true" and then reports "_On"; off reports "_Off" and writes "false"', async () => {
+    await openSection('Cookies');
+    memoryAnalytics.reset();
+
+    fireEvent(switches()[1], 'valueChange', true);
+    await settle();
+    expect(await AsyncStorage.getItem('@permiteOfertas')).toBe('true');
+    fireEvent(switches()[1], 'valueChange', false);
+    await settle();
+    expect(await AsyncStorage.getItem('@permiteOfertas')).toBe('false');
+
+    expect(interactions()).toEqual([
+      { element_section: 'Ofertas', element_type: 'switch', element_name: 'ofertas_On', screen_name: 'Cookies' },
+      { element_section: 'Ofertas', element_type: 'switch', element_name: 'ofertas_Off', screen_name: 'Cookies' },
+    ]);
+  });
+
+  it('after the analytics consent is turned off only its own "_Off" event leaves the device', async () => {
+    await openSection('Cookies');
+    memoryAnalytics.reset();
+
+    fireEvent(switches()[0], 'valueChange', false);
+    await settle();
+    expect(await AsyncStorage.getItem(StorageKeys.AnalyticsConsent)).toBe('false');
+    fireEvent(switches()[1], 'valueChange', true);
+    await settle();
+    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(screen.getByText('Cookies'));
+    await settle();
+
+    expect(memoryAnalytics.record.events.map((event) => event.params.element_name ?? event.name)).toEqual([
+      'cookies_analiticos_Off',
+    ]);
+  });
+});

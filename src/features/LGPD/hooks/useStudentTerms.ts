@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { useLogout } from '@/components/hooks/useLogout';
+import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { hasVersion, termsSectionsOf, versionText } from '@/features/LGPD/services/termsSections';
+import type { OpenSection, TermsSection } from '@/features/LGPD/types';
+import { Routes } from '@/navigation/Routes';
+import { setAceiteTermosEPolitica } from '@/services/aluno';
+import { NavigationService } from '@/services/NavigationService';
+import type { RootState } from '@/store';
+import { debugLog, describeError } from '@/utils/logger';
+
+/** A terms version as the document gives it; absent until a document is held. */
+interface HeldVersion {
+  value: unknown;
+}
+
+const selectAluno = (state: RootState) => state.aluno;
+
+/**
+ * The terms document of one terms screen and its acceptance. An acceptance is
+ * possible only once a document is held: no version is stored or sent for
+ * terms the student never saw.
+ */
+export function useStudentTerms() {
+  const [loading, setLoading] = useState(false);
+  const [studentTerms, setStudentTerms] = useState<TermsSection[]>([]);
+  const [version, setVersion] = useState<HeldVersion | null>(null);
+  const [subItens, setSubItens] = useState<OpenSection>({});
+  const { dadosAluno, registerIndex } = useSelector(selectAluno);
+  const { onLogout } = useLogout();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const getStudentTerms = useCallback(async (institution: string) => {
+    setLoading(true);
+    try {
+      const document = await StudentTermsService.get(institution);
+      if (!mounted.current) return;
+      setStudentTerms(termsSectionsOf(document));
+      if (hasVersion(document)) setVersion({ value: document.version });
+    } catch (error) {
+      debugLog('Terms document not loaded', describeError(error));
+    } finally {
+      if (mounted.current) setLoading(false);
+    }
+  }, []);
+
+  const saveStudentTerms = useCallback(
+    async (fromLogin = false) => {
+      if (!version) return;
+      try {
+        await StudentTermsService.saveStudentTermsAcceptance(version.value);
+      } catch (error) {
+        debugLog('Terms acceptance not stored', describeError(error));
+        return;
+      }
+      setLoading(true);
+      try {
+        if (fromLogin !== true) {
+          const cpf = dadosAluno?.contato?.cpf;
+          const codMatricula = dadosAluno?.matriculas?.[registerIndex]?.cod_matricula;
+          if (!cpf || !codMatricula) throw new Error('No student record to accept the terms for');
+          await setAceiteTermosEPolitica(cpf, String(codMatricula), versionText(version.value));
+          // The home screen does not bring the update notice back right after this.
+          NavigationService.resetStack([{ name: Routes.Home, params: { acceptedTerms: true } }]);
+        }
+      } catch (error) {
+        debugLog('Terms acceptance not sent', describeError(error));
+        await onLogout(false, false);
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [version, dadosAluno, registerIndex, onLogout],
+  );
+
+  return {
+    getStudentTerms,
+    loading,
+    studentTerms,
+    subItens,
+    setSubItens,
+    hasSubItems: Object.keys(subItens).length > 0,
+    /** Whether a document is held, so that "Confirmar" can accept it. */
+    hasTerms: version !== null,
+    saveStudentTerms,
+  };
+}
+
+export default useStudentTerms;

@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLogout } from '@/components/hooks/useLogout';
+import { branco, primario } from '@/components/theme/kitColors';
+import { Header } from '@/components/widgets/Header';
+import { LeftIcon } from '@/components/widgets/LeftIcon';
+import { Config } from '@/config/env';
+import { ItensList } from '@/features/LGPD/components/ItensList';
+import { Loading } from '@/features/LGPD/components/Loading';
+import { SubItensList } from '@/features/LGPD/components/SubItensList';
+import { useStudentTerms } from '@/features/LGPD/hooks/useStudentTerms';
+import { styles } from '@/features/LGPD/styles';
+import { FOOTER_EVENT, HEADER_TITLE, LGPDTestIds, TERMS_SCREEN_VIEW } from '@/features/LGPD/texts';
+import { openSignInPage } from '@/features/Login/services/signInPage';
+import type { LGPDStackParamList } from '@/navigation/types';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
+import { useHardwareBack } from '@/utils/useHardwareBack';
+
+export type StudentTermsProps = NativeStackScreenProps<LGPDStackParamList, 'StudentTerms' | 'TermoPrivacidade'>;
+
+/**
+ * The privacy terms: to accept (route "StudentTerms", with the agreement
+ * footer) or only to read (route "TermoPrivacidade").
+ */
+export function StudentTerms({ navigation, route }: StudentTermsProps) {
+  const params = (route.params ?? {}) as { fromLogin?: unknown; removeBackButton?: unknown };
+  const fromLogin = params.fromLogin === true;
+  const removeBackButton = params.removeBackButton === true;
+  const { getStudentTerms, loading, studentTerms, subItens, setSubItens, hasSubItems, hasTerms, saveStudentTerms } =
+    useStudentTerms();
+  const { showLogoutModal } = useLogout();
+
+  useEffect(() => {
+    void getStudentTerms(Config.APP_INSTITUICAO);
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: TERMS_SCREEN_VIEW }).catch(() => undefined);
+  }, [getStudentTerms]);
+
+  const onBack = useCallback(() => {
+    if (hasSubItems) setSubItens({});
+    else if (!removeBackButton) navigation.goBack();
+    else showLogoutModal();
+  }, [hasSubItems, setSubItens, removeBackButton, navigation, showLogoutModal]);
+
+  useHardwareBack(onBack);
+
+  const acceptTermsConfirmClick = () => {
+    if (!hasTerms) return;
+    FIREBASE.TrackingEvent('element_interaction', { ...FOOTER_EVENT }).catch((error: unknown) =>
+      debugLog('Terms confirmation event failed', describeError(error)),
+    );
+    // Before sign-in the login screen sent the student here; the sign-in page opens now.
+    if (fromLogin) void openSignInPage();
+    void saveStudentTerms(fromLogin);
+  };
+
+  if (loading) {
+    return (
+      <SafeAreaView style={styles.page}>
+        <Loading color={primario} />
+      </SafeAreaView>
+    );
+  }
+
+  return (
+    <SafeAreaView testID={LGPDTestIds.outerContainer} style={styles.page}>
+      <StatusBar backgroundColor={branco} barStyle="dark-content" />
+      <Header title={HEADER_TITLE} leftAction={{ icon: <LeftIcon testID={LGPDTestIds.backButton} />, action: onBack }} />
+      {hasSubItems ? (
+        <SubItensList subitens={subItens} />
+      ) : (
+        <ItensList
+          studentTerms={studentTerms}
+          setSubItens={setSubItens}
+          acceptTermsConfirmClick={acceptTermsConfirmClick}
+          canConfirm={hasTerms}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+export default StudentTerms;

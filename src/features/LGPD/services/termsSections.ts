@@ -1,0 +1,66 @@
+import type { StudentTermsDocument } from '@/features/LGPD/services/StudentTermsService';
+import type { TermsArticle, TermsOptions, TermsSection, TermsSwitch } from '@/features/LGPD/types';
+
+// The document comes from the backend: whatever is not of the expected kind is
+// left out or read as empty, so that no screen draws a record as text.
+
+type Fields = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Fields =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filter(isRecord) : []);
+
+function articleOf(fields: Fields): TermsArticle {
+  const article: TermsArticle = { title: text(fields.title) };
+  if (Array.isArray(fields.article)) article.article = fields.article.filter((p): p is string => typeof p === 'string');
+  if (typeof fields.feedbackEventName === 'string' && fields.feedbackEventName !== '') {
+    article.feedbackEventName = fields.feedbackEventName;
+  }
+  return article;
+}
+
+function switchOf(fields: Fields): TermsSwitch | null {
+  if (typeof fields.inputName !== 'string' || fields.inputName === '') return null;
+  return {
+    title: text(fields.title),
+    description: text(fields.description),
+    inputName: fields.inputName,
+    defaultValue: fields.defaultValue === true,
+    eventName: text(fields.eventName),
+  };
+}
+
+function optionsOf(value: unknown): TermsOptions | undefined {
+  if (!isRecord(value)) return undefined;
+  const options: TermsOptions = {
+    itens: records(value.itens)
+      .map(switchOf)
+      .filter((item): item is TermsSwitch => item !== null),
+  };
+  if (typeof value.title === 'string' && value.title !== '') options.title = value.title;
+  return options;
+}
+
+/** The sections of a terms document, in its order. */
+export function termsSectionsOf(document: StudentTermsDocument): TermsSection[] {
+  return records(document.subitens).map((fields) => {
+    const section: TermsSection = { title: text(fields.title) };
+    if (Array.isArray(fields.subitens)) section.subitens = records(fields.subitens).map(articleOf);
+    const options = optionsOf(fields.options);
+    if (options) section.options = options;
+    return section;
+  });
+}
+
+/** The version as the backend receives it: its text form (the number 3 as "3"). */
+export function versionText(version: unknown): string {
+  return typeof version === 'string' ? version : JSON.stringify(version);
+}
+
+/** A document whose version can be accepted: one that names its version. */
+export function hasVersion(document: StudentTermsDocument): boolean {
+  return document.version !== undefined && document.version !== null;
+}
