@@ -3,6 +3,7 @@
  * and a web server for that build. Runs until stopped (Ctrl+C) and stops the
  * stand-in with it.
  */
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { currentBuildValues } from '../standin/src/buildValues';
@@ -10,6 +11,7 @@ import { startStandin, type RunningStandin } from '../standin/src/main';
 import { DEFAULT_WEB_PORT, settingsFromEnv } from '../standin/src/settings';
 
 import {
+  buildValuesKey,
   exportWebBuild,
   serveWebBuild,
   standinAddressEnv,
@@ -17,7 +19,8 @@ import {
   type RunningWebApp,
 } from './local/webBuild';
 
-const OUT_DIR = path.join(__dirname, '..', 'dist', 'web-local');
+const DIST = path.join(__dirname, '..', 'dist');
+const OUT_DIR = path.join(DIST, 'web-local');
 
 async function main(): Promise<void> {
   const webPort = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : DEFAULT_WEB_PORT;
@@ -42,8 +45,11 @@ async function main(): Promise<void> {
     console.log(`Stand-in backend on ${standin.url}`);
 
     console.log('Building the web app (the first build takes a minute or two)…');
-    const values = currentBuildValues();
-    building = exportWebBuild(OUT_DIR, { ...process.env, ...standinAddressEnv(values, standin.url) });
+    const env = { ...process.env, ...standinAddressEnv(currentBuildValues(), standin.url) };
+    const values = currentBuildValues(env);
+    const cacheDir = path.join(DIST, '.cache', `web-${buildValuesKey(values)}`);
+    await mkdir(cacheDir, { recursive: true });
+    building = exportWebBuild(OUT_DIR, cacheDir, env);
     await building.done;
 
     webApp = await serveWebBuild(OUT_DIR, webPort);

@@ -1,4 +1,4 @@
-import { mkdtemp } from 'node:fs/promises';
+import { mkdir, mkdtemp } from 'node:fs/promises';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -23,9 +23,13 @@ function freePort(): Promise<number> {
 export default async function globalSetup(): Promise<void> {
   const port = Number(process.env.E2E_STANDIN_PORT) || (await freePort());
   process.env.E2E_STANDIN_PORT = String(port);
-  const dir = await mkdtemp(path.join(tmpdir(), 'velumbra-e2e-web-'));
-  process.env.E2E_WEB_BUILD = dir;
-  const values = currentBuildValues();
-  await exportWebBuild(dir, { ...process.env, ...standinAddressEnv(values, `http://127.0.0.1:${port}`) })
-    .done;
+  const dir = await mkdtemp(path.join(tmpdir(), 'velumbra-e2e-'));
+  process.env.E2E_WORK_DIR = dir;
+  const out = path.join(dir, 'web');
+  process.env.E2E_WEB_BUILD = out;
+  // A cache of its own: this build's stand-in address is not the env files' one.
+  const cacheDir = path.join(dir, 'cache');
+  await mkdir(cacheDir);
+  const env = { ...process.env, ...standinAddressEnv(currentBuildValues(), `http://127.0.0.1:${port}`) };
+  await exportWebBuild(out, cacheDir, env).done;
 }

@@ -1,6 +1,6 @@
 import { rm } from 'node:fs/promises';
 
 export default async function globalTeardown(): Promise<void> {
-  const dir = process.env.E2E_WEB_BUILD;
+  const dir = process.env.E2E_WORK_DIR;
   if (dir) await rm(dir, { recursive: true, force: true });
 }

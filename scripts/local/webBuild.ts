@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
@@ -36,13 +37,18 @@ export interface RunningExport {
 
 /**
  * Exports the web build into `outDir`; its output is shown only when it fails.
- * The bundler's cache is cleared first: it keeps the build values of the
- * build before (another brand, another stand-in address) otherwise.
+ * The bundler inlines the build values into its cached transforms, so a build
+ * with other values (another brand, another stand-in address) must not share
+ * its cache: `cacheDir` (which must exist) holds the cache of this build's values.
  */
-export function exportWebBuild(outDir: string, env: NodeJS.ProcessEnv = process.env): RunningExport {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+export function exportWebBuild(
+  outDir: string,
+  cacheDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): RunningExport {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: ROOT,
-    env: { ...env, CI: '1' },
+    env: { ...env, CI: '1', TMPDIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const output: Buffer[] = [];
@@ -59,6 +65,11 @@ export function exportWebBuild(outDir: string, env: NodeJS.ProcessEnv = process.
     });
   });
   return { done, child };
+}
+
+/** A name for a set of build values, for the cache of the builds made with them. */
+export function buildValuesKey(values: Record<string, string>): string {
+  return createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 16);
 }
 
 const TYPES: Record<string, string> = {
