@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The project's checks: lint, type check, unit tests, and the JS bundles for
-# web, Android and iOS. `npm test` runs this; .ci/run runs it after a clean install.
+# The project's checks: lint, type check, unit tests, the stand-in backend's
+# tests, the JS bundles for web, Android and iOS, and the end-to-end tests.
+# `npm test` runs this; .ci/run runs it after a clean install.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -22,4 +23,8 @@ npx expo export --platform web --output-dir "$out/web" >"$out/web.log" 2>&1 || {
 npx expo export --platform android --platform ios --output-dir "$out/native" >"$out/native.log" 2>&1 || { cat "$out/native.log"; exit 1; }
 grep -hE 'Bundled' "$out/web.log" "$out/native.log"
 rm -rf "$out"
+
+echo "== end-to-end tests (web build in headless Chromium, against the stand-in backend)"
+npx jest --ci -c e2e/jest.config.js
+
 echo "== all checks passed"
