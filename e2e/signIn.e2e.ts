@@ -1,5 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { ALUNO } from '@/services/sampleData';
+
 import { currentBuildValues } from '../standin/src/buildValues';
 import { TERMS_VERSION } from '../standin/src/documents';
 
@@ -7,7 +9,8 @@ import { launchChromium, withPage } from './support/browser';
 import { LocalApp } from './support/localApp';
 
 const values = currentBuildValues();
-const STUDENT_NAME = 'ALUNA EXEMPLO FICTÍCIA DE TESTE';
+const STUDENT_NAME = ALUNO.aluno.nome;
+const STUDENT_KEY = ALUNO.aluno.matriculas[0].cod_matricula;
 const LOGIN_TIMEOUT = 60_000;
 
 let browser: Browser;
@@ -171,6 +174,30 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       const notice = page.getByTestId('NetworkErrorModal_nointernetmodal');
       await notice.waitFor({ timeout: LOGIN_TIMEOUT });
       await notice.getByText('Conecte-se a internet', { exact: true }).waitFor();
+    });
+  });
+
+  it('signs nobody in through a callback link that this app did not ask for', async () => {
+    await withPage(browser, 'unsolicited-callback', async (page) => {
+      // Good tokens, fetched past the app, as a link forged from another page would carry them.
+      const answer = await fetch(`${local.standinUrl}${loginPath}/v2/auth/${values.APP}`, {
+        method: 'POST',
+        redirect: 'manual',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          aluno: STUDENT_KEY,
+          redirect_uri: `${local.url}/auth/callback`,
+        }).toString(),
+      });
+      const link = answer.headers.get('location') ?? '';
+      expect(link).toContain(`${local.url}/auth/callback?tokenAd=`);
+      await page.goto(link);
+      await showsLogin(page);
+      const stored = await page.evaluate(() => [
+        localStorage.getItem('tokenAd'),
+        localStorage.getItem('secretToken'),
+      ]);
+      expect(stored).toEqual([null, null]);
     });
   });
 });
