@@ -147,7 +147,7 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
     reply.header('access-control-allow-origin', origin);
     reply.header('vary', 'Origin');
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
-      reply
+      return reply
         .header('access-control-allow-methods', ALLOWED_METHODS.join(', '))
         .header('access-control-allow-headers', ALLOWED_HEADERS.join(', '))
         .header('access-control-max-age', '600')
