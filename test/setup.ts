@@ -91,3 +91,6 @@ jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/mem
 
 // Device information: the installed version is what the test sets (`memoryDeviceInfo`).
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
+
+// The anti-robot challenge: a fake that verifies unless told otherwise (`fakeRecaptcha`); the real one needs a web view.
+jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/memory'));

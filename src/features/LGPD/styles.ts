@@ -43,7 +43,14 @@ export const styles = StyleSheet.create({
   evaluationBack: { marginTop: 42 },
   notice: { flex: 1, backgroundColor: branco },
   noticeColumn: { marginTop: 80, alignItems: 'center', paddingHorizontal: MARGIN_SM },
-  noticeTitle: { fontSize: 24, lineHeight: 28, fontWeight: '500', color: preto, textAlign: 'center', marginTop: MARGIN_SM },
+  noticeTitle: {
+    fontSize: 24,
+    lineHeight: 28,
+    fontWeight: '500',
+    color: preto,
+    textAlign: 'center',
+    marginTop: MARGIN_SM,
+  },
   noticeDescription: {
     fontSize: 14,
     lineHeight: 20,

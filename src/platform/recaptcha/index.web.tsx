@@ -51,51 +51,52 @@ function loadScript(): Promise<Grecaptcha> {
 }
 
 /** In the browser the page itself hosts the invisible widget; `baseUrl` is the page's own origin. */
-export const RecaptchaChallenge: RecaptchaChallengeComponent = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
-  function RecaptchaChallenge({ siteKey, size, onVerify, onError, onExpire }, ref) {
-    const callbacks = useRef({ onVerify, onError, onExpire });
-    callbacks.current = { onVerify, onError, onExpire };
-    const widget = useRef<{ id: number; container: HTMLElement } | null>(null);
+export const RecaptchaChallenge: RecaptchaChallengeComponent = forwardRef<
+  RecaptchaHandle,
+  RecaptchaChallengeProps
+>(function RecaptchaChallenge({ siteKey, size, onVerify, onError, onExpire }, ref) {
+  const callbacks = useRef({ onVerify, onError, onExpire });
+  callbacks.current = { onVerify, onError, onExpire };
+  const widget = useRef<{ id: number; container: HTMLElement } | null>(null);
 
-    useEffect(
-      () => () => {
-        widget.current?.container.remove();
-        widget.current = null;
+  useEffect(
+    () => () => {
+      widget.current?.container.remove();
+      widget.current = null;
+    },
+    [],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        loadScript()
+          .then((api) => {
+            if (!widget.current) {
+              const container = document.createElement('div');
+              document.body.appendChild(container);
+              const id = api.render(container, {
+                sitekey: siteKey,
+                size,
+                callback: (token) => {
+                  api.reset(id);
+                  callbacks.current.onVerify(token);
+                },
+                'expired-callback': () => callbacks.current.onExpire(),
+                'error-callback': () => callbacks.current.onError(new Error('reCAPTCHA error')),
+              });
+              widget.current = { id, container };
+            }
+            api.execute(widget.current.id);
+          })
+          .catch((error: unknown) => callbacks.current.onError(error));
       },
-      [],
-    );
+    }),
+    [siteKey, size],
+  );
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        open() {
-          loadScript()
-            .then((api) => {
-              if (!widget.current) {
-                const container = document.createElement('div');
-                document.body.appendChild(container);
-                const id = api.render(container, {
-                  sitekey: siteKey,
-                  size,
-                  callback: (token) => {
-                    api.reset(id);
-                    callbacks.current.onVerify(token);
-                  },
-                  'expired-callback': () => callbacks.current.onExpire(),
-                  'error-callback': () => callbacks.current.onError(new Error('reCAPTCHA error')),
-                });
-                widget.current = { id, container };
-              }
-              api.execute(widget.current.id);
-            })
-            .catch((error: unknown) => callbacks.current.onError(error));
-        },
-      }),
-      [siteKey, size],
-    );
-
-    return null;
-  },
-);
+  return null;
+});
 
 export default RecaptchaChallenge;

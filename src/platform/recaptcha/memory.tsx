@@ -39,30 +39,31 @@ export const fakeRecaptcha: FakeRecaptcha = {
   },
 };
 
-export const RecaptchaChallenge: RecaptchaChallengeComponent = forwardRef<RecaptchaHandle, RecaptchaChallengeProps>(
-  function FakeRecaptchaChallenge(props, ref) {
-    const latest = useRef(props);
-    latest.current = props;
-    fakeRecaptcha.lastProps = { siteKey: props.siteKey, baseUrl: props.baseUrl, size: props.size };
-    useImperativeHandle(
-      ref,
-      () => ({
-        open() {
-          fakeRecaptcha.opens += 1;
-          const current = latest.current;
-          // Answers later, as the real challenge does.
-          void Promise.resolve().then(() => {
-            if (fakeRecaptcha.outcome === 'verify') current.onVerify(fakeRecaptcha.token);
-            else if (fakeRecaptcha.outcome === 'error') current.onError(new Error('fake challenge error'));
-            else if (fakeRecaptcha.outcome === 'expire') current.onExpire();
-            else fakeRecaptcha.pending = current;
-          });
-        },
-      }),
-      [],
-    );
-    return null;
-  },
-);
+export const RecaptchaChallenge: RecaptchaChallengeComponent = forwardRef<
+  RecaptchaHandle,
+  RecaptchaChallengeProps
+>(function FakeRecaptchaChallenge(props, ref) {
+  const latest = useRef(props);
+  latest.current = props;
+  fakeRecaptcha.lastProps = { siteKey: props.siteKey, baseUrl: props.baseUrl, size: props.size };
+  useImperativeHandle(
+    ref,
+    () => ({
+      open() {
+        fakeRecaptcha.opens += 1;
+        const current = latest.current;
+        // Answers later, as the real challenge does.
+        void Promise.resolve().then(() => {
+          if (fakeRecaptcha.outcome === 'verify') current.onVerify(fakeRecaptcha.token);
+          else if (fakeRecaptcha.outcome === 'error') current.onError(new Error('fake challenge error'));
+          else if (fakeRecaptcha.outcome === 'expire') current.onExpire();
+          else fakeRecaptcha.pending = current;
+        });
+      },
+    }),
+    [],
+  );
+  return null;
+});
 
 export default RecaptchaChallenge;

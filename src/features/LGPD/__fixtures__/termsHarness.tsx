@@ -93,7 +93,11 @@ export function signInStudent(cpf = '12345678900', codes = ['202301234567']) {
 
 /** The real terms stack at the root route "LGPD" (opened as `initial`), with stub screens around it. */
 export async function renderTerms(initial: { screen: string; params?: object }, below?: string) {
-  const lgpd = { name: 'LGPD', params: initial, state: { routes: [{ name: initial.screen, params: initial.params }] } };
+  const lgpd = {
+    name: 'LGPD',
+    params: initial,
+    state: { routes: [{ name: initial.screen, params: initial.params }] },
+  };
   const routes = below ? [{ name: below }, lgpd] : [lgpd];
   const view = renderWithStore(
     <NavigationContainer

@@ -10,7 +10,13 @@ import {
   TERMS_ADDRESS,
   termsRef,
 } from '@/features/LGPD/__fixtures__/termsHarness';
-import { http, interactions, resetApp, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
+import {
+  http,
+  interactions,
+  resetApp,
+  screenViews,
+  settle,
+} from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { recordHardwareBack } from '@test/hardwareBack';
 

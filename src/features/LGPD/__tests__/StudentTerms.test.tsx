@@ -10,7 +10,13 @@ import {
   TERMS_ADDRESS,
   termsRef,
 } from '@/features/LGPD/__fixtures__/termsHarness';
-import { http, interactions, resetApp, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
+import {
+  http,
+  interactions,
+  resetApp,
+  screenViews,
+  settle,
+} from '@/features/Login/__fixtures__/signInHarness';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -22,7 +28,8 @@ const ENROLMENT = '202301234567';
 const ACCEPTANCE = `${ENDPOINTS.TermosEPolitica}?cpf=${CPF}&codMatricula=${ENROLMENT}`;
 
 const confirmButton = () => screen.getByRole('button', { name: 'Confirmar' });
-const isDisabled = (element: ReturnType<typeof confirmButton>) => element.props.accessibilityState?.disabled === true;
+const isDisabled = (element: ReturnType<typeof confirmButton>) =>
+  element.props.accessibilityState?.disabled === true;
 
 async function agreeAndConfirm() {
   fireEvent.press(screen.getByTestId('radio-terms'));
@@ -101,7 +108,9 @@ describe('StudentTerms, acceptance', () => {
       termosDeUso: { alunoAceitouTermos: true, versao: '3' },
     });
     const root = termsRef.getRootState();
-    expect(root?.routes.map((route) => [route.name, route.params])).toEqual([['Home', { acceptedTerms: true }]]);
+    expect(root?.routes.map((route) => [route.name, route.params])).toEqual([
+      ['Home', { acceptedTerms: true }],
+    ]);
     expect(interactions()).toContainEqual({
       element_section: 'privacidade-footer',
       element_type: 'button',
@@ -265,8 +274,18 @@ describe('StudentTerms, section page', () => {
     expect(await AsyncStorage.getItem('@permiteOfertas')).toBe('false');
 
     expect(interactions()).toEqual([
-      { element_section: 'Ofertas', element_type: 'switch', element_name: 'ofertas_On', screen_name: 'Cookies' },
-      { element_section: 'Ofertas', element_type: 'switch', element_name: 'ofertas_Off', screen_name: 'Cookies' },
+      {
+        element_section: 'Ofertas',
+        element_type: 'switch',
+        element_name: 'ofertas_On',
+        screen_name: 'Cookies',
+      },
+      {
+        element_section: 'Ofertas',
+        element_type: 'switch',
+        element_name: 'ofertas_Off',
+        screen_name: 'Cookies',
+      },
     ]);
   });
 

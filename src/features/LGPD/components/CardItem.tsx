@@ -12,7 +12,12 @@ export interface CardItemProps {
 /** A row that opens a section or an article. */
 export function CardItem({ title, onPressSet }: CardItemProps) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPressSet} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableOpacity
+      style={styles.card}
+      onPress={onPressSet}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <Text testID={LGPDTestIds.cardItem} style={styles.cardTitle}>
         {title}
       </Text>

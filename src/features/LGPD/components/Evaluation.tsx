@@ -17,7 +17,12 @@ export interface EvaluationProps {
 const answerStyle = [styles.evaluationText, { color: Config.LINK }];
 
 /** "Este artigo ajudou?" with its two answers, then the reply; "Voltar" below. */
-export function Evaluation({ articleName, feedbackEventName, evaluationLabel, buttonLabel }: EvaluationProps) {
+export function Evaluation({
+  articleName,
+  feedbackEventName,
+  evaluationLabel,
+  buttonLabel,
+}: EvaluationProps) {
   const navigation = useNavigation();
   const { answerValue, onPressValue, feedbackHandler } = useEvaluation();
   const eventName = feedbackEventName || articleName;

@@ -19,12 +19,21 @@ export interface ItensListProps {
 }
 
 /** The main page: the sections, and the agreement footer unless the terms are only to be read. */
-export function ItensList({ studentTerms, setSubItens, acceptTermsConfirmClick, canConfirm = true }: ItensListProps) {
+export function ItensList({
+  studentTerms,
+  setSubItens,
+  acceptTermsConfirmClick,
+  canConfirm = true,
+}: ItensListProps) {
   const route = useRoute();
   const readOnly = route.name === LGPDRoutes.TermoPrivacidade;
   return (
     <View style={styles.scroll}>
-      <ScrollView testID={LGPDTestIds.mainPage} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        testID={LGPDTestIds.mainPage}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
         <Title label={MAIN_TITLE} />
         <Description label={MAIN_DESCRIPTION} />
         {studentTerms.map((section, index) => (

@@ -49,14 +49,20 @@ export function SubItensList({ subitens }: SubItensListProps) {
   }, []);
 
   return (
-    <ScrollView testID={LGPDTestIds.sectionPage} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+    <ScrollView
+      testID={LGPDTestIds.sectionPage}
+      style={styles.scroll}
+      contentContainerStyle={styles.scrollContent}
+    >
       <Title label={sectionTitle} />
       {(subitens.articles ?? []).map((article, index) => (
         <CardItem
           key={`${index}-${article.title}`}
           title={article.title}
           onPressSet={() =>
-            navigation.navigate(LGPDRoutes.ArticleDetails, { articleObj: { ...article, context: sectionTitle } })
+            navigation.navigate(LGPDRoutes.ArticleDetails, {
+              articleObj: { ...article, context: sectionTitle },
+            })
           }
         />
       ))}

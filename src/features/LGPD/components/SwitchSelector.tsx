@@ -17,9 +17,21 @@ export interface SwitchSelectorProps {
 }
 
 /** One consent row: its texts and the switch that stores the preference. */
-export function SwitchSelector({ title, description, value, inputName, handleDisable, handleEnable }: SwitchSelectorProps) {
+export function SwitchSelector({
+  title,
+  description,
+  value,
+  inputName,
+  handleDisable,
+  handleEnable,
+}: SwitchSelectorProps) {
   const shown = value === true;
-  const { switchValue, setSwitchValue, toggleSwitch } = useSwitchSelector(shown, inputName, handleDisable, handleEnable);
+  const { switchValue, setSwitchValue, toggleSwitch } = useSwitchSelector(
+    shown,
+    inputName,
+    handleDisable,
+    handleEnable,
+  );
 
   useEffect(() => {
     setSwitchValue(shown);

@@ -1,10 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import {
-  EVALUATION_ANSWER_NO,
-  EVALUATION_ANSWER_YES,
-  EVALUATION_YES,
-} from '@/features/LGPD/texts';
+import { EVALUATION_ANSWER_NO, EVALUATION_ANSWER_YES, EVALUATION_YES } from '@/features/LGPD/texts';
 import { dashedName, spacedName } from '@/utils/analyticsNames';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';

@@ -17,14 +17,17 @@ import type { LGPDStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
-export type ArticleDetailsProps = NativeStackScreenProps<LGPDStackParamList, 'ArticleDetails'> & TimeMeasurementProps;
+export type ArticleDetailsProps = NativeStackScreenProps<LGPDStackParamList, 'ArticleDetails'> &
+  TimeMeasurementProps;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The article of the route, read as far as it is of the expected kind. */
 export function articleOf(params: unknown): ArticleObj {
   const raw = (params as { articleObj?: Record<string, unknown> } | undefined)?.articleObj ?? {};
-  const paragraphs = Array.isArray(raw.article) ? raw.article.filter((p): p is string => typeof p === 'string') : [];
+  const paragraphs = Array.isArray(raw.article)
+    ? raw.article.filter((p): p is string => typeof p === 'string')
+    : [];
   return {
     title: text(raw.title),
     article: paragraphs,
@@ -36,7 +39,12 @@ export function articleOf(params: unknown): ArticleObj {
 const local = StyleSheet.create({ column: { paddingHorizontal: MARGIN_SM, paddingBottom: MARGIN_SM } });
 
 /** One article of the terms, with its evaluation. */
-export function ArticleDetailsScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ArticleDetailsProps) {
+export function ArticleDetailsScreen({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setEndTime,
+}: ArticleDetailsProps) {
   setStartTimeOnLoading();
   const article = articleOf(route.params);
 

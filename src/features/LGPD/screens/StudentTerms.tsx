@@ -20,7 +20,10 @@ import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
-export type StudentTermsProps = NativeStackScreenProps<LGPDStackParamList, 'StudentTerms' | 'TermoPrivacidade'>;
+export type StudentTermsProps = NativeStackScreenProps<
+  LGPDStackParamList,
+  'StudentTerms' | 'TermoPrivacidade'
+>;
 
 /**
  * The privacy terms: to accept (route "StudentTerms", with the agreement
@@ -30,13 +33,23 @@ export function StudentTerms({ navigation, route }: StudentTermsProps) {
   const params = (route.params ?? {}) as { fromLogin?: unknown; removeBackButton?: unknown };
   const fromLogin = params.fromLogin === true;
   const removeBackButton = params.removeBackButton === true;
-  const { getStudentTerms, loading, studentTerms, subItens, setSubItens, hasSubItems, hasTerms, saveStudentTerms } =
-    useStudentTerms();
+  const {
+    getStudentTerms,
+    loading,
+    studentTerms,
+    subItens,
+    setSubItens,
+    hasSubItems,
+    hasTerms,
+    saveStudentTerms,
+  } = useStudentTerms();
   const { showLogoutModal } = useLogout();
 
   useEffect(() => {
     void getStudentTerms(Config.APP_INSTITUICAO);
-    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: TERMS_SCREEN_VIEW }).catch(() => undefined);
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: TERMS_SCREEN_VIEW }).catch(
+      () => undefined,
+    );
   }, [getStudentTerms]);
 
   const onBack = useCallback(() => {
@@ -68,7 +81,10 @@ export function StudentTerms({ navigation, route }: StudentTermsProps) {
   return (
     <SafeAreaView testID={LGPDTestIds.outerContainer} style={styles.page}>
       <StatusBar backgroundColor={branco} barStyle="dark-content" />
-      <Header title={HEADER_TITLE} leftAction={{ icon: <LeftIcon testID={LGPDTestIds.backButton} />, action: onBack }} />
+      <Header
+        title={HEADER_TITLE}
+        leftAction={{ icon: <LeftIcon testID={LGPDTestIds.backButton} />, action: onBack }}
+      />
       {hasSubItems ? (
         <SubItensList subitens={subItens} />
       ) : (

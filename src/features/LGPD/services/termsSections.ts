@@ -15,7 +15,8 @@ const records = (value: unknown): Fields[] => (Array.isArray(value) ? value.filt
 
 function articleOf(fields: Fields): TermsArticle {
   const article: TermsArticle = { title: text(fields.title) };
-  if (Array.isArray(fields.article)) article.article = fields.article.filter((p): p is string => typeof p === 'string');
+  if (Array.isArray(fields.article))
+    article.article = fields.article.filter((p): p is string => typeof p === 'string');
   if (typeof fields.feedbackEventName === 'string' && fields.feedbackEventName !== '') {
     article.feedbackEventName = fields.feedbackEventName;
   }

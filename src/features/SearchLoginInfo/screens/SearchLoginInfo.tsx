@@ -1,0 +1,228 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { Toast } from '@/components/organisms/Toast/Toast';
+import { RemoteConfig, RemoteConfigKey, type GoogleRecaptchaConfig } from '@/config/remoteConfig';
+import { icons } from '@/constants/icons';
+import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescription/LoadingWithDescription';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { useBirthDateInput } from '@/features/SearchLoginInfo/hooks/useBirthDateInput';
+import { useCPFInput } from '@/features/SearchLoginInfo/hooks/useCPFInput';
+import { useSearchLoginHelper } from '@/features/SearchLoginInfo/hooks/useSearchLoginHelper';
+import {
+  Body,
+  Fields,
+  HeaderBand,
+  LoadingViewContainer,
+  Paragraph,
+  Screen,
+  ToastViewContainer,
+} from '@/features/SearchLoginInfo/styles';
+import {
+  CONTAINER_TEST_ID,
+  CONTENT_DESCRIPTION,
+  CONTENT_LABEL,
+  ERROR_TOAST_TEST_ID,
+  HEADER_LABEL,
+  INPUT_BIRTH_DATE_LABEL,
+  INPUT_BIRTH_DATE_PLACEHOLDER,
+  INPUT_BIRTH_DATE_TEST_ID,
+  INPUT_CPF_LABEL,
+  INPUT_CPF_PLACEHOLDER,
+  INPUT_CPF_TEST_ID,
+  LOADING_CONTAINER_TEST_ID,
+  LOADING_DESCRIPTION,
+  SCREEN_VIEW,
+  SEARCH_BUTTON_LABEL,
+  SEARCH_BUTTON_TEST_ID,
+  SEARCH_EVENT,
+} from '@/features/SearchLoginInfo/texts';
+import type { AuthStackParamList } from '@/navigation/types';
+import { RecaptchaChallenge, type RecaptchaHandle } from '@/platform/recaptcha';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
+import { useVorel, VrlAppHeader, VrlButton, VrlHeading, VrlInputText, type VrlAlertHandle } from '@ds';
+
+export type SearchLoginInfoProps = NativeStackScreenProps<AuthStackParamList, 'SearchLoginInfo'> &
+  TimeMeasurementProps;
+
+interface ChallengeSettings {
+  siteKey: string;
+  baseUrl: string;
+}
+
+/** The challenge settings of remote configuration; none when the record lacks them. */
+function readChallengeSettings(): ChallengeSettings | null {
+  const config = RemoteConfig.getConfigAsJSON<Partial<GoogleRecaptchaConfig>>(
+    RemoteConfigKey.CONFIG_GOOGLE_RECAPTCHA,
+  );
+  const siteKey = config?.recaptcha_site_key;
+  const baseUrl = config?.recaptcha_base_url;
+  if (typeof siteKey !== 'string' || !siteKey || typeof baseUrl !== 'string' || !baseUrl) return null;
+  return { siteKey, baseUrl };
+}
+
+const layout = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+});
+
+/** Finds the student's sign-in e-mail from the CPF and the birth date, behind an invisible challenge. */
+export function SearchLoginInfo({ navigation, setStartTimeOnLoading, setEndTime }: SearchLoginInfoProps) {
+  setStartTimeOnLoading();
+  const { color } = useVorel().themeSelected;
+  const { CPF, CPFInputError, CPFInputRef, validateCPF, CPFFormatter, onCPFInputChange } = useCPFInput();
+  const { birthDate, birthDateInputError, birthDateInputRef, validateDate, onDateInputChange } =
+    useBirthDateInput();
+  const { loading, error, fetchLoginInfo } = useSearchLoginHelper();
+  const [keyboardShown, setKeyboardShown] = useState(false);
+  const [challengeSettings] = useState(readChallengeSettings);
+  const challenge = useRef<RecaptchaHandle>(null);
+  const toast = useRef<VrlAlertHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SCREEN_VIEW }).catch(() => undefined);
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    setEndTime();
+    return () => back.remove();
+    // Once per shown screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      setKeyboardShown(false);
+      scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+    });
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  // Each search that ends in a failure other than "not found" shows the toast.
+  useEffect(() => {
+    if (error && !loading) toast.current?.open();
+  }, [error, loading]);
+
+  const canSearch =
+    CPF !== '' && birthDate.length === 10 && !CPFInputError.showError && !birthDateInputError.showError;
+
+  const onSearch = () => {
+    FIREBASE.TrackingEvent('element_interaction', { ...SEARCH_EVENT }).catch((failure: unknown) =>
+      debugLog('Search event failed', describeError(failure)),
+    );
+    if (!challengeSettings) {
+      debugLog('Anti-robot challenge has no settings; the search cannot start');
+      return;
+    }
+    challenge.current?.open();
+  };
+
+  if (loading) {
+    return (
+      <LoadingViewContainer testID={LOADING_CONTAINER_TEST_ID}>
+        <LoadingWithDescription description={LOADING_DESCRIPTION} />
+      </LoadingViewContainer>
+    );
+  }
+
+  const fill = !(Platform.OS === 'ios' && keyboardShown);
+
+  return (
+    <Screen>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <HeaderBand>
+        <VrlAppHeader
+          bgColor
+          title={HEADER_LABEL}
+          iconLeft={icons.ChevronLeft}
+          onPressLeft={() => navigation.goBack()}
+        />
+      </HeaderBand>
+      <KeyboardAvoidingView style={layout.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <ScrollView
+          ref={scroll}
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={fill ? layout.scroll : undefined}
+        >
+          <Body testID={CONTAINER_TEST_ID} $fill={fill}>
+            <View>
+              <VrlHeading size="x-small">{CONTENT_LABEL}</VrlHeading>
+              <Paragraph size="small">{CONTENT_DESCRIPTION}</Paragraph>
+              <Fields>
+                <VrlInputText
+                  testID={INPUT_CPF_TEST_ID}
+                  setRef={CPFInputRef}
+                  label={INPUT_CPF_LABEL}
+                  placeholder={INPUT_CPF_PLACEHOLDER}
+                  keyboardType="numeric"
+                  maxLength={14}
+                  value={CPFFormatter(CPF)}
+                  onChangeText={onCPFInputChange}
+                  onEndEditing={() => validateCPF(CPF)}
+                  error={CPFInputError}
+                />
+                <VrlInputText
+                  testID={INPUT_BIRTH_DATE_TEST_ID}
+                  setRef={birthDateInputRef}
+                  label={INPUT_BIRTH_DATE_LABEL}
+                  placeholder={INPUT_BIRTH_DATE_PLACEHOLDER}
+                  keyboardType="numeric"
+                  maxLength={10}
+                  value={birthDate}
+                  onChangeText={onDateInputChange}
+                  onEndEditing={() => validateDate(birthDate)}
+                  error={birthDateInputError}
+                />
+              </Fields>
+            </View>
+            <VrlButton testID={SEARCH_BUTTON_TEST_ID} disabled={!canSearch} onPress={onSearch}>
+              {SEARCH_BUTTON_LABEL}
+            </VrlButton>
+          </Body>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {challengeSettings ? (
+        <RecaptchaChallenge
+          ref={challenge}
+          siteKey={challengeSettings.siteKey}
+          baseUrl={challengeSettings.baseUrl}
+          size="invisible"
+          onVerify={(token) => void fetchLoginInfo(CPF, birthDate, token)}
+          onError={(failure) => debugLog('Anti-robot challenge failed', describeError(failure))}
+          onExpire={() => debugLog('expired!')}
+        />
+      ) : null}
+      <ToastViewContainer pointerEvents="box-none">
+        <Toast
+          title={error?.title}
+          description={error?.message}
+          type="negative"
+          testId={ERROR_TOAST_TEST_ID}
+          setRef={toast}
+        />
+      </ToastViewContainer>
+    </Screen>
+  );
+}
+
+SearchLoginInfo.displayName = 'SearchLoginInfo';
+
+export default withTimeMeasurement(SearchLoginInfo);

@@ -1,0 +1,84 @@
+import { Config } from '@/config/env';
+import type { LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
+import {
+  NOT_FOUND_MESSAGE,
+  NOT_FOUND_TITLE,
+  UNAVAILABLE_MESSAGE,
+  UNAVAILABLE_TITLE,
+} from '@/features/SearchLoginInfo/texts';
+import CustomAPI from '@/services/CustomAPI';
+import { ENDPOINTS } from '@/services/endpoints';
+import { withQuery } from '@/services/queryString';
+import { DateService } from '@/utils/DateService';
+import { debugLog } from '@/utils/logger';
+
+/** Why a search gave no list: "Matrícula não encontrada." or "Serviço indisponível.". */
+export class LoginHelperError {
+  constructor(
+    readonly title: string,
+    readonly message: string,
+  ) {}
+}
+
+const NOT_FOUND_LOG = `${NOT_FOUND_TITLE} ${NOT_FOUND_MESSAGE}`;
+
+function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : 'Unknown error';
+}
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** One record of the answer, its fields read as texts. */
+function loginInfoOf(value: unknown): LoginInfo | null {
+  if (typeof value !== 'object' || value === null) return null;
+  const fields = value as Record<string, unknown>;
+  return {
+    codMatricula: text(fields.codMatricula),
+    nomeCurso: text(fields.nomeCurso),
+    emailLoginAD: text(fields.emailLoginAD),
+  };
+}
+
+class NotFound extends Error {}
+
+/** The login helper of the student REST API: the enrolments of a person, with their sign-in e-mails. */
+export class LoginHelperService {
+  /**
+   * Searches by brand, birth date (DD/MM/YYYY) and CPF behind the challenge's
+   * token. The CPF travels only in a header; neither it nor the token is logged.
+   */
+  static async getLoginHelperInfo(
+    app: string,
+    birthDate: string,
+    cpf: string,
+    recaptchaToken: string,
+  ): Promise<LoginInfo[]> {
+    try {
+      const address = withQuery(ENDPOINTS.loginHelper, [
+        ['app', app],
+        ['birthDate', DateService.formatToISO(birthDate)],
+      ]);
+      const response = await CustomAPI.get<unknown>(address, {
+        headers: { cpf, 'recaptcha-token': recaptchaToken, 'x-api-key': Config.API_KEY_LOGIN_HELPER },
+      });
+      if (response.status === 204) throw new NotFound(NOT_FOUND_LOG);
+      if (!Array.isArray(response.data)) throw new Error('Login helper answer is not a list');
+      return response.data.map(loginInfoOf).filter((item): item is LoginInfo => item !== null);
+    } catch (error) {
+      debugLog(`Erro ao recuperar informações de login: ${messageOf(error)}`);
+      if (error instanceof NotFound || statusOf(error) === 422) {
+        throw new LoginHelperError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+      }
+      throw new LoginHelperError(UNAVAILABLE_TITLE, UNAVAILABLE_MESSAGE);
+    }
+  }
+}
+
+export default LoginHelperService;
