@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
-import { textContent } from '../textContent';
+import { ScaledText } from '../scaledText';
 import type { VrlScaledProps } from '../types';
 import { HeadingText, type VrlHeadingSize, type VrlHeadingWeight } from './styles';
 
@@ -18,24 +18,6 @@ export interface VrlHeadingProps extends Omit<TextProps, 'children'>, VrlScaledP
 }
 
 /** A title in the brand's heading style. Other properties reach the text after its own, so they win. */
-export function VrlHeading({
-  children,
-  size = 'small',
-  fontWeight = 'medium',
-  bgColor = false,
-  scaled = true,
-  ...rest
-}: VrlHeadingProps) {
-  return (
-    <HeadingText
-      accessibilityLabel={textContent(children)}
-      $size={size}
-      $bgColor={bgColor}
-      $scaled={scaled}
-      $fontWeight={fontWeight}
-      {...rest}
-    >
-      {children}
-    </HeadingText>
-  );
+export function VrlHeading({ size = 'small', fontWeight = 'medium', ...rest }: VrlHeadingProps) {
+  return <ScaledText Text={HeadingText} size={size} fontWeight={fontWeight} {...rest} />;
 }

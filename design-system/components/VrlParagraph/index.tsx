@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { TextProps } from 'react-native';
 
-import { textContent } from '../textContent';
+import { ScaledText } from '../scaledText';
 import type { VrlScaledProps } from '../types';
 import { ParagraphText, type VrlParagraphSize, type VrlParagraphWeight } from './styles';
 
@@ -18,24 +18,6 @@ export interface VrlParagraphProps extends Omit<TextProps, 'children'>, VrlScale
 }
 
 /** Running text in the brand's paragraph style. Other properties reach the text after its own, so they win. */
-export function VrlParagraph({
-  children,
-  size = 'small',
-  fontWeight = 'regular',
-  bgColor = false,
-  scaled = true,
-  ...rest
-}: VrlParagraphProps) {
-  return (
-    <ParagraphText
-      accessibilityLabel={textContent(children)}
-      $size={size}
-      $bgColor={bgColor}
-      $scaled={scaled}
-      $fontWeight={fontWeight}
-      {...rest}
-    >
-      {children}
-    </ParagraphText>
-  );
+export function VrlParagraph({ size = 'small', fontWeight = 'regular', ...rest }: VrlParagraphProps) {
+  return <ScaledText Text={ParagraphText} size={size} fontWeight={fontWeight} {...rest} />;
 }
