@@ -1,6 +1,7 @@
 import { all, call, put } from 'typed-redux-saga';
 
 import { getAacAgendadas, getAacRealizadas } from '@/services/aac';
+import type { CreatorName } from '@/store/ActionIndex';
 import { AacTypes, type AacAction } from '@/store/slices/aac';
 import { setBusy, setRefreshing, watchLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -10,19 +11,25 @@ type ConsultarAacAgendadasRequest = Extract<AacAction, { type: typeof AacTypes.C
 
 // A superseded run lowers no flag: the newer run raises and lowers both itself.
 
-export function* consultarAacRealizadas(action: ConsultarAacRealizadasRequest) {
+/** Both AAC lists: the same flags and failure report around their own service and answer. */
+function* consultarAac<T>(
+  action: ConsultarAacRealizadasRequest | ConsultarAacAgendadasRequest,
+  fetchList: (codMatricula: string, cpf: string | null, app: string | null) => Promise<T>,
+  answerAction: (answer: T) => AacAction,
+  method: CreatorName<'AacActions'>,
+) {
   try {
     yield setBusy(Boolean(action.isLoading));
     yield setRefreshing(Boolean(action.refreshing));
-    const answer = yield* call(getAacRealizadas, action.codMatricula, action.cpf, action.app);
-    yield* put<AacAction>({ type: AacTypes.CONSULTAR_AAC_REALIZADAS_RESPONSE, AacRealizadas: answer });
+    const answer = yield* call(fetchList, action.codMatricula, action.cpf, action.app);
+    yield* put<AacAction>(answerAction(answer));
     yield setBusy(false);
     yield setRefreshing(false);
   } catch (error) {
     reportWorkerFailure({
       error,
       action: 'AacActions',
-      method: 'consultarAacRealizadasRequest',
+      method,
       param0: action.app,
       param1: action.cpf,
       param2: action.codMatricula,
@@ -32,26 +39,22 @@ export function* consultarAacRealizadas(action: ConsultarAacRealizadasRequest) {
   }
 }
 
+export function* consultarAacRealizadas(action: ConsultarAacRealizadasRequest) {
+  yield* consultarAac(
+    action,
+    getAacRealizadas,
+    (AacRealizadas) => ({ type: AacTypes.CONSULTAR_AAC_REALIZADAS_RESPONSE, AacRealizadas }),
+    'consultarAacRealizadasRequest',
+  );
+}
+
 export function* consultarAacAgendadas(action: ConsultarAacAgendadasRequest) {
-  try {
-    yield setBusy(Boolean(action.isLoading));
-    yield setRefreshing(Boolean(action.refreshing));
-    const answer = yield* call(getAacAgendadas, action.codMatricula, action.cpf, action.app);
-    yield* put<AacAction>({ type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE, AacAgendadas: answer });
-    yield setBusy(false);
-    yield setRefreshing(false);
-  } catch (error) {
-    reportWorkerFailure({
-      error,
-      action: 'AacActions',
-      method: 'consultarAacAgendadasRequest',
-      param0: action.app,
-      param1: action.cpf,
-      param2: action.codMatricula,
-    });
-    yield setBusy(false);
-    yield setRefreshing(false);
-  }
+  yield* consultarAac(
+    action,
+    getAacAgendadas,
+    (AacAgendadas) => ({ type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE, AacAgendadas }),
+    'consultarAacAgendadasRequest',
+  );
 }
 
 export function* aacWorkers() {
