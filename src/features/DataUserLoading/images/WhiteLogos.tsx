@@ -1,30 +1,12 @@
-import Svg, { Text, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
+
+import { Wordmark, type WordmarkProps } from '@/components/icons/Wordmark';
 
 const WHITE = '#FFFFFF';
 
-interface WordmarkProps extends SvgProps {
-  name: string;
-  drawnWidth: number;
-  drawnHeight: number;
-}
-
 // Brand wordmarks at a fixed size; every property reaches the drawing.
-function WhiteWordmark({ name, drawnWidth, drawnHeight, ...props }: WordmarkProps) {
-  return (
-    <Svg width={drawnWidth} height={drawnHeight} viewBox={`0 0 ${drawnWidth} ${drawnHeight}`} {...props}>
-      <Text
-        x={drawnWidth / 2}
-        y={drawnHeight * 0.68}
-        textAnchor="middle"
-        fontSize={drawnHeight * 0.6}
-        fontFamily="Inter_700Bold"
-        fontWeight="700"
-        fill={WHITE}
-      >
-        {name}
-      </Text>
-    </Svg>
-  );
+function WhiteWordmark(props: Omit<WordmarkProps, 'ink'>) {
+  return <Wordmark ink={WHITE} {...props} />;
 }
 
 export function BrenmoorLogoWhite(props: SvgProps) {
