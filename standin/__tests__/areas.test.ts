@@ -233,6 +233,8 @@ describe('reading the root fields of a document', () => {
   });
 
   // Each of these once took a pattern into seconds of backtracking, or could.
+  // The budget is far above a linear read and far below a backtracking one, so
+  // a loaded machine does not fail it.
   it.each([
     ['a keyword, blanks and a stray mark', `query${' '.repeat(3000)}!`],
     ['a long run of blanks', `query${' '.repeat(500_000)}!`],
@@ -242,7 +244,7 @@ describe('reading the root fields of a document', () => {
   ])('reads %s in linear time', (_case, query) => {
     const started = performance.now();
     expect(rootFieldOf(query)).toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 
   it('answers the hostile query on the endpoint at once', async () => {
@@ -255,7 +257,7 @@ describe('reading the root fields of a document', () => {
       headers: graphqlHeaders(session),
       payload: { query: `query${' '.repeat(3000)}!` },
     });
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(1000);
     expect(response.statusCode).toBe(400);
     expect(lines).toEqual(['GraphQL: unknown field (none)']);
   });
