@@ -1,11 +1,9 @@
 import { updateLastAcess, type LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
+import { isRecord } from '@/features/Mivra/services/answerShapes';
 import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { debugLog, describeError } from '@/utils/logger';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

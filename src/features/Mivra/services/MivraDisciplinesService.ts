@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
+import { isRecord, recordsOf } from '@/features/Mivra/services/answerShapes';
 import { parseCacheRecord } from '@/features/Mivra/services/mivraDisciplinesCache';
 import type {
   MivraCertification,
@@ -23,11 +24,6 @@ export type MivraDisciplinesCacheKey =
 export interface SetCacheDisciplinesArgs extends MivraDisciplinesCacheRecord {
   key: MivraDisciplinesCacheKey;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const messageOf = (error: unknown): string => describeError(error).message;
 

@@ -1,11 +1,9 @@
 import { RemoteConfig, RemoteConfigKey, defaultMivraDisciplinesCache } from '@/config/remoteConfig';
 import type { CacheLifetimeConfig } from '@/config/remoteConfig';
+import { isRecord } from '@/features/Mivra/services/answerShapes';
 import type { MivraDiscipline, MivraDisciplinesCacheRecord } from '@/features/Mivra/types';
 
 const MINUTE_MS = 60_000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const instantOf = (text: string | undefined): number => (text === undefined ? Number.NaN : Date.parse(text));
 

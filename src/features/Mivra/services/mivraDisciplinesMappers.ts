@@ -1,3 +1,4 @@
+import { isRecord, recordsOf } from '@/features/Mivra/services/answerShapes';
 import type {
   MivraCertification,
   MivraClassTaken,
@@ -7,11 +8,6 @@ import type {
   MivraStudentEnrolment,
   MivraStudentStatus,
 } from '@/features/Mivra/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
@@ -42,8 +38,8 @@ function progressOf(
 
 function certifyingCodes(certifying: readonly MivraCertification[]): Set<unknown> {
   const codes = new Set<unknown>();
-  for (const certification of listOf<MivraCertification>(certifying)) {
-    for (const discipline of listOf<{ codigo: unknown }>(certification.disciplinas))
+  for (const certification of recordsOf<MivraCertification>(certifying)) {
+    for (const discipline of recordsOf<{ codigo: unknown }>(certification.disciplinas))
       codes.add(discipline.codigo);
   }
   return codes;
@@ -59,9 +55,9 @@ export function toMivraDisciplines(
   progress?: readonly MivraDisciplineProgress[],
   certifying?: readonly MivraCertification[],
 ): MivraDiscipline[] {
-  const progressList = listOf<MivraDisciplineProgress>(progress);
+  const progressList = recordsOf<MivraDisciplineProgress>(progress);
   const codes = certifying === undefined ? undefined : certifyingCodes(certifying);
-  return listOf<MivraDiscipline>(list).map((discipline) => {
+  return recordsOf<MivraDiscipline>(list).map((discipline) => {
     const copy: MivraDiscipline = { ...discipline, progresso: progressOf(discipline, progressList) };
     if (codes) copy.disciplinaCertificadora = codes.has(discipline.codigoDisciplina);
     return copy;
@@ -78,12 +74,12 @@ export function toMivraDisciplinesHistory(
   list: readonly MivraDiscipline[],
   status: MivraStudentStatus | null | undefined,
 ): MivraDiscipline[] {
-  const disciplines = listOf<MivraDiscipline>(list);
-  const enrolments = isRecord(status) ? listOf<MivraStudentEnrolment>(status.matriculas) : [];
+  const disciplines = recordsOf<MivraDiscipline>(list);
+  const enrolments = isRecord(status) ? recordsOf<MivraStudentEnrolment>(status.matriculas) : [];
   if (disciplines.length === 0 || enrolments.length === 0) return [];
   const taken: MivraDiscipline[] = [];
   for (const enrolment of enrolments) {
-    for (const turma of listOf<MivraClassTaken>(enrolment.turmasCursadas)) {
+    for (const turma of recordsOf<MivraClassTaken>(enrolment.turmasCursadas)) {
       const match = disciplines.find((discipline) => discipline.id === turma.id);
       if (match) taken.push({ ...match, situacao: turma.situacao });
     }
