@@ -23,7 +23,7 @@ import {
   ERROR_TITLE,
 } from '@/features/CustomerServiceSettings/texts';
 import type { RootStackParamList } from '@/navigation/types';
-import { DialMyAppModule } from '@/platform/dialMyApp';
+import { DialMyAppModule, type DialMyAppAnswer } from '@/platform/dialMyApp';
 import { debugLog, describeError } from '@/utils/logger';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { openModal } from '@ds/modal';
@@ -141,42 +141,66 @@ export function useCustomerServiceSettings(): CustomerServiceSettingsState {
     [],
   );
 
+  /**
+   * One step of the chain: notes it as pending and asks the kit. A yes moves on
+   * to the next step; a no asks the device, which takes the app away until the
+   * re-check at its return. The start of the check may fail; what runs from
+   * the kit's answer fails quietly.
+   */
+  const askStep = useCallback(
+    async (
+      step: Exclude<PermissionStep, ''>,
+      check: (answer: DialMyAppAnswer) => Promise<void>,
+      next: () => Promise<void>,
+      request: () => Promise<void>,
+    ) => {
+      if (!alive.current) return;
+      setPermissionStep(step);
+      await check((yes) => {
+        if (yes) void next();
+        else if (alive.current) void quietly(`${step} request`, request);
+      });
+    },
+    [],
+  );
+
   const checkOverlay = useCallback(
     () =>
-      quietly('overlay check', async () => {
-        if (!alive.current) return;
-        setPermissionStep(PERMISSIONS_STEPS.OVERLAY_PERMISSION);
-        await DialMyAppModule.isOverlayGranted((granted) => {
-          if (granted) void openProfile();
-          else if (alive.current) void quietly('overlay request', () => DialMyAppModule.requestOverlay());
-        });
-      }),
-    [openProfile],
+      quietly('overlay check', () =>
+        askStep(
+          PERMISSIONS_STEPS.OVERLAY_PERMISSION,
+          (answer) => DialMyAppModule.isOverlayGranted(answer),
+          openProfile,
+          () => DialMyAppModule.requestOverlay(),
+        ),
+      ),
+    [askStep, openProfile],
   );
 
   const checkXiaomi = useCallback(
     () =>
-      quietly('Xiaomi check', async () => {
-        if (!alive.current) return;
-        setPermissionStep(PERMISSIONS_STEPS.XIAOMI_PERMISSION);
-        await DialMyAppModule.hasXiaomiPermsEverRequestedManually((requested) => {
-          if (requested) void checkOverlay();
-          else if (alive.current) {
-            void quietly('Xiaomi request', () => DialMyAppModule.requestXiaomiPermissions());
-          }
-        });
-      }),
-    [checkOverlay],
+      quietly('Xiaomi check', () =>
+        askStep(
+          PERMISSIONS_STEPS.XIAOMI_PERMISSION,
+          (answer) => DialMyAppModule.hasXiaomiPermsEverRequestedManually(answer),
+          checkOverlay,
+          () => DialMyAppModule.requestXiaomiPermissions(),
+        ),
+      ),
+    [askStep, checkOverlay],
   );
 
   // Its start may fail: the caller shows that failure.
-  const checkAutoStart = useCallback(async () => {
-    setPermissionStep(PERMISSIONS_STEPS.AUTOSTART_PERMISSION);
-    await DialMyAppModule.hasAutoStartEverRequested((requested) => {
-      if (requested) void checkXiaomi();
-      else if (alive.current) void quietly('auto-start request', () => DialMyAppModule.tryRequestAutoStart());
-    });
-  }, [checkXiaomi]);
+  const checkAutoStart = useCallback(
+    () =>
+      askStep(
+        PERMISSIONS_STEPS.AUTOSTART_PERMISSION,
+        (answer) => DialMyAppModule.hasAutoStartEverRequested(answer),
+        checkXiaomi,
+        () => DialMyAppModule.tryRequestAutoStart(),
+      ),
+    [askStep, checkXiaomi],
+  );
 
   const requestPermissionsDMA = useCallback(async () => {
     try {
