@@ -1,3 +1,5 @@
+import { forwardFinder, lineBreakFinder, lineEndFrom } from '@/utils/textScan';
+
 /** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
 export function capitalizeJustFirstLetter(text?: string | null): string {
   if (!text) return '';
@@ -24,8 +26,25 @@ export interface ExtractedStyle {
   style?: string;
 }
 
-// From "[#" to the last "#]" of the line.
-const STYLE_MARKER = /\[#(.*)#\]/;
+/** From the first "[#" to the last "#]" of its line, found in one pass. */
+function styleMarker(text: string): { marker: string; name: string } | undefined {
+  const opens = forwardFinder(text, '[#');
+  const closes = forwardFinder(text, '#]');
+  const breaks = lineBreakFinder(text);
+  let from = 0;
+  for (;;) {
+    const open = opens(from);
+    if (open === -1) return undefined;
+    const close = closes(open + 2);
+    if (close === -1) return undefined;
+    const lineEnd = lineEndFrom(breaks, open, text.length);
+    if (close < lineEnd) {
+      const last = text.lastIndexOf('#]', lineEnd - 2);
+      return { marker: text.slice(open, last + 2), name: text.slice(open + 2, last) };
+    }
+    from = lineEnd + 1;
+  }
+}
 
 /**
  * Reads a style marker such as "[#bold#]" at the head of a paragraph: gives the
@@ -33,9 +52,9 @@ const STYLE_MARKER = /\[#(.*)#\]/;
  */
 export function extractStyle(text?: string | null): ExtractedStyle {
   if (!text) return { text: '' };
-  const found = STYLE_MARKER.exec(text);
+  const found = styleMarker(text);
   if (!found) return { text };
-  return { text: text.split(found[0])[1], style: found[1] };
+  return { text: text.split(found.marker)[1], style: found.name };
 }
 
 export interface ExtractStringArgs {
