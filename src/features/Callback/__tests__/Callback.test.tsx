@@ -5,6 +5,7 @@ import { Config } from '@/config/env';
 import {
   compressTokenAd,
   compressedWithPlus,
+  jwt,
   makeSecretToken,
   makeTokenObject,
 } from '@/features/Callback/__fixtures__/tokens';
@@ -169,6 +170,25 @@ describe('Callback failures end on Login with the error notice', () => {
     expect(currentRoute()?.params).toEqual({ isLoginError: true });
     await expect(storedTokens()).resolves.toEqual([null, null]);
     expect(http.session.history.post.filter((r) => r.url === ENDPOINTS.Login)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an access token of any text', () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: 'x', refreshToken: 'r' }) })],
+    [
+      'an access token whose e-mail is a record',
+      () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: jwt({ unique_name: { a: 1 } }), refreshToken: 'r' }) }),
+    ],
+    ['a backend token that is no JWT', () => ({ ...good(), secretToken: 'a.b.c' })],
+    ['a backend token whose expiry is a text', () => ({ ...good(), secretToken: jwt({ exp: 'x', 'cognito:username': 'brenmoor#1' }) })],
+    ['a token object that inflates beyond its limit', () => ({ ...good(), tokenAd: compressTokenAd({ ...makeTokenObject(), pad: ' '.repeat(1 << 20) }) })],
+  ])('stores nothing at all for %s', async (_case, params) => {
+    answerSignIn();
+    await markSignInPending();
+    const writes = jest.spyOn(secureStorage, 'setItem');
+    await openCallback(params(), ['Login']);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(currentRoute()?.params).toEqual({ isLoginError: true });
+    expect(writes).not.toHaveBeenCalled();
   });
 
   it.each([

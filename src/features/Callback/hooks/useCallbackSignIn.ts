@@ -6,7 +6,7 @@ import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
-import { decodeTokenAd } from '@/features/Callback/services/tokenTransport';
+import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/tokenTransport';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
@@ -95,7 +95,10 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         return;
       }
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
-      await credentials.setCredentials(decodeTokenAd(tokenAd), secretToken);
+      // Both tokens and the claims read from them are checked before anything is stored.
+      const tokenObject = decodeTokenAd(tokenAd);
+      checkSecretToken(secretToken);
+      await credentials.setCredentials(tokenObject, secretToken);
       await signIn();
     };
 
