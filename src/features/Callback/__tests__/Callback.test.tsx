@@ -194,6 +194,10 @@ describe('Callback failures end on Login with the error notice', () => {
   it.each([
     ['the terms document cannot be fetched', () => http.session.onGet(TERMS_ADDRESS).reply(404)],
     [
+      'the terms version is a record',
+      () => http.session.onGet(TERMS_ADDRESS).reply(200, { version: { v: 2 }, subitens: [] }),
+    ],
+    [
       'the enrolment lacks its campus',
       () =>
         http.session.onPost(Config.GRAPHQL_BASE_URL).reply(200, {

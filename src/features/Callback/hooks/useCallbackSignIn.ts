@@ -10,6 +10,7 @@ import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/to
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -113,7 +114,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     const record = dadosAluno;
 
     const complete = async () => {
-      const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
+      const version = termsVersionOf(await StudentTermsService.get(Config.APP_INSTITUICAO));
+      if (version === undefined) throw new Error('Terms document without a version that can be accepted');
       const accepted = await StudentTermsService.getStudentTermsAcceptance();
       await syncData.syncStudentData();
       syncData.syncInterval();
