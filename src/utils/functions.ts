@@ -1,6 +1,6 @@
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { forwardFinder, lineBreakFinder, lineEndFrom } from '@/utils/textScan';
+import { firstPairOnOneLine } from '@/utils/textScan';
 
 export interface HasMatricula {
   cod_matricula?: unknown;
@@ -49,19 +49,8 @@ export function extractDimensionFromStyle(value: string | number | null | undefi
  * (a text of many "(https:" without ")" makes a regular expression backtrack).
  */
 function linkStretch(text: string): string | undefined {
-  const opens = forwardFinder(text, '(https:');
-  const closes = forwardFinder(text, ')');
-  const breaks = lineBreakFinder(text);
-  let from = 0;
-  for (;;) {
-    const open = opens(from);
-    if (open === -1) return undefined;
-    const lineEnd = lineEndFrom(breaks, open, text.length);
-    const close = closes(open + '(https:'.length);
-    if (close === -1) return undefined;
-    if (close < lineEnd) return text.slice(open, text.lastIndexOf(')', lineEnd - 1) + 1);
-    from = lineEnd + 1;
-  }
+  const found = firstPairOnOneLine(text, '(https:', ')');
+  return found && text.slice(found.open, text.lastIndexOf(')', found.lineEnd - 1) + 1);
 }
 
 /** The analytics event name of the link in a help paragraph, looked up in the help document's map. */

@@ -1,4 +1,4 @@
-import { forwardFinder, lineBreakFinder, lineEndFrom } from '@/utils/textScan';
+import { firstPairOnOneLine } from '@/utils/textScan';
 
 /** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
 export function capitalizeJustFirstLetter(text?: string | null): string {
@@ -28,22 +28,10 @@ export interface ExtractedStyle {
 
 /** From the first "[#" to the last "#]" of its line, found in one pass. */
 function styleMarker(text: string): { marker: string; name: string } | undefined {
-  const opens = forwardFinder(text, '[#');
-  const closes = forwardFinder(text, '#]');
-  const breaks = lineBreakFinder(text);
-  let from = 0;
-  for (;;) {
-    const open = opens(from);
-    if (open === -1) return undefined;
-    const close = closes(open + 2);
-    if (close === -1) return undefined;
-    const lineEnd = lineEndFrom(breaks, open, text.length);
-    if (close < lineEnd) {
-      const last = text.lastIndexOf('#]', lineEnd - 2);
-      return { marker: text.slice(open, last + 2), name: text.slice(open + 2, last) };
-    }
-    from = lineEnd + 1;
-  }
+  const found = firstPairOnOneLine(text, '[#', '#]');
+  if (!found) return undefined;
+  const last = text.lastIndexOf('#]', found.lineEnd - 2);
+  return { marker: text.slice(found.open, last + 2), name: text.slice(found.open + 2, last) };
 }
 
 /**

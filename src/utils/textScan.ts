@@ -44,3 +44,33 @@ export function lineEndFrom(breaks: Finder, at: number, length: number): number 
   const end = breaks(at);
   return end === -1 ? length : end;
 }
+
+export interface PairOnOneLine {
+  /** Where the opening text starts. */
+  open: number;
+  /** Where the first closing text after it starts, on the same line. */
+  close: number;
+  /** The end of that line: its line break, or the end of the text. */
+  lineEnd: number;
+}
+
+/**
+ * The first `opening` whose line holds a `closing` after it (as "\[#(.*?)#\]"
+ * or "\(https:.*\)" would find it), in one pass over the text.
+ */
+export function firstPairOnOneLine(text: string, opening: string, closing: string): PairOnOneLine | undefined {
+  const opens = forwardFinder(text, opening);
+  const closes = forwardFinder(text, closing);
+  const breaks = lineBreakFinder(text);
+  let from = 0;
+  for (;;) {
+    const open = opens(from);
+    if (open === -1) return undefined;
+    const close = closes(open + opening.length);
+    if (close === -1) return undefined;
+    const lineEnd = lineEndFrom(breaks, open, text.length);
+    if (close < lineEnd) return { open, close, lineEnd };
+    // No opening before that line break has its closing on its own line.
+    from = lineEnd + 1;
+  }
+}

@@ -1,5 +1,5 @@
 import { isOpenableAddress } from '@/utils/openableAddress';
-import { forwardFinder, lineBreakFinder } from '@/utils/textScan';
+import { firstPairOnOneLine, forwardFinder, lineBreakFinder } from '@/utils/textScan';
 
 export type ParagraphPiece =
   { kind: 'text'; text: string } | { kind: 'link'; label: string; address: string };
@@ -54,34 +54,16 @@ export interface MarkedParagraph {
   style?: string;
 }
 
-/** The first "[#" name "#]" of the text, the name on one line; found in one pass. */
-function firstMarker(paragraph: string): { at: number; marker: string; name: string } | undefined {
-  const opens = forwardFinder(paragraph, '[#');
-  const closes = forwardFinder(paragraph, '#]');
-  const breaks = lineBreakFinder(paragraph);
-  let from = 0;
-  for (;;) {
-    const open = opens(from);
-    if (open === -1) return undefined;
-    const close = closes(open + 2);
-    if (close === -1) return undefined;
-    const lineBreak = breaks(open + 2);
-    if (lineBreak === -1 || lineBreak >= close) {
-      return { at: open, marker: paragraph.slice(open, close + 2), name: paragraph.slice(open + 2, close) };
-    }
-    from = lineBreak + 1;
-  }
-}
-
 /**
  * A help paragraph's style marker, written at its start and often closed by a
  * second copy ("[#bold#]Texto[#bold#]"): the name is the first marker's, so a
  * closed paragraph keeps its text.
  */
 export function readMarker(paragraph: string): MarkedParagraph {
-  const found = firstMarker(paragraph);
+  const found = firstPairOnOneLine(paragraph, '[#', '#]');
   if (!found) return { text: paragraph };
-  const after = paragraph.slice(found.at + found.marker.length);
-  const end = after.indexOf(found.marker);
-  return { text: end === -1 ? after : after.slice(0, end), style: found.name };
+  const marker = paragraph.slice(found.open, found.close + 2);
+  const after = paragraph.slice(found.close + 2);
+  const end = after.indexOf(marker);
+  return { text: end === -1 ? after : after.slice(0, end), style: paragraph.slice(found.open + 2, found.close) };
 }

@@ -41,6 +41,17 @@ async function agreeAndConfirm() {
   await settle();
 }
 
+/** "Confirmar" stays disabled with the agreement ticked, and pressing it stores, sends and opens nothing. */
+async function expectNothingConfirmed() {
+  fireEvent.press(screen.getByTestId('radio-terms'));
+  expect(isDisabled(confirmButton())).toBe(true);
+  fireEvent.press(confirmButton());
+  await settle();
+  expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
+  expect(http.session.history.put).toHaveLength(0);
+  expect(fakeInAppBrowser.sessions).toHaveLength(0);
+}
+
 let back: ReturnType<typeof recordHardwareBack>;
 
 beforeEach(async () => {
@@ -175,14 +186,7 @@ describe('StudentTerms, acceptance', () => {
 
     expect(screen.getByText('Termos de uso e política de privacidade')).toBeTruthy();
     expect(screen.queryAllByTestId('card-item-test')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('radio-terms'));
-    expect(isDisabled(confirmButton())).toBe(true);
-    fireEvent.press(confirmButton());
-    await settle();
-
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
-    expect(http.session.history.put).toHaveLength(0);
-    expect(fakeInAppBrowser.sessions).toHaveLength(0);
+    await expectNothingConfirmed();
   });
 });
 
@@ -202,12 +206,7 @@ describe('StudentTerms, a document of the wrong kinds', () => {
     await settle();
 
     expect(screen.getAllByTestId('card-item-test')).toHaveLength(3);
-    fireEvent.press(screen.getByTestId('radio-terms'));
-    expect(isDisabled(confirmButton())).toBe(true);
-    fireEvent.press(confirmButton());
-    await settle();
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
-    expect(http.session.history.put).toHaveLength(0);
+    await expectNothingConfirmed();
   });
 
   it('accepts only versions that read back equal to themselves once stored, over thousands of generated ones', async () => {
