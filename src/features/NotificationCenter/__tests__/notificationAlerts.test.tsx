@@ -37,7 +37,9 @@ function storeList(code: string, flags: boolean[]) {
 
 const storedSetting = () => memoryPreferences.items.get(SILENT_NOTIFICATION_PREFIX);
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 
 async function openDrawer() {
   const view = renderWithStore(<SettingsDrawerContent />);
@@ -58,7 +60,11 @@ beforeEach(() => {
   memoryBadge.reset();
   memoryAnalytics.reset();
   setIsSelected(true);
-  store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
+  store.dispatch({
+    type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+    dadosAluno: makeAluno([CODE]),
+    sucessoConsulta: true,
+  });
 });
 
 afterEach(() => {

@@ -60,7 +60,8 @@ export function useSilentNotificationManager(): SilentNotificationManager {
       try {
         const code = enrolmentCodeOf(store.getState());
         // Without a student record there is no list to count.
-        const list = code === undefined ? undefined : await NotificationManagementService.getNotifications(code);
+        const list =
+          code === undefined ? undefined : await NotificationManagementService.getNotifications(code);
         await NotificationBadgeCount.setNotificationBadgeCount(value ? countUnread(list) : 0);
         await NotificationManagementService.setSilentNotification(value);
         setIsSelected(value);
