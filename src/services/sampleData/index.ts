@@ -10,6 +10,7 @@ import { BOLETOS } from '@/services/sampleData/boletos';
 import { DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
+import { INSTITUICOES } from '@/services/sampleData/instituicao';
 import { MENU } from '@/services/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
 import { SOLICITACOES, atendimentos, categorias, datasDisponiveis } from '@/services/sampleData/solicitacoes';
@@ -30,6 +31,7 @@ export const sampleData = deepFreeze({
   SOLICITACOES,
   ATIVIDADES_COMPLEMENTARES,
   MIVRA,
+  INSTITUICOES,
 });
 
 export {
@@ -41,6 +43,7 @@ export {
   DISCIPLINAS_PENDENTES,
   HISTORICO,
   HISTORICO_SEMESTRES,
+  INSTITUICOES,
   MENU,
   MIVRA,
   SOLICITACOES,

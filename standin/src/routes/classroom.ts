@@ -1,9 +1,81 @@
 // The virtual classroom's API (bearer access token, `ctx.bearerSessionOf`) and its pages.
-import type { StandinArea } from './context';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { MIVRA } from '@/services/sampleData';
+
+import { BAD_REQUEST, FORBIDDEN, type StandinArea, type StandinSession } from './context';
+
+type ByEnrolment = { Querystring: { matricula?: string; status?: string; periodo?: string } };
+
+/** What the classroom holds of an enrolment without classes on it. */
+const NO_RECORDS = {
+  disciplinas: [],
+  progresso: [],
+  certificacoes: [],
+  disciplinasCursadas: [],
+  periodoCursado: '',
+  ultimoAcesso: null,
+} as const;
+
+/** The classroom records of an enrolment of the student (the sample's are the only ones), or null for another's. */
+function recordsOf(session: StandinSession, matricula: string | undefined) {
+  const enrolments = session.student.sample.matriculas.map((enrolment) => enrolment.cod_matricula);
+  if (!matricula || !enrolments.includes(matricula)) return null;
+  return matricula === MIVRA.matricula ? MIVRA : NO_RECORDS;
+}
 
 export const classroomArea: StandinArea = {
   name: 'classroom',
-  register() {
-    // Routes and resolvers join here as the area's screens land.
+  register(app, ctx) {
+    const { mivraApi } = ctx.paths;
+
+    /** The records of the asked enrolment, or null once the refusal is sent (401, 403). */
+    const recordsFor = (request: FastifyRequest<ByEnrolment>, reply: FastifyReply) => {
+      const session = ctx.bearerSessionOf(request, reply);
+      if (!session) return null;
+      const records = recordsOf(session, request.query.matricula);
+      if (records === null) reply.code(403).send(FORBIDDEN);
+      return records;
+    };
+
+    app.get<ByEnrolment>(`${mivraApi}/v2.2/entregas`, async (request, reply) => {
+      const records = recordsFor(request, reply);
+      if (!records) return reply;
+      const { status, periodo } = request.query;
+      // Both filters or neither.
+      if (Boolean(status) !== Boolean(periodo)) return reply.code(400).send(BAD_REQUEST);
+      if (!status) return records.disciplinas;
+      return status === 'CURSADA' && periodo === records.periodoCursado
+        ? records.disciplinasCursadas
+        : [];
+    });
+
+    app.get<ByEnrolment>(`${mivraApi}/v3/entregas/progresso`, async (request, reply) => {
+      const records = recordsFor(request, reply);
+      if (!records) return reply;
+      return records.progresso;
+    });
+
+    app.get<ByEnrolment>(`${mivraApi}/v2/alunos/certificacoes`, async (request, reply) => {
+      const records = recordsFor(request, reply);
+      if (!records) return reply;
+      return records.certificacoes;
+    });
+
+    app.get<ByEnrolment>(`${mivraApi}/v3/conteudos-digitais/ultimo-acesso`, async (request, reply) => {
+      const records = recordsFor(request, reply);
+      if (!records) return reply;
+      const { ultimoAcesso } = records;
+      if (!ultimoAcesso) return reply.code(404).send({ message: 'Nenhum conteúdo acessado' });
+      return ultimoAcesso;
+    });
+
+    // The student of the token, over all the student's platform enrolments.
+    app.get(`${mivraApi}/v3/me`, async (request, reply) => {
+      const session = ctx.bearerSessionOf(request, reply);
+      if (!session) return reply;
+      const ownsSample = session.student.sample.matriculas.some((m) => m.cod_matricula === MIVRA.matricula);
+      return ownsSample ? MIVRA.statusAluno : { matriculas: [] };
+    });
   },
 };
