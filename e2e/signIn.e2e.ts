@@ -10,6 +10,7 @@ import { LocalApp } from './support/localApp';
 
 const values = currentBuildValues();
 const STUDENT_NAME = ALUNO.aluno.nome;
+const FIRST_NAME = STUDENT_NAME.split(' ')[0];
 const STUDENT_KEY = ALUNO.aluno.matriculas[0].cod_matricula;
 const LOGIN_TIMEOUT = 60_000;
 
@@ -54,6 +55,8 @@ function recordCalls(page: Page, standinUrl: string): { calls: string[]; answers
 const settingsPath = new URL(`${values.BASE_URL_S3}${values.CONFIGURACAO}`).pathname;
 const loginPath = new URL(values.BASE_URL_LOGIN).pathname;
 const graphqlPath = new URL(values.GRAPHQL_BASE_URL).pathname;
+const apiPath = new URL(values.BASE_URL).pathname;
+const mivraApiPath = new URL(values.BASE_MIVRA_BACKEND).pathname;
 
 async function showsLogin(page: Page): Promise<void> {
   await page.getByTestId('enter-button').waitFor({ timeout: LOGIN_TIMEOUT });
@@ -82,6 +85,17 @@ async function signInAsSample(page: Page, { acceptedBefore = false } = {}): Prom
   await page.getByRole('button', { name: STUDENT_NAME }).click();
 }
 
+/**
+ * A terms acceptance made before sign-in stays on the device: the backend
+ * learns of none, so the home asks for the updated terms, which are then sent.
+ */
+async function acceptsTermsUpdate(page: Page): Promise<void> {
+  await page.getByTestId('notice-container-id').getByText('Acessar os termos').click({ timeout: LOGIN_TIMEOUT });
+  await page.getByTestId('radio-terms').click();
+  await page.getByText('Confirmar', { exact: true }).click();
+}
+
+/** The home tab greets the student by the first name, under the tab bar's buttons. */
 async function showsHome(page: Page): Promise<void> {
   await page.waitForURL(
     (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
@@ -89,7 +103,8 @@ async function showsHome(page: Page): Promise<void> {
       timeout: LOGIN_TIMEOUT,
     },
   );
-  await page.getByTestId('placeholder-screen').getByText('NewHome').waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByTestId('navbar-container').waitFor();
 }
 
 describe('from a cold start to the signed-in home, in a browser', () => {
@@ -129,8 +144,22 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       await signInAsSample(page);
       const record = (await (await student).json()) as { data: { getAluno: { contato: { nome: string } } } };
       expect(record.data.getAluno.contato.nome).toBe(STUDENT_NAME);
+      await acceptsTermsUpdate(page);
       await showsHome(page);
-      expect(answers).toContain(`200 POST ${graphqlPath}`);
+      expect(answers).toEqual(
+        expect.arrayContaining([
+          `200 POST ${graphqlPath}`,
+          `200 PUT ${apiPath}/v2/alunos/termos`,
+          `200 POST ${apiPath}/v2/notification/device`,
+          `200 POST ${apiPath}/v2/alunos/device`,
+          `200 GET ${mivraApiPath}/v3/conteudos-digitais/ultimo-acesso`,
+        ]),
+      );
+
+      // The bar's "Financeiro" opens the financial tab and becomes the focused button.
+      await page.getByTestId('Navbar_tab_financeiro').click();
+      await page.getByTestId('placeholder-screen').getByText('FinancialHome').waitFor();
+      expect(await page.getByTestId('Navbar_tab_financeiro').getAttribute('aria-selected')).toBe('true');
       // The tokens live with the tab's session, never in the lasting local storage.
       const kept = await page.evaluate(() => ({
         session: [sessionStorage.getItem('tokenAd') !== null, sessionStorage.getItem('secretToken') !== null],
@@ -146,10 +175,13 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       const { answers } = recordCalls(page, local.standinUrl);
       await page.goto(local.url);
       await signInAsSample(page, { acceptedBefore: true });
+      await acceptsTermsUpdate(page);
       await showsHome(page);
 
+      // The acceptance now known to the backend, the home shows at once.
       await page.reload();
       await showsHome(page);
+      expect(await page.getByTestId('notice-container-id').count()).toBe(0);
 
       // A stand-in with another key knows none of the tokens it issued before.
       await local.stopStandin();

@@ -111,7 +111,7 @@ export function Switch({ value, onChange, accessibilityLabel }: SwitchProps) {
         accessible
         accessibilityRole="switch"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         style={[styles.track, trackStyle]}
       >
         <Animated.View testID={SWITCH_KNOB_TEST_ID} style={[styles.knob, knobStyle]} />

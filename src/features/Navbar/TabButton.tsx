@@ -28,7 +28,7 @@ export function TabButton({ label, icon, accessibilityLabel, isFocused, onPress,
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={onPress}
       style={styles.button}
     >

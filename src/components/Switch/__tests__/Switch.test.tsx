@@ -28,7 +28,7 @@ const drag = (dx: number, velocityX = 0) =>
     ]),
   );
 
-const checked = () => screen.getByTestId(SWITCH_TEST_ID).props.accessibilityState.checked;
+const checked = () => screen.getByTestId(SWITCH_TEST_ID).props['aria-checked'];
 
 describe('Switch', () => {
   it('travels 17 points on the reference screen, and the scaled sizes elsewhere', () => {

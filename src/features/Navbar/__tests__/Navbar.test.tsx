@@ -96,7 +96,7 @@ const buttons = () =>
   within(screen.getByTestId(NAVBAR_CONTAINER_TEST_ID))
     .getAllByRole('button')
     .map((button) => button.props.testID as string);
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const interactions = () =>
   memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((e) => e.params);
 const current = () => navigationRef.getCurrentRoute()?.name;

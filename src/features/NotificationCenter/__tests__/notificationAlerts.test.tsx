@@ -81,7 +81,7 @@ describe('the notification settings drawer', () => {
     expect(screen.getByText('Configurações')).toBeTruthy();
     expect(screen.getByText('Aqui é onde você consegue ativar ou desativar suas notificações.')).toBeTruthy();
     expect(screen.getByText(SWITCH_LABEL)).toBeTruthy();
-    expect(screen.getByTestId(SWITCH_TEST_ID).props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId(SWITCH_TEST_ID).props['aria-checked']).toBe(true);
     expect(storedSetting()).toBe('true');
     // Opening reports nothing and leaves the badge alone.
     expect(interactions()).toEqual([]);
@@ -91,7 +91,7 @@ describe('the notification settings drawer', () => {
   it('shows the stored setting', async () => {
     memoryPreferences.items.set(SILENT_NOTIFICATION_PREFIX, 'false');
     await openDrawer();
-    expect(screen.getByTestId(SWITCH_TEST_ID).props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId(SWITCH_TEST_ID).props['aria-checked']).toBe(false);
     expect($SilentNotificationStore.getState().isSelected).toBe(false);
   });
 
