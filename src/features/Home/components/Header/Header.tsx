@@ -34,6 +34,35 @@ export interface HeaderProps {
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
 
+/** One line of the greeting column: light, semi-bold, at most two lines cut at the end. */
+function HeaderLine({
+  fontSize,
+  lineHeight,
+  children,
+}: {
+  fontSize: string;
+  lineHeight: number;
+  children: string;
+}) {
+  const { color } = useVorel().themeSelected;
+  return (
+    <VrlHeading
+      size="x-small"
+      fontWeight="semi-bold"
+      bgColor
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      style={{
+        color: color.NeutralColorLightPure,
+        fontSize: extractDimensionFromStyle(fontSize),
+        lineHeight,
+      }}
+    >
+      {children}
+    </VrlHeading>
+  );
+}
+
 /** The home's top band: the greeting and the course, the bell and the avatar. */
 export function Header({ name, course, isLoading, newNotification }: HeaderProps) {
   const { color, global } = useVorel().themeSelected;
@@ -51,7 +80,6 @@ export function Header({ name, course, isLoading, newNotification }: HeaderProps
   };
 
   const inset = extractStyleValue(global.SpacingInsetSizeXs);
-  const text = { color: color.NeutralColorLightPure };
   return (
     <View
       testID={HEADER_CONTAINER_TEST_ID}
@@ -62,26 +90,12 @@ export function Header({ name, course, isLoading, newNotification }: HeaderProps
       ) : (
         <>
           <View style={styles.texts}>
-            <VrlHeading
-              size="x-small"
-              fontWeight="semi-bold"
-              bgColor
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[text, { fontSize: extractDimensionFromStyle(global.FontSizeXxs), lineHeight: 19 }]}
-            >
+            <HeaderLine fontSize={global.FontSizeXxs} lineHeight={19}>
               {greetingOf(name)}
-            </VrlHeading>
-            <VrlHeading
-              size="x-small"
-              fontWeight="semi-bold"
-              bgColor
-              numberOfLines={2}
-              ellipsizeMode="tail"
-              style={[text, { fontSize: extractDimensionFromStyle(global.FontSizeXs), lineHeight: 24 }]}
-            >
+            </HeaderLine>
+            <HeaderLine fontSize={global.FontSizeXs} lineHeight={24}>
               {capitalizeJustFirstLetter(course)}
-            </VrlHeading>
+            </HeaderLine>
           </View>
           <View style={[styles.actions, { gap: inset }]}>
             {bellShown ? <NotificationIcon newNotifications={newNotification} onPress={onBell} /> : null}
