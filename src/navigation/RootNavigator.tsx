@@ -5,6 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { AACNew } from '@/features/AAC/screens/AACNew';
+import { ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
+import { ActivityDetailsAAC } from '@/features/AAC/screens/ActivityDetailsAAC';
+import { AtividadesComplementares } from '@/features/AAC/screens/AtividadesComplementares';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
@@ -77,7 +81,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={rootRouteOptions.Mivra} />
-        <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AtividadesComplementares} component={AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
@@ -102,11 +106,11 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACNew} component={AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
         <Stack.Screen name={Routes.AACInfoModalContent} component={DefaultModalContent} />
-        <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ActivityDetailsAAC} component={ActivityDetailsAAC} />
+        <Stack.Screen name={Routes.ActivitiesListAAC} component={ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />

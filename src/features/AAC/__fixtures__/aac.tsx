@@ -1,0 +1,108 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useRoute,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { legacy_createStore as createStore } from 'redux';
+
+import type { AacActivity, AacHoursSummary } from '@/features/AAC/types';
+import { Drawer } from '@/navigation/overlays/Drawer';
+import type { AppStore } from '@/store';
+import { rootReducer } from '@/store/rootReducer';
+import type { DadosAluno } from '@/store/slices/aluno';
+import { renderWithStore } from '@test/render';
+
+export const COD_MATRICULA = '202400000042';
+export const CPF = '00000000191';
+export const APP = 'talvik';
+
+/** An attended internal activity; the fields a test names replace its own. */
+export function activity(fields: Partial<Record<keyof AacActivity, unknown>> = {}): AacActivity {
+  return {
+    atividade: 'PALESTRA DE EXEMPLO',
+    inicio: '01/03/2024',
+    fim: '01/03/2024',
+    hora_inicio: '19:00',
+    hora_fim: '21:00',
+    local: 'Campus Exemplo',
+    indicacao_local: 'I',
+    presenca: 'PRESENTE',
+    qtd_hora_ocorrencia: 5,
+    ...fields,
+  } as AacActivity;
+}
+
+export function summary(fields: Partial<Record<keyof AacHoursSummary, unknown>> = {}): AacHoursSummary {
+  return {
+    qtd_horas_necessarias: 120,
+    qtd_horas_obtidas: 30,
+    qtd_horas_percentual_concluidas: 25,
+    items: [activity()],
+    horasExternas: 10,
+    horasInternas: 20,
+    ...fields,
+  } as AacHoursSummary;
+}
+
+/** A store whose signed-in student has one enrolment, or none with `enrolled` false. */
+export function aacStore({ enrolled = true }: { enrolled?: boolean } = {}): AppStore {
+  const preloaded = rootReducer(undefined, { type: '@@INIT' } as never);
+  const dadosAluno = {
+    matriculas: [{ cod_matricula: COD_MATRICULA, nome_campus: 'Campus Exemplo' }],
+    contato: { cpf: CPF },
+    termosDeUso: null,
+  } as unknown as DadosAluno;
+  return createStore(rootReducer, {
+    ...preloaded,
+    autenticacao: { ...preloaded.autenticacao, app: APP, cpf: CPF },
+    aluno: { ...preloaded.aluno, dadosAluno: enrolled ? dadosAluno : null },
+  }) as unknown as AppStore;
+}
+
+function Stub() {
+  const route = useRoute();
+  return <Text>{`stub:${route.name}`}</Text>;
+}
+
+const Root = createNativeStackNavigator();
+
+/**
+ * Opens `name` over a stub Home in a real root stack where the named screens
+ * are real and every other one is a stub, with the app-wide drawer host.
+ */
+export function renderAacRoute(
+  name: string,
+  params: object | undefined,
+  screens: Record<string, unknown>,
+  store: AppStore = aacStore(),
+) {
+  const navigation = createNavigationContainerRef();
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'Home' }, { name, params }],
+  } as unknown as NavigationState;
+  const names = ['Home', 'AACNew', 'ActivitiesListAAC', 'ActivityDetailsAAC', 'AtividadesComplementares'];
+  const utils = renderWithStore(
+    <>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          {names.map((route) => (
+            <Root.Screen key={route} name={route} component={(screens[route] ?? Stub) as ComponentType} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+      <Drawer />
+    </>,
+    { store },
+  );
+  const current = () => {
+    const state = navigation.getRootState() as NavigationState;
+    const route = state.routes[state.index];
+    return { name: route.name, params: route.params, names: state.routes.map((r) => r.name) };
+  };
+  return { ...utils, navigation, current };
+}
