@@ -46,6 +46,13 @@ function stylesFor(theme: VorelTheme) {
     cardsSection: { gap: space(global.SpacingSizeXxxs) },
     cardsRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
     capCaption: { marginTop: space(global.SpacingSizeNano), color: color.NeutralColorDarkHigh },
+    filterBand: {
+      backgroundColor: color.PrimaryActionColorPure,
+      paddingHorizontal: side,
+      paddingBottom: space(global.SpacingSizeNano),
+    },
+    /** The reminder stands at the bottom of a short page, as its placeholder does. */
+    reminder: { marginTop: 'auto' },
     list: { padding: side },
     lastListItem: { marginBottom: space(global.SpacingSizeXxs) },
     detailsContent: { padding: side, paddingBottom: space(global.SpacingSizeXxs) },

@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { aacStore, APP, COD_MATRICULA, CPF, summary } from '@/features/AAC/__fixtures__/aac';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
-import { AACService, AAC_ACTIVITY_FIELDS } from '@/features/AAC/services/AACService';
+import { AACService } from '@/features/AAC/services/AACService';
+import { AAC_ACTIVITY_FIELDS } from '@/features/AAC/services/atividadesRealizadasQuery';
 import CustomAPI from '@/services/CustomAPI';
 import type { AppStore } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';

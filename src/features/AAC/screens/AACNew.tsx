@@ -116,7 +116,9 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
                 onPressCard={onPressCard}
               />
             ) : null}
-            <RememberCard>{reminderText(required)}</RememberCard>
+            <View style={styles.reminder}>
+              <RememberCard>{reminderText(required)}</RememberCard>
+            </View>
           </SafeAreaView>
         </ScrollView>
       )}

@@ -82,7 +82,7 @@ export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoadi
         <AACDetailsSkeleton />
       ) : (
         <>
-          <View testID={ACTIVITIES_LIST_FILTER_TEST_ID} style={styles.band}>
+          <View testID={ACTIVITIES_LIST_FILTER_TEST_ID} style={styles.filterBand}>
             <Carousel
               items={labels}
               selectedTab={labels.length - 1}
