@@ -117,7 +117,9 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
               />
             ) : null}
             <View style={styles.reminder}>
-              <RememberCard>{reminderText(required)}</RememberCard>
+              <RememberCard containerMarginTop="0px" containerMarginBottom="0px">
+                {reminderText(required)}
+              </RememberCard>
             </View>
           </SafeAreaView>
         </ScrollView>

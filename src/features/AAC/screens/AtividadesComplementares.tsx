@@ -111,6 +111,8 @@ export class AtividadesComplementaresScreen extends Component<
             data={items}
             keyExtractor={(_item, index) => String(index)}
             showsVerticalScrollIndicator={false}
+            // The empty state centres itself in the room the list leaves.
+            contentContainerStyle={styles.listContent}
             refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.refresh} />}
             ListHeaderComponent={this.renderHeader(items.length)}
             ListEmptyComponent={
@@ -146,6 +148,7 @@ export class AtividadesComplementaresScreen extends Component<
 
 const styles = StyleSheet.create({
   area: { flex: 1, backgroundColor: cinza1 },
+  listContent: { flexGrow: 1 },
   listHeader: { marginTop: 23, marginBottom: 21, marginHorizontal: SPACING_INSET_MD },
   topSpace: { height: SPACING_INSET_MD },
   card: { paddingHorizontal: SPACING_INSET_MD },
