@@ -11,7 +11,7 @@ import {
   ACTIVITIES_LIST_INFO_MODAL_TITLE_INTERNAL,
 } from '@/features/AAC/texts';
 import type { TipoAtividade } from '@/features/AAC/types';
-import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
+import { DefaultModalContent, type DefaultModalContentProps } from '@/features/PageFrame/DefaultModalContent';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -19,6 +19,11 @@ import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
 
 const HELP_DRAWER_HEIGHT = ['40%'];
+
+/** A help text in the app-wide drawer, at 40 % of the screen, with one button. */
+function openHelpDrawer(content: DefaultModalContentProps) {
+  openDrawer({ isOpen: true, drawerHeight: HELP_DRAWER_HEIGHT, children: <DefaultModalContent {...content} /> });
+}
 
 const track = (params: Record<string, string>) => {
   FIREBASE.TrackingEvent('element_interaction', { element_type: 'button', ...params }).catch(() => undefined);
@@ -50,18 +55,12 @@ export function openAacInfoDrawer(regulationUrl: string | undefined) {
         .catch((error: unknown) => debugLog('AAC regulation not opened', describeError(error)));
     }
   };
-  openDrawer({
-    isOpen: true,
-    drawerHeight: HELP_DRAWER_HEIGHT,
-    children: (
-      <DefaultModalContent
-        title={AAC_INFO_MODAL_TITLE}
-        message={AAC_INFO_MODAL_MESSAGE}
-        textButton={AAC_INFO_MODAL_BUTTON_TEXT}
-        iconButton={icons.FileText}
-        onPress={onPress}
-      />
-    ),
+  openHelpDrawer({
+    title: AAC_INFO_MODAL_TITLE,
+    message: AAC_INFO_MODAL_MESSAGE,
+    textButton: AAC_INFO_MODAL_BUTTON_TEXT,
+    iconButton: icons.FileText,
+    onPress,
   });
 }
 
@@ -79,17 +78,11 @@ export function openActivitiesInfoDrawer(tipo: TipoAtividade) {
     : ACTIVITIES_LIST_INFO_MODAL_CONTENT_EXTERNAL;
   const slug = drawerTitleSlug(title);
   track({ element_section: `${slug}-info-header`, element_name: AacAnalytics.HELP_BUTTON_NAME, screen_name: slug });
-  openDrawer({
-    isOpen: true,
-    drawerHeight: HELP_DRAWER_HEIGHT,
-    children: (
-      <DefaultModalContent
-        title={title}
-        message={message}
-        textButton={ACTIVITIES_LIST_INFO_MODAL_BUTTON_TEXT}
-        iconButton={null}
-        onPress={() => closeDrawer()}
-      />
-    ),
+  openHelpDrawer({
+    title,
+    message,
+    textButton: ACTIVITIES_LIST_INFO_MODAL_BUTTON_TEXT,
+    iconButton: null,
+    onPress: () => closeDrawer(),
   });
 }

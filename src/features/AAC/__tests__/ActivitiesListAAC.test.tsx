@@ -145,16 +145,17 @@ describe('ActivitiesListAAC', () => {
 describe('ActivityDetailsAAC', () => {
   const openDetails = (itemAtividade: unknown) =>
     renderAacRoute('ActivityDetailsAAC', { itemAtividade }, SCREENS);
+  const FULL = {
+    atividade: 'Palestra',
+    dataInicio: '05/03/2023',
+    dataFim: '06/03/2023',
+    horaInicio: '19h30',
+    local: 'Auditório',
+    horasObtidas: 2,
+  };
 
   it('shows every row of a full activity, with its screen views', async () => {
-    openDetails({
-      atividade: 'Palestra',
-      dataInicio: '05/03/2023',
-      dataFim: '06/03/2023',
-      horaInicio: '19h30',
-      local: 'Auditório',
-      horasObtidas: 0,
-    });
+    openDetails({ ...FULL, horasObtidas: 0 });
     expect(await screen.findByText('Detalhes da Atividade')).toBeTruthy();
     expect(screen.queryByTestId(APP_HEADER_MENU_TEST_ID)).toBeNull();
     expect(screen.getByTestId(ITEM_ACTIVITY)).toHaveTextContent('Palestra');
@@ -176,15 +177,7 @@ describe('ActivityDetailsAAC', () => {
     ['a start without an end', { dataFim: undefined }, [ITEM_PERIOD], 3],
     ['no start time and no hours', { horaInicio: '', horasObtidas: null }, [ITEM_INITIAL_HOUR, ITEM_OBTAINED_HOUR], 2],
   ])('hides the rows of %s', async (_case, fields, hidden, dividers) => {
-    openDetails({
-      atividade: 'Palestra',
-      dataInicio: '05/03/2023',
-      dataFim: '06/03/2023',
-      horaInicio: '19h30',
-      local: 'Auditório',
-      horasObtidas: 2,
-      ...fields,
-    });
+    openDetails({ ...FULL, ...fields });
     await screen.findByText('Detalhes da Atividade');
     const all = [ITEM_ACTIVITY, ITEM_PERIOD, ITEM_INITIAL_HOUR, ITEM_OBTAINED_HOUR, ITEM_LOCAL];
     all.forEach((id) => expect(screen.queryByTestId(id) === null).toBe(hidden.includes(id)));

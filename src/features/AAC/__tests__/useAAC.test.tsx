@@ -23,14 +23,6 @@ function renderUseAAC(store: AppStore = aacStore()) {
   return renderHook(() => useAAC(), { wrapper });
 }
 
-const INITIAL = {
-  horasObtidas: '0',
-  horasNecessarias: '0',
-  percentualConcluidas: 0,
-  horasInternas: 0,
-  horasExternas: 0,
-  itensAtividades: [],
-};
 
 describe('AACService', () => {
   it('sends one fixed document, the arguments only as variables', async () => {
@@ -120,7 +112,16 @@ describe('useAAC', () => {
     arrange();
     const { result } = renderUseAAC();
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current).toEqual({ loading: false, error: true, ...INITIAL });
+    expect(result.current).toEqual({
+      loading: false,
+      error: true,
+      horasObtidas: '0',
+      horasNecessarias: '0',
+      percentualConcluidas: 0,
+      horasInternas: 0,
+      horasExternas: 0,
+      itensAtividades: [],
+    });
   });
 
   it('keeps values of another kind at their initial ones and drops items that are no records', async () => {

@@ -18,7 +18,7 @@ export interface AACState {
   itensAtividades: AacActivity[];
 }
 
-const INITIAL_STATE: AACState = {
+const INITIAL_AAC_STATE: AACState = {
   loading: true,
   error: false,
   horasObtidas: '0',
@@ -49,7 +49,7 @@ export function useAAC(): AACState {
   const app = useSelector(selectApp);
   const codMatricula = useSelector(selectCodMatricula);
   const cpf = useSelector(selectCpf);
-  const [state, setState] = useState<AACState>(INITIAL_STATE);
+  const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
   const started = useRef(false);
 
   useEffect(() => {
@@ -62,20 +62,20 @@ export function useAAC(): AACState {
         setState({
           loading: false,
           error: false,
-          horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_STATE.horasObtidas),
-          horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_STATE.horasNecessarias),
+          horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
+          horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
           percentualConcluidas: numberOrText(
             summary.qtd_horas_percentual_concluidas,
-            INITIAL_STATE.percentualConcluidas,
+            INITIAL_AAC_STATE.percentualConcluidas,
           ),
-          horasInternas: numberOrText(summary.horasInternas, INITIAL_STATE.horasInternas),
-          horasExternas: numberOrText(summary.horasExternas, INITIAL_STATE.horasExternas),
+          horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
+          horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
           itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
         });
       })
       .catch((error: unknown) => {
         debugLog('AAC hours not loaded', describeError(error));
-        setState({ ...INITIAL_STATE, loading: false, error: true });
+        setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
       });
   }, [app, codMatricula, cpf]);
 

@@ -4,13 +4,13 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
-import { icons } from '@/constants/icons';
 import { AACScreenSkeleton } from '@/features/AAC/components/AACScreenSkeleton';
 import { DetailedHoursCards } from '@/features/AAC/components/DetailedHoursCards';
 import { ProgressCard } from '@/features/AAC/components/ProgressCard';
 import { openAacInfoDrawer, regulationAddress } from '@/features/AAC/helpDrawers';
 import { reminderText, toNumber, wholeHours } from '@/features/AAC/hoursRules';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
+import { HeaderBand } from '@/features/AAC/components/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_APP_HEADER_TEST_ID,
@@ -23,15 +23,12 @@ import {
 } from '@/features/AAC/texts';
 import type { TipoAtividade } from '@/features/AAC/types';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
-import { useVorel } from '@ds/theme';
 
 export type AACNewProps = NativeStackScreenProps<RootStackParamList, 'AACNew'> & TimeMeasurementProps;
 
@@ -44,7 +41,6 @@ const hoursOf = (value: unknown): number => {
 /** Progress towards the complementary-activity hours the course requires, split by kind. */
 export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: AACNewProps) {
   setStartTimeOnLoading();
-  const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
   const aac = useAAC();
   // Read once, when the screen opens.
@@ -81,18 +77,12 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
 
   return (
     <View testID={AAC_MAIN_COMPONENT_TEST_ID} style={styles.fill}>
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-        <VrlAppHeader
-          testID={AAC_APP_HEADER_TEST_ID}
-          bgColor
-          title={AAC_HEADER_TITLE}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-          iconMenu={icons.HelpCircle}
-          onPressMenu={() => openAacInfoDrawer(regulationUrl)}
-        />
-      </SafeAreaView>
+      <HeaderBand
+        testID={AAC_APP_HEADER_TEST_ID}
+        title={AAC_HEADER_TITLE}
+        onBack={() => navigation.goBack()}
+        onHelp={() => openAacInfoDrawer(regulationUrl)}
+      />
       {aac.loading ? (
         <AACScreenSkeleton />
       ) : (

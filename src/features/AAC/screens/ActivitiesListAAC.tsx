@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { icons } from '@/constants/icons';
 import { tabLabels } from '@/features/AAC/atividadesPorTipo';
 import { AACDetailsSkeleton } from '@/features/AAC/components/AACDetailsSkeleton';
 import { openActivitiesInfoDrawer } from '@/features/AAC/helpDrawers';
 import { useAtividadesPorTipo } from '@/features/AAC/hooks/useAtividadesPorTipo';
+import { HeaderBand } from '@/features/AAC/components/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_HEADER_EXTERNAL_TITLE,
@@ -22,14 +22,11 @@ import {
 import type { ItemAtividade, TipoAtividade } from '@/features/AAC/types';
 import { Carousel } from '@/features/Carousel/Carousel';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlList } from '@ds/components/VrlList';
-import { useVorel } from '@ds/theme';
 
 export type ActivitiesListAACProps = NativeStackScreenProps<RootStackParamList, 'ActivitiesListAAC'> &
   TimeMeasurementProps;
@@ -42,7 +39,6 @@ const tipoOf = (value: unknown): TipoAtividade => (value === 'I' ? 'I' : 'E');
 /** The attended activities of one kind, in tabs by the year in which they ended. */
 export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ActivitiesListAACProps) {
   setStartTimeOnLoading();
-  const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
   const tipo = tipoOf(route.params?.tipoAtividade);
   const { loading, error, getAtividadesPorTipo } = useAtividadesPorTipo(route.params?.listaAtividades);
@@ -66,18 +62,12 @@ export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoadi
 
   return (
     <View testID={ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID} style={styles.fill}>
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-        <VrlAppHeader
-          testID={ACTIVITIES_LIST_HEADER_TEST_ID}
-          bgColor
-          title={tipo === 'I' ? AAC_HEADER_INTERNAL_TITLE : AAC_HEADER_EXTERNAL_TITLE}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-          iconMenu={icons.HelpCircle}
-          onPressMenu={() => openActivitiesInfoDrawer(tipo)}
-        />
-      </SafeAreaView>
+      <HeaderBand
+        testID={ACTIVITIES_LIST_HEADER_TEST_ID}
+        title={tipo === 'I' ? AAC_HEADER_INTERNAL_TITLE : AAC_HEADER_EXTERNAL_TITLE}
+        onBack={() => navigation.goBack()}
+        onHelp={() => openActivitiesInfoDrawer(tipo)}
+      />
       {loading ? (
         <AACDetailsSkeleton />
       ) : (

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
+import { HeaderBand } from '@/features/AAC/components/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AacAnalytics,
@@ -21,11 +22,9 @@ import {
   ITEM_PERIOD,
   ITEM_PERIOD_TITLE,
 } from '@/features/AAC/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlDivider } from '@ds/components/VrlDivider';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
@@ -120,16 +119,7 @@ export function ActivityDetailsAACScreen({ navigation, route, setStartTimeOnLoad
 
   return (
     <View testID={ACTIVITY_DETAILS_AAC_SCREEN} style={styles.fill}>
-      <SafeAreaView edges={['top']} style={styles.band}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-        <VrlAppHeader
-          testID={ACTIVITY_DETAILS_AAC_HEADER}
-          bgColor
-          title={HEADER_TITLE}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-        />
-      </SafeAreaView>
+      <HeaderBand testID={ACTIVITY_DETAILS_AAC_HEADER} title={HEADER_TITLE} onBack={() => navigation.goBack()} />
       <ScrollView bounces={false} contentContainerStyle={styles.detailsContent}>
         <SafeAreaView edges={['bottom']}>
           {rows.map((row, index) =>
