@@ -9,6 +9,7 @@ import { AACNew } from '@/features/AAC/screens/AACNew';
 import { ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
 import { ActivityDetailsAAC } from '@/features/AAC/screens/ActivityDetailsAAC';
 import { AtividadesComplementares } from '@/features/AAC/screens/AtividadesComplementares';
+import { CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
@@ -92,7 +93,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
-        <Stack.Screen name={Routes.CustomerServiceSettings} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CustomerServiceSettings} component={CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
