@@ -1,5 +1,8 @@
 import { groupAtividadesPorTipo, paddedDate, tabLabels, toItemAtividade } from '@/features/AAC/atividadesPorTipo';
 import { activity } from '@/features/AAC/__fixtures__/aac';
+import { progressPercent, toNumber } from '@/features/AAC/hoursRules';
+import { detailRows } from '@/features/AAC/screens/ActivityDetailsAAC';
+import { hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';
 
 const names = (grouping: ReturnType<typeof groupAtividadesPorTipo>) =>
   Object.fromEntries([...grouping].map(([label, items]) => [label, items.map((item) => item.atividade)]));
@@ -105,5 +108,38 @@ describe('an activity as the screens show it', () => {
       horaInicio: undefined,
       horasObtidas: undefined,
     });
+  });
+});
+
+describe('activities of the wrong kind', () => {
+  it('group and show hostile records without failing, every label and shown field a text', () => {
+    const random = seededRandom(55);
+    for (let run = 0; run < 200; run += 1) {
+      const list = [
+        ...hostileValues(3, run),
+        withHostileFields({ ...activity() } as Record<string, unknown>, random),
+        withHostileFields({ ...activity({ indicacao_local: 'E' }) } as Record<string, unknown>, random),
+      ];
+      for (const tipo of ['I', 'E'] as const) {
+        const grouping = groupAtividadesPorTipo(list, tipo);
+        for (const label of tabLabels(grouping)) {
+          expect(typeof label).toBe('string');
+          for (const item of grouping.get(label) ?? []) {
+            for (const field of ['atividade', 'dataInicio', 'dataFim', 'horaInicio', 'local'] as const) {
+              expect(['string', 'undefined']).toContain(typeof item[field]);
+            }
+            expect(detailRows(item).every((row) => row.value === null || typeof row.value === 'string')).toBe(true);
+          }
+        }
+      }
+    }
+  });
+
+  it('never show a percentage outside 0 to 100', () => {
+    const random = seededRandom(56);
+    for (const [percentage, obtained, required] of Array.from({ length: 300 }, () => hostileValues(3, Math.floor(random() * 1e6)))) {
+      const p = progressPercent({ percentage: toNumber(percentage), obtained: toNumber(obtained), required: toNumber(required) });
+      expect(Number.isInteger(p) && p >= 0 && p <= 100).toBe(true);
+    }
   });
 });

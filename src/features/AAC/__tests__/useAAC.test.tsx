@@ -10,6 +10,7 @@ import CustomAPI from '@/services/CustomAPI';
 import type { AppStore } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
+import { hostileValues } from '@test/hostileValues';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
 
@@ -133,6 +134,22 @@ describe('useAAC', () => {
     expect(result.current).toMatchObject({ error: false, horasObtidas: '0', horasExternas: 0 });
     expect(result.current.itensAtividades).toEqual(summary().items);
   });
+
+  it.each(hostileValues(12, 55).map((value, index) => [index, value]))(
+    'ends its load on a hostile answer (%s), every value of its own kind',
+    async (index, value) => {
+      // As the whole body, or as the summary, or as each of its fields.
+      const bodies = [answer(value), reply(value), reply(summary(Object.fromEntries(Object.keys(summary()).map((k) => [k, value]))))];
+      api.graphqlOperation.mockResolvedValueOnce(bodies[Number(index) % 3]);
+      const { result } = renderUseAAC();
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      const { horasObtidas, horasNecessarias, percentualConcluidas, horasInternas, horasExternas } = result.current;
+      for (const hours of [horasObtidas, horasNecessarias, percentualConcluidas, horasInternas, horasExternas]) {
+        expect(['number', 'string']).toContain(typeof hours);
+      }
+      expect(Array.isArray(result.current.itensAtividades)).toBe(true);
+    },
+  );
 
   it('waits for the student record when the screen opens before it is loaded', async () => {
     api.graphqlOperation.mockResolvedValue(reply(summary()));
