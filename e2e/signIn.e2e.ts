@@ -3,15 +3,13 @@ import type { Browser, Page } from 'playwright-core';
 import { ALUNO } from '@/services/sampleData';
 
 import { currentBuildValues } from '../standin/src/buildValues';
-import { TERMS_VERSION } from '../standin/src/documents';
 
 import { launchChromium, withPage } from './support/browser';
 import { LocalApp } from './support/localApp';
+import { LOGIN_TIMEOUT, showsHome, showsLogin, signInAsSample, STUDENT_NAME } from './support/signIn';
 
 const values = currentBuildValues();
-const STUDENT_NAME = ALUNO.aluno.nome;
 const STUDENT_KEY = ALUNO.aluno.matriculas[0].cod_matricula;
-const LOGIN_TIMEOUT = 60_000;
 
 let browser: Browser;
 let local: LocalApp;
@@ -54,43 +52,6 @@ function recordCalls(page: Page, standinUrl: string): { calls: string[]; answers
 const settingsPath = new URL(`${values.BASE_URL_S3}${values.CONFIGURACAO}`).pathname;
 const loginPath = new URL(values.BASE_URL_LOGIN).pathname;
 const graphqlPath = new URL(values.GRAPHQL_BASE_URL).pathname;
-
-async function showsLogin(page: Page): Promise<void> {
-  await page.getByTestId('enter-button').waitFor({ timeout: LOGIN_TIMEOUT });
-  await page.getByText('Boas-vindas ao app').waitFor();
-}
-
-/**
- * From the login screen through the sign-in page, back to the app's callback.
- * A student who accepted the terms on this device before goes straight to the
- * sign-in page; the first time, the terms come first.
- */
-async function signInAsSample(page: Page, { acceptedBefore = false } = {}): Promise<void> {
-  await showsLogin(page);
-  if (acceptedBefore) {
-    await page.evaluate(
-      (version) => localStorage.setItem('@studentTermsAccepted', version),
-      JSON.stringify(TERMS_VERSION),
-    );
-  }
-  await page.getByTestId('enter-button').click();
-  if (!acceptedBefore) {
-    await page.getByTestId('radio-terms').click();
-    await page.getByText('Confirmar', { exact: true }).click();
-  }
-  await page.waitForURL(`**${loginPath}/v2/auth/${values.APP}**`);
-  await page.getByRole('button', { name: STUDENT_NAME }).click();
-}
-
-async function showsHome(page: Page): Promise<void> {
-  await page.waitForURL(
-    (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
-    {
-      timeout: LOGIN_TIMEOUT,
-    },
-  );
-  await page.getByTestId('placeholder-screen').getByText('NewHome').waitFor({ timeout: LOGIN_TIMEOUT });
-}
 
 describe('from a cold start to the signed-in home, in a browser', () => {
   it('runs the start-up steps and shows the login screen', async () => {
