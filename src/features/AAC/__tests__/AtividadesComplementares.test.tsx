@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import { APP, COD_MATRICULA, CPF, aacStore, activity, renderAacRoute } from '@/features/AAC/__fixtures__/aac';
@@ -11,7 +11,7 @@ import { AacTypes } from '@/store/slices/aac';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { aacWorkers } from '@/store/workers/aacWorkers';
-import { startWorkers } from '@/store/workers/__fixtures__/workerStore';
+import { flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
 import { flatStyle } from '@test/renderKit';
 
 const SCREENS = { AtividadesComplementares };
@@ -33,7 +33,15 @@ const requests = () =>
     .filter((a) => a.type === AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST || a.type === AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST)
     .map(({ type, app: key, cpf, codMatricula, isLoading, refreshing }) => [type, key, cpf, codMatricula, isLoading, refreshing]);
 
-const pull = () => act(() => screen.getByTestId(AAC_LIST_TEST_ID).props.refreshControl.props.onRefresh());
+/** Pulls the list and lets the workers answer. */
+const pull = () =>
+  act(async () => {
+    screen.getByTestId(AAC_LIST_TEST_ID).props.refreshControl.props.onRefresh();
+    await flush();
+  });
+
+/** Lets the workers answer inside the renderer's updates. */
+const settle = () => act(() => flush());
 
 afterEach(() => app?.stop());
 
@@ -46,7 +54,8 @@ describe('AtividadesComplementares', () => {
       [AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST, APP, CPF, COD_MATRICULA, true, false],
     ]);
 
-    expect(await screen.findByText('Atividades complementares')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Atividades complementares')).toBeTruthy();
     expect(screen.getByText('55%')).toBeTruthy();
     expect(screen.getByText('0 de 0 horas complementares')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Histórico', selected: true })).toBeTruthy();
@@ -57,7 +66,7 @@ describe('AtividadesComplementares', () => {
   it('shows "Inscritas" empty whatever the enrolled list holds, and refreshes only the open tab', async () => {
     const store = signedInStore();
     renderAacRoute('AtividadesComplementares', undefined, SCREENS, store);
-    await screen.findByText('Atividades complementares');
+    await settle();
     act(() => {
       store.dispatch({ type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE, AacAgendadas: { identificador: 1, items: [activity()] } } as never);
     });
@@ -65,12 +74,12 @@ describe('AtividadesComplementares', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Inscritas' }));
     expect(screen.getByText('Você ainda não possui atividade inscrita')).toBeTruthy();
     const before = requests().length;
-    pull();
+    await pull();
     expect(requests().slice(before)).toEqual([[AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, APP, CPF, COD_MATRICULA, false, true]]);
+    expect(store.getState().loading.refreshing).toBe(false);
 
-    await waitFor(() => expect(store.getState().loading.refreshing).toBe(false));
     fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));
-    pull();
+    await pull();
     expect(requests().slice(before + 1)).toEqual([
       [AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST, APP, CPF, COD_MATRICULA, false, true],
     ]);
