@@ -85,6 +85,7 @@ export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoadi
                 <View key={index} style={index === items.length - 1 ? styles.lastListItem : undefined}>
                   <VrlList
                     testID={ACTIVITIES_LIST_ITEM_TEST_ID}
+                    accessibility={{ accessibilityRole: 'button' }}
                     title={item.atividade}
                     description={`${ACTIVITIES_LIST_HOURS_PREFIX}${item.horasObtidas ?? ''}h`}
                     onPress={() => navigation.navigate(Routes.ActivityDetailsAAC, { itemAtividade: item })}
