@@ -7,7 +7,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/', '/scripts/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|effector|effector-react|styled-components|react-native-svg|react-native-modal|react-native-animatable|@gorhom/.*|react-native-calendars|react-native-reanimated|react-native-worklets|jwt-decode))',
   ],

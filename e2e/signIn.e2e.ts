@@ -3,6 +3,7 @@ import { brenmoorTokens, quendalTokens, talvikTokens, type BrandTokens } from '@
 import { STANDIN_BRANDS, type Brand } from '../standin/src/buildValues';
 
 import { recordCalls } from './support/calls';
+import { readPreference, seedLocalValues } from './support/seeds';
 import { setUpRoad } from './support/road';
 import {
   LOGIN_TIMEOUT,
@@ -13,6 +14,10 @@ import {
   STUDENT_KEY,
   STUDENT_NAME,
 } from './support/signIn';
+
+// The preference keys the app shares with native code (their modules need React Native, which these tests lack).
+const NOTIFICATION_LIST_KEY = `@notification/${STUDENT_KEY}`;
+const ENROLMENT_CODE_KEY = '@matricula';
 
 const BRAND_LOOK: Record<Brand, { logoTestId: string; tokens: BrandTokens }> = {
   brenmoor: { logoTestId: 'brenmoor-logo', tokens: brenmoorTokens },
@@ -156,6 +161,38 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
         sessionStorage.getItem('secretToken'),
       ]);
       expect(stored).toEqual([null, null]);
+    });
+  });
+});
+
+describe('device data of the signed-in student, in a browser', () => {
+  const road = setUpRoad();
+
+  it('keeps seeded notifications in the device preferences over a sign-in and a reload, beside what the app writes', async () => {
+    await road.withPage('seeded-preferences', async (page) => {
+      const list = JSON.stringify({
+        enrollmentCode: STUDENT_KEY,
+        notificationList: [
+          {
+            title: 'Aviso de teste',
+            message: 'Semeado',
+            link: '',
+            date: '2026-12-01T12:00:00.000Z',
+            isNew: true,
+          },
+        ],
+      });
+      await seedLocalValues(page, road.local.url, {
+        preferences: { [NOTIFICATION_LIST_KEY]: list },
+      });
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values, { acceptedBefore: true });
+      await showsHome(page);
+      await page.reload();
+      await showsHome(page);
+      expect(await readPreference(page, NOTIFICATION_LIST_KEY)).toBe(list);
+      // The sign-in wrote the enrolment code for the native side into the same preferences.
+      expect(await readPreference(page, ENROLMENT_CODE_KEY)).toBe(STUDENT_KEY);
     });
   });
 });

@@ -3,7 +3,7 @@ import { mkdir, mkdtemp, rename, rm } from 'node:fs/promises';
 import path from 'node:path';
 
 import { currentBuildValues, isBrand, type Brand } from '../../standin/src/buildValues';
-import { exportWebBuild, standinAddressEnv } from '../../scripts/local/webBuild';
+import { exportWebBuild, localBuildEnv } from '../../scripts/local/webBuild';
 
 /** The brand of the roads that run for one brand: the build's default one. */
 export const DEFAULT_BRAND: Brand = (() => {
@@ -17,13 +17,15 @@ function setting(name: string, value: string | undefined): string {
 }
 
 /** The stand-in address every web build of the run points at. */
-export const standinUrl = (): string => `http://127.0.0.1:${setting('E2E_STANDIN_PORT', process.env.E2E_STANDIN_PORT)}`;
+export const standinUrl = (): string =>
+  `http://127.0.0.1:${setting('E2E_STANDIN_PORT', process.env.E2E_STANDIN_PORT)}`;
 
 /** A web build takes a minute or two on a busy machine. */
 export const WEB_BUILD_TIMEOUT = 5 * 60_000;
 
 /**
- * The web build of a brand, pointed at the run's stand-in: made by the first
+ * The web build of a brand, pointed at the run's stand-in and reading the
+ * values a road seeds (./seeds.ts): made by the first
  * road that needs it, then shared by every road of the run. A build is made
  * aside and moved into place whole, so a road never serves half of one.
  */
@@ -36,11 +38,8 @@ export async function webBuildOf(brand: Brand): Promise<string> {
     // A cache of its own: the bundler keeps the build values in its transforms.
     const cache = path.join(staging, 'cache');
     await mkdir(cache);
-    const env = { ...process.env, APP_INSTITUICAO: brand };
-    await exportWebBuild(path.join(staging, 'web'), cache, {
-      ...env,
-      ...standinAddressEnv(currentBuildValues(env), standinUrl()),
-    }).done;
+    const env = localBuildEnv({ ...process.env, APP_INSTITUICAO: brand }, standinUrl());
+    await exportWebBuild(path.join(staging, 'web'), cache, env).done;
     await rename(path.join(staging, 'web'), out).catch((error: unknown) => {
       // Another worker moved the same build into place first.
       if (!existsSync(path.join(out, 'index.html'))) throw error;
