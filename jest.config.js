@@ -3,7 +3,7 @@ const { loadBuildValues } = require('./config/buildtime');
 // Tests see the placeholder values of the default brand unless a test sets its own.
 process.env.EXPO_PUBLIC_TEST_BUILD_VALUES = JSON.stringify(loadBuildValues({ ...process.env }));
 
-module.exports = {
+const app = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
@@ -16,4 +16,19 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   clearMocks: true,
+};
+
+module.exports = {
+  projects: [
+    { ...app, displayName: 'app' },
+    // Suites named "*.timezone.test.ts(x)" run a second time in another time
+    // zone, for date rules that must hold wherever the student is
+    // (`npx jest --selectProjects America/Manaus` runs only that run).
+    {
+      ...app,
+      displayName: 'America/Manaus',
+      testEnvironment: '<rootDir>/test/secondTimeZoneEnvironment.js',
+      testMatch: ['**/__tests__/**/*.timezone.test.[jt]s?(x)'],
+    },
+  ],
 };
