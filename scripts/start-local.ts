@@ -36,7 +36,10 @@ async function readSeeds(named: string | undefined): Promise<LocalSeeds | undefi
   const seeds = parseLocalSeeds(await readFile(file, 'utf8'));
   const remote = Object.keys(seeds.remoteConfig).length;
   const preferences = Object.keys(seeds.preferences).length;
-  console.log(`Seeds from ${path.relative(ROOT, file)}: ${remote} remote values, ${preferences} preferences`);
+  const shown = path.relative(ROOT, file);
+  console.log(
+    `Seeds from ${shown.startsWith('..') ? file : shown}: ${remote} remote values, ${preferences} preferences`,
+  );
   return seeds;
 }
 
