@@ -14,9 +14,10 @@ interface Seen {
 
 /**
  * Runs in the page before any of its scripts: on every animation frame it
- * looks for the text among what the page draws, and notes when it first
- * shows (performance.now() counts from the start of the navigation). Kept as
- * plain page script, untouched by the TypeScript runner.
+ * looks for the text among what the page draws, on screen and in a face
+ * that has loaded, and notes when it first shows (performance.now() counts
+ * from the start of the navigation). Kept as plain page script, untouched by
+ * the TypeScript runner.
  */
 const WATCH_FOR_TEXT = `(text) => {
   const visible = () => {
@@ -28,7 +29,10 @@ const WATCH_FOR_TEXT = `(text) => {
       if (!element || !node.textContent.includes(text)) continue;
       const box = element.getBoundingClientRect();
       const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-      if (onScreen && element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+      if (!onScreen || !element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      // A face still loading draws nothing yet.
+      const style = getComputedStyle(element);
+      if (document.fonts.check(style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily)) return true;
     }
     return false;
   };

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { kitTheme } from '@/components/theme/kitTheme';
@@ -9,7 +8,10 @@ import EModal from '@/components/organisms/Dialogs';
 import BlockContainer from '@/features/BlockContainer/BlockContainer';
 import ErrorBoundary from '@/features/ErrorBoundary/ErrorBoundary';
 import AppThemeContext, { type AppThemeRecord } from '@/navigation/AppThemeContext';
-import { Drawer, Modal, VrlModal } from '@/navigation/overlays';
+import { GestureRoot } from '@/navigation/gestureRoot';
+import { DrawerHost } from '@/navigation/overlays/DrawerHost';
+import { Modal } from '@/navigation/overlays/Modal';
+import { VrlModal } from '@/navigation/overlays/VrlModal';
 import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/navigation/useAppFonts';
 import { splashScreen } from '@/platform/splashScreen';
@@ -31,25 +33,20 @@ function kitStylingTheme(record: AppThemeRecord): DefaultTheme {
 
 /**
  * The root of every screen: the brand theme, the kit theme, the root
- * navigator and the app-wide hosts over it. Nothing is drawn until the fonts
- * have loaded; the splash screen goes after the first drawing.
+ * navigator and the app-wide hosts over it. The fonts load meanwhile (see
+ * `useAppFonts`); the splash screen goes after the first drawing.
  */
 export function App() {
   const [brandTheme] = useState(getBuildTheme);
   const [kitThemeRecord] = useState<AppThemeRecord>(() => ({ theme: kitTheme }));
-  const fontsReady = useAppFonts();
-  const splashHidden = useRef(false);
+  useAppFonts();
 
   useEffect(() => {
-    if (!fontsReady || splashHidden.current) return;
-    splashHidden.current = true;
     splashScreen.hide();
-  }, [fontsReady]);
-
-  if (!fontsReady) return null;
+  }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <VorelProvider theme={brandTheme}>
         <ErrorBoundary>
           <AppThemeContext.Provider value={kitThemeRecord}>
@@ -66,10 +63,10 @@ export function App() {
           <Modal />
           <BlockContainer />
           <VrlModal />
-          <Drawer />
+          <DrawerHost />
         </ErrorBoundary>
       </VorelProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

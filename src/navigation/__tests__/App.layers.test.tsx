@@ -23,11 +23,9 @@ jest.mock('@/components/organisms/Dialogs', () => ({
   default: mockProbe('EModal'),
 }));
 jest.mock('@/navigation/RootNavigator', () => ({ __esModule: true, default: mockProbe('RootNavigator') }));
-jest.mock('@/navigation/overlays', () => ({
-  Modal: mockProbe('Modal'),
-  VrlModal: mockProbe('VrlModal'),
-  Drawer: mockProbe('Drawer'),
-}));
+jest.mock('@/navigation/overlays/Modal', () => ({ Modal: mockProbe('Modal') }));
+jest.mock('@/navigation/overlays/VrlModal', () => ({ VrlModal: mockProbe('VrlModal') }));
+jest.mock('@/navigation/overlays/DrawerHost', () => ({ DrawerHost: mockProbe('Drawer') }));
 jest.mock('@/features/BlockContainer/BlockContainer', () => ({
   __esModule: true,
   default: mockProbe('BlockContainer'),

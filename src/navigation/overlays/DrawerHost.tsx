@@ -1,0 +1,20 @@
+import { useStoreMap } from 'effector-react';
+import { useState } from 'react';
+
+import { lazyComponent } from '@/navigation/lazyScreen';
+
+import { $Drawer } from './drawerStore';
+
+// The sheet and its animation library run only once a drawer first opens.
+const Sheet = lazyComponent(() => import('./Drawer').then((module) => ({ default: module.Drawer })));
+
+/**
+ * The app-wide bottom-sheet host: nothing until `$Drawer` first opens, then
+ * the sheet (`Drawer`), which draws itself from the store from then on.
+ */
+export function DrawerHost() {
+  const isOpen = useStoreMap($Drawer, (state) => state.isOpen);
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened ? <Sheet /> : null;
+}
