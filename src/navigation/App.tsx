@@ -4,7 +4,7 @@ import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { kitTheme } from '@/components/theme/kitTheme';
 import { Alert } from '@/components/organisms/DropDown/DropDown';
-import EModal from '@/components/organisms/Dialogs';
+import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
 import BlockContainer from '@/features/BlockContainer/BlockContainer';
 import ErrorBoundary from '@/features/ErrorBoundary/ErrorBoundary';
 import AppThemeContext, { type AppThemeRecord } from '@/navigation/AppThemeContext';
@@ -31,6 +31,12 @@ function kitStylingTheme(record: AppThemeRecord): DefaultTheme {
   return record as unknown as DefaultTheme;
 }
 
+// Apart from the tree, so that the fonts coming in redraw nothing but the text in them.
+function FontLoader() {
+  useAppFonts();
+  return null;
+}
+
 /**
  * The root of every screen: the brand theme, the kit theme, the root
  * navigator and the app-wide hosts over it. The fonts load meanwhile (see
@@ -39,14 +45,13 @@ function kitStylingTheme(record: AppThemeRecord): DefaultTheme {
 export function App() {
   const [brandTheme] = useState(getBuildTheme);
   const [kitThemeRecord] = useState<AppThemeRecord>(() => ({ theme: kitTheme }));
-  useAppFonts();
-
   useEffect(() => {
     splashScreen.hide();
   }, []);
 
   return (
     <GestureRoot style={styles.root}>
+      <FontLoader />
       <VorelProvider theme={brandTheme}>
         <ErrorBoundary>
           <AppThemeContext.Provider value={kitThemeRecord}>
@@ -54,7 +59,7 @@ export function App() {
               {(record) => (
                 <ThemeProvider theme={kitStylingTheme(record)}>
                   <Alert />
-                  <EModal />
+                  <EModalHost />
                   <RootNavigator setRef={handContainerToNavigationService} />
                 </ThemeProvider>
               )}

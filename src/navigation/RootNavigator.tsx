@@ -15,7 +15,6 @@ import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation
 import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
 import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
@@ -39,6 +38,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * `component={screens.Pix}` below. The nested stacks list their own.
  */
 const screens = {
+  Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   Sucesso: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
@@ -76,7 +76,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
-        <Stack.Screen name={Routes.Home} component={NavbarNavigation} />
+        <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />

@@ -18,10 +18,7 @@ function mockProbe(name: string) {
 
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/components/organisms/DropDown/DropDown', () => ({ Alert: mockProbe('Alert') }));
-jest.mock('@/components/organisms/Dialogs', () => ({
-  __esModule: true,
-  default: mockProbe('EModal'),
-}));
+jest.mock('@/components/organisms/Dialogs/EModalHost', () => ({ EModalHost: mockProbe('EModal') }));
 jest.mock('@/navigation/RootNavigator', () => ({ __esModule: true, default: mockProbe('RootNavigator') }));
 jest.mock('@/navigation/overlays/Modal', () => ({ Modal: mockProbe('Modal') }));
 jest.mock('@/navigation/overlays/VrlModal', () => ({ VrlModal: mockProbe('VrlModal') }));

@@ -1,7 +1,6 @@
 import { useStoreMap } from 'effector-react';
-import { useState } from 'react';
 
-import { lazyComponent } from '@/navigation/lazyScreen';
+import { lazyComponent, useOpenedOnce } from '@/utils/lazyComponent';
 
 import { $Drawer } from './drawerStore';
 
@@ -13,8 +12,6 @@ const Sheet = lazyComponent(() => import('./Drawer').then((module) => ({ default
  * the sheet (`Drawer`), which draws itself from the store from then on.
  */
 export function DrawerHost() {
-  const isOpen = useStoreMap($Drawer, (state) => state.isOpen);
-  const [opened, setOpened] = useState(isOpen);
-  if (isOpen && !opened) setOpened(true);
+  const opened = useOpenedOnce(useStoreMap($Drawer, (state) => state.isOpen));
   return opened ? <Sheet /> : null;
 }

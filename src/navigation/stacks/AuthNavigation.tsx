@@ -1,10 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import Callback from '@/features/Callback/screens/Callback';
 import { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoading';
 import { LoginInfoContextProvider } from '@/features/LoginInfo/LoginInfoContextProvider';
-import LoginScreen from '@/features/Login/screens/Login';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -13,8 +12,11 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// The start-up road's screens are imported above; every other one, by route, runs when first shown.
+// The start-up screen draws first and is imported above. Every other screen,
+// by route, runs when first shown; the two its decision leads to load meanwhile.
 const screens = {
+  Login: lazyScreen(() => import('@/features/Login/screens/Login')),
+  Callback: lazyScreen(() => import('@/features/Callback/screens/Callback')),
   DidntFindCpf: lazyScreen(() => import('@/features/DiscoveryDeadEnds/DidntFindCpf/DidntFindCpf')),
   NoStudentEmail: lazyScreen(() => import('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail')),
   PasswordTips: lazyScreen(() => import('@/features/DiscoveryDeadEnds/PasswordTips/PasswordTips')),
@@ -29,14 +31,19 @@ const screens = {
 };
 
 function AuthStack() {
+  useEffect(() => {
+    void screens.Login.preload();
+    void screens.Callback.preload();
+  }, []);
+
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.DataUserLoading} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={AuthRoutes.Login} component={LoginScreen} initialParams={{ isLoginError: false }} />
+      <Stack.Screen name={AuthRoutes.Login} component={screens.Login} initialParams={{ isLoginError: false }} />
       <Stack.Screen name={AuthRoutes.DataUserLoading} component={DataUserLoading} />
       <Stack.Screen name={AuthRoutes.HelpTopics} component={screens.HelpTopics} />
       <Stack.Screen name={AuthRoutes.HelpToAccess} component={screens.HelpToAccess} />
       <Stack.Screen name={AuthRoutes.TipDetails} component={screens.TipDetails} />
-      <Stack.Screen name={AuthRoutes.Callback} component={Callback} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={AuthRoutes.Callback} component={screens.Callback} options={{ gestureEnabled: false }} />
       <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={screens.SearchLoginInfo} />
       <Stack.Screen name={AuthRoutes.LoginInfoList} component={screens.LoginInfoList} />
       <Stack.Screen

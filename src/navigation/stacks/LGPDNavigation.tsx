@@ -1,6 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { StudentTerms } from '@/features/LGPD/screens/StudentTerms';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { LGPDRoutes } from '@/navigation/Routes';
 import type { LGPDStackParamList } from '@/navigation/types';
@@ -9,8 +8,9 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<LGPDStackParamList>();
 
-// The terms screen is on the start-up road; the others run when first shown.
+// Each screen runs when first shown.
 const screens = {
+  StudentTerms: lazyScreen(() => import('@/features/LGPD/screens/StudentTerms')),
   ArticleDetails: lazyScreen(() => import('@/features/LGPD/screens/ArticleDetailsScreen')),
   Notice: lazyScreen(() => import('@/features/LGPD/screens/Notice')),
 };
@@ -19,10 +19,10 @@ const screens = {
 export function LGPDNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={LGPDRoutes.StudentTerms} component={StudentTerms} />
+      <Stack.Screen name={LGPDRoutes.StudentTerms} component={screens.StudentTerms} />
       <Stack.Screen name={LGPDRoutes.ArticleDetails} component={screens.ArticleDetails} />
       <Stack.Screen name={LGPDRoutes.Notice} component={screens.Notice} />
-      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={StudentTerms} />
+      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={screens.StudentTerms} />
     </Stack.Navigator>
   );
 }
