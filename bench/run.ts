@@ -7,14 +7,13 @@
  * Not part of `npm test`: its figures depend on the machine.
  */
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/support/browser';
 import { BLANK_APP_TEXT } from './blank/text';
 import { TITLE_LABEL } from '../src/features/Login/texts';
 import { currentBuildValues } from '../standin/src/buildValues';
-import { startStandin } from '../standin/src/main';
+import { startStandin, type RunningStandin } from '../standin/src/main';
 import { PLACEHOLDER_TOKEN_KEY, webOriginsFor } from '../standin/src/settings';
 import { buildValuesKey, exportBuild, serveWebBuild, standinAddressEnv } from '../scripts/local/webBuild';
 
@@ -30,45 +29,25 @@ const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 
 const GOALS = { time: 2, size: 3 };
 
-function portIsFree(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const server = createServer();
-    server.once('error', () => resolve(false));
-    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
 /**
- * The stand-in's port: the last run's when it is still free, since the build
- * carries the address and a new one means a build with a cold bundler cache.
+ * The stand-in, on the last run's port while that one is free: the build
+ * carries its address, and a new one means a build with a cold bundler cache.
  */
-async function standinPort(): Promise<number> {
+async function startBenchStandin(webPort: number): Promise<RunningStandin> {
   const last = Number(await readFile(PORT_FILE, 'utf8').catch(() => ''));
-  if (Number.isInteger(last) && last > 0 && (await portIsFree(last))) return last;
-  const port = await freePort();
-  await writeFile(PORT_FILE, String(port));
-  return port;
+  const settings = { tokenKey: PLACEHOLDER_TOKEN_KEY, webOrigins: webOriginsFor(webPort), log: () => undefined };
+  const standin = await startStandin({ ...settings, port: Number.isInteger(last) && last > 0 ? last : 0 }).catch(
+    () => startStandin({ ...settings, port: 0 }),
+  );
+  await writeFile(PORT_FILE, String(standin.port));
+  return standin;
 }
 
-async function build(name: string, projectRoot: string, env: NodeJS.ProcessEnv, cacheKey: string) {
-  const outDir = path.join(WORK, name);
+async function build(outDir: string, projectRoot: string, env: NodeJS.ProcessEnv, cacheKey: string) {
   const cacheDir = path.join(CACHE, `bench-${cacheKey}`);
   await rm(outDir, { recursive: true, force: true });
   await mkdir(cacheDir, { recursive: true });
   await exportBuild(outDir, cacheDir, { projectRoot, platforms: ['web', 'android'], env }).done;
-  return outDir;
 }
 
 interface Row {
@@ -94,24 +73,25 @@ const goalText = (met: boolean, limit: number) => `≤ ${limit}× ${met ? '(met)
 
 async function main(): Promise<void> {
   await mkdir(WORK, { recursive: true });
-  const port = await standinPort();
-  const standinUrl = `http://127.0.0.1:${port}`;
-  const appEnv = { ...process.env, ...standinAddressEnv(currentBuildValues(), standinUrl) };
-
-  console.log('Building this app and the blank app for the web and Android (minutes with a cold cache)…');
-  const [appDir, blankDir] = await Promise.all([
-    build('app', ROOT, appEnv, `app-${buildValuesKey(currentBuildValues(appEnv))}`),
-    build('blank', path.join(__dirname, 'blank'), process.env, 'blank'),
-  ]);
-
+  const appDir = path.join(WORK, 'app');
+  const blankDir = path.join(WORK, 'blank');
+  // The servers first (they read the builds as asked), so that the app is built for this stand-in.
   const appWeb = await serveWebBuild(appDir, 0);
   const blankWeb = await serveWebBuild(blankDir, 0);
-  const standin = await startStandin({
-    port,
-    tokenKey: PLACEHOLDER_TOKEN_KEY,
-    webOrigins: webOriginsFor(appWeb.port),
-    log: () => undefined,
-  });
+  const standin = await startBenchStandin(appWeb.port);
+  const appEnv = { ...process.env, ...standinAddressEnv(currentBuildValues(), standin.url) };
+
+  console.log('Building this app and the blank app for the web and Android (minutes with a cold cache)…');
+  try {
+    await Promise.all([
+      build(appDir, ROOT, appEnv, `app-${buildValuesKey(currentBuildValues(appEnv))}`),
+      build(blankDir, path.join(__dirname, 'blank'), process.env, 'blank'),
+    ]);
+  } catch (error) {
+    await Promise.allSettled([standin.close(), appWeb.close(), blankWeb.close()]);
+    throw error;
+  }
+
   const browser = await launchChromium();
   const appTimes: number[] = [];
   const blankTimes: number[] = [];
