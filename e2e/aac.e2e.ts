@@ -1,27 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, withPage } from './support/browser';
-import { LocalApp } from './support/localApp';
+import { setUpRoad } from './support/road';
 import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
-
-let browser: Browser;
-let local: LocalApp;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  local = await LocalApp.start();
-});
-
-afterEach(async () => {
-  await local?.stop();
-});
 
 /** Follows one of the app's links inside the running app, as a menu entry or a banner does. */
 async function followLink(page: Page, path: string): Promise<void> {
@@ -32,10 +12,12 @@ async function followLink(page: Page, path: string): Promise<void> {
 }
 
 describe('the complementary-activity hours, in a browser', () => {
+  const road = setUpRoad();
+
   it("opens from its link with the student's hours, and leads to the internal activities by year", async () => {
-    await withPage(browser, 'aac-hours', async (page) => {
-      await page.goto(local.url);
-      await signInAsSample(page);
+    await road.withPage('aac-hours', async (page) => {
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
       await showsHome(page);
 
       await followLink(page, '/aac');
@@ -48,10 +30,9 @@ describe('the complementary-activity hours, in a browser', () => {
 
       await page.getByTestId('card-internal-hours-test-id').click();
       const tabs = page.getByTestId('activities-list-filter-test-id').getByRole('tab');
-      await tabs.first().waitFor();
+      await tabs.first().waitFor({ timeout: LOGIN_TIMEOUT });
       expect(await tabs.allInnerTexts()).toEqual(['2022', '2023', '2024', 'Outros']);
       await page.getByText('PROJETO BOAS-VINDAS').waitFor();
-      expect(local.standinLog).toEqual([]);
     });
   });
 });

@@ -1,12 +1,4 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type NavigationState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 import { legacy_createStore as createStore } from 'redux';
 
 import type { AacActivity, AacHoursSummary } from '@/features/AAC/types';
@@ -14,7 +6,7 @@ import { Drawer } from '@/navigation/overlays/Drawer';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import type { DadosAluno } from '@/store/slices/aluno';
-import { renderWithStore } from '@test/render';
+import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 
 export const COD_MATRICULA = '202400000042';
 export const CPF = '00000000191';
@@ -63,16 +55,12 @@ export function aacStore({ enrolled = true }: { enrolled?: boolean } = {}): AppS
   }) as unknown as AppStore;
 }
 
-function Stub() {
-  const route = useRoute();
-  return <Text>{`stub:${route.name}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
+const ROUTES = ['AACNew', 'ActivitiesListAAC', 'ActivityDetailsAAC', 'AtividadesComplementares'];
 
 /**
- * Opens `name` over a stub Home in a real root stack where the named screens
- * are real and every other one is a stub, with the app-wide drawer host.
+ * Opens `name` over a stub Home in a real stack (renderScreen) where the given
+ * screens are real and every other route of the hours screens is a stub, with
+ * the app-wide drawer host beside the opened screen.
  */
 export function renderAacRoute(
   name: string,
@@ -80,29 +68,29 @@ export function renderAacRoute(
   screens: Record<string, unknown>,
   store: AppStore = aacStore(),
 ) {
-  const navigation = createNavigationContainerRef();
-  const initialState = {
-    index: 1,
-    routes: [{ name: 'Home' }, { name, params }],
-  } as unknown as NavigationState;
-  const names = ['Home', 'AACNew', 'ActivitiesListAAC', 'ActivityDetailsAAC', 'AtividadesComplementares'];
-  const utils = renderWithStore(
-    <>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          {names.map((route) => (
-            <Root.Screen key={route} name={route} component={(screens[route] ?? Stub) as ComponentType} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <Drawer />
-    </>,
-    { store },
-  );
+  const Opened = screens[name] as ComponentType<object>;
+  function WithDrawer(props: object) {
+    return (
+      <>
+        <Opened {...props} />
+        <Drawer />
+      </>
+    );
+  }
+  const others = Object.fromEntries(
+    Object.entries(screens).filter(([route]) => route !== name),
+  ) as Record<string, ScreenComponent>;
+  const utils = renderScreen(WithDrawer, {
+    name,
+    params,
+    below: ['Home'],
+    screens: others,
+    stubs: ROUTES.filter((route) => !(route in screens)),
+    store,
+  });
   const current = () => {
-    const state = navigation.getRootState() as NavigationState;
-    const route = state.routes[state.index];
-    return { name: route.name, params: route.params, names: state.routes.map((r) => r.name) };
+    const { index, names, routes } = utils.stack();
+    return { name: names[index], params: routes[index].params, names };
   };
-  return { ...utils, navigation, current };
+  return { ...utils, current };
 }
