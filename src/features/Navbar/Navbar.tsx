@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { returnTo } from '@/navigation/returnTo';
 import { navigationBar } from '@/platform/navigationBar';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -79,7 +80,7 @@ export function Navbar({ navigation, descriptors, currentRouteName }: NavbarProp
             if (isFocused) return;
             void FIREBASE.TrackingEvent('element_interaction', navbarTapEvent(item.eventName));
             // A tab name switches tabs; any other route opens above the tabs, or is returned to.
-            navigation.navigate(item.route, undefined, { pop: true });
+            returnTo(navigation, item.route);
           };
           return (
             <TabButton

@@ -1,19 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
-import { Text } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { resetSurveyKitStart } from '@/features/Home/services/surveyKit';
 import { setIsSelected } from '@/features/NotificationCenter/stores/silentNotificationStore';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryBadge } from '@/platform/badge/memory';
@@ -25,7 +17,6 @@ import { fakeSurveyKit } from '@/platform/surveyKit/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
-import { NavigationService } from '@/services/NavigationService';
 import { PREFIX_NOTIFICATION, NEW_NOTIFICATION_WARN } from '@/services/NotificationManagementService';
 import { store } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
@@ -34,7 +25,7 @@ import { DeviceTypes } from '@/store/slices/device';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
 import { closeModal } from '@ds/modal';
-import { renderWithStore } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 
 /** The login e-mail's enrolment code, and the e-mail itself. */
 export const EMAIL_CODE = '202301234567';
@@ -44,14 +35,6 @@ export const TERMS_VERSION = 2;
 
 export const TERMS_ADDRESS = `${PATH}/${Config.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-/** Shows the route's name and params, so a test can read where it landed. */
-function Stub({ route }: NativeStackScreenProps<ParamListBase>) {
-  return <Text testID={`stub-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
 const STUB_ROUTES = ['LGPD', 'NotificationCenter', 'Solicitacoes', 'Carteirinha', 'CustomerServiceSettings'];
 
 /** The HTTP stand-in on the session client. */
@@ -128,34 +111,21 @@ export interface HomeOptions {
   record?: DadosAluno | null;
 }
 
-/** The root stack with the real tab navigator at "Home" and stubs above it, over the app's store. */
+/** The real tab navigator at the root route "Home", with stubs above it, over the app's store. */
 export async function renderHome({ homeParams, record = student() }: HomeOptions = {}) {
   if (record) loadStudent(record);
-  const initialState = { index: 0, routes: [{ name: 'Home', params: homeParams }] };
-  const view = renderWithStore(
-    <>
-      <NavigationContainer
-        ref={navigationRef}
-        initialState={initialState as never}
-        onReady={() => NavigationService.setTopLevelNavigator(navigationRef)}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="Home" component={NavbarNavigation} />
-          {STUB_ROUTES.map((name) => (
-            <Root.Screen key={name} name={name} component={Stub} />
-          ))}
-        </Root.Navigator>
-      </NavigationContainer>
-      <VrlModal />
-    </>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  const view = renderScreen(NavbarNavigation, { name: 'Home', params: homeParams, stubs: STUB_ROUTES });
+  await waitFor(() => expect(view.navigation.isReady()).toBe(true));
   await settle();
+  harness.view = view;
   return view;
 }
 
-export const currentRoute = () => navigationRef.getCurrentRoute();
-export const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const harness = { view: null as unknown as ReturnType<typeof renderScreen> };
+
+export const navigation = () => harness.view.navigation;
+export const currentRoute = () => harness.view.navigation.getCurrentRoute();
+export const rootRoutes = () => harness.view.stack().names;
 
 /** The requests the home sent, as "METHOD path" with the query. */
 export const requests = () =>

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -8,7 +9,7 @@ import {
   http,
   interactions,
   loadStudent,
-  navigationRef,
+  navigation,
   renderHome,
   requests,
   resetHome,
@@ -39,7 +40,7 @@ import { SILENT_NOTIFICATION_PREFIX } from '@/services/NotificationManagementSer
 import { store } from '@/store';
 import { ImagemTypes } from '@/store/slices/imagem';
 import { makeMatricula } from '@/store/workers/__fixtures__/aluno';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { $VrlModal } from '@ds/modal';
 
 const showBell = () => memoryRemoteConfig.setRemoteValues({ toggle_release_notification_center: true });
 
@@ -236,7 +237,7 @@ describe('the terms check', () => {
   it('after an acceptance just made, shows no notice, clears the flag, and shows it at the next change of the record', async () => {
     await renderHome({ record: student([]), homeParams: { acceptedTerms: true } });
     expect(rootRoutes()).toEqual(['Home']);
-    expect(navigationRef.getRootState()!.routes[0].params).toEqual({ acceptedTerms: undefined });
+    expect(navigation().getRootState()!.routes[0].params).toEqual({ acceptedTerms: undefined });
 
     loadStudent(student([]));
     await settle();
@@ -273,10 +274,10 @@ describe('the app-icon badge', () => {
     await renderHome();
     expect(screen.getByTestId(NEW_NOTIFICATIONS_ALERT_TEST_ID)).toBeTruthy();
 
-    act(() => navigationRef.navigate('Home', { screen: 'FinancialHome' }));
+    act(() => navigation().navigate('Home', { screen: 'FinancialHome' }));
     await settle();
     storeNotifications(false, [false]);
-    act(() => navigationRef.navigate('Home', { screen: 'NewHome' }));
+    act(() => navigation().navigate('Home', { screen: 'NewHome' }));
     await settle();
     expect(screen.queryByTestId(NEW_NOTIFICATIONS_ALERT_TEST_ID)).toBeNull();
   });
@@ -293,9 +294,9 @@ describe('the pending store review', () => {
     expect(screenViews()).toContainEqual({ screen_name: 'In_App_Review', screen_view: 'In_App_Review' });
 
     await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
-    act(() => navigationRef.navigate('Home', { screen: 'Support' }));
+    act(() => navigation().navigate('Home', { screen: 'Support' }));
     await settle();
-    act(() => navigationRef.navigate('Home', { screen: 'NewHome' }));
+    act(() => navigation().navigate('Home', { screen: 'NewHome' }));
     await settle();
     expect(fakeStoreReview.requests).toBe(2);
   });
@@ -345,15 +346,13 @@ describe('the customer-service prompt', () => {
   it('is not offered on iOS', async () => {
     turnOn();
     await renderHome();
-    expect(screen.queryByText('Bora melhorar sua experiência de atendimento!')).toBeNull();
+    expect($VrlModal.getState().visible).toBe(false);
   });
 
   it('is offered once per mount on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     turnOn();
     await renderHome();
-    await waitFor(() =>
-      expect(screen.getByText('Bora melhorar sua experiência de atendimento!')).toBeTruthy(),
-    );
+    await waitFor(() => expect($VrlModal.getState().visible).toBe(true));
   });
 });

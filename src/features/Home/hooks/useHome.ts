@@ -13,6 +13,7 @@ import {
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { LastContentMivra } from '@/features/Mivra/services/LastContentMivra';
+import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { registerFirebase } from '@/services/device';
@@ -91,7 +92,7 @@ export function useHome(): HomeState {
     const checkTerms = async () => {
       const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
       if (needsTermsNotice(version, dadosAluno, acceptedTermsIn(homeParamsNow.current))) {
-        navigation.navigate(Routes.LGPD, { screen: LGPDRoutes.Notice });
+        returnTo(navigation, Routes.LGPD, { screen: LGPDRoutes.Notice });
       }
       clearAcceptedTerms(navigation);
     };

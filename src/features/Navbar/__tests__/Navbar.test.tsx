@@ -1,11 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useNavigation,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
@@ -20,11 +15,9 @@ import {
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import { renderWithProviders } from '@test/render';
+import { renderScreen } from '@test/renderScreen';
 import { themeOf } from '@test/renderWithTheme';
 
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-const Root = createNativeStackNavigator();
 const Tab = createBottomTabNavigator();
 const TABS = ['NewHome', 'CareersHome', 'Profile', 'FinancialHome', 'Support'];
 
@@ -54,16 +47,17 @@ function Tabs({ hideHome = false }: { hideHome?: boolean }) {
   );
 }
 
+const HidingTabs = () => <Tabs hideHome />;
+const PlainTabs = () => <Tabs />;
+
+let view: ReturnType<typeof renderScreen>;
+
 function renderTabs({ hideHome = false } = {}) {
-  return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home">{() => <Tabs hideHome={hideHome} />}</Root.Screen>
-        <Root.Screen name="Solicitacoes" component={Stub} />
-        <Root.Screen name="Carteirinha" component={Stub} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
+  view = renderScreen(hideHome ? HidingTabs : PlainTabs, {
+    name: 'Home',
+    stubs: ['Solicitacoes', 'Carteirinha'],
+  });
+  return view;
 }
 
 const settle = () =>
@@ -73,7 +67,7 @@ const settle = () =>
 
 async function showTabs(options?: { hideHome?: boolean }) {
   const view = renderTabs(options);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await waitFor(() => expect(view.navigation.isReady()).toBe(true));
   await settle();
   return view;
 }
@@ -99,7 +93,7 @@ const buttons = () =>
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.selected;
 const interactions = () =>
   memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((e) => e.params);
-const current = () => navigationRef.getCurrentRoute()?.name;
+const current = () => view.navigation.getCurrentRoute()?.name;
 
 beforeEach(() => {
   memoryRemoteConfig.reset();
@@ -162,9 +156,12 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('Navbar_tab_perfil'));
     await settle();
     expect(current()).toBe('Carteirinha');
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Home', 'Carteirinha']);
+    expect(view.stack().names).toEqual([
+      'Home',
+      'Carteirinha',
+    ]);
 
-    act(() => navigationRef.goBack());
+    act(() => view.navigation.goBack());
     await settle();
     expect(current()).toBe('FinancialHome');
     expect(selected('Navbar_tab_financeiro')).toBe(true);
@@ -174,11 +171,14 @@ describe('the tab bar', () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('Navbar_tab_atendimento'));
     await settle();
-    act(() => navigationRef.navigate('Home', { screen: 'NewHome' }));
+    act(() => view.navigation.navigate('Home', { screen: 'NewHome' }));
     await settle();
     fireEvent.press(screen.getByTestId('Navbar_tab_atendimento'));
     await settle();
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Home', 'Solicitacoes']);
+    expect(view.stack().names).toEqual([
+      'Home',
+      'Solicitacoes',
+    ]);
   });
 
   it.each([
@@ -230,7 +230,7 @@ describe('the tab bar', () => {
 
     fireEvent.press(screen.getByTestId('Navbar_tab_casa'));
     await settle();
-    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Home']);
+    expect(view.stack().names).toEqual(['Home']);
     expect(current()).toBe('Support');
   });
 
@@ -238,7 +238,7 @@ describe('the tab bar', () => {
     await showTabs({ hideHome: true });
     expect(screen.queryByTestId(NAVBAR_CONTAINER_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(NAVBAR_SKELETON_CONTAINER_TEST_ID)).toBeNull();
-    act(() => navigationRef.navigate('Home', { screen: 'Support' }));
+    act(() => view.navigation.navigate('Home', { screen: 'Support' }));
     await settle();
     expect(screen.getByTestId(NAVBAR_CONTAINER_TEST_ID)).toBeTruthy();
   });
