@@ -19,6 +19,7 @@ import {
 // The preference keys the app shares with native code (their modules need React Native, which these tests lack).
 const NOTIFICATION_LIST_KEY = `@notification/${STUDENT_KEY}`;
 const ENROLMENT_CODE_KEY = '@matricula';
+const NEW_NOTIFICATION_KEY = `@notification/newNotificationWarn/${STUDENT_KEY}`;
 
 const BRAND_LOOK: Record<Brand, { logoTestId: string; tokens: BrandTokens }> = {
   brenmoor: { logoTestId: 'brenmoor-logo', tokens: brenmoorTokens },
@@ -209,6 +210,21 @@ describe('device data of the signed-in student, in a browser', () => {
       expect(await readPreference(page, NOTIFICATION_LIST_KEY)).toBe(list);
       // The sign-in wrote the enrolment code for the native side into the same preferences.
       expect(await readPreference(page, ENROLMENT_CODE_KEY)).toBe(STUDENT_KEY);
+    });
+  });
+
+  it("shows the bell's dot for a new notification while the centre is released, and opens the centre", async () => {
+    await road.withPage('home-bell', async (page) => {
+      await seedLocalValues(page, road.local.url, {
+        remoteConfig: { toggle_release_notification_center: true },
+        preferences: { [NEW_NOTIFICATION_KEY]: 'true' },
+      });
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values, { acceptedBefore: true });
+      await showsHomeAfterSignIn(page);
+      await page.getByTestId('New_notifications_alert_test_id').waitFor();
+      await page.getByTestId('Notification_icon_root_view').click();
+      await page.getByTestId('placeholder-screen').getByText('NotificationCenter').waitFor();
     });
   });
 });
