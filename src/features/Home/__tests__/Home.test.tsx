@@ -244,6 +244,17 @@ describe('the terms check', () => {
     expect(currentRoute()).toMatchObject(notice);
   });
 
+  it('leads nowhere when the home is gone before the terms document arrives', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    http.session.onGet(TERMS_ADDRESS).reply(() => new Promise((resolve) => (answer = resolve)));
+    await renderHome({ record: student(['1']) });
+    act(() => navigation().reset({ index: 0, routes: [{ name: 'Carteirinha' }] }));
+    await settle();
+    answer([200, { version: 2 }]);
+    await settle();
+    expect(rootRoutes()).toEqual(['Carteirinha']);
+  });
+
   it.each([
     ['unreachable', 500, undefined],
     ['without a version', 200, { subitens: [] }],

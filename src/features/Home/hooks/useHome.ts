@@ -91,6 +91,8 @@ export function useHome(): HomeState {
 
     const checkTerms = async () => {
       const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
+      // A home already gone (a sign-out, a reset to a new home) leads nowhere.
+      if (!mounted.current) return;
       if (needsTermsNotice(version, dadosAluno, acceptedTermsIn(homeParamsNow.current))) {
         returnTo(navigation, Routes.LGPD, { screen: LGPDRoutes.Notice });
       }
