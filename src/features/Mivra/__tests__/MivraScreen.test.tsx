@@ -3,15 +3,15 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import MockAdapter from 'axios-mock-adapter';
 import axios from 'axios';
-import { Text } from 'react-native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { StorageKeys } from '@/constants/StorageKeys';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import MivraRoute from '@/features/Mivra/screens/MivraScreen';
 import { btnJs } from '@/features/Mivra/scripts/mivraScripts';
-import { MIVRA_WEBVIEW_TEST_ID } from '@/features/Mivra/texts';
+import { MIVRA_KEYBOARD_AVOID_TEST_ID, MIVRA_WEBVIEW_TEST_ID } from '@/features/Mivra/texts';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
@@ -160,6 +160,20 @@ describe('opening the classroom', () => {
         params: { screen_view: 'MIVRA', tempo_carregamento_tela: expect.any(Number) },
       }),
     ]);
+  });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['android', true],
+    ['ios', false],
+  ])('on %s, the page moves up with the keyboard: %s', async (os, avoids) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await openClassroom();
+    const container = screen.queryByTestId(MIVRA_KEYBOARD_AVOID_TEST_ID);
+    expect(container !== null).toBe(avoids);
+    if (container) {
+      expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe('position');
+      expect(within(container).getByTestId(MIVRA_WEBVIEW_TEST_ID)).toBeTruthy();
+    }
   });
 
   it('marks an in-app review as pending when its switch is on', async () => {
