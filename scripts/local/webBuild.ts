@@ -1,10 +1,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import fastify from 'fastify';
+
+import { currentBuildValues } from '../../standin/src/buildValues';
+import {
+  LOCAL_SEEDS_STORAGE_KEY,
+  READ_LOCAL_SEEDS_ON,
+  type LocalSeeds,
+} from '../../src/platform/localSeeds/types';
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -28,6 +35,19 @@ export function standinAddressEnv(
     else if (value === new URL(STANDIN_PLACEHOLDER_BASE).host) moved[key] = host;
   }
   return moved;
+}
+
+/**
+ * The environment of a web build made by the local scripts: the build values
+ * pointed at the stand-in on `standinUrl`, and the build reads values seeded
+ * in the page. A release build is made without it and never reads them.
+ */
+export function localBuildEnv(env: NodeJS.ProcessEnv, standinUrl: string): NodeJS.ProcessEnv {
+  return {
+    ...env,
+    ...standinAddressEnv(currentBuildValues(env), standinUrl),
+    READ_LOCAL_SEEDS: READ_LOCAL_SEEDS_ON,
+  };
 }
 
 export interface RunningExport {
@@ -90,6 +110,38 @@ const TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
+/** Page storage key of the seeds the page last wrote. */
+const SEEDS_WRITTEN_KEY = `${LOCAL_SEEDS_STORAGE_KEY}:written`;
+
+/**
+ * A script that writes `seeds` into the page's storage before the app starts,
+ * once for each set of seeds: the preferences among them are then the app's,
+ * and what it writes over them outlasts a reload.
+ */
+export function seedScript(seeds: LocalSeeds): string {
+  const json = JSON.stringify(seeds);
+  const tag = createHash('sha256').update(json).digest('hex').slice(0, 16);
+  // JSON text is a valid script literal; "<" is escaped so that no "</script>" ends the tag.
+  const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return (
+    `<script>try{if(localStorage.getItem(${literal(SEEDS_WRITTEN_KEY)})!==${literal(tag)}){` +
+    `localStorage.setItem(${literal(LOCAL_SEEDS_STORAGE_KEY)},${literal(json)});` +
+    `localStorage.setItem(${literal(SEEDS_WRITTEN_KEY)},${literal(tag)})}}catch(e){}</script>`
+  );
+}
+
+/** The app's page with the seeds' script first in its head. */
+export function withSeedScript(page: string, seeds: LocalSeeds): string {
+  const head = /<head[^>]*>/i.exec(page);
+  const at = head ? head.index + head[0].length : 0;
+  return `${page.slice(0, at)}${seedScript(seeds)}${page.slice(at)}`;
+}
+
+export interface ServeOptions {
+  /** Values the page seeds before the app starts (builds made with `localBuildEnv` read them). */
+  seeds?: LocalSeeds;
+}
+
 export interface RunningWebApp {
   url: string;
   port: number;
@@ -118,7 +170,11 @@ async function fileOf(root: string, urlPath: string): Promise<string | null> {
  * page, so that links into the app (the sign-in callback among them) load it.
  * Nothing is logged: the callback's address carries the tokens.
  */
-export async function serveWebBuild(dir: string, port: number): Promise<RunningWebApp> {
+export async function serveWebBuild(
+  dir: string,
+  port: number,
+  { seeds }: ServeOptions = {},
+): Promise<RunningWebApp> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const server = fastify({ logger: false });
@@ -126,6 +182,8 @@ export async function serveWebBuild(dir: string, port: number): Promise<RunningW
     const file = (await fileOf(root, request.url.split('?')[0])) ?? index;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.header('cache-control', file === index ? 'no-store' : 'public, max-age=3600');
+    if (file === index && seeds)
+      return reply.type(type).send(withSeedScript(await readFile(index, 'utf8'), seeds));
     return reply.type(type).send(createReadStream(file));
   });
   await server.listen({ host: '127.0.0.1', port });
