@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import MockAdapter from 'axios-mock-adapter';
 import axios from 'axios';
-import { KeyboardAvoidingView, Platform, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -28,12 +26,13 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { APP_RETURN_ADDRESS } from '@/utils/openableAddress';
 import { scriptLiteral } from '@/utils/scriptLiteral';
 import { recordHardwareBack } from '@test/hardwareBack';
-import { renderWithStore } from '@test/render';
+import { renderScreen, StubScreen, type ScreenComponent } from '@test/renderScreen';
 
-type RouteName = keyof RootStackParamList;
+// The wrapped screen, as the root stack registers it.
+const Classroom = MivraRoute as ScreenComponent;
 
-const navigationRef = createNavigationContainerRef<RootStackParamList>();
-const Root = createNativeStackNavigator<RootStackParamList>();
+let navigation: ReturnType<typeof renderScreen>['navigation'];
+let stack: ReturnType<typeof renderScreen>['stack'];
 
 const FIRST_CODE = '202301234567';
 const CONTENT = `${PATH_MIVRA}/disciplinas/12/conteudos/34`;
@@ -42,27 +41,23 @@ const LAST_CONTENT = new RegExp(`^${ENDPOINTS.LastContent.replace(/[.?]/g, '\\$&
 
 let http: MockAdapter;
 
-function Stub({ route }: NativeStackScreenProps<RootStackParamList>) {
-  return <Text testID={`stub-${route.name}`}>{route.name}</Text>;
-}
-
 /**
- * The root stack with the classroom opened above `below` (the home by
- * default), as the app opens it; with nothing below, the classroom is the
- * stack's first state, as a link that starts the app gives it.
+ * The classroom opened from the home (over `homes` copies of it), as the app
+ * opens it; with no home below, the classroom is the stack's first state, as
+ * a link that starts the app gives it.
  */
-async function openClassroom(params?: RootStackParamList['Mivra'], below: RouteName[] = ['Home']) {
-  const routes = below.length > 0 ? below.map((name) => ({ name })) : [{ name: 'Mivra', params }];
-  renderWithStore(
-    <NavigationContainer ref={navigationRef} initialState={{ index: routes.length - 1, routes } as never}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Home" component={Stub} />
-        <Root.Screen name="Mivra" component={MivraRoute} options={{ gestureEnabled: false }} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  if (below.length > 0) act(() => navigationRef.navigate('Mivra', params));
+async function openClassroom(params?: RootStackParamList['Mivra'], homes = 1) {
+  const view =
+    homes > 0
+      ? renderScreen(StubScreen, {
+          name: 'Home',
+          below: Array(homes - 1).fill('Home'),
+          screens: { Mivra: Classroom },
+        })
+      : renderScreen(Classroom, { name: 'Mivra', params, stubs: ['Home'] });
+  ({ navigation, stack } = view);
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  if (homes > 0) act(() => navigation.navigate('Mivra', params));
   await screen.findByTestId(MIVRA_WEBVIEW_TEST_ID);
   return fakeWebPages.find(MIVRA_WEBVIEW_TEST_ID)!;
 }
@@ -83,7 +78,7 @@ async function navigate(page: FakeWebPage, url: string) {
   await settle();
 }
 
-const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const routeNames = () => stack().names;
 const lastContentCalls = () => http.history.get.filter((call) => LAST_CONTENT.test(call.url ?? ''));
 
 beforeEach(async () => {
@@ -259,7 +254,7 @@ describe('page messages', () => {
 
 describe('back to the app', () => {
   it('one click on a button wired twice reads the last content twice and closes the screen once', async () => {
-    const page = await openClassroom({ source: 'AcessoRapido' }, ['Home', 'Home']);
+    const page = await openClassroom({ source: 'AcessoRapido' }, 2);
     await act(async () => {
       page.post(JSON.stringify({ method: 'backButtonPressed' }), ENDPOINTS.mivraHome);
       page.post(JSON.stringify({ method: 'backButtonPressed' }), ENDPOINTS.mivraHome);
@@ -281,9 +276,9 @@ describe('back to the app', () => {
   });
 
   it('opened with nothing below it, goes to the home', async () => {
-    const page = await openClassroom(undefined, []);
+    const page = await openClassroom(undefined, 0);
     await post(page, { method: 'backButtonPressed' });
-    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it('the Android back button does nothing', async () => {
