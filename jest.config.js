@@ -1,10 +1,25 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 const { loadBuildValues } = require('./config/buildtime');
+
+// Jest runs CommonJS: a lazily loaded screen's `import()` becomes a require
+// here (the bundler makes it a chunk of its own instead).
+const JS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[JS];
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    pattern === JS
+      ? [pattern, [babelJest, { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] }]]
+      : [pattern, transformer],
+  ),
+);
 
 // Tests see the placeholder values of the default brand unless a test sets its own.
 process.env.EXPO_PUBLIC_TEST_BUILD_VALUES = JSON.stringify(loadBuildValues({ ...process.env }));
 
 const app = {
   preset: 'jest-expo',
+  transform,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/standin/', '/scripts/'],

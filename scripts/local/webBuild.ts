@@ -55,19 +55,25 @@ export interface RunningExport {
   child: ChildProcess;
 }
 
+export interface ExportOptions {
+  /** The Expo project to export (default: this app). */
+  projectRoot?: string;
+  /** Default: web alone. */
+  platforms?: readonly string[];
+  env?: NodeJS.ProcessEnv;
+}
+
 /**
- * Exports the web build into `outDir`; its output is shown only when it fails.
+ * Exports a build into `outDir`; its output is shown only when it fails.
  * The bundler inlines the build values into its cached transforms, so a build
  * with other values (another brand, another stand-in address) must not share
  * its cache: `cacheDir` (which must exist) holds the cache of this build's values.
  */
-export function exportWebBuild(
-  outDir: string,
-  cacheDir: string,
-  env: NodeJS.ProcessEnv = process.env,
-): RunningExport {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
+export function exportBuild(outDir: string, cacheDir: string, options: ExportOptions = {}): RunningExport {
+  const { projectRoot = ROOT, platforms = ['web'], env = process.env } = options;
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const child = spawn('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], {
+    cwd: projectRoot,
     env: { ...env, CI: '1', TMPDIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -80,11 +86,20 @@ export function exportWebBuild(
       if (code === 0) resolve();
       else
         reject(
-          new Error(`Web export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
+          new Error(`Export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
         );
     });
   });
   return { done, child };
+}
+
+/** The web build of this app into `outDir` (see `exportBuild` for `cacheDir`). */
+export function exportWebBuild(
+  outDir: string,
+  cacheDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): RunningExport {
+  return exportBuild(outDir, cacheDir, { env });
 }
 
 /** A name for a set of build values, for the cache of the builds made with them. */

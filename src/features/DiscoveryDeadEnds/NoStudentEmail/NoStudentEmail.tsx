@@ -15,7 +15,8 @@ import { returnTo } from '@/navigation/returnTo';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { useVorel, VrlButtonGroup } from '@ds';
+import { VrlButtonGroup } from '@ds/components/VrlButtonGroup';
+import { useVorel } from '@ds/theme';
 
 import {
   ACCESS_PORTAL_BTN,
