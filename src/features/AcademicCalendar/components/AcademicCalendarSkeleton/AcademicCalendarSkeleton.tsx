@@ -1,0 +1,71 @@
+import { ScrollView, View } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { extractDimensionFromStyle } from '@/utils/functions';
+import { normalize } from '@/utils/normalize';
+import { VrlSkeleton } from '@ds/components/VrlSkeleton';
+
+import {
+  BOTTOM_BODY_TEST_ID,
+  HEADER_CONTAINER_TEST_ID,
+  OUTER_CONTAINER_TEST_ID,
+  UPPER_BODY_TEST_ID,
+} from './texts';
+import { WeeklyIllustration } from './WeeklyIllustration';
+
+export const HeaderBand = styled.View`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
+  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
+`;
+
+const GreetingLines = styled.View`
+  width: 50%;
+  margin-top: 10px;
+  align-items: flex-start;
+`;
+
+const UpperBody = styled.View`
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+`;
+
+const Content = styled.View`
+  margin: 16px;
+`;
+
+const LINE_HEIGHT = normalize(16, 'height');
+
+function SectionPlaceholder() {
+  return (
+    <Content>
+      <VrlSkeleton />
+      <VrlSkeleton type="rectangle" width="100%" height={normalize(67, 'height')} />
+    </Content>
+  );
+}
+
+/** The week tab's shape while the calendar loads: the header band and the two sections. */
+export function AcademicCalendarSkeleton() {
+  return (
+    <ScrollView testID={OUTER_CONTAINER_TEST_ID} style={{ maxHeight: '100%' }}>
+      <HeaderBand>
+        <GreetingLines testID={HEADER_CONTAINER_TEST_ID}>
+          <VrlSkeleton bgColor width="60%" height={LINE_HEIGHT} />
+          <VrlSkeleton bgColor width="100%" height={LINE_HEIGHT} />
+          <VrlSkeleton bgColor width="100%" height={LINE_HEIGHT} />
+        </GreetingLines>
+        <WeeklyIllustration />
+      </HeaderBand>
+      <UpperBody testID={UPPER_BODY_TEST_ID}>
+        <SectionPlaceholder />
+      </UpperBody>
+      <View testID={BOTTOM_BODY_TEST_ID}>
+        <SectionPlaceholder />
+      </View>
+    </ScrollView>
+  );
+}
+
+export default AcademicCalendarSkeleton;
