@@ -115,7 +115,12 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
+        <Stack.Screen
+          name={Routes.AcademicCalendar}
+          // Loaded on first opening: the month calendar's library stays off the start-up road.
+          // eslint-disable-next-line @typescript-eslint/no-require-imports
+          getComponent={() => require('@/features/AcademicCalendar/screens/AcademicCalendar').AcademicCalendar}
+        />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />

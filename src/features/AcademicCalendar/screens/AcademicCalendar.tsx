@@ -38,6 +38,7 @@ import {
   GreetingTexts,
   GreyScroll,
   HeaderContainer,
+  HeaderTopSpace,
   OuterContainer,
   Page,
   PageSafeArea,
@@ -162,6 +163,7 @@ export function AcademicCalendar() {
       <OuterContainer testID={OUTER_CONTAINER_TEST_ID} $centred={state === 'error'}>
         <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
           <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+          <HeaderTopSpace />
           {header}
           {state === 'loading' ? (
             <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} disabled />

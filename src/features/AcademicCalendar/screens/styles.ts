@@ -20,9 +20,15 @@ export const PageSafeArea = styled(SafeAreaView)`
 
 export const OuterContainer = styled.View<{ $centred?: boolean }>`
   flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
   border-bottom-width: 1px;
   border-bottom-color: ${({ theme }) => theme.color.NeutralColorLightLow};
   ${({ $centred }) => ($centred ? 'align-items: center;' : '')}
+`;
+
+/** Keeps the header where the loaded page has it, below the band over the status bar. */
+export const HeaderTopSpace = styled.View`
+  height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;
 
 export const HeaderContainer = styled.View`

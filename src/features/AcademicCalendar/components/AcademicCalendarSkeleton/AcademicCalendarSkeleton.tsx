@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { extractDimensionFromStyle } from '@/utils/functions';
@@ -21,10 +21,17 @@ export const HeaderBand = styled.View`
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
 `;
 
+// Stretched, so that each line's share of the width counts from the column's.
 const GreetingLines = styled.View`
   width: 50%;
   margin-top: 10px;
-  align-items: flex-start;
+  align-items: stretch;
+`;
+
+// The loaded week tab's grey body, behind the lower block.
+const Outer = styled.ScrollView`
+  max-height: 100%;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightHigh};
 `;
 
 const UpperBody = styled.View`
@@ -49,7 +56,7 @@ function SectionPlaceholder() {
 /** The week tab's shape while the calendar loads: the header band and the two sections. */
 export function AcademicCalendarSkeleton() {
   return (
-    <ScrollView testID={OUTER_CONTAINER_TEST_ID} style={{ maxHeight: '100%' }}>
+    <Outer testID={OUTER_CONTAINER_TEST_ID}>
       <HeaderBand>
         <GreetingLines testID={HEADER_CONTAINER_TEST_ID}>
           <VrlSkeleton bgColor width="60%" height={LINE_HEIGHT} />
@@ -64,7 +71,7 @@ export function AcademicCalendarSkeleton() {
       <View testID={BOTTOM_BODY_TEST_ID}>
         <SectionPlaceholder />
       </View>
-    </ScrollView>
+    </Outer>
   );
 }
 
