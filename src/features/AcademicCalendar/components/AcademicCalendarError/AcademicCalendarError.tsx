@@ -1,7 +1,8 @@
 import { styled } from 'styled-components/native';
 
 import { icons } from '@/constants/icons';
-import { pickForBrand } from '@/features/AcademicCalendar/images/brandPick';
+import { StateMessage } from '@/features/AcademicCalendar/components/stateStyles';
+import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
 import {
   BrenmoorErrorImage,
   QuendalErrorImage,
@@ -10,7 +11,6 @@ import {
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
-import { VrlCaption } from '@ds/components/VrlCaption';
 
 import {
   BRENMOOR_ERROR_IMAGE_TEST_ID,
@@ -26,11 +26,7 @@ const Column = styled.View`
   align-items: center;
 `;
 
-const Message = styled(VrlCaption)`
-  text-align: center;
-  font-weight: 400;
-  font-size: ${({ theme }) => extractDimensionFromStyle(theme.global.FontSizeXxs)}px;
-  line-height: ${normalize(18)}px;
+const Message = styled(StateMessage)`
   height: ${normalize(57)}px;
   margin-top: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;
@@ -44,20 +40,17 @@ export interface AcademicCalendarErrorProps {
   onPressTryAgainButton: () => unknown;
 }
 
-function ErrorIllustration() {
-  const Image = pickForBrand({
-    brenmoor: { Drawing: BrenmoorErrorImage, testID: BRENMOOR_ERROR_IMAGE_TEST_ID },
-    talvik: { Drawing: TalvikErrorImage, testID: TALVIK_ERROR_IMAGE_TEST_ID },
-    quendal: { Drawing: QuendalErrorImage, testID: QUENDAL_ERROR_IMAGE_TEST_ID },
-  });
-  return Image ? <Image.Drawing testID={Image.testID} /> : null;
-}
+const DRAWINGS = {
+  brenmoor: { Drawing: BrenmoorErrorImage, testID: BRENMOOR_ERROR_IMAGE_TEST_ID },
+  talvik: { Drawing: TalvikErrorImage, testID: TALVIK_ERROR_IMAGE_TEST_ID },
+  quendal: { Drawing: QuendalErrorImage, testID: QUENDAL_ERROR_IMAGE_TEST_ID },
+};
 
 /** The calendar could not be loaded: the brand's drawing, an apology and a retry. */
 export function AcademicCalendarError({ onPressTryAgainButton }: AcademicCalendarErrorProps) {
   return (
     <Column>
-      <ErrorIllustration />
+      <BrandDrawing drawings={DRAWINGS} />
       <Message>{CALENDAR_ERROR_MESSAGE}</Message>
       <ButtonBox>
         <VrlButton

@@ -1,4 +1,4 @@
-import { pickForBrand } from '@/features/AcademicCalendar/images/brandPick';
+import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
 import {
   WeeklyCalendarIllustrationBrenmoor,
   WeeklyCalendarIllustrationQuendal,
@@ -12,13 +12,14 @@ import {
 } from './texts';
 
 /** The week header's drawing for the brand of this build, or nothing. */
+const DRAWINGS = {
+  brenmoor: { Drawing: WeeklyCalendarIllustrationBrenmoor, testID: WEEKLY_CALENDAR_ILLUST_BRENMOOR },
+  talvik: { Drawing: WeeklyCalendarIllustrationTalvik, testID: WEEKLY_CALENDAR_ILLUST_TALVIK },
+  quendal: { Drawing: WeeklyCalendarIllustrationQuendal, testID: WEEKLY_CALENDAR_ILLUST_QUENDAL },
+};
+
 export function WeeklyIllustration() {
-  const Image = pickForBrand({
-    brenmoor: { Drawing: WeeklyCalendarIllustrationBrenmoor, testID: WEEKLY_CALENDAR_ILLUST_BRENMOOR },
-    talvik: { Drawing: WeeklyCalendarIllustrationTalvik, testID: WEEKLY_CALENDAR_ILLUST_TALVIK },
-    quendal: { Drawing: WeeklyCalendarIllustrationQuendal, testID: WEEKLY_CALENDAR_ILLUST_QUENDAL },
-  });
-  return Image ? <Image.Drawing testID={Image.testID} /> : null;
+  return <BrandDrawing drawings={DRAWINGS} />;
 }
 
 export default WeeklyIllustration;
