@@ -13,8 +13,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// One secure store for the whole test file, as on a device: a test that starts the app
+// again (a fresh module registry) finds what the earlier start stored.
+const mockSecureItems = new Map<string, string>();
+
 jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
+  const items = mockSecureItems;
   return {
     __esModule: true,
     getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),
@@ -94,3 +98,9 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 
 // The anti-robot challenge: a fake that verifies unless told otherwise (`fakeRecaptcha`); the real one needs a web view.
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/memory'));
+
+// The sponsored-call kit: the recording fake (answers and failures through `fakeDialMyApp`).
+jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp/memory'));
+
+// Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
+jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
