@@ -47,6 +47,7 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -129,12 +130,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
-        <Stack.Screen
-          name={Routes.AcademicCalendar}
-          // Loaded on first opening: the month calendar's library stays off the start-up road.
-          // eslint-disable-next-line @typescript-eslint/no-require-imports
-          getComponent={() => require('@/features/AcademicCalendar/screens/AcademicCalendar').AcademicCalendar}
-        />
+        <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ENROLMENT, freezeClock, signInStudent } from '@/features/AcademicCalendar/__fixtures__/calendar';
-import { calendarRef, renderCalendar } from '@/features/AcademicCalendar/__fixtures__/calendarHarness';
+import { AcademicCalendar } from '@/features/AcademicCalendar/screens/AcademicCalendar';
 import {
   http,
   interactions,
@@ -10,6 +10,7 @@ import {
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
 import { ENDPOINTS } from '@/services/endpoints';
+import { renderScreen } from '@test/renderScreen';
 
 const ADDRESS = `${ENDPOINTS.academicCalendar}?codigoMatricula=${ENROLMENT}`;
 
@@ -49,7 +50,8 @@ async function openAt(
 ) {
   freezeClock(now);
   answer(http.session);
-  await renderCalendar();
+  // Opened above another screen, as from the home.
+  return renderScreen(AcademicCalendar, { name: 'AcademicCalendar', below: ['Origin'] });
 }
 
 beforeEach(async () => {
@@ -65,6 +67,8 @@ describe('AcademicCalendar, its states', () => {
     await openAt('2024-03-05T10:00:00', (reply) =>
       reply.onGet(ADDRESS).reply(() => new Promise((resolve) => (answer = resolve))),
     );
+    // The request is out; its answer waits.
+    await settle();
     expect(screen.getByTestId('skeleton-outer-container-test-id')).toBeTruthy();
     expect(screen.getByText('Calendário acadêmico')).toBeTruthy();
     fireEvent.press(tab('Mês'));
@@ -142,11 +146,11 @@ describe('AcademicCalendar, its states', () => {
   });
 
   it('the back chevron goes back in every state', async () => {
-    await openAt('2024-03-05T10:00:00', (reply) => reply.onGet(ADDRESS).reply(500));
+    const { stack } = await openAt('2024-03-05T10:00:00', (reply) => reply.onGet(ADDRESS).reply(500));
     await settle();
     fireEvent.press(screen.getByTestId('header_button_back'));
     await settle();
-    expect(calendarRef.getCurrentRoute()?.name).toBe('Origin');
+    expect(stack().names).toEqual(['Origin']);
   });
 });
 
