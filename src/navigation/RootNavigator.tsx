@@ -44,6 +44,10 @@ const screens = {
   SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
   ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
   AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
+  AtividadesComplementares: lazyScreen(() => import('@/features/AAC/screens/AtividadesComplementares')),
+  AACNew: lazyScreen(() => import('@/features/AAC/screens/AACNew')),
+  ActivityDetailsAAC: lazyScreen(() => import('@/features/AAC/screens/ActivityDetailsAAC')),
+  ActivitiesListAAC: lazyScreen(() => import('@/features/AAC/screens/ActivitiesListAAC')),
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
@@ -92,7 +96,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={rootRouteOptions.Mivra} />
-        <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
@@ -117,11 +121,11 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
         <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
-        <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
+        <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
