@@ -80,7 +80,7 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 // Network-state events: sent by hand through `fakeNetworkState`.
 jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networkState/memory'));
 
-// Screen orientation: counts the locks (`memoryOrientation`).
+// Screen orientation: records the locks and unlocks, and turns the device (`memoryOrientation`).
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));
 
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
@@ -105,3 +105,6 @@ jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp
 
 // Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
 jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
+
+// Embedded web pages: plain views that tests drive (`fakeWebPages`).
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
