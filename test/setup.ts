@@ -80,7 +80,7 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 // Network-state events: sent by hand through `fakeNetworkState`.
 jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networkState/memory'));
 
-// Screen orientation: counts the locks (`memoryOrientation`).
+// Screen orientation: records the locks and unlocks, and turns the device (`memoryOrientation`).
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));
 
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
@@ -114,3 +114,6 @@ jest.mock('@/platform/surveyKit', () => jest.requireActual('@/platform/surveyKit
 
 // The system navigation bar: keeps the styles set (`memoryNavigationBar`).
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
+
+// Embedded web pages: plain views that tests drive (`fakeWebPages`).
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));

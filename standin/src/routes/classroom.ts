@@ -1,9 +1,17 @@
 // The virtual classroom's API (bearer access token, `ctx.bearerSessionOf`) and its pages.
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MIVRA } from '@/services/sampleData';
 
-import { BAD_REQUEST, FORBIDDEN, type StandinArea, type StandinSession } from './context';
+import { classroomPage } from '../classroomPage';
+
+import {
+  BAD_REQUEST,
+  FORBIDDEN,
+  type StandinArea,
+  type StandinContext,
+  type StandinSession,
+} from './context';
 
 type ByEnrolment = { Querystring: { matricula?: string; status?: string; periodo?: string } };
 
@@ -24,9 +32,30 @@ function recordsOf(session: StandinSession, matricula: string | undefined) {
   return matricula === MIVRA.matricula ? MIVRA : NO_RECORDS;
 }
 
+/**
+ * The classroom's web pages, which the app shows in its web view: every page
+ * under the base tells whether it holds a session, checked on the page's own
+ * origin with the token the app handed it.
+ */
+function registerClassroomPages(app: FastifyInstance, ctx: StandinContext): void {
+  const sessionPath = `${ctx.paths.mivra}/sessao`;
+  const html = classroomPage(ctx.values.MIVRA_ACCESS_TOKEN_KEY, sessionPath);
+
+  app.get(sessionPath, async (request, reply) => {
+    const session = ctx.bearerSessionOf(request, reply);
+    if (!session) return reply;
+    return { nome: session.student.nome.split(' ')[0] };
+  });
+
+  app.get(`${ctx.paths.mivra}/*`, async (_request, reply) =>
+    reply.type('text/html; charset=utf-8').send(html),
+  );
+}
+
 export const classroomArea: StandinArea = {
   name: 'classroom',
   register(app, ctx) {
+    registerClassroomPages(app, ctx);
     const { mivraApi } = ctx.paths;
 
     /** The records of the asked enrolment, or null once the refusal is sent (401, 403). */
@@ -45,9 +74,7 @@ export const classroomArea: StandinArea = {
       // Both filters or neither.
       if (Boolean(status) !== Boolean(periodo)) return reply.code(400).send(BAD_REQUEST);
       if (!status) return records.disciplinas;
-      return status === 'CURSADA' && periodo === records.periodoCursado
-        ? records.disciplinasCursadas
-        : [];
+      return status === 'CURSADA' && periodo === records.periodoCursado ? records.disciplinasCursadas : [];
     });
 
     app.get<ByEnrolment>(`${mivraApi}/v3/entregas/progresso`, async (request, reply) => {
