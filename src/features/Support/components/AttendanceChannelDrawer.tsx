@@ -31,10 +31,11 @@ function useDrawerStyles() {
   return useMemo(
     () =>
       StyleSheet.create({
+        // The sheet's content takes the height it needs: the button closes it at the bottom.
         container: {
-          flex: 1,
           alignItems: 'center',
-          justifyContent: 'space-between',
+          gap: extractStyleValue(global.SpacingSizeXs),
+          paddingTop: extractStyleValue(global.SpacingSizeNano),
           paddingHorizontal: extractStyleValue(global.SpacingSizeXxxs),
           paddingBottom: extractStyleValue(global.SpacingSizeXxs),
         },
