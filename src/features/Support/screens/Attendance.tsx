@@ -1,19 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
-import {
-  ATTENDANCE_SCREEN_VIEW,
-  attendanceCardEvent,
-  trackInteraction,
-  trackScreenView,
-} from '@/features/Support/analytics';
+import { ATTENDANCE_SCREEN_VIEW, attendanceCardEvent, trackInteraction } from '@/features/Support/analytics';
+import { SupportList } from '@/features/Support/components/SupportList';
 import { useAttendance } from '@/features/Support/hooks/useAttendance';
-import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
+import { useSupportStyles } from '@/features/Support/styles';
 import { readAttendanceMenu, type AttendanceEntry, type Placed } from '@/features/Support/supportRecords';
 import {
   ATTENDANCE_CONTAINER_TEST_ID,
@@ -25,34 +20,18 @@ import type { RootStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlCard } from '@ds/components/VrlCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
-import { useVorel } from '@ds/theme';
 
 export type AttendanceProps = NativeStackScreenProps<RootStackParamList, 'Attendance'> & TimeMeasurementProps;
 
 type Card = Placed<AttendanceEntry>;
 
-const keyOf = (card: Card) => String(card.position);
-
 /** The support hub's door to the service desk: new request, appointment, attendant, requests made. */
-export function Attendance({ navigation, setStartTimeOnLoading, setEndTime }: AttendanceProps) {
-  // The load time starts at the first drawing only.
-  const started = useRef<true | null>(null);
-  if (started.current == null) {
-    started.current = true;
-    setStartTimeOnLoading();
-  }
-  const { color } = useVorel().themeSelected;
+export function Attendance({ navigation, ...timing }: AttendanceProps) {
+  useSupportScreenTiming(ATTENDANCE_SCREEN_VIEW, timing);
   const styles = useSupportStyles();
   const [menu] = useState(readAttendanceMenu);
   const { goToRequirements, goToAttendance } = useAttendance();
   const cards = menu.items.filter((card) => card.enabled);
-
-  useEffect(() => {
-    trackScreenView(ATTENDANCE_SCREEN_VIEW);
-    setEndTime();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPressCard = async (card: Card, index: number) => {
     trackInteraction(attendanceCardEvent(card.title, card.btnLabel, index + 1));
@@ -106,20 +85,13 @@ export function Attendance({ navigation, setStartTimeOnLoading, setEndTime }: At
   );
 
   return (
-    <SafeAreaView style={styles.brandPage} edges={TOP_EDGES}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <FlatList
-        testID={ATTENDANCE_CONTAINER_TEST_ID}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        bounces={false}
-        overScrollMode="never"
-        data={cards}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-      />
-    </SafeAreaView>
+    <SupportList
+      testID={ATTENDANCE_CONTAINER_TEST_ID}
+      page="brand"
+      data={cards}
+      renderItem={renderCard}
+      header={header}
+    />
   );
 }
 

@@ -1,21 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
-import {
-  ATTENDANCE_CHANNEL_SCREEN_VIEW,
-  channelEvent,
-  trackInteraction,
-  trackScreenView,
-} from '@/features/Support/analytics';
+import { ATTENDANCE_CHANNEL_SCREEN_VIEW, channelEvent, trackInteraction } from '@/features/Support/analytics';
 import { channelAction } from '@/features/Support/channelRules';
 import { AttendanceChannelDrawer } from '@/features/Support/components/AttendanceChannelDrawer';
+import { SupportList } from '@/features/Support/components/SupportList';
+import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
 import { WHATSAPP_ICON } from '@/features/Support/images/whatsAppIcon';
-import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import { useSupportStyles } from '@/features/Support/styles';
 import {
   readCallCenterTexts,
   readChannelMenu,
@@ -35,14 +30,11 @@ import { isOpenableAddress } from '@/utils/openableAddress';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlList } from '@ds/components/VrlList';
-import { useVorel } from '@ds/theme';
 
 export type AttendanceChannelProps = NativeStackScreenProps<RootStackParamList, 'AttendanceChannel'> &
   TimeMeasurementProps;
 
 type Channel = Placed<ChannelEntry>;
-
-const keyOf = (channel: Channel) => String(channel.position);
 
 /** A channel's icon: the messaging drawing, or the shared icon of exactly that name. */
 const iconOf = (name: string): string | undefined =>
@@ -60,25 +52,12 @@ function dial(phoneLink: string): void {
 }
 
 /** The ways of talking to an attendant: a web chat or messaging link, or the call centre's number. */
-export function AttendanceChannel({ navigation, setStartTimeOnLoading, setEndTime }: AttendanceChannelProps) {
-  // The load time starts at the first drawing only.
-  const started = useRef<true | null>(null);
-  if (started.current == null) {
-    started.current = true;
-    setStartTimeOnLoading();
-  }
-  const { color } = useVorel().themeSelected;
+export function AttendanceChannel({ navigation, ...timing }: AttendanceChannelProps) {
+  useSupportScreenTiming(ATTENDANCE_CHANNEL_SCREEN_VIEW, timing);
   const styles = useSupportStyles();
   const [menu] = useState(readChannelMenu);
   const [callCenter] = useState(readCallCenterTexts);
   const channels = menu.items.filter((channel) => channel.enabled);
-
-  useEffect(() => {
-    trackScreenView(ATTENDANCE_CHANNEL_SCREEN_VIEW);
-    setEndTime();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPressChannel = (channel: Channel) => {
     trackInteraction(channelEvent(channel.title, channel.position));
@@ -127,21 +106,7 @@ export function AttendanceChannel({ navigation, setStartTimeOnLoading, setEndTim
     </View>
   );
 
-  return (
-    <SafeAreaView style={styles.lightPage} edges={TOP_EDGES}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <FlatList
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        bounces={false}
-        overScrollMode="never"
-        data={channels}
-        keyExtractor={keyOf}
-        renderItem={renderChannel}
-        ListHeaderComponent={header}
-      />
-    </SafeAreaView>
-  );
+  return <SupportList page="light" data={channels} renderItem={renderChannel} header={header} />;
 }
 
 AttendanceChannel.displayName = 'AttendanceChannel';

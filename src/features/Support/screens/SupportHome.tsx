@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useState } from 'react';
+import { View, type ListRenderItem } from 'react-native';
 
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import {
   INSTRUCTIONS_EVENT,
   SUPPORT_HOME_SCREEN_VIEW,
   supportItemEvent,
   trackInteraction,
-  trackScreenView,
 } from '@/features/Support/analytics';
 import { SupportImage } from '@/features/Support/components/SupportImage';
+import { SupportList } from '@/features/Support/components/SupportList';
 import { useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
-import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
+import { useSupportStyles } from '@/features/Support/styles';
 import {
   readLearningItems,
   readSupportHome,
@@ -38,28 +37,19 @@ import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlList } from '@ds/components/VrlList';
 import { VrlListSkeleton } from '@ds/components/VrlListSkeleton';
-import { useVorel } from '@ds/theme';
 
 export type SupportHomeProps = TimeMeasurementProps;
 
 type Entry = Placed<SupportHomeEntry>;
-
-const keyOf = (entry: Entry) => String(entry.position);
 
 /**
  * The support hub's menu, from remote configuration. Shown by the root route
  * "Support" and by the home's "Support" tab; the learning entry only for a
  * student with a learning channel.
  */
-export function SupportHome({ setStartTimeOnLoading, setEndTime }: SupportHomeProps) {
-  // The load time starts at the first drawing only.
-  const started = useRef<true | null>(null);
-  if (started.current == null) {
-    started.current = true;
-    setStartTimeOnLoading();
-  }
+export function SupportHome(timing: SupportHomeProps) {
+  useSupportScreenTiming(SUPPORT_HOME_SCREEN_VIEW, timing);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { color } = useVorel().themeSelected;
   const styles = useSupportStyles();
   // Read once: new remote values show the next time the screen is built.
   const [menu] = useState(readSupportHome);
@@ -75,13 +65,6 @@ export function SupportHome({ setStartTimeOnLoading, setEndTime }: SupportHomePr
     hasCommunity,
     hasCoordinator,
   );
-
-  useEffect(() => {
-    trackScreenView(SUPPORT_HOME_SCREEN_VIEW);
-    setEndTime();
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPressItem = (entry: Entry) => {
     trackInteraction(supportItemEvent(entry.title, entry.description, entry.position + 1));
@@ -150,20 +133,13 @@ export function SupportHome({ setStartTimeOnLoading, setEndTime }: SupportHomePr
   );
 
   return (
-    <SafeAreaView style={styles.brandPage} edges={TOP_EDGES}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <FlatList
-        testID={loading ? LOADING_CONTAINER_TEST_ID : CONTAINER_TEST_ID}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        bounces={false}
-        overScrollMode="never"
-        data={loading ? menu.items : shown}
-        keyExtractor={keyOf}
-        renderItem={loading ? renderSkeleton : renderEntry}
-        ListHeaderComponent={header}
-      />
-    </SafeAreaView>
+    <SupportList
+      testID={loading ? LOADING_CONTAINER_TEST_ID : CONTAINER_TEST_ID}
+      page="brand"
+      data={loading ? menu.items : shown}
+      renderItem={loading ? renderSkeleton : renderEntry}
+      header={header}
+    />
   );
 }
 
