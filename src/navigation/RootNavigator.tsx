@@ -53,6 +53,8 @@ const screens = {
   ),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
+  AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -112,8 +114,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
+        <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />
         <Stack.Screen name={Routes.Categorias} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />

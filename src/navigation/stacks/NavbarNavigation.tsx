@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HomeTabs } from '@/navigation/Routes';
+import { supportScreens } from '@/navigation/stacks/SupportNavigation';
 import type { HomeTabParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -14,7 +15,7 @@ export function NavbarNavigation() {
       <Tab.Screen name={HomeTabs.CareersHome} component={PlaceholderScreen} />
       <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
       <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
-      <Tab.Screen name={HomeTabs.Support} component={PlaceholderScreen} />
+      <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />
     </Tab.Navigator>
   );
 }
