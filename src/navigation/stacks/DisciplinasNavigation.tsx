@@ -1,6 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import AgendamentoProvaScreen from '@/features/Disciplinas/screens/AgendamentoProva';
+import DetalheDisciplinaScreen from '@/features/Disciplinas/screens/DetalheDisciplina';
+import DisciplinasScreen from '@/features/Disciplinas/screens/Disciplinas';
+import { HorariosDaSemana } from '@/features/Disciplinas/screens/HorariosDaSemana';
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { DisciplinasStackParamList } from '@/navigation/types';
 
@@ -12,10 +15,10 @@ const Stack = createNativeStackNavigator<DisciplinasStackParamList>();
 export function DisciplinasNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={DisciplinasRoutes.DisciplinasScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.DetalheDisciplina} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.HorariosDaSemana} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.AgendamentoProva} component={PlaceholderScreen} />
+      <Stack.Screen name={DisciplinasRoutes.DisciplinasScreen} component={DisciplinasScreen} />
+      <Stack.Screen name={DisciplinasRoutes.DetalheDisciplina} component={DetalheDisciplinaScreen} />
+      <Stack.Screen name={DisciplinasRoutes.HorariosDaSemana} component={HorariosDaSemana} />
+      <Stack.Screen name={DisciplinasRoutes.AgendamentoProva} component={AgendamentoProvaScreen} />
     </Stack.Navigator>
   );
 }
