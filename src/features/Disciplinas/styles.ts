@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
     marginTop: MARGIN_XS,
     marginBottom: MARGIN_XXS,
   },
+  groupAction: { flex: 1, marginLeft: MARGIN_XS },
   tabs: { backgroundColor: branco },
   card: { marginBottom: MARGIN_XXS },
   heading: { color: preto, marginVertical: MARGIN_XS },

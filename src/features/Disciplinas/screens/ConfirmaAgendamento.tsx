@@ -66,8 +66,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: preto, textAlign: 'center', marginTop: MARGIN_XS },
   subtitle: { color: cinza5, textAlign: 'center', marginTop: MARGIN_XS },
-  actions: { marginBottom: 28, alignItems: 'center' },
-  link: { marginTop: MARGIN_XS },
+  actions: { width: '100%', marginBottom: 28 },
+  link: { marginTop: MARGIN_XS, alignItems: 'center' },
 });
 
 export { ConfirmaAgendamento };

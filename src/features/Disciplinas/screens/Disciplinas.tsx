@@ -75,7 +75,7 @@ function GroupRow({ label, children }: { label: string; children?: ReactNode }) 
   return (
     <View style={styles.groupRow}>
       <Tag label={label} background color={preto} borderColor={cinza2} />
-      {children}
+      <View style={styles.groupAction}>{children}</View>
     </View>
   );
 }
