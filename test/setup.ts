@@ -87,8 +87,9 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks).
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks),
+// marked as an ES module so that its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // Closing the app: counts the exits (`memoryAppExit`).
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/memory'));

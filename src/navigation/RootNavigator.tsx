@@ -5,12 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
-import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
@@ -19,7 +15,6 @@ import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation
 import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
 import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
@@ -35,6 +30,28 @@ export interface RootNavigatorProps {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root routes' own screens, each run when first shown. A feature replaces
+ * its route's PlaceholderScreen by adding it here, by route,
+ * `Pix: lazyScreen(() => import('@/features/Pix/screens/Pix'))`, and using
+ * `component={screens.Pix}` below. The nested stacks list their own.
+ */
+const screens = {
+  Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),
+  LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+  Sucesso: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+  SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
+  ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
+  AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
+  AtividadesComplementares: lazyScreen(() => import('@/features/AAC/screens/AtividadesComplementares')),
+  AACNew: lazyScreen(() => import('@/features/AAC/screens/AACNew')),
+  ActivityDetailsAAC: lazyScreen(() => import('@/features/AAC/screens/ActivityDetailsAAC')),
+  ActivitiesListAAC: lazyScreen(() => import('@/features/AAC/screens/ActivitiesListAAC')),
+  CustomerServiceSettings: lazyScreen(
+    () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
+  ),
+};
 
 /** The root routes whose back-swipe differs from the stack's own. */
 export const rootRouteOptions = {
@@ -63,22 +80,22 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
-        <Stack.Screen name={Routes.Home} component={NavbarNavigation} />
+        <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.LinkExterno} component={SucessoTemplateScreen} />
+        <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
-        <Stack.Screen name={Routes.Sucesso} component={SucessoTemplateScreen} />
+        <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.SucessoCustom} component={SucessoCustomRoute} />
+        <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={rootRouteOptions.Mivra} />
-        <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
@@ -89,7 +106,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
-        <Stack.Screen name={Routes.CustomerServiceSettings} component={CustomerServiceSettings} />
+        <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
@@ -103,11 +120,11 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
-        <Stack.Screen name={Routes.AACInfoModalContent} component={DefaultModalContent} />
-        <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
+        <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
+        <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
+        <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
+        <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { SolicitacoesStackParamList } from '@/navigation/types';
@@ -8,6 +8,11 @@ import type { SolicitacoesStackParamList } from '@/navigation/types';
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SolicitacoesStackParamList>();
+
+// Each screen runs when first shown: a feature adds its screen here, by route, and uses it below.
+const screens = {
+  LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+};
 
 /** The service-desk stack; its routes are apart from the root routes of the same names. */
 export function SolicitacoesNavigation() {
@@ -24,7 +29,7 @@ export function SolicitacoesNavigation() {
       <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={SucessoTemplateScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={screens.LinkExterno} />
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,28 @@
-// Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card.
+// Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card,
+// and the complementary-activity hours (`getAtividadesRealizadas`).
 import type { AgendamentoDatasDisponiveis } from '@/services/disciplinas';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
+import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
 
-import type { StandinStudent } from '../students';
-
-import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
+import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';
 
 /** The backend's own answer for an enrolment without disciplines this term. */
 const SEM_DISCIPLINAS = { mensagem: 'Não há disciplinas vinculadas a esta matrícula no semestre atual.' };
 
-const ofStudent = (student: StandinStudent, codMatricula: unknown): codMatricula is string =>
-  typeof codMatricula === 'string' && student.sample.matriculas.some((m) => m.cod_matricula === codMatricula);
+/** Set, an argument must name the session's own student; only the enrolment code is required. */
+function ownsRequest(session: StandinSession, args: Readonly<Record<string, unknown>>): boolean {
+  const { student, brand } = session;
+  const enrolled = student.sample.matriculas.some((matricula) => matricula.cod_matricula === args.cod_matricula);
+  const sameCpf = args.cpf === undefined || args.cpf === null || args.cpf === student.cpf;
+  const sameApp = args.app === undefined || args.app === null || args.app === brand;
+  return enrolled && sameCpf && sameApp;
+}
+
+/** A REST call's enrolment code, when it is one of the session's student. */
+const ofStudent = (session: StandinSession, codMatricula: unknown): codMatricula is string =>
+  typeof codMatricula === 'string' && ownsRequest(session, { cod_matricula: codMatricula });
 
 /**
  * The disciplines of an enrolment. The sample's records lack the on-site
@@ -57,7 +67,7 @@ export const recordsArea: StandinArea = {
       const session = ctx.sessionOf(request, reply);
       if (!session) return reply;
       const { codMatricula } = request.query;
-      if (!ofStudent(session.student, codMatricula)) return reply.code(403).send(FORBIDDEN);
+      if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
       const disciplinas = disciplinasOf(codMatricula);
       return disciplinas.length > 0 ? disciplinas : reply.code(400).send(SEM_DISCIPLINAS);
     });
@@ -69,7 +79,7 @@ export const recordsArea: StandinArea = {
         const session = ctx.sessionOf(request, reply);
         if (!session) return reply;
         const { codMatricula, codDisciplina } = request.query;
-        if (!ofStudent(session.student, codMatricula)) return reply.code(403).send(FORBIDDEN);
+        if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
         return datasOf(codMatricula, codDisciplina) ?? reply.code(404).send({ message: 'Not found' });
       },
     );
@@ -80,7 +90,7 @@ export const recordsArea: StandinArea = {
       if (!session) return reply;
       const { codMatricula } = request.query;
       const body = bodyOf(request);
-      if (!ofStudent(session.student, codMatricula) || body.codMatricula !== codMatricula) {
+      if (!ofStudent(session, codMatricula) || body.codMatricula !== codMatricula) {
         return reply.code(403).send(FORBIDDEN);
       }
       const datas = datasOf(codMatricula, body.codDisciplina);
@@ -93,8 +103,12 @@ export const recordsArea: StandinArea = {
 
     return {
       getHistorico: ({ session, args }) => {
-        if (!ofStudent(session.student, args.cod_matricula)) throw new GraphqlError('Forbidden', 'Unauthorized');
+        if (!ownsRequest(session, args)) throw new GraphqlError('Not Authorized', 'Unauthorized');
         return { items: [HISTORICO] };
+      },
+      getAtividadesRealizadas: ({ session, args }) => {
+        if (!ownsRequest(session, args)) throw new GraphqlError('Not Authorized', 'Unauthorized');
+        return HORAS_ATIVIDADES;
       },
     };
   },

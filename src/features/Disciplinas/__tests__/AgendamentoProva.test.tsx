@@ -7,7 +7,8 @@ import { formInfo, getLocalTime } from '@/features/Disciplinas/services/agendame
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import CustomAPI from '@/services/CustomAPI';
 import { survey } from '@/services/survey';
-import { answer, deferred, httpError } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
+import { httpError } from '@test/httpErrors';
 import { recordHardwareBack } from '@test/hardwareBack';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
@@ -38,20 +39,15 @@ const DATAS = {
   ],
 };
 
-let current: ReturnType<typeof renderRecordsStack> | undefined;
+let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
-/** Opens the scheduling over the discipline detail, the availability answered with `datas` (or failed). */
+/** Opens the scheduling over the home, the availability answered with `datas` (or failed). */
 async function openScheduling(datas: unknown = DATAS) {
   if (datas instanceof Error) api.get.mockRejectedValueOnce(datas);
   else api.get.mockResolvedValueOnce(answer(datas));
-  current = renderRecordsStack('Disciplinas', DisciplinasNavigation, {
-    stackState: {
-      index: 1,
-      routes: [
-        { name: 'DetalheDisciplina', params: { nome: 'FUNDAMENTOS DA EDUCAÇÃO', ead: true } },
-        { name: 'AgendamentoProva', params: { codMatricula: '20190000001', codDisciplina: 'EAD201', limiteAgedamento: 9, qtdAgendamento: 9 } },
-      ],
-    },
+  current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, {
+    screen: 'AgendamentoProva',
+    params: { codMatricula: '20190000001', codDisciplina: 'EAD201', limiteAgedamento: 9, qtdAgendamento: 9 },
   });
   await settle();
   return current;
@@ -73,8 +69,9 @@ describe('exam-date scheduling', () => {
   it('asks the dates of the discipline, opens on the first one and waits for a slot before "Confirmar"', async () => {
     const dates = deferred<ReturnType<typeof answer>>();
     api.get.mockReturnValueOnce(dates.promise as never);
-    current = renderRecordsStack('Disciplinas', DisciplinasNavigation, {
-      stackState: { routes: [{ name: 'AgendamentoProva', params: { codMatricula: '20190000001', codDisciplina: 'EAD201' } }] },
+    current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, {
+      screen: 'AgendamentoProva',
+      params: { codMatricula: '20190000001', codDisciplina: 'EAD201' },
     });
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     expect(api.get).toHaveBeenCalledWith(
@@ -112,7 +109,7 @@ describe('exam-date scheduling', () => {
     expect(screen.getByText('FUNDAMENTOS DA EDUCAÇÃO')).toBeTruthy();
     await press(screen.getByRole('button', { name: 'Agendar' }));
     expect(screen.getByText('Você só pode reagendar sua prova por 3 vezes')).toBeTruthy();
-    expect(timingNames()).toEqual(['DetalheDisciplina', 'AgendamentoProva', 'ConfirmaAgendamento']);
+    expect(timingNames()).toEqual(['AgendamentoProva', 'ConfirmaAgendamento']);
 
     api.post.mockResolvedValueOnce(answer({}));
     await press(screen.getByRole('button', { name: 'Continuar' }));
@@ -182,7 +179,7 @@ describe('exam-date scheduling', () => {
     expect(radio('08:00 às 10:00').props.accessibilityState.checked).toBe(true);
     expect(back.press()).toBe(true);
     await settle();
-    expect(focused().name).toBe('DetalheDisciplina');
+    expect(focused().name).toBe('Home');
   });
 
   it.each([
@@ -192,7 +189,7 @@ describe('exam-date scheduling', () => {
     ['the answer is no record', 'Serviço indisponível'],
   ])('closes itself without a message when %s', async (_case, datas) => {
     const { focused, app } = await openScheduling(datas);
-    expect(focused().name).toBe('DetalheDisciplina');
+    expect(focused().name).toBe('Home');
     expect(app.store.getState().modal.isVisible).toBe(false);
     expect(app.reports).toEqual([]);
   });

@@ -12,12 +12,10 @@ import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
 
-let current: ReturnType<typeof renderRecordsStack> | undefined;
+let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
 async function openDetail(record: unknown) {
-  current = renderRecordsStack('Disciplinas', DisciplinasNavigation, {
-    stackState: { routes: [{ name: 'DetalheDisciplina', params: record as object }] },
-  });
+  current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, { screen: 'DetalheDisciplina', params: record as object });
   await settle();
   return current;
 }

@@ -18,7 +18,8 @@ import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
-import { answer, deferred, httpError } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
+import { httpError } from '@test/httpErrors';
 import { hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
@@ -27,7 +28,7 @@ const api = jest.mocked(CustomAPI);
 
 const HISTORICO = { cr_geral: '8,2', disciplinas_pendentes: [], historico: [{ cr: '8', inicio: '04/02/2019', fim: '30/06/2019', periodo: 1, disciplinas: [{}, {}, {}] }] };
 
-let current: ReturnType<typeof renderRecordsStack> | undefined;
+let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
 /** Opens the disciplines with the given list (or failure) and history, and waits for both. */
 async function openDisciplinas(
@@ -37,7 +38,7 @@ async function openDisciplinas(
   if (disciplinas instanceof Error) api.get.mockRejectedValueOnce(disciplinas);
   else api.get.mockResolvedValueOnce(answer(disciplinas));
   api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getHistorico: { items: historico ? [historico] : [] } } }));
-  current = renderRecordsStack('Disciplinas', DisciplinasNavigation, { modalidade });
+  current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, { modalidade });
   await settle();
   return current;
 }
@@ -55,15 +56,17 @@ afterEach(() => current?.app.stop());
 describe('the disciplines screen', () => {
   it('asks both lists for the enrolment, shows the average and the cards, and sends only its own screen view', async () => {
     const list = deferred<ReturnType<typeof answer>>();
+    const history = deferred<ReturnType<typeof answer>>();
     api.get.mockReturnValueOnce(list.promise as never);
-    api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getHistorico: { items: [HISTORICO] } } }));
-    current = renderRecordsStack('Disciplinas', DisciplinasNavigation);
+    api.graphqlOperation.mockReturnValueOnce(history.promise as never);
+    current = await renderRecordsStack('Disciplinas', DisciplinasNavigation);
     expect(screen.getByTestId(DISCIPLINAS_HOC_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     expect(api.get).toHaveBeenCalledWith(`${Config.BASE_URL}/v2/disciplinas?codMatricula=${COD_MATRICULA}`);
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ cod_matricula: COD_MATRICULA });
 
     list.resolve(answer([disciplina(), disciplina({ cod_disciplina: 'EAD1', nome: 'FUNDAMENTOS', ead: true })]));
+    history.resolve(answer({ data: { getHistorico: { items: [HISTORICO] } } }));
     await settle();
     expect(screen.getByText('8,2')).toBeTruthy();
     expect(screen.getByText('De 3 disciplinas cursadas')).toBeTruthy();

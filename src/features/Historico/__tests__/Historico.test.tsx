@@ -13,7 +13,8 @@ import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import CustomAPI from '@/services/CustomAPI';
 import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';
-import { answer, deferred, httpError } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
+import { httpError } from '@test/httpErrors';
 import { hostileValues } from '@test/hostileValues';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
@@ -50,12 +51,12 @@ const HISTORICO: HistoricoRecord = {
   historico: TERMOS,
 };
 
-let current: ReturnType<typeof renderRecordsStack> | undefined;
+let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
 async function openHistorico(result: unknown) {
   if (result instanceof Error) api.graphqlOperation.mockRejectedValueOnce(result);
   else api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getHistorico: result } }));
-  current = renderRecordsStack('Historico', HistoricoNavigation);
+  current = await renderRecordsStack('Historico', HistoricoNavigation);
   await settle();
   return current;
 }
@@ -74,7 +75,7 @@ describe('the academic history', () => {
   it('asks the history of the enrolment, then shows the average, the taken count and the pending counts', async () => {
     const pending = deferred<ReturnType<typeof answer>>();
     api.graphqlOperation.mockReturnValueOnce(pending.promise as never);
-    current = renderRecordsStack('Historico', HistoricoNavigation);
+    current = await renderRecordsStack('Historico', HistoricoNavigation);
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ cod_matricula: COD_MATRICULA });
     pending.resolve(answer({ data: { getHistorico: { items: [HISTORICO] } } }));
