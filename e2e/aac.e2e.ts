@@ -1,15 +1,6 @@
-import type { Page } from 'playwright-core';
-
+import { followLink } from './support/links';
 import { setUpRoad } from './support/road';
 import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
-
-/** Follows one of the app's links inside the running app, as a menu entry or a banner does. */
-async function followLink(page: Page, path: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState({}, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, path);
-}
 
 describe('the complementary-activity hours, in a browser', () => {
   const road = setUpRoad();
