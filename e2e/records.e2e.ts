@@ -1,5 +1,5 @@
 import { recordCalls } from './support/calls';
-import { followLink } from './support/links';
+import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
 import { LOGIN_TIMEOUT, showsHome, signInAsSample, signInPaths } from './support/signIn';
 
@@ -13,7 +13,7 @@ describe('the disciplines and the academic history, in a browser', () => {
       await signInAsSample(page, road.values);
       await showsHome(page);
 
-      await followLink(page, '/disciplinas');
+      await followInApp(page, '/disciplinas');
       await page.getByText('Presencial', { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
       await page.getByText('De 26 disciplinas cursadas').waitFor();
       await page.getByText('Ensino digital', { exact: true }).waitFor();
@@ -42,7 +42,7 @@ describe('the disciplines and the academic history, in a browser', () => {
       await signInAsSample(page, road.values);
       await showsHome(page);
 
-      await followLink(page, '/historico-escolar');
+      await followInApp(page, '/historico-escolar');
       await page.getByText('Cursadas:').waitFor({ timeout: LOGIN_TIMEOUT });
       await page.getByRole('button', { name: '6 Disciplinas mínimas' }).waitFor();
       await page.getByRole('button', { name: '26 Disciplinas' }).click();

@@ -51,6 +51,7 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -133,7 +134,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
