@@ -20,6 +20,9 @@ export const bool: FieldReader = (value) => (typeof value === 'boolean' ? value 
 export const code: FieldReader = (value) =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
+/** A code or a text as text; empty for anything else. */
+export const codeText = (value: unknown): string => (code(value) as string | undefined) ?? '';
+
 /** A grade or a count: a finite number or a text, as it came. */
 export const numberOrText: FieldReader = (value) => finiteNumber(value) ?? text(value);
 

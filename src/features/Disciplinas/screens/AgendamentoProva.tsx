@@ -13,7 +13,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import type { DisciplinasStackParamList } from '@/navigation/types';
-import { code } from '@/services/answerShapes';
+import { codeText } from '@/services/answerShapes';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { useHardwareBack } from '@/utils/useHardwareBack';
@@ -54,14 +54,12 @@ function preview(slot: SlotDisponivel | undefined, tipoAvaliacao: string, active
   };
 }
 
-const textParam = (value: unknown): string => (code(value) as string | undefined) ?? '';
-
 /** Picks a date, then a time and room, for an exam of a discipline, and books it. */
 function AgendamentoProva({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
   useState(() => setStartTimeOnLoading());
   const navigation = useNavigation();
   const { params } = useRoute<Route>();
-  const agendamento = useAgendamentoProva(textParam(params?.codMatricula), textParam(params?.codDisciplina));
+  const agendamento = useAgendamentoProva(codeText(params?.codMatricula), codeText(params?.codDisciplina));
   const { info, activeDay, list, itemListActive, confirmacao, cancelarConfirmacao } = agendamento;
 
   useEffect(() => {

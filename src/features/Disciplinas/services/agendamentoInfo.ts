@@ -1,4 +1,4 @@
-import { code, isRecord, listOf, readFields, recordOf, recordsOf, text } from '@/services/answerShapes';
+import { code, codeText, isRecord, listOf, readFields, recordOf, recordsOf, text } from '@/services/answerShapes';
 import type { HorarioAvaliacaoDisponivel } from '@/services/disciplinas';
 
 import { juntarLocal, presente } from '../disciplinasRules';
@@ -35,8 +35,6 @@ const SLOT_FIELDS = {
   sala_avaliacao: listOf(recordOf({ cod_bloco: code, cod_sala: code })),
 };
 
-const textOf = (value: unknown): string => (code(value) as string | undefined) ?? '';
-
 function dataDisponivel(value: unknown): DataDisponivel | undefined {
   if (!isRecord(value) || typeof value.data !== 'string') return undefined;
   const horarios = Array.isArray(value.horarios)
@@ -58,12 +56,12 @@ export function formInfo(answer: unknown, codMatricula: string): InfoDisciplinas
   if (!avaliacao || !Array.isArray(avaliacao.datas)) return undefined;
   const datasDisponiveis = avaliacao.datas.flatMap((entry) => dataDisponivel(entry) ?? []);
   return {
-    nomeDisciplina: textOf(answer.nome_disciplina),
-    codTurma: textOf(answer.cod_turma),
+    nomeDisciplina: codeText(answer.nome_disciplina),
+    codTurma: codeText(answer.cod_turma),
     codMatricula,
-    codDisciplina: textOf(answer.cod_disciplina),
-    codPeriodoAvaliacao: textOf(avaliacao.cod_periodo_avaliacao),
-    tipoAvaliacao: textOf(avaliacao.tipo_avaliacao),
+    codDisciplina: codeText(answer.cod_disciplina),
+    codPeriodoAvaliacao: codeText(avaliacao.cod_periodo_avaliacao),
+    tipoAvaliacao: codeText(avaliacao.tipo_avaliacao),
     datasDisponiveis,
     listDatas: getDatas(datasDisponiveis),
     codDataAvaliacao: '',

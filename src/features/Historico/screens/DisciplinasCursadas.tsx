@@ -8,7 +8,7 @@ import { HeadingXXS } from '@/components/theme/kitTypography';
 import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import type { HistoricoStackParamList } from '@/navigation/types';
-import { code } from '@/services/answerShapes';
+import { codeText } from '@/services/answerShapes';
 import { readDisciplinasCursadas } from '@/services/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
 
@@ -20,15 +20,13 @@ import { HistoricoBody } from './Historico';
 
 type Route = RouteProp<HistoricoStackParamList, 'DisciplinasCursadas'>;
 
-const textParam = (value: unknown): string => (code(value) as string | undefined) ?? '';
-
 /** The disciplines of one term, with their status and final grade. */
 function DisciplinasCursadas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
   useState(() => setStartTimeOnLoading());
   const { params } = useRoute<Route>();
   const disciplinas = useMemo(() => readDisciplinasCursadas(params?.disciplinas), [params]);
-  const titulo = textParam(params?.titulo);
-  const cr = textParam(params?.cr);
+  const titulo = codeText(params?.titulo);
+  const cr = codeText(params?.cr);
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: CURSADAS_SCREEN_VIEW }).catch(() => undefined);
