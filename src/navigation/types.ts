@@ -44,16 +44,19 @@ export type ProfileStackParamList = {
 
 export type DisciplinasStackParamList = {
   DisciplinasScreen: undefined;
-  DetalheDisciplina: Record<string, unknown> | undefined;
-  HorariosDaSemana: Record<string, unknown> | undefined;
-  AgendamentoProva: Record<string, unknown> | undefined;
+  /** One discipline record of the `disciplina` slice. */
+  DetalheDisciplina: object | undefined;
+  HorariosDaSemana: { horarios?: unknown; nome?: unknown } | undefined;
+  AgendamentoProva:
+    | { codMatricula?: unknown; codDisciplina?: unknown; limiteAgedamento?: unknown; qtdAgendamento?: unknown }
+    | undefined;
 };
 
 export type HistoricoStackParamList = {
   HistoricoScreen: undefined;
-  HistoricoSemestral: Record<string, unknown> | undefined;
-  DisciplinasPendentes: Record<string, unknown> | undefined;
-  DisciplinasCursadas: Record<string, unknown> | undefined;
+  HistoricoSemestral: { periodos?: unknown } | undefined;
+  DisciplinasPendentes: { minimas?: unknown; eletivas?: unknown } | undefined;
+  DisciplinasCursadas: { disciplinas?: unknown; titulo?: unknown; cr?: unknown } | undefined;
 };
 
 export type SolicitacoesStackParamList = {

@@ -7,7 +7,7 @@ import {
   realizadas,
 } from '@/services/sampleData/atividadesComplementares';
 import { BOLETOS } from '@/services/sampleData/boletos';
-import { DISCIPLINAS } from '@/services/sampleData/disciplinas';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
 import { MENU } from '@/services/sampleData/menu';
@@ -34,6 +34,7 @@ export const sampleData = deepFreeze({
 
 export {
   ACESSORAPIDO,
+  AGENDAMENTO_DATAS_DISPONIVEIS,
   ALUNO,
   ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
