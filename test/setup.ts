@@ -94,3 +94,6 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 
 // The anti-robot challenge: a fake that verifies unless told otherwise (`fakeRecaptcha`); the real one needs a web view.
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/memory'));
+
+// The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
