@@ -8,6 +8,9 @@ import { Platform } from 'react-native';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import AvisoCobrancaScreen from '@/features/Solicitacoes/screens/AvisoCobranca';
+import CategoriasScreen from '@/features/Solicitacoes/screens/Categorias';
+import FormularioScreen from '@/features/Solicitacoes/screens/Formulario';
 import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
 import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
@@ -94,10 +97,11 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Categorias} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Categorias} component={CategoriasScreen} />
         <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Formulario} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Formulario} component={FormularioScreen} />
+        <Stack.Screen name={Routes.AvisoCobranca} component={AvisoCobrancaScreen} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />

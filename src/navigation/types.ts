@@ -169,6 +169,7 @@ export type RootStackParamList = {
   DatasAtendimento: Record<string, unknown> | undefined;
   ResumoAtendimento: ResumoAtendimentoParams | undefined;
   Formulario: FormularioParams | undefined;
+  AvisoCobranca: undefined;
   ResumoRequerimento: undefined;
   AnexarDocumentos: undefined;
   Learning:

@@ -1,7 +1,11 @@
 import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
+import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+
+// Usable both as the slice's records and as the entries the rules read.
+type Entry<T> = T & SolicitacaoEntry;
 
 /** A booked appointment; fields as the tests need them. */
-export function atendimento(fields: Partial<AtendimentoAgendado> = {}): AtendimentoAgendado {
+export function atendimento(fields: Partial<AtendimentoAgendado> = {}): Entry<AtendimentoAgendado> {
   return {
     avulso: false,
     cod_agendamento: '880011',
@@ -22,11 +26,11 @@ export function atendimento(fields: Partial<AtendimentoAgendado> = {}): Atendime
     tipo_agendamento: 'COORDENAÇÃO DE CURSO',
     campus: 'Campus Centro',
     ...fields,
-  };
+  } as Entry<AtendimentoAgendado>;
 }
 
 /** A written request; fields as the tests need them. */
-export function requerimento(fields: Partial<Requerimento> = {}): Requerimento {
+export function requerimento(fields: Partial<Requerimento> = {}): Entry<Requerimento> {
   return {
     arquivos: null,
     avaliado: false,
@@ -55,5 +59,5 @@ export function requerimento(fields: Partial<Requerimento> = {}): Requerimento {
     requerimento_permite_cancelamento: false,
     situacao: 'EM ANDAMENTO',
     ...fields,
-  };
+  } as Entry<Requerimento>;
 }
