@@ -46,6 +46,7 @@ const LUCIDE_NAMES = [
   'Mail',
   'Map',
   'MapPin',
+  'Maximize',
   'Maximize2',
   'MessageSquare',
   'Percent',

@@ -95,5 +95,11 @@ jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceIn
 // The anti-robot challenge: a fake that verifies unless told otherwise (`fakeRecaptcha`); the real one needs a web view.
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/memory'));
 
+// The sponsored-call kit: the recording fake (answers and failures through `fakeDialMyApp`).
+jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp/memory'));
+
+// Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
+jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
+
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
+import { CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
@@ -91,7 +92,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
-        <Stack.Screen name={Routes.CustomerServiceSettings} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CustomerServiceSettings} component={CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />

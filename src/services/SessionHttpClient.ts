@@ -7,6 +7,7 @@ import axios, {
 import { createElement } from 'react';
 
 import { Config } from '@/config/env';
+import { clearStudentData } from '@/services/clearStudentData';
 import { credentials } from '@/services/credentials';
 import {
   PATH,
@@ -19,8 +20,6 @@ import {
 } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { NetworkErrorModal } from '@/services/NetworkErrorModal';
-import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { debugLog, describeError } from '@/utils/logger';
 import { openModal } from '@ds/modal';
 
@@ -103,10 +102,7 @@ const LOGIN_ROUTE = [{ name: 'Auth', params: { screen: 'Login', params: { isLogi
 async function endSession(): Promise<void> {
   const steps: [string, () => unknown][] = [
     ['clear tokens', () => credentials.clearCredentials()],
-    [
-      'log out',
-      () => StoreRefSingleton.getInstance().getStore().dispatch({ type: AutenticacaoTypes.LOG_OUT }),
-    ],
+    ['clear student data', () => clearStudentData()],
     ['stop sync', () => sessionRefusedListeners.forEach((listener) => listener())],
     ['show sign-in', () => NavigationService.resetStack(LOGIN_ROUTE)],
   ];

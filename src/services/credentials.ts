@@ -1,11 +1,10 @@
 import { jwtDecode, type JwtPayload } from 'jwt-decode';
 
 import { secureStorage } from '@/platform/secureStorage';
+import { clearStudentData } from '@/services/clearStudentData';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { plainHttpClient } from '@/services/plainHttpClient';
-import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** Names of the two secure entries, always written and removed together. */
@@ -216,13 +215,18 @@ export class Credentials {
     }
   }
 
+  /** Each step runs even when the one before failed: the student's data never outlives a refusal. */
   private async endSession(): Promise<void> {
     try {
       await this.clearCredentials();
-      StoreRefSingleton.getInstance().getStore().dispatch({ type: AutenticacaoTypes.LOG_OUT });
+    } catch (error) {
+      debugLog('Token removal after a refused renewal failed', describeError(error));
+    }
+    await clearStudentData();
+    try {
       NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }]);
     } catch (error) {
-      debugLog('Session end after a refused renewal failed', describeError(error));
+      debugLog('Sign-in screen after a refused renewal failed', describeError(error));
     }
   }
 }

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch } from 'react-redux';
 
 import {
@@ -9,20 +8,14 @@ import {
   LOGOUT_MODAL_TITLE,
 } from '@/components/hooks/logoutTexts';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
-import { StorageKeys } from '@/constants/StorageKeys';
-import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
-import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
-import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
+import { clearStudentData } from '@/services/clearStudentData';
 import { credentials } from '@/services/credentials';
 import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
 import type { AppDispatch } from '@/store';
-import { AlunoActions } from '@/store/slices/aluno';
-import { AutenticarActions } from '@/store/slices/autenticacao';
 import { ImagemActions } from '@/store/slices/imagem';
-import { MenuActions } from '@/store/slices/menu';
 import { ModalActions } from '@/store/slices/modal';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -73,18 +66,9 @@ async function runLogout(dispatch: AppDispatch, confirmed: boolean, isLoginError
     ]),
   );
   await step('clear badge', () => NotificationBadgeCount.setNotificationBadgeCount(0));
-  await step('reset student', () => dispatch(AlunoActions.resetAluno()));
-  // Every slice that holds this student's data answers LOG_OUT; settings and device stay.
-  await step('clear sign-in', () => dispatch(AutenticarActions.log_out()));
-  await step('clear menu', () => dispatch(MenuActions.clearMenu()));
-  await step('clear last content', () => updateLastAcess(null));
+  // Stopped before the clearing, so no sync runs for a student whose data is gone.
   await step('stop sync', () => syncData.clearSyncInterval());
-  await step('remove disciplines cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache));
-  await step('remove disciplines history cache', () =>
-    AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache),
-  );
-  await step('clear banners', () => clearBannerStore());
-  await step('clear classroom disciplines', () => clearMivraDisciplinesStore());
+  await step('clear student data', () => clearStudentData());
 }
 
 /** The app's one sign-out, with its confirmation dialog. */

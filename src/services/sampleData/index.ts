@@ -11,6 +11,7 @@ import { DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
 import { MENU } from '@/services/sampleData/menu';
+import { MIVRA } from '@/services/sampleData/mivra';
 import { SOLICITACOES, atendimentos, categorias, datasDisponiveis } from '@/services/sampleData/solicitacoes';
 
 /**
@@ -28,6 +29,7 @@ export const sampleData = deepFreeze({
   DISCIPLINAS_PENDENTES,
   SOLICITACOES,
   ATIVIDADES_COMPLEMENTARES,
+  MIVRA,
 });
 
 export {
@@ -40,6 +42,7 @@ export {
   HISTORICO,
   HISTORICO_SEMESTRES,
   MENU,
+  MIVRA,
   SOLICITACOES,
   agendadas,
   atendimentos,

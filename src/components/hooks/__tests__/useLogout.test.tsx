@@ -192,11 +192,11 @@ const COMMON_STEPS = [
   'clearCredentials',
   'resetStack',
   'badge 0',
+  'clearSyncInterval',
   'RESET_ALUNO',
   'LOG_OUT',
   'CLEAR_MENU',
   'lastAcess null',
-  'clearSyncInterval',
   `remove ${CACHE}`,
   `remove ${HISTORY_CACHE}`,
   'clear banners',
@@ -462,7 +462,7 @@ describe('useLogout', () => {
     await act(() => logout().onLogout(true, false));
 
     expect(log).toHaveBeenCalledWith(
-      expect.stringContaining('Logout step failed'),
+      expect.stringMatching(step === 'the first cache removal' ? 'Sign-out clearing failed' : 'Logout step failed'),
       expect.objectContaining({ message: expect.any(String) }),
     );
     const state = store.getState();

@@ -1,0 +1,54 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { StorageKeys } from '@/constants/StorageKeys';
+import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
+import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
+import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { AlunoActions } from '@/store/slices/aluno';
+import { AutenticarActions } from '@/store/slices/autenticacao';
+import { MenuActions } from '@/store/slices/menu';
+import { StoreRefSingleton } from '@/store/StoreRefSingleton';
+import { debugLog, describeError } from '@/utils/logger';
+
+const store = () => StoreRefSingleton.getInstance().getStore();
+
+/**
+ * Everything on the device that holds the signed-in student's data, in the
+ * order it is cleared. The app-level slices (`configuracao`, `device`) and the
+ * device-wide entries (accepted terms version, consent, onboarding flags) are
+ * not here: they outlive a sign-out.
+ *
+ * A feature that keeps one student's data in a store or a device entry adds
+ * one line here: its name and the call that empties it (an event that resets
+ * the store, or the removal of its storage key). Every sign-out path then
+ * clears it. A slice needs no line: it answers `LOG_OUT` in its own reducer.
+ */
+const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
+  ['student record', () => store().dispatch(AlunoActions.resetAluno())],
+  // Every slice that holds this student's data answers LOG_OUT.
+  ['slices', () => store().dispatch(AutenticarActions.log_out())],
+  ['menu', () => store().dispatch(MenuActions.clearMenu())],
+  ['last content', () => updateLastAcess(null)],
+  ['disciplines cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache)],
+  ['disciplines history cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache)],
+  ['banners', () => clearBannerStore()],
+  ['classroom disciplines', () => clearMivraDisciplinesStore()],
+];
+
+/**
+ * The one clearing of a student's data, run by every sign-out: the confirmed
+ * logout, the unconfirmed one of a failed sign-in, a 401 answer and a refused
+ * token renewal. Each part runs even when an earlier one fails, so the next
+ * student on the device never sees the previous one's data. Never rejects.
+ */
+export async function clearStudentData(): Promise<void> {
+  for (const [name, clear] of STUDENT_DATA) {
+    try {
+      await clear();
+    } catch (error) {
+      debugLog(`Sign-out clearing failed: ${name}`, describeError(error));
+    }
+  }
+}
+
+export default clearStudentData;

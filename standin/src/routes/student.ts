@@ -1,0 +1,70 @@
+// The student: the sync and sign-in registration calls, the terms
+// acceptance, and the GraphQL student record (`getAluno`).
+import type { TermoAceito } from '@/store/slices/aluno';
+
+import { dadosAlunoOf, type StandinStudent } from '../students';
+
+import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
+
+export const studentArea: StandinArea = {
+  name: 'student',
+  register(app, ctx) {
+    const { paths, values } = ctx;
+
+    /** Terms versions accepted by each student at each brand, while the stand-in runs. */
+    const acceptances = new Map<string, TermoAceito[]>();
+    const acceptanceKey = (student: StandinStudent, brand: string) => `${brand}:${student.key}`;
+
+    app.get(`${paths.api}/v2/alunos/sync`, async (request, reply) => {
+      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+      if (!ctx.sessionOf(request, reply)) return reply;
+      return { sincronizado: true };
+    });
+
+    app.post(`${paths.api}/v2/alunos/usuarios`, async (request, reply) => {
+      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+      const session = ctx.sessionOf(request, reply);
+      if (!session) return reply;
+      const body = bodyOf(request);
+      if (body.cpf !== session.student.cpf || body.app !== session.brand) {
+        return reply.code(403).send({ ...FORBIDDEN, body: { bloqueado: false } });
+      }
+      return { registrado: true };
+    });
+
+    app.put<{ Querystring: { cpf?: string; codMatricula?: string } }>(
+      `${paths.api}/v2/alunos/termos`,
+      async (request, reply) => {
+        if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+        const session = ctx.sessionOf(request, reply);
+        if (!session) return reply;
+        const { student, brand } = session;
+        const { cpf, codMatricula } = request.query;
+        if (cpf !== student.cpf || !student.sample.matriculas.some((m) => m.cod_matricula === codMatricula)) {
+          return reply.code(403).send(FORBIDDEN);
+        }
+        const body = bodyOf(request);
+        const termos = isRecord(body.termosDeUso) ? body.termosDeUso : {};
+        if (
+          body.app !== brand ||
+          termos.alunoAceitouTermos !== true ||
+          typeof termos.versao !== 'string' ||
+          !termos.versao
+        ) {
+          return reply.code(400).send(BAD_REQUEST);
+        }
+        const key = acceptanceKey(student, brand);
+        acceptances.set(key, [
+          ...(acceptances.get(key) ?? []),
+          { versao: termos.versao, dataDeAceite: new Date(ctx.now() * 1000).toISOString() },
+        ]);
+        return { aceito: true };
+      },
+    );
+
+    return {
+      getAluno: ({ session: { student, brand } }) =>
+        dadosAlunoOf(student, brand, acceptances.get(acceptanceKey(student, brand)) ?? []),
+    };
+  },
+};
