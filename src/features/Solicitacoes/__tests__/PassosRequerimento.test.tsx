@@ -264,6 +264,8 @@ describe('the notice page of a request', () => {
     expect(dialogShown()).toBe(false);
     await waitFor(() => expect(deskRoutes()).toEqual(['Categorias']));
     expect(await screen.findByText('Selecione uma categoria')).toBeTruthy();
+    expect(screen.getByText('Abrir um requerimento')).toBeTruthy();
+    expect(screen.getByText('Provas')).toBeTruthy();
     expect(desk.store.getState().solicitacoes.telaCategoria).toBe(false);
   });
 

@@ -7,7 +7,7 @@ import type { RootState } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 
-import { REQUEST_REFUSED_BUTTON, REQUEST_REFUSED_TITLE } from '../texts';
+import { REQUEST_PAGE, REQUEST_REFUSED_BUTTON, REQUEST_REFUSED_TITLE } from '../texts';
 
 /** The draft's refusal, when the draft held does not allow the request; null when it does. */
 export function refusalOf(state: RootState): string | null {
@@ -38,8 +38,13 @@ export function useRequestRefusal(active: boolean, navigation: NavigationProp<Pa
         primaryText: REQUEST_REFUSED_BUTTON,
         secondaryText: null,
         onPressPrimary: () => {
-          // The pickers are already in the stack beneath: back to them, not a second copy.
-          navigation.navigate(Routes.Solicitacoes, { screen: SolicitacoesRoutes.Categorias, pop: true });
+          // The pickers are already in the stack beneath: back to them, not a second copy,
+          // and in request mode whatever params they hold.
+          navigation.navigate(Routes.Solicitacoes, {
+            screen: SolicitacoesRoutes.Categorias,
+            params: { titulo: REQUEST_PAGE },
+            pop: true,
+          });
           dispatch(SolicitacoesActions.telaCategoria(true));
           dispatch(ModalActions.esconderModal({}));
         },
