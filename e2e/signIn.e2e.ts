@@ -131,6 +131,12 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       expect(record.data.getAluno.contato.nome).toBe(STUDENT_NAME);
       await showsHome(page);
       expect(answers).toContain(`200 POST ${graphqlPath}`);
+      // The tokens live with the tab's session, never in the lasting local storage.
+      const kept = await page.evaluate(() => ({
+        session: [sessionStorage.getItem('tokenAd') !== null, sessionStorage.getItem('secretToken') !== null],
+        lasting: [localStorage.getItem('tokenAd'), localStorage.getItem('secretToken')],
+      }));
+      expect(kept).toEqual({ session: [true, true], lasting: [null, null] });
       expect(local.standinLog).toEqual([]);
     });
   });
@@ -153,8 +159,8 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       await showsLogin(page);
       expect(answers).toContain(`401 POST ${loginPath}/v2/auth/refresh-token`);
       const stored = await page.evaluate(() => [
-        localStorage.getItem('tokenAd'),
-        localStorage.getItem('secretToken'),
+        sessionStorage.getItem('tokenAd'),
+        sessionStorage.getItem('secretToken'),
       ]);
       expect(stored).toEqual([null, null]);
     });
@@ -194,8 +200,8 @@ describe('from a cold start to the signed-in home, in a browser', () => {
       await page.goto(link);
       await showsLogin(page);
       const stored = await page.evaluate(() => [
-        localStorage.getItem('tokenAd'),
-        localStorage.getItem('secretToken'),
+        sessionStorage.getItem('tokenAd'),
+        sessionStorage.getItem('secretToken'),
       ]);
       expect(stored).toEqual([null, null]);
     });

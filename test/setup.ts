@@ -13,8 +13,12 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
+// One secure store for the whole test file, as on a device: a test that starts the app
+// again (a fresh module registry) finds what the earlier start stored.
+const mockSecureItems = new Map<string, string>();
+
 jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
+  const items = mockSecureItems;
   return {
     __esModule: true,
     getItemAsync: jest.fn(async (key: string) => (items.has(key) ? items.get(key)! : null)),

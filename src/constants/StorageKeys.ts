@@ -15,3 +15,18 @@ export const StorageKeys = {
   /** Prefix of the onboarding flags: "@" and the flag's own text. Kept at logout. */
   OnboardingPrefix: '@',
 } as const;
+
+/** Every onboarding flag's key begins with this ("@onboarding_" and the tour's id, or "@onboarding_welcome"). */
+export const ONBOARDING_FLAG_KEY_PREFIX = `${StorageKeys.OnboardingPrefix}onboarding_`;
+
+const APP_KEYS: ReadonlySet<string> = new Set(
+  Object.values(StorageKeys).filter((key) => key !== StorageKeys.OnboardingPrefix),
+);
+
+/**
+ * Whether the app itself keeps something under this key, so that a name
+ * taken from a document (a consent switch's) must not be written there.
+ */
+export function isAppStorageKey(key: string): boolean {
+  return APP_KEYS.has(key) || key.startsWith(ONBOARDING_FLAG_KEY_PREFIX);
+}

@@ -64,7 +64,11 @@ export function statusColorByCode(
   if (!configuracao || configuracao.configuracaoError) return '';
   const document = documentoConfiguracao(configuracao);
   if (!document) return '';
-  if (isRequerimento && document.status_requerimento) return colorOf(document.status_requerimento, code);
+  // A map of the wrong kind counts as absent, like a missing one.
+  const requestColors = document.status_requerimento;
+  if (isRequerimento && typeof requestColors === 'object' && requestColors !== null && !Array.isArray(requestColors)) {
+    return colorOf(requestColors, code);
+  }
   return colorOf(document.status_agendamento, code);
 }
 

@@ -1,3 +1,5 @@
+import { firstPairOnOneLine } from '@/utils/textScan';
+
 /** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
 export function capitalizeJustFirstLetter(text?: string | null): string {
   if (!text) return '';
@@ -24,8 +26,13 @@ export interface ExtractedStyle {
   style?: string;
 }
 
-// From "[#" to the last "#]" of the line.
-const STYLE_MARKER = /\[#(.*)#\]/;
+/** From the first "[#" to the last "#]" of its line, found in one pass. */
+function styleMarker(text: string): { marker: string; name: string } | undefined {
+  const found = firstPairOnOneLine(text, '[#', '#]');
+  if (!found) return undefined;
+  const last = text.lastIndexOf('#]', found.lineEnd - 2);
+  return { marker: text.slice(found.open, last + 2), name: text.slice(found.open + 2, last) };
+}
 
 /**
  * Reads a style marker such as "[#bold#]" at the head of a paragraph: gives the
@@ -33,9 +40,9 @@ const STYLE_MARKER = /\[#(.*)#\]/;
  */
 export function extractStyle(text?: string | null): ExtractedStyle {
   if (!text) return { text: '' };
-  const found = STYLE_MARKER.exec(text);
+  const found = styleMarker(text);
   if (!found) return { text };
-  return { text: text.split(found[0])[1], style: found[1] };
+  return { text: text.split(found.marker)[1], style: found.name };
 }
 
 export interface ExtractStringArgs {

@@ -20,6 +20,18 @@ export const ISSUER = 'velumbra-standin';
 
 const base64url = (data: Buffer | string): string => Buffer.from(data).toString('base64url');
 
+/**
+ * The bytes of a segment written exactly as the signer writes one: base64url
+ * without padding and without unused bits. Node's decoder skips "=", "~", "!"
+ * or a blank, and ignores the unused bits, so several texts decode to the same
+ * bytes; only the one canonical text is taken.
+ */
+function canonicalSegment(segment: string): Buffer | null {
+  if (!/^[A-Za-z0-9_-]+$/.test(segment)) return null;
+  const bytes = Buffer.from(segment, 'base64url');
+  return bytes.toString('base64url') === segment ? bytes : null;
+}
+
 /** HS256 JSON web tokens with one key. */
 export class TokenSigner {
   constructor(private readonly key: string) {}
@@ -42,14 +54,15 @@ export class TokenSigner {
     if (typeof token !== 'string') return null;
     const parts = token.split('.');
     if (parts.length !== 3) return null;
-    const [header, payload, signature] = parts;
+    const [header, payload] = parts;
+    const [headBytes, payloadBytes, given] = parts.map(canonicalSegment);
+    if (!headBytes || !payloadBytes || !given) return null;
     const expected = this.signature(`${header}.${payload}`);
-    const given = Buffer.from(signature, 'base64url');
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
     try {
-      const head = JSON.parse(Buffer.from(header, 'base64url').toString('utf8')) as { alg?: unknown };
+      const head = JSON.parse(headBytes.toString('utf8')) as { alg?: unknown };
       if (head.alg !== 'HS256') return null;
-      const claims = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8')) as Partial<TokenClaims>;
+      const claims = JSON.parse(payloadBytes.toString('utf8')) as Partial<TokenClaims>;
       if (claims.iss !== ISSUER || claims.typ !== kind) return null;
       if (typeof claims.sub !== 'string' || typeof claims.app !== 'string' || typeof claims.exp !== 'number')
         return null;

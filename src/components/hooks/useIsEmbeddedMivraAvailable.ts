@@ -41,8 +41,15 @@ export function useIsEmbeddedMivraAvailable(): EmbeddedMivraAvailability {
   const descricao = register?.descricao_modalidade;
   const isEmbeddedMivraAvailable = useMemo(
     () =>
+      // An entry of the wrong kind, or without its two texts, matches nothing (not even an enrolment lacking them).
       Array.isArray(modes) &&
-      modes.some((mode) => mode?.modalidade === modalidade && mode?.descricao_modalidade === descricao),
+      modes.some(
+        (mode) =>
+          typeof mode?.modalidade === 'string' &&
+          typeof mode.descricao_modalidade === 'string' &&
+          mode.modalidade === modalidade &&
+          mode.descricao_modalidade === descricao,
+      ),
     [modes, modalidade, descricao],
   );
 

@@ -9,11 +9,11 @@ import type { RemoteConfigKeyText } from './RemoteConfigKey';
 // minimum fetch interval, and a missing or malformed value keeps it at 0.
 const FETCH_TIMEOUT_MILLIS = 0;
 
-/** A whole number of milliseconds in base 10; anything else gives 0. */
+/** A whole number of milliseconds in base 10; anything else, or a number past the safe range, gives 0. */
 export function parseCacheMillis(value: string | number | undefined): number {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : 0;
-  const text = String(value ?? '').trim();
-  return /^\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
+  const millis =
+    typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '').trim()) ? Number(String(value).trim()) : 0;
+  return Number.isSafeInteger(millis) && millis >= 0 ? millis : 0;
 }
 
 type Parsed = { ok: true; value: unknown } | { ok: false };

@@ -12,6 +12,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { networkState } from '@/platform/networkState';
 
 import { mustUpdate } from './mustUpdate';
+import { platformSettingsOf } from './platformSettings';
 
 /** The connection types the platform reports. */
 export const CONNECTION_TYPES = [
@@ -37,15 +38,14 @@ export interface BlockContainerState {
   maintenanceObject?: AppSettingsMaintenance;
 }
 
+const platformBlock = (document: AppSettingsDocument): AppSettingsPlatformBlock =>
+  platformSettingsOf(document, Platform.OS);
+
 /**
  * Watches the app-settings document: remembers an active maintenance and,
  * on each report of a connection, whether the installed version is below
  * the document's minimum.
  */
-function platformBlock(document: AppSettingsDocument): AppSettingsPlatformBlock {
-  return (Platform.OS === 'ios' ? document.ios : document.android) ?? {};
-}
-
 export default function useBlockContainer(): BlockContainerState {
   const { settingsObject } = useUnit($appSettings);
   const [seenDocument, setSeenDocument] = useState<AppSettingsDocument>();

@@ -1,14 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Persistor } from 'redux-persist';
 
+import * as SecureStore from 'expo-secure-store';
+
 import { Config } from '@/config/env';
+import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
+import { base64ToBytes } from '@/store/persistence/base64';
 import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
 import { initialSliceState, type SliceKey } from '@/store/rootReducer';
 
 type StoreModule = typeof import('@/store') & { initialSliceState: typeof initialSliceState };
 
 const STORAGE_KEY = 'persist:root';
+/** The key of earlier versions: every copy of the app carries its secret. */
 const key = deriveKey(Config.REST_KEY);
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+/** The key of this device's own secret, as the first launch left it in the secure store. */
+function deviceKey(): Uint8Array {
+  const secret = secureItems.get(AT_REST_SECRET_ENTRY);
+  if (!secret) throw new Error('no device secret stored');
+  return deriveKey(secret);
+}
 
 function rehydrated(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
@@ -23,14 +36,31 @@ function rehydrated(persistor: Persistor): Promise<void> {
   });
 }
 
-/** One launch of the app: a fresh store module reading the device storage. */
-async function launch(): Promise<StoreModule> {
+const launched: StoreModule[] = [];
+
+// A launch of an earlier test must not write into the storage of the next one.
+beforeEach(async () => {
+  for (const app of launched.splice(0)) {
+    await app.persistor.flush();
+    app.persistor.pause();
+  }
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+/**
+ * One launch of the app: a fresh store module reading the device storage.
+ * `before` runs first in the same module registry (to break a native module).
+ */
+async function launch(before?: () => void): Promise<StoreModule> {
   let mod: StoreModule | undefined;
   jest.isolateModules(() => {
+    before?.();
     /* eslint-disable @typescript-eslint/no-require-imports */
     mod = { ...require('@/store'), initialSliceState: require('@/store/rootReducer').initialSliceState };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
+  launched.push(mod!);
   await rehydrated(mod!.persistor);
   return mod!;
 }
@@ -78,7 +108,9 @@ describe('persisted store', () => {
     for (const plain of ['userEmail', 'loading', 'bloqueioModal', 'AacRealizadas', 'token', 'true', 'false']) {
       expect(text).not.toContain(plain);
     }
-    expect(JSON.parse(decryptText(key, JSON.parse(stored.autenticacao), 'autenticacao'))).toMatchObject({ loading: true });
+    expect(JSON.parse(decryptText(deviceKey(), JSON.parse(stored.autenticacao), 'autenticacao'))).toMatchObject({
+      loading: true,
+    });
 
     const second = await launch();
     const state = second.store.getState();
@@ -87,7 +119,25 @@ describe('persisted store', () => {
     expect(state.verificacao.loading).toBe(false);
   });
 
-  it('reads back every persisted slice that an earlier run stored, and writes it back encrypted', async () => {
+  it('makes a random secret for the device at the first launch, keeps it in the secure store and uses it from then on', async () => {
+    const first = await launch();
+    const secret = secureItems.get(AT_REST_SECRET_ENTRY)!;
+    expect(base64ToBytes(secret)).toHaveLength(32);
+    first.store.dispatch({ type: 'LOADING', loading: true });
+    await first.persistor.flush();
+
+    const second = await launch();
+    expect(secureItems.get(AT_REST_SECRET_ENTRY)).toBe(secret);
+    expect(second.store.getState().autenticacao.loading).toBe(true);
+
+    // Another device (or this one after its data was cleared) makes a secret of its own.
+    await AsyncStorage.clear();
+    secureItems.clear();
+    await launch();
+    expect(secureItems.get(AT_REST_SECRET_ENTRY)).not.toBe(secret);
+  });
+
+  it('carries the slices of an earlier version over: read once with the old key, written again under the device key only', async () => {
     const previous = {
       autenticacao: { ...initialSliceState('autenticacao'), cpf: '00000000191', userEmail: 'aluno@example.com' },
       menu: { notificacao: true, itens: [{ id: 1 }] },
@@ -102,9 +152,16 @@ describe('persisted store', () => {
     expect(first.store.getState()).toMatchObject(previous);
     first.store.dispatch({ type: 'LOADING', loading: true });
     await first.persistor.flush();
-    const text = JSON.stringify(await storedEntries());
+    const stored = await storedEntries();
+    const text = JSON.stringify(stored);
     for (const plain of ['00000000191', 'aluno@example.com', 'push-token-123', 'portal.example', 'image/jpeg']) {
       expect(text).not.toContain(plain);
+    }
+    // The build's key, which anyone with the app has, opens none of them any more.
+    for (const slice of Object.keys(previous)) {
+      const entry = JSON.parse(stored[slice]) as string;
+      expect(() => decryptText(key, entry, slice)).toThrow();
+      expect(JSON.parse(decryptText(deviceKey(), entry, slice))).toEqual(first.store.getState()[slice as SliceKey]);
     }
 
     const second = await launch();
@@ -112,6 +169,37 @@ describe('persisted store', () => {
       ...previous,
       autenticacao: { ...previous.autenticacao, loading: true },
     });
+  });
+
+  it('writes the new entries without waiting for a change of the state, so an update loses nothing', async () => {
+    await seed({ menu: { notificacao: true, itens: [] }, device: { token: 'push-token-123' } });
+    const app = await launch();
+    await app.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const stored = await storedEntries();
+    expect(JSON.parse(decryptText(deviceKey(), JSON.parse(stored.device), 'device'))).toEqual({ token: 'push-token-123' });
+  });
+
+  it('without a secure store that keeps a secret, reads what is stored and writes nothing over it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await seed({ device: { token: 'push-token-123' }, menu: { notificacao: true } });
+    const before = await AsyncStorage.getItem(STORAGE_KEY);
+    const breakSecureStore = () => {
+      const native = require('expo-secure-store') as { getItemAsync: jest.Mock }; // eslint-disable-line @typescript-eslint/no-require-imports
+      native.getItemAsync.mockRejectedValue(new Error('Keychain locked'));
+    };
+
+    const app = await launch(breakSecureStore);
+    expect(app.store.getState().device).toEqual({ token: 'push-token-123' });
+    app.store.dispatch({ type: 'LOADING', loading: true });
+    await app.persistor.flush();
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
+    expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', { message: 'Keychain locked' });
+
+    // Once the secure store works again, the entries are read and moved to a device key.
+    const next = await launch();
+    expect(next.store.getState().device).toEqual({ token: 'push-token-123' });
+    log.mockRestore();
   });
 
   it('starts a slice whose entry cannot be decrypted or parsed from its initial state and logs "Error"', async () => {

@@ -1,10 +1,12 @@
 import { createTransform, type Transform } from 'redux-persist';
 
-import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
+import type { AtRestKeys } from '@/store/persistence/atRestKeys';
+import { decryptText, encryptText } from '@/store/persistence/cipher';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface EncryptTransformOptions {
-  secretKey: string;
+  /** The keys of the persisted state; known before the read-back hands anything over. */
+  keys: () => AtRestKeys | undefined;
   /** The state a slice starts from when its stored entry cannot be read. */
   fallback: (key: string) => unknown;
 }
@@ -17,19 +19,18 @@ function reportError(error: unknown): void {
  * Encrypts each persisted slice on its way to storage and decrypts it on its
  * way back. The slice's key is bound to its ciphertext, so entries cannot be
  * swapped between slices. A write that cannot be encrypted stores nothing
- * for that slice rather than plain text.
+ * for that slice rather than plain text. An entry that an earlier version
+ * wrote under the legacy key is still read; the write that follows the
+ * read-back stores it again under the device key.
  */
-export function createEncryptTransform({ secretKey, fallback }: EncryptTransformOptions): Transform<unknown, unknown> {
-  let key: Uint8Array | undefined;
-  const getKey = (): Uint8Array => {
-    key ??= deriveKey(secretKey);
-    return key;
-  };
-
+export function createEncryptTransform({ keys, fallback }: EncryptTransformOptions): Transform<unknown, unknown> {
   return createTransform<unknown, unknown>(
     (inboundState, sliceKey) => {
+      // Without a device key the storage writes nothing in this run (said once, when the key was sought).
+      const key = keys()?.device;
+      if (!key) return undefined;
       try {
-        return encryptText(getKey(), JSON.stringify(inboundState), String(sliceKey));
+        return encryptText(key, JSON.stringify(inboundState), String(sliceKey));
       } catch (error) {
         reportError(error);
         return undefined;
@@ -38,7 +39,17 @@ export function createEncryptTransform({ secretKey, fallback }: EncryptTransform
     (outboundState, sliceKey) => {
       try {
         if (typeof outboundState !== 'string') throw new Error('Stored entry is not encrypted');
-        return JSON.parse(decryptText(getKey(), outboundState, String(sliceKey)));
+        const known = keys();
+        if (!known) throw new Error('No key to decrypt with');
+        const context = String(sliceKey);
+        if (known.device) {
+          try {
+            return JSON.parse(decryptText(known.device, outboundState, context));
+          } catch {
+            // Not written under this device's key: perhaps by an earlier version.
+          }
+        }
+        return JSON.parse(decryptText(known.legacy, outboundState, context));
       } catch (error) {
         reportError(error);
         return fallback(String(sliceKey));

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistConfig } from 'redux-persist';
 
 import { Config } from '@/config/env';
+import { createAtRestKeyring, keyedStorage } from '@/store/persistence/atRestKeys';
 import { createEncryptTransform } from '@/store/persistence/encryptTransform';
 import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
 
@@ -10,15 +11,20 @@ export const PERSISTED_SLICES = ['autenticacao', 'menu', 'configuracao', 'device
 
 export const PERSIST_KEY = 'root';
 
+// The at-rest key comes from a random secret of this device, kept in the secure
+// store; `REST_KEY`, which every copy of the app carries, only reads the entries
+// of earlier versions once.
+const keyring = createAtRestKeyring(Config.REST_KEY);
+
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: AsyncStorage,
+  storage: keyedStorage(AsyncStorage, keyring),
   whitelist: [...PERSISTED_SLICES],
   // No read-back time limit: start-up waits for the storage however long it takes.
   timeout: 0,
   transforms: [
     createEncryptTransform({
-      secretKey: Config.REST_KEY,
+      keys: keyring.current,
       fallback: (key) => initialSliceState(key as SliceKey),
     }),
   ],

@@ -5,6 +5,7 @@ import {
   orderArrayByActiveMatricula,
 } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
+import { seededRandom } from '@test/hostileValues';
 
 const enrolments = [{ cod_matricula: '111' }, { cod_matricula: '222' }, { cod_matricula: '333' }];
 
@@ -50,6 +51,23 @@ describe('extractMatriculaFromUserEmail', () => {
     [undefined, ''],
   ])('reads %p as %p', (email, code) => {
     expect(extractMatriculaFromUserEmail(email)).toBe(code);
+  });
+
+  it('tells an e-mail shape as the pattern "x@y.z" does, over thousands of generated texts, without its backtracking', () => {
+    const random = seededRandom(104);
+    const pieces = ['a', '1', '@', '.', ' ', '\n', '\t'];
+    const differ: string[] = [];
+    for (let i = 0; i < 20000; i += 1) {
+      let text = '';
+      for (let n = Math.floor(random() * 12); n > 0; n -= 1) text += pieces[Math.floor(random() * pieces.length)];
+      const byPattern = /\S+@\S+\.\S+/.test(text) ? text.slice(0, text.lastIndexOf('@')).replace(/[^0-9]/g, '') : '';
+      if (extractMatriculaFromUserEmail(text) !== byPattern) differ.push(text);
+    }
+    expect(differ).toEqual([]);
+
+    const started = performance.now();
+    expect(extractMatriculaFromUserEmail('1'.repeat(100_000))).toBe('');
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });
 

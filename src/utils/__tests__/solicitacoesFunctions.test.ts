@@ -6,6 +6,7 @@ import { ConfiguracaoTypes } from '@/store/slices/configuracao';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { shortDate, shortHours } from '@/utils/shortDate';
 import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
 
 const {
   getAtendimentoOuRequerimento,
@@ -149,6 +150,23 @@ describe('solicitacoesFunctions', () => {
       holdDocument(DOCUMENT, true);
       expect(pickStatusColor(requerimento({ cod_situacao: 20 }), true)).toBe('');
       expect(pickStatusColor(requerimento({ situacao: 'DEFERIDO' }), true)).toBe('positivo');
+    });
+
+    it('reads a request map of the wrong kind as absent, and any generated document as a colour text', () => {
+      holdDocument({ status_requerimento: 7, status_agendamento: DOCUMENT.status_agendamento });
+      expect(pickStatusColor(requerimento({ cod_situacao: 3 }), true)).toBe('negativo');
+
+      const random = seededRandom(115);
+      const wrong: unknown[] = [];
+      for (let i = 0; i < 2000; i += 1) {
+        const document = withHostileFields(DOCUMENT, random);
+        if (random() < 0.5) document.status_agendamento = { '3': hostileValue(random), [String(hostileValue(random))]: hostileValue(random) };
+        holdDocument(document);
+        for (const code of [3, 0, '__proto__', 'constructor']) {
+          if (typeof pickStatusColor(requerimento({ cod_situacao: code as number }), random() < 0.5) !== 'string') wrong.push(document);
+        }
+      }
+      expect(wrong).toEqual([]);
     });
 
     it('gives no colour for an absent entry', () => {

@@ -6,6 +6,7 @@ import {
   iconNamePascalCaseFormatter,
   pascalCaseFormatter,
 } from '@/utils/textFunctions';
+import { seededRandom } from '@test/hostileValues';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
 
 describe('capitalizeJustFirstLetter', () => {
@@ -53,6 +54,25 @@ describe('extractStyle', () => {
     [undefined, { text: '' }],
   ])('%p gives %p', (text, expected) => {
     expect(extractStyle(text)).toEqual(expected);
+  });
+
+  it('reads the marker as the pattern from "[#" to the last "#]" of the line does, without its backtracking', () => {
+    const random = seededRandom(111);
+    const pieces = ['[#', '#]', '#', '[', ']', 'a', ' ', '\n', '\r'];
+    const differ: string[] = [];
+    for (let i = 0; i < 20000; i += 1) {
+      let text = '';
+      for (let n = Math.floor(random() * 12); n > 0; n -= 1) text += pieces[Math.floor(random() * pieces.length)];
+      const found = /\[#(.*)#\]/.exec(text);
+      const byPattern = !text ? { text: '' } : found ? { text: text.split(found[0])[1], style: found[1] } : { text };
+      if (JSON.stringify(extractStyle(text)) !== JSON.stringify(byPattern)) differ.push(text);
+    }
+    expect(differ).toEqual([]);
+
+    const started = performance.now();
+    extractStyle('[#'.repeat(50_000));
+    extractStyle(`${'[#\n'.repeat(30_000)}#]`);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });
 

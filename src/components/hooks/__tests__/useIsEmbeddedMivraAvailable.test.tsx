@@ -60,6 +60,14 @@ describe('useIsEmbeddedMivraAvailable', () => {
       { embeded_mivra: { '7': [{ modalidade: 'Presencial', descricao_modalidade: 'x' }, DIGITAL] } },
       true,
     ],
+    [
+      'entries of the wrong kind match no enrolment, not even one without a mode',
+      { modalidade: undefined, descricao_modalidade: undefined },
+      { embeded_mivra: { '7': [5, {}, null, 'EAD', { modalidade: 1, descricao_modalidade: 2 }] as never } },
+      false,
+    ],
+    ['a group entry that is no list', {}, { embeded_mivra: { '7': DIGITAL as never } }, false],
+    ['an embeded_mivra that is a text', { cod_grupo_marca: 0 }, { embeded_mivra: 'EAD' as never }, false],
   ])('%s', (_case, overrides, document, expected) => {
     const enrolment = makeEnrolment(overrides);
     const result = availability([enrolment], document);

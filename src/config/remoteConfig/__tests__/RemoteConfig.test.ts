@@ -75,6 +75,11 @@ it.each([
   [1500, 1500],
   [-3, 0],
   [Number.NaN, 0],
+  ['1'.repeat(21), 0],
+  [String(Number.MAX_SAFE_INTEGER), Number.MAX_SAFE_INTEGER],
+  [String(Number.MAX_SAFE_INTEGER + 1), 0],
+  [1e20, 0],
+  ['0'.repeat(30) + '5', 5],
 ])('cache time %p gives a minimum fetch interval of %p ms', async (value, millis) => {
   expect(parseCacheMillis(value)).toBe(millis);
   await RemoteConfig.setCacheInMillis(value as string);

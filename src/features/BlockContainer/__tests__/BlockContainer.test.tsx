@@ -16,10 +16,12 @@ import {
   CONTENT_CONTAINER_TEST_ID,
   maintenanceBody,
 } from '@/features/BlockContainer/Tapume/texts';
+import { maintenanceOf, platformSettingsOf } from '@/features/BlockContainer/platformSettings';
 import { memoryAppExit } from '@/platform/appExit/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { fakeNetworkState } from '@/platform/networkState/memory';
+import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
 
 const INSTALLED = '4.2.0';
 const STORE = 'https://apps.example/velumbra';
@@ -157,5 +159,83 @@ describe('Tapume', () => {
     [{}, ' .'],
   ])('body of %p reads %j', (fields, body) => {
     expect(maintenanceBody(fields)).toBe(body);
+  });
+});
+
+describe('a settings document of the wrong kinds', () => {
+  it.each([
+    ['an exclude that is a number', { exclude: 4 }, 'Tapume'],
+    ['an exclude that is a record', { exclude: { [INSTALLED]: true } }, 'Tapume'],
+    ['an exclude list with records in it', { exclude: [{ v: INSTALLED }, INSTALLED] }, 'nothing'],
+    ['an exclude given as the installed version as one text', { exclude: INSTALLED }, 'nothing'],
+    ['an exclude text that only contains the installed version', { exclude: `${INSTALLED}1, 1${INSTALLED}` }, 'Tapume'],
+    ['active given as the text "true"', { active: 'true' }, 'nothing'],
+    ['a title, a body and a button label that are records', { title: { pt: 'x' }, description: [1], end_date: 3, button_label: { a: 1 } }, 'Tapume'],
+  ])('%s', (_case, fields, expected) => {
+    render(<BlockContainer />);
+    send({ maintenance: maintenance(fields) as AppSettingsPlatformBlock['maintenance'] });
+    online();
+    expect(shown()).toBe(expected);
+  });
+
+  it('draws a maintenance notice whose texts are not texts with empty texts', () => {
+    render(<BlockContainer />);
+    send({
+      maintenance: { active: true, title: { a: 1 }, description: 7, button_label: ['Fechar'] } as never,
+    });
+    expect(screen.getByText(' .')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_ID));
+    expect(memoryAppExit.closes).toBe(1);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a text', 'manutenção'],
+    ['a number', 1],
+    ['null', null],
+  ])('reads a platform block that is %s as no settings', (_case, block) => {
+    render(<BlockContainer />);
+    act(() => updateAppSettings({ ios: block, android: block } as AppSettingsDocument));
+    online();
+    expect(shown()).toBe('nothing');
+  });
+
+  it('reads thousands of generated documents into fields of their own kind only', () => {
+    const random = seededRandom(105);
+    const sound = { maintenance: maintenance(), versao_minima: '5.0.0', link: STORE };
+    const isText = (value: unknown) => value === undefined || typeof value === 'string';
+    const wrong: unknown[] = [];
+    for (let i = 0; i < 5000; i += 1) {
+      const block = withHostileFields(sound, random);
+      if (random() < 0.5) block.maintenance = withHostileFields(maintenance({ exclude: [INSTALLED] }), random);
+      const os = random() < 0.5 ? 'ios' : 'android';
+      const read = platformSettingsOf({ [os]: random() < 0.1 ? hostileValue(random) : block }, os);
+      const notice = read.maintenance;
+      const sane =
+        isText(read.versao_minima) &&
+        isText(read.link) &&
+        (notice === undefined ||
+          (typeof notice.active === 'boolean' &&
+            [notice.title, notice.description, notice.end_date, notice.button_label].every(isText) &&
+            (notice.exclude === undefined || notice.exclude.every((v) => typeof v === 'string'))));
+      if (!sane) wrong.push(read);
+    }
+    expect(wrong).toEqual([]);
+    expect(maintenanceOf('active')).toBeUndefined();
+  });
+
+  it('draws generated documents one after another without failing', () => {
+    const random = seededRandom(106);
+    render(<BlockContainer />);
+    for (let i = 0; i < 150; i += 1) {
+      const notice = withHostileFields(maintenance(), random, 0.7);
+      act(() =>
+        updateAppSettings({
+          ios: withHostileFields({ maintenance: notice, versao_minima: '5.0.0', link: STORE }, random, 0.3),
+        } as AppSettingsDocument),
+      );
+      online();
+      expect(['Tapume', 'ForceUpdate', 'nothing']).toContain(shown());
+    }
   });
 });

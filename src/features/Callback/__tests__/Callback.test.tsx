@@ -5,6 +5,7 @@ import { Config } from '@/config/env';
 import {
   compressTokenAd,
   compressedWithPlus,
+  jwt,
   makeSecretToken,
   makeTokenObject,
 } from '@/features/Callback/__fixtures__/tokens';
@@ -172,7 +173,30 @@ describe('Callback failures end on Login with the error notice', () => {
   });
 
   it.each([
+    ['an access token of any text', () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: 'x', refreshToken: 'r' }) })],
+    [
+      'an access token whose e-mail is a record',
+      () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: jwt({ unique_name: { a: 1 } }), refreshToken: 'r' }) }),
+    ],
+    ['a backend token that is no JWT', () => ({ ...good(), secretToken: 'a.b.c' })],
+    ['a backend token whose expiry is a text', () => ({ ...good(), secretToken: jwt({ exp: 'x', 'cognito:username': 'brenmoor#1' }) })],
+    ['a token object that inflates beyond its limit', () => ({ ...good(), tokenAd: compressTokenAd({ ...makeTokenObject(), pad: ' '.repeat(1 << 20) }) })],
+  ])('stores nothing at all for %s', async (_case, params) => {
+    answerSignIn();
+    await markSignInPending();
+    const writes = jest.spyOn(secureStorage, 'setItem');
+    await openCallback(params(), ['Login']);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(currentRoute()?.params).toEqual({ isLoginError: true });
+    expect(writes).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['the terms document cannot be fetched', () => http.session.onGet(TERMS_ADDRESS).reply(404)],
+    [
+      'the terms version is a record',
+      () => http.session.onGet(TERMS_ADDRESS).reply(200, { version: { v: 2 }, subitens: [] }),
+    ],
     [
       'the enrolment lacks its campus',
       () =>

@@ -6,10 +6,11 @@ import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
-import { decodeTokenAd } from '@/features/Callback/services/tokenTransport';
+import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/tokenTransport';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -95,7 +96,10 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         return;
       }
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
-      await credentials.setCredentials(decodeTokenAd(tokenAd), secretToken);
+      // Both tokens and the claims read from them are checked before anything is stored.
+      const tokenObject = decodeTokenAd(tokenAd);
+      checkSecretToken(secretToken);
+      await credentials.setCredentials(tokenObject, secretToken);
       await signIn();
     };
 
@@ -110,7 +114,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     const record = dadosAluno;
 
     const complete = async () => {
-      const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
+      const version = termsVersionOf(await StudentTermsService.get(Config.APP_INSTITUICAO));
+      if (version === undefined) throw new Error('Terms document without a version that can be accepted');
       const accepted = await StudentTermsService.getStudentTermsAcceptance();
       await syncData.syncStudentData();
       syncData.syncInterval();

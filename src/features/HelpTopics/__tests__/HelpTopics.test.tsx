@@ -157,6 +157,24 @@ describe('TipDetails paragraphs', () => {
   });
 });
 
+describe('a hostile help document', () => {
+  it('draws a tip whose 100 KB paragraph is thousands of "[](" blocks, and its links after it', async () => {
+    const hostile = '[]('.repeat(34_000);
+    const document = makeHelpDocument();
+    document.topics[2].paragraphs = [hostile, 'Depois, [um link](https://a.example).'];
+    http.session.onGet(HELP_ADDRESS).reply(200, document);
+    await renderDiscovery(['Login']);
+    act(() => authRef.navigate('Auth', { screen: 'HelpTopics' }));
+    await settle();
+    const started = performance.now();
+    fireEvent.press(screen.getByText('Outros assuntos'));
+    await settle();
+    expect(performance.now() - started).toBeLessThan(2000);
+    expect(screen.getByText(hostile)).toBeTruthy();
+    expect(screen.getByText('um link')).toBeTruthy();
+  });
+});
+
 describe('TipDetails evaluation', () => {
   it.each([
     ['Sim', 'sim', 2],

@@ -17,11 +17,14 @@ import {
   screenViews,
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
+import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
 import { recordHardwareBack } from '@test/hardwareBack';
+import { hostileValues } from '@test/hostileValues';
 
 const CPF = '12345678900';
 const ENROLMENT = '202301234567';
@@ -36,6 +39,17 @@ async function agreeAndConfirm() {
   expect(isDisabled(confirmButton())).toBe(false);
   fireEvent.press(confirmButton());
   await settle();
+}
+
+/** "Confirmar" stays disabled with the agreement ticked, and pressing it stores, sends and opens nothing. */
+async function expectNothingConfirmed() {
+  fireEvent.press(screen.getByTestId('radio-terms'));
+  expect(isDisabled(confirmButton())).toBe(true);
+  fireEvent.press(confirmButton());
+  await settle();
+  expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
+  expect(http.session.history.put).toHaveLength(0);
+  expect(fakeInAppBrowser.sessions).toHaveLength(0);
 }
 
 let back: ReturnType<typeof recordHardwareBack>;
@@ -172,14 +186,73 @@ describe('StudentTerms, acceptance', () => {
 
     expect(screen.getByText('Termos de uso e política de privacidade')).toBeTruthy();
     expect(screen.queryAllByTestId('card-item-test')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('radio-terms'));
-    expect(isDisabled(confirmButton())).toBe(true);
-    fireEvent.press(confirmButton());
+    await expectNothingConfirmed();
+  });
+});
+
+describe('StudentTerms, a document of the wrong kinds', () => {
+  it.each([
+    ['a record', { major: 3 }],
+    ['a list', [3]],
+    ['true', true],
+    ['false', false],
+    ['an empty text', ''],
+    ['a blank text', '   '],
+    ['null', null],
+  ])('takes no version that is %s: its sections show, but nothing can be confirmed', async (_case, version) => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(version));
+    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
     await settle();
 
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
-    expect(http.session.history.put).toHaveLength(0);
-    expect(fakeInAppBrowser.sessions).toHaveLength(0);
+    expect(screen.getAllByTestId('card-item-test')).toHaveLength(3);
+    await expectNothingConfirmed();
+  });
+
+  it('accepts only versions that read back equal to themselves once stored, over thousands of generated ones', async () => {
+    const wrong: unknown[] = [];
+    for (const version of hostileValues(3000, 105)) {
+      const held = termsVersionOf({ version });
+      if (held === undefined) continue;
+      await StudentTermsService.saveStudentTermsAcceptance(held);
+      if ((await StudentTermsService.getStudentTermsAcceptance()) !== held) wrong.push(version);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('offers no switch whose name would write over one of the app keys, and such a name writes nothing', async () => {
+    const appKeys = {
+      [StorageKeys.StudentTermsAccepted]: '3',
+      [StorageKeys.PendingSignIn]: '{"startedAt":1}',
+      '@onboarding_welcome': 'onboarding_welcome',
+      '@onboarding_home': 'onboarding_home',
+    };
+    for (const [key, value] of Object.entries(appKeys)) await AsyncStorage.setItem(key, value);
+    const named = (inputName: string) => ({
+      title: `Switch ${inputName}`,
+      description: '',
+      inputName,
+      defaultValue: true,
+      eventName: inputName,
+    });
+    const document = makeTermsDocument();
+    document.subitens[2].options!.itens = [
+      ...['studentTermsAccepted', 'pendingSignIn', 'onboarding_welcome', 'onboarding_home', 'loadingLog'].map(named),
+      named('permitePesquisas'),
+    ];
+    http.session.onGet(TERMS_ADDRESS).reply(200, document);
+    await renderTerms({ screen: 'TermoPrivacidade' }, 'Origin');
+    await settle();
+    fireEvent.press(screen.getByText('Só opções'));
+    await settle();
+
+    // "loadingLog" is stored without "@", so "@loadingLog" is no key of the app's.
+    expect(screen.getAllByTestId('text-title').map((title) => title.props.children)).toEqual([
+      'Switch loadingLog',
+      'Switch permitePesquisas',
+    ]);
+    await expect(StudentTermsService.saveStudentCookiesPreference('studentTermsAccepted', false)).rejects.toThrow();
+    for (const [key, value] of Object.entries(appKeys)) expect(await AsyncStorage.getItem(key)).toBe(value);
   });
 });
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { useLogout } from '@/components/hooks/useLogout';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
-import { hasVersion, termsSectionsOf, versionText } from '@/features/LGPD/services/termsSections';
+import { termsSectionsOf, termsVersionOf, versionText } from '@/features/LGPD/services/termsSections';
 import type { OpenSection, TermsSection } from '@/features/LGPD/types';
 import { Routes } from '@/navigation/Routes';
 import { setAceiteTermosEPolitica } from '@/services/aluno';
@@ -13,7 +13,7 @@ import { debugLog, describeError } from '@/utils/logger';
 
 /** A terms version as the document gives it; absent until a document is held. */
 interface HeldVersion {
-  value: unknown;
+  value: string | number;
 }
 
 const selectAluno = (state: RootState) => state.aluno;
@@ -45,7 +45,8 @@ export function useStudentTerms() {
       const document = await StudentTermsService.get(institution);
       if (!mounted.current) return;
       setStudentTerms(termsSectionsOf(document));
-      if (hasVersion(document)) setVersion({ value: document.version });
+      const held = termsVersionOf(document);
+      if (held !== undefined) setVersion({ value: held });
     } catch (error) {
       debugLog('Terms document not loaded', describeError(error));
     } finally {

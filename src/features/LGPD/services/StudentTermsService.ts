@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { StorageKeys } from '@/constants/StorageKeys';
+import { isAppStorageKey, StorageKeys } from '@/constants/StorageKeys';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
@@ -22,6 +22,18 @@ const parseStored = (text: string | null): unknown => {
     return null;
   }
 };
+
+/**
+ * The storage key of a consent switch: "@" and its `inputName`. The names come
+ * from the document, so a name that would land on one of the app's own keys
+ * (the stored terms acceptance, an onboarding flag…) has none; the analytics
+ * consent is the one app key that its switch writes.
+ */
+export function consentSwitchKey(inputName: string): string | undefined {
+  const key = `@${inputName}`;
+  if (key === StorageKeys.AnalyticsConsent) return key;
+  return inputName === '' || isAppStorageKey(key) ? undefined : key;
+}
 
 /** The privacy terms of the brand and what this device accepted of them. */
 export class StudentTermsService {
@@ -48,8 +60,10 @@ export class StudentTermsService {
     return parseStored(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted));
   }
 
-  static saveStudentCookiesPreference(inputName: string, value: boolean): Promise<void> {
-    return AsyncStorage.setItem(`@${inputName}`, value ? 'true' : 'false');
+  static async saveStudentCookiesPreference(inputName: string, value: boolean): Promise<void> {
+    const key = consentSwitchKey(inputName);
+    if (!key) throw new Error('A consent switch may not write one of the app keys');
+    await AsyncStorage.setItem(key, value ? 'true' : 'false');
   }
 
   /**
@@ -57,7 +71,9 @@ export class StudentTermsService {
    * stored text that is not JSON rejects, so that the switch shows no value.
    */
   static async getStudentCookiesPreference(defaultValue: boolean, inputName: string): Promise<unknown> {
-    const stored = await AsyncStorage.getItem(`@${inputName}`);
+    const key = consentSwitchKey(inputName);
+    if (!key) return defaultValue;
+    const stored = await AsyncStorage.getItem(key);
     if (stored === null || stored === '') return defaultValue;
     return JSON.parse(stored) as unknown;
   }

@@ -1,4 +1,4 @@
-import type { StudentTermsDocument } from '@/features/LGPD/services/StudentTermsService';
+import { consentSwitchKey, type StudentTermsDocument } from '@/features/LGPD/services/StudentTermsService';
 import type { TermsArticle, TermsOptions, TermsSection, TermsSwitch } from '@/features/LGPD/types';
 
 // The document comes from the backend: whatever is not of the expected kind is
@@ -24,7 +24,8 @@ function articleOf(fields: Fields): TermsArticle {
 }
 
 function switchOf(fields: Fields): TermsSwitch | null {
-  if (typeof fields.inputName !== 'string' || fields.inputName === '') return null;
+  // A switch without a key of its own is left out: it could not keep its value.
+  if (typeof fields.inputName !== 'string' || !consentSwitchKey(fields.inputName)) return null;
   return {
     title: text(fields.title),
     description: text(fields.description),
@@ -61,7 +62,14 @@ export function versionText(version: unknown): string {
   return typeof version === 'string' ? version : JSON.stringify(version);
 }
 
-/** A document whose version can be accepted: one that names its version. */
-export function hasVersion(document: StudentTermsDocument): boolean {
-  return document.version !== undefined && document.version !== null;
+/**
+ * The version of a terms document, when it is one that can be accepted: a
+ * text that is not blank or a finite number. A record, a list or a flag
+ * would never read back equal to itself once stored, so such a document
+ * holds no version.
+ */
+export function termsVersionOf(document: StudentTermsDocument): string | number | undefined {
+  const { version } = document;
+  if (typeof version === 'string') return version.trim() === '' ? undefined : version;
+  return typeof version === 'number' && Number.isFinite(version) ? version : undefined;
 }

@@ -313,6 +313,28 @@ describe('settings document', () => {
     });
   });
 
+  it.each([
+    ["a captive portal's page", '<html><body>Faça login na rede</body></html>'],
+    ['null', null],
+    ['a list', [{ kalto: 'https://outro.example.com' }]],
+    ['a number', 404],
+    ['an empty text', ''],
+    ['nothing at all', undefined],
+  ])('takes a 200 answer of %s for a failure: the previous copy stays and configuracaoError is set', async (_case, body) => {
+    const previous = { kalto: 'https://portal.example.com', status_requerimento: { 1: { statusColor: 'positivo' } } };
+    app.plain.get.mockResolvedValueOnce(answer(previous));
+    app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
+    await flush();
+
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    app.plain.get.mockResolvedValueOnce({ status: 200, data: body });
+    app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
+    await flush();
+    const state = app.store.getState();
+    expect(state.configuracao).toEqual({ configuracao: answer(previous), configuracaoError: true });
+    expect(state.modal.isVisible).toBe(false);
+  });
+
   it("a failure of the worker's own steps shows the dialog, whose retry fetches again", async () => {
     jest.spyOn(app.module<typeof ConfiguracaoService>('@/services/configuracao'), 'configuracao').mockRejectedValueOnce(new Error('broken'));
     app.plain.get.mockResolvedValue(answer({ kalto: 'https://portal.example.com' }));
