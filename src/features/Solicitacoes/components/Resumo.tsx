@@ -6,6 +6,7 @@ import { BodyRegularSM, CaptionRegularMD } from '@/components/theme/kitTypograph
 import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
 
 import { getDataCaption, getHorario, statusPedeLinha, type DetalheAtendimentoParams, type Situacao } from '../services/detalheRules';
+import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
 import { AGENDADO, CANCELADO, CONCLUIDO, INICIADO, PREVISAO, detalheTextos } from '../texts';
 import { CommentPreview } from './CommentPreview';
@@ -64,8 +65,6 @@ function DataAtendimento({ params }: { params: DetalheAtendimentoParams }) {
   );
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * The summary rows, top to bottom. A row after the header keeps its bottom
  * line when another row follows it or the status asks for one; the header and
@@ -97,9 +96,9 @@ export function Resumo({ params, valores, onComentario, onResposta }: ResumoProp
       ),
     });
   }
-  const nomeArquivo = text(entry.nome_arquivo_declaracao);
+  const nomeArquivo = plainText(entry.nome_arquivo_declaracao);
   const codigoArquivo = entry.codigo_arquivo_declarado;
-  if (nomeArquivo && codigoArquivo !== null && codigoArquivo !== undefined && String(codigoArquivo) !== '') {
+  if (nomeArquivo && codeText(codigoArquivo) !== '') {
     rows.push({
       key: 'declaracao',
       draw: (line) => (
@@ -113,7 +112,7 @@ export function Resumo({ params, valores, onComentario, onResposta }: ResumoProp
       ),
     });
   }
-  const comentario = text(entry.obs_aluno);
+  const comentario = plainText(entry.obs_aluno);
   if (comentario) {
     rows.push({ key: 'comentario', draw: (line) => <CommentPreview content={comentario} onPress={onComentario} line={line} /> });
   }

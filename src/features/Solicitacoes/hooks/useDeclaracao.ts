@@ -4,6 +4,8 @@ import { documentFiles, safeFileName } from '@/platform/fileSystem';
 import { requerimentoDownload } from '@/services/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
 
+import { codeText } from '../services/readers';
+
 /** Where the declaration stands: being looked for, to download, downloading, on the device. */
 export type EstadoDeclaracao = 'checking' | 'toDownload' | 'downloading' | 'onDevice';
 
@@ -29,8 +31,6 @@ function base64Of(dataUrl: string): string {
   return at < 0 ? '' : dataUrl.slice(at + BASE64_MARK.length);
 }
 
-const asCode = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-
 /**
  * The declaration of a request: looked for in the documents folder when the
  * row is first shown, downloaded at once when it is not there, and kept
@@ -47,7 +47,7 @@ export function useDeclaracao({ codMatricula, codigoArquivoDeclarado, codRequeri
     };
     set('downloading');
     try {
-      const answer = await requerimentoDownload(asCode(codMatricula), asCode(codigoArquivoDeclarado));
+      const answer = await requerimentoDownload(codeText(codMatricula), codeText(codigoArquivoDeclarado));
       if (answer.status !== 200) {
         set('toDownload');
         return;

@@ -3,6 +3,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import type { RootState } from '@/store';
 
+import { codeText, plainText } from '../services/readers';
+
 export interface SolicitanteStore {
   /** The selected enrolment's code ("" without a student record). */
   cod_matricula: string;
@@ -12,16 +14,13 @@ export interface SolicitanteStore {
   campus: string;
 }
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 function selectSolicitante(state: RootState): SolicitanteStore {
   const register = selectRegister(state);
   return {
-    cod_matricula: text(register?.cod_matricula),
+    cod_matricula: codeText(register?.cod_matricula),
     cpf: state.autenticacao.cpf,
     app: state.autenticacao.app,
-    campus: text(register?.nome_campus),
+    campus: plainText(register?.nome_campus),
   };
 }
 

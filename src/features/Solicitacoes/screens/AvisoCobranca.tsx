@@ -14,21 +14,16 @@ import {
   SolicitacoesActions,
   type DadoSelecionado,
   type OpcaoPagamento,
-  type RascunhoRequerimento,
 } from '@/store/slices/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { comValor, entradaDeValor } from '../services/dadosSelecionados';
 import { moneyFormat } from '../services/moneyFormat';
+import { rascunhoOf, selectPermiteAnexo } from '../selectors';
 import { styles } from '../styles';
 import { AVISO_FRASE, AVISO_HEADING, AVISO_SCREEN, AVISO_SECTION, AVISO_SELECIONE, AVISO_TITULO, CONTINUAR } from '../texts';
 
 const NO_OPTIONS: readonly OpcaoPagamento[] = [];
-
-function rascunhoOf(state: RootState): Partial<RascunhoRequerimento> {
-  const rascunho = state.solicitacoes.rascunhoRequerimento;
-  return Array.isArray(rascunho) ? {} : rascunho;
-}
 
 const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
 const selectValorTaxa = (state: RootState) => rascunhoOf(state).valor_taxa;
@@ -36,7 +31,6 @@ const selectFormaPagamento = (state: RootState): readonly OpcaoPagamento[] => {
   const options = rascunhoOf(state).forma_pagamento;
   return Array.isArray(options) ? options.filter((option) => Boolean(option) && typeof option === 'object') : NO_OPTIONS;
 };
-const selectPermiteAnexo = (state: RootState) => rascunhoOf(state).permite_anexo_arquivo === true;
 
 /** The fee of a request type and the choice of how to pay it. */
 function AvisoCobranca({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {

@@ -17,6 +17,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';
 import { comTipo } from '../services/dadosSelecionados';
 import { formataTituloCategoria } from '../services/formataTituloCategoria';
+import { selectLoading, selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {
   CATEGORIAS_SCREEN,
@@ -43,8 +44,6 @@ const nameOf = (node: CategoriaSolicitacao): string => (typeof node.valor === 's
 const selectCategoriasAtendimento = (state: RootState) => state.solicitacoes.categoriasAtendimento;
 const selectCategoriasRequerimento = (state: RootState) => state.solicitacoes.categoriasRequerimento;
 const selectTelaCategoria = (state: RootState) => state.solicitacoes.telaCategoria;
-const selectLoading = (state: RootState) => state.loading.loading;
-const selectModalVisible = (state: RootState) => state.modal.isVisible;
 
 type Nivel = 'categorias' | 'tipos' | 'motivos';
 

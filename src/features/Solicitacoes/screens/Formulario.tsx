@@ -12,7 +12,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { FormularioParams } from '@/navigation/types';
 import type { RootState } from '@/store';
-import { SolicitacoesActions, type FiltroRascunho, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions, type FiltroRascunho } from '@/store/slices/solicitacoes';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
@@ -27,24 +27,18 @@ import {
   respostaDeTexto,
   type OpcaoFiltro,
 } from '../services/dadosSelecionados';
+import { rascunhoOf, selectModalVisible, selectPermiteAnexo } from '../selectors';
 import { styles } from '../styles';
 import { CONTINUAR, FORMULARIO_TITULO, NOVA_SCREEN } from '../texts';
 
 const NO_FILTERS: readonly FiltroRascunho[] = [];
 const NON_BLANK = /\S/;
 
-function rascunhoOf(state: RootState): Partial<RascunhoRequerimento> {
-  const rascunho = state.solicitacoes.rascunhoRequerimento;
-  return Array.isArray(rascunho) ? {} : rascunho;
-}
-
 const selectFiltros = (state: RootState): readonly FiltroRascunho[] => {
   const filtros = rascunhoOf(state).filtros;
   return Array.isArray(filtros) ? filtros : NO_FILTERS;
 };
 const selectPossuiTaxa = (state: RootState) => rascunhoOf(state).possui_taxa === true;
-const selectPermiteAnexo = (state: RootState) => rascunhoOf(state).permite_anexo_arquivo === true;
-const selectModalVisible = (state: RootState) => state.modal.isVisible;
 
 /** The screen after the form's last step. */
 export function proximaTela(possuiTaxa: boolean, permiteAnexo: boolean): string {

@@ -17,6 +17,7 @@ import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitaco
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';
+import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {
   AVALIACAO_PENDENTE_TEXTO,
@@ -31,7 +32,6 @@ import {
   LISTA_SCREEN,
 } from '../texts';
 
-const selectModalVisible = (state: RootState) => state.modal.isVisible;
 
 /** A request awaits the student's rating; without a loaded list nothing does. */
 function selectAvaliacaoPendente(state: RootState): boolean {

@@ -28,6 +28,7 @@ import {
   rotuloAvaliacao,
   solicitacaoSort,
 } from '../services/listaRules';
+import { selectLoading } from '../selectors';
 import { styles } from '../styles';
 import {
   CARD_TITULO_ATENDIMENTO,
@@ -61,7 +62,6 @@ const selectRequerimentos = (state: RootState): readonly SolicitacaoEntry[] => {
 };
 const selectTodos = (state: RootState): readonly SolicitacaoEntry[] =>
   Array.isArray(state.solicitacoes.todos) ? (state.solicitacoes.todos as readonly SolicitacaoEntry[]) : NO_ENTRIES;
-const selectLoading = (state: RootState) => state.loading.loading;
 const selectRefreshing = (state: RootState) => state.loading.refreshing;
 
 /** The student's requests and booked appointments, by tab. */

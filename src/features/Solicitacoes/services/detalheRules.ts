@@ -1,6 +1,8 @@
 import type { SolicitacaoEntry, StatusLabel, DatasDetalhe } from '@/utils/solicitacoesFunctions';
 import { shortDate, shortHours } from '@/utils/shortDate';
 
+import { codeText as textOf, plainText, recordOf as record } from './readers';
+
 /** The slot of a booked appointment as the list hands it to the detail. */
 export interface DataAtendimento {
   dataSelecionada: { data: string | null | undefined };
@@ -23,7 +25,7 @@ export interface DetalheAtendimentoParams {
   campus: string;
 }
 
-const lower = (value: unknown): string => (typeof value === 'string' ? value.toLocaleLowerCase() : '');
+const lower = (value: unknown): string => plainText(value).toLocaleLowerCase();
 
 /** A rating flag holds when it is set and is not the text "false". */
 export function parseExibirAvaliacao(value: unknown): boolean {
@@ -44,7 +46,7 @@ export function situacaoDe(entry: SolicitacaoEntry, requerimento: boolean): Situ
   const resposta = requerimento ? entry.obs_resposta : entry.obs_atendimento;
   return {
     situacao,
-    resposta: typeof resposta === 'string' ? resposta : '',
+    resposta: plainText(resposta),
     avaliar: parseExibirAvaliacao(requerimento ? !entry.avaliado : entry.exibir_avaliacao),
     cancelavel: requerimento ? entry.requerimento_permite_cancelamento === true : situacao.includes('aberto'),
     // "deferido" covers "indeferido" too.
@@ -88,10 +90,6 @@ export function getDataCaption(dataAtendimento: DataAtendimento | null | undefin
   return shortDate(dataAtendimento?.dataSelecionada?.data);
 }
 
-const record = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-
-const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The route's params read so that a missing or wrong field counts as absent. */
 export function detalheParamsDe(params: unknown): DetalheAtendimentoParams {

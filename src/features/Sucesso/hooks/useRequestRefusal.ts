@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
+import { rascunhoOf } from '@/features/Solicitacoes/selectors';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
@@ -11,8 +12,7 @@ import { REQUEST_PAGE, REQUEST_REFUSED_BUTTON, REQUEST_REFUSED_TITLE } from '../
 
 /** The draft's refusal, when the draft held does not allow the request; null when it does. */
 export function refusalOf(state: RootState): string | null {
-  const rascunho = state.solicitacoes.rascunhoRequerimento;
-  const validacao = Array.isArray(rascunho) ? undefined : rascunho?.ValidacaoAberturaRequerimento;
+  const validacao = rascunhoOf(state).ValidacaoAberturaRequerimento;
   if (validacao?.PodeAbrirRequerimento === true) return null;
   const message = validacao?.MensagemValidacao;
   return typeof message === 'string' ? message : '';
