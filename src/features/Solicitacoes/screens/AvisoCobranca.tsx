@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -27,10 +27,13 @@ const NO_OPTIONS: readonly OpcaoPagamento[] = [];
 
 const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
 const selectValorTaxa = (state: RootState) => rascunhoOf(state).valor_taxa;
-const selectFormaPagamento = (state: RootState): readonly OpcaoPagamento[] => {
-  const options = rascunhoOf(state).forma_pagamento;
-  return Array.isArray(options) ? options.filter((option) => Boolean(option) && typeof option === 'object') : NO_OPTIONS;
-};
+const selectFormaPagamento = (state: RootState): unknown => rascunhoOf(state).forma_pagamento;
+
+/** Only records count as options. */
+function opcoesDe(options: unknown): readonly OpcaoPagamento[] {
+  if (!Array.isArray(options)) return NO_OPTIONS;
+  return options.filter((option): option is OpcaoPagamento => Boolean(option) && typeof option === 'object');
+}
 
 /** The fee of a request type and the choice of how to pay it. */
 function AvisoCobranca({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
@@ -38,7 +41,8 @@ function AvisoCobranca({ setStartTimeOnLoading, setEndTime }: TimeMeasurementPro
   const dispatch = useDispatch();
   const selecionados = useSelector(selectSelecionados);
   const valorTaxa = useSelector(selectValorTaxa);
-  const formaPagamento = useSelector(selectFormaPagamento);
+  const given = useSelector(selectFormaPagamento);
+  const formaPagamento = useMemo(() => opcoesDe(given), [given]);
   const permiteAnexo = useSelector(selectPermiteAnexo);
   const [selecionado, setSelecionado] = useState(-1);
   const [disabled, setDisabled] = useState(true);

@@ -18,6 +18,7 @@ import { useSolicitante } from '../hooks/useSolicitante';
 import { comTipo } from '../services/dadosSelecionados';
 import { formataTituloCategoria } from '../services/formataTituloCategoria';
 import { selectLoading, selectModalVisible } from '../selectors';
+import { codeText } from '../services/readers';
 import { styles } from '../styles';
 import {
   CATEGORIAS_SCREEN,
@@ -39,7 +40,7 @@ function nodesOf(list: unknown): readonly CategoriaSolicitacao[] {
   return list.filter((node): node is CategoriaSolicitacao => Boolean(node) && typeof node === 'object');
 }
 
-const nameOf = (node: CategoriaSolicitacao): string => (typeof node.valor === 'string' ? node.valor : String(node.valor ?? ''));
+const nameOf = (node: CategoriaSolicitacao): string => codeText(node.valor);
 
 const selectCategoriasAtendimento = (state: RootState) => state.solicitacoes.categoriasAtendimento;
 const selectCategoriasRequerimento = (state: RootState) => state.solicitacoes.categoriasRequerimento;

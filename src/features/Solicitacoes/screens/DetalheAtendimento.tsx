@@ -16,6 +16,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
 import { detalheParamsDe, rodapeDe, situacaoDe, type DetalheAtendimentoParams } from '../services/detalheRules';
+import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
 import {
   AVALIAR_ATENDIMENTO,
@@ -112,7 +113,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
       } else {
         await cancelarAgendamento({
           app: solicitante.app,
-          cod_agendamento: String(entry.cod_agendamento ?? ''),
+          cod_agendamento: codeText(entry.cod_agendamento),
           cod_matricula: solicitante.cod_matricula,
         });
       }
@@ -227,7 +228,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
             <Resumo
               params={params}
               valores={valores}
-              onComentario={() => openText(detalheTextos.comentarioLabel, String(entry.obs_aluno ?? ''))}
+              onComentario={() => openText(detalheTextos.comentarioLabel, plainText(entry.obs_aluno))}
               onResposta={() => openText(detalheTextos.respostaAtendimentoLabel, valores.resposta)}
             />
           </ScrollView>

@@ -169,7 +169,7 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
                 codigo={codigoDe(item)}
                 status={solicitacoesFunctions.parseStatus(item)}
                 action={setAvaliacaoAction(item)}
-                topIcon={item.possui_declaracao ? { source: icone_documento_anexado } : undefined}
+                topIcon={item.possui_declaracao === true ? { source: icone_documento_anexado } : undefined}
                 onCardPress={() => redirectDetalheSolicitacao(item)}
               />
             </View>

@@ -7,6 +7,7 @@ import type {
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import { COMENTARIO_LABEL, TIPO_SOLICITACAO_LABEL, VALOR_LABEL } from '../texts';
+import { codeText } from './readers';
 
 /**
  * The rules by which each step of a new request rewrites the request being
@@ -96,7 +97,7 @@ export function respostaDeTexto(filtro: FiltroRascunho, step: number, texto: str
 
 /** The fee entry: "R$ " and the fee as it came, then the option's name with one capital. */
 export function entradaDeValor(valorTaxa: unknown, opcao: OpcaoPagamento): DadoSelecionado {
-  const taxa = typeof valorTaxa === 'number' || typeof valorTaxa === 'string' ? String(valorTaxa) : '';
+  const taxa = codeText(valorTaxa);
   const nome = typeof opcao.valor === 'string' ? opcao.valor : '';
   return {
     page: PAGE_AVISO_COBRANCA,

@@ -2,6 +2,7 @@ import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitaco
 
 import { AVALIAR_ATENDIMENTO, AVALIAR_REQUERIMENTO } from '../texts';
 import type { DetalheAtendimentoParams } from './detalheRules';
+import { codeText } from './readers';
 
 const { getAtendimentoOuRequerimento, atendimentoAvaliavel } = solicitacoesFunctions;
 
@@ -9,8 +10,7 @@ export const isRequerimento = (entry: SolicitacaoEntry): boolean => getAtendimen
 
 /** The appointment's `cod_agendamento` or the request's `codigo`, as text. */
 export function codigoDe(entry: SolicitacaoEntry): string {
-  const codigo = getAtendimentoOuRequerimento(entry, entry.cod_agendamento, entry.codigo);
-  return codigo === null || codigo === undefined ? '' : String(codigo);
+  return codeText(getAtendimentoOuRequerimento(entry, entry.cod_agendamento, entry.codigo));
 }
 
 /** Entries that can be rated first; the sort is stable, so ties keep their order. */
