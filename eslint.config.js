@@ -11,6 +11,27 @@ module.exports = defineConfig([
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {
+    // The start-up road loads only what it draws: no index of the whole design system or kit.
+    files: [
+      'index.ts',
+      'src/navigation/**/*.{ts,tsx}',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/__tests__/**', '**/__fixtures__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
+            { name: '@/components/kitAtoms', message: 'Import the kit component from its own folder.' },
+            { name: '@/components/kitOrganisms', message: 'Import the kit component from its own folder.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',

@@ -1,5 +1,5 @@
-// The gesture system first, before any module of the app.
-import 'react-native-gesture-handler';
+// The gesture system first, before any module of the app (on the web it waits for the screens that use it).
+import '@/navigation/gestureRoot';
 // Then the font-scale cap, so every module that reads Text or TextInput gets the capped ones.
 import '@/navigation/fontScaleCap';
 

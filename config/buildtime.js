@@ -53,6 +53,8 @@ const KEYS = [
   'TEXTOMENU',
   'MENU1',
   'MENU2',
+  // Set only by the project's local scripts: the build reads values seeded in the page.
+  'READ_LOCAL_SEEDS',
 ];
 
 function parseEnvFile(file) {

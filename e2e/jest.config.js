@@ -1,5 +1,6 @@
-// End-to-end tests: the web build in headless Chromium against the stand-in
-// backend. One test at a time: they share the stand-in's port.
+// End-to-end tests: the web build of each brand in headless Chromium against
+// the stand-in backend, one file per road (e2e/<road>.e2e.ts, helpers in
+// e2e/support/). One test at a time: they share the stand-in's port.
 module.exports = {
   // Relative to this file: the repository.
   rootDir: '..',
@@ -11,7 +12,7 @@ module.exports = {
   },
   // fastify's request injection needs cookie, which ships only as an ES module.
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@ds/(.*)$': '<rootDir>/design-system/$1' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   maxWorkers: 1,

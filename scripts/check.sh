@@ -14,7 +14,7 @@ npx tsc --noEmit
 echo "== unit tests"
 npx jest --ci
 
-echo "== stand-in backend tests"
+echo "== stand-in backend and local scripts tests"
 npx jest --ci -c standin/jest.config.js
 
 echo "== bundles"

@@ -1,26 +1,47 @@
 /**
  * The app on this machine: the stand-in backend, the web build pointed at it,
  * and a web server for that build. Runs until stopped (Ctrl+C) and stops the
- * stand-in with it.
+ * stand-in with it. Remote values and device preferences seeded in
+ * LOCAL_SEEDS_FILE (default: local-seeds.json, when there is one) reach the
+ * app before it starts.
  */
-import { mkdir } from 'node:fs/promises';
+import { existsSync } from 'node:fs';
+import { mkdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { currentBuildValues } from '../standin/src/buildValues';
 import { startStandin, type RunningStandin } from '../standin/src/main';
 import { DEFAULT_WEB_PORT, settingsFromEnv } from '../standin/src/settings';
+import { parseLocalSeeds } from '../src/platform/localSeeds/parse';
+import type { LocalSeeds } from '../src/platform/localSeeds/types';
 
 import {
   buildValuesKey,
   exportWebBuild,
+  localBuildEnv,
   serveWebBuild,
-  standinAddressEnv,
   type RunningExport,
   type RunningWebApp,
 } from './local/webBuild';
 
-const DIST = path.join(__dirname, '..', 'dist');
+const ROOT = path.join(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
 const OUT_DIR = path.join(DIST, 'web-local');
+const DEFAULT_SEEDS_FILE = path.join(ROOT, 'local-seeds.json');
+
+/** The seeds of the named file, or of the default one when it exists; none otherwise. */
+async function readSeeds(named: string | undefined): Promise<LocalSeeds | undefined> {
+  const file = named ? path.resolve(named) : DEFAULT_SEEDS_FILE;
+  if (!named && !existsSync(file)) return undefined;
+  const seeds = parseLocalSeeds(await readFile(file, 'utf8'));
+  const remote = Object.keys(seeds.remoteConfig).length;
+  const preferences = Object.keys(seeds.preferences).length;
+  const shown = path.relative(ROOT, file);
+  console.log(
+    `Seeds from ${shown.startsWith('..') ? file : shown}: ${remote} remote values, ${preferences} preferences`,
+  );
+  return seeds;
+}
 
 async function main(): Promise<void> {
   const webPort = process.env.WEB_PORT ? Number(process.env.WEB_PORT) : DEFAULT_WEB_PORT;
@@ -40,19 +61,20 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => void stop(0));
 
   try {
+    const seeds = await readSeeds(process.env.LOCAL_SEEDS_FILE);
     // Its web origins follow WEB_PORT too.
     standin = await startStandin(settingsFromEnv(process.env));
     console.log(`Stand-in backend on ${standin.url}`);
 
     console.log('Building the web app (the first build takes a minute or two)…');
-    const env = { ...process.env, ...standinAddressEnv(currentBuildValues(), standin.url) };
+    const env = localBuildEnv(process.env, standin.url);
     const values = currentBuildValues(env);
     const cacheDir = path.join(DIST, '.cache', `web-${buildValuesKey(values)}`);
     await mkdir(cacheDir, { recursive: true });
     building = exportWebBuild(OUT_DIR, cacheDir, env);
     await building.done;
 
-    webApp = await serveWebBuild(OUT_DIR, webPort);
+    webApp = await serveWebBuild(OUT_DIR, webPort, { seeds });
     console.log(
       `\nThe ${values.APP_DISPLAY_NAME || values.APP} app is running. Open this address in a browser:\n`,
     );

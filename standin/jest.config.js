@@ -1,8 +1,8 @@
-// The stand-in backend's own tests: plain Node, no React Native preset.
+// The stand-in backend's and the local scripts' own tests: plain Node, no React Native preset.
 module.exports = {
   // Relative to this file: the repository, so that the app's path aliases resolve.
   rootDir: '..',
-  roots: ['<rootDir>/standin'],
+  roots: ['<rootDir>/standin', '<rootDir>/scripts'],
   testEnvironment: 'node',
   testMatch: ['**/__tests__/**/*.test.ts'],
   transform: {

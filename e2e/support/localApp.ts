@@ -2,7 +2,9 @@ import { startStandin, type RunningStandin } from '../../standin/src/main';
 import { PLACEHOLDER_TOKEN_KEY, webOriginsFor } from '../../standin/src/settings';
 import { serveWebBuild, type RunningWebApp } from '../../scripts/local/webBuild';
 
-/** The web build served on a free port, and the stand-in on the port the build was made for. */
+import { standinUrl } from './webBuilds';
+
+/** A web build served on a free port, and the stand-in on the port the build was made for. */
 export class LocalApp {
   /** What the stand-in logged (method and path of requests it did not know). */
   readonly standinLog: string[] = [];
@@ -11,10 +13,8 @@ export class LocalApp {
 
   private constructor(readonly webApp: RunningWebApp) {}
 
-  static async start(): Promise<LocalApp> {
-    const dir = process.env.E2E_WEB_BUILD;
-    if (!dir) throw new Error('E2E_WEB_BUILD is not set: run the end-to-end tests through their jest config');
-    const app = new LocalApp(await serveWebBuild(dir, 0));
+  static async start(webBuild: string): Promise<LocalApp> {
+    const app = new LocalApp(await serveWebBuild(webBuild, 0));
     await app.startStandin();
     return app;
   }
@@ -24,13 +24,13 @@ export class LocalApp {
   }
 
   get standinUrl(): string {
-    return `http://127.0.0.1:${process.env.E2E_STANDIN_PORT}`;
+    return standinUrl();
   }
 
   /** Starts the stand-in; another token key makes every token issued before unknown to it. */
   async startStandin(tokenKey = PLACEHOLDER_TOKEN_KEY): Promise<void> {
     this.standin = await startStandin({
-      port: Number(process.env.E2E_STANDIN_PORT),
+      port: Number(new URL(this.standinUrl).port),
       tokenKey,
       webOrigins: webOriginsFor(this.webApp.port),
       log: (line) => this.standinLog.push(line),

@@ -1,10 +1,17 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
 import fastify from 'fastify';
+
+import { currentBuildValues } from '../../standin/src/buildValues';
+import {
+  LOCAL_SEEDS_STORAGE_KEY,
+  READ_LOCAL_SEEDS_ON,
+  type LocalSeeds,
+} from '../../src/platform/localSeeds/types';
 
 const ROOT = path.join(__dirname, '..', '..');
 
@@ -30,24 +37,43 @@ export function standinAddressEnv(
   return moved;
 }
 
+/**
+ * The environment of a web build made by the local scripts: the build values
+ * pointed at the stand-in on `standinUrl`, and the build reads values seeded
+ * in the page. A release build is made without it and never reads them.
+ */
+export function localBuildEnv(env: NodeJS.ProcessEnv, standinUrl: string): NodeJS.ProcessEnv {
+  return {
+    ...env,
+    ...standinAddressEnv(currentBuildValues(env), standinUrl),
+    READ_LOCAL_SEEDS: READ_LOCAL_SEEDS_ON,
+  };
+}
+
 export interface RunningExport {
   done: Promise<void>;
   child: ChildProcess;
 }
 
+export interface ExportOptions {
+  /** The Expo project to export (default: this app). */
+  projectRoot?: string;
+  /** Default: web alone. */
+  platforms?: readonly string[];
+  env?: NodeJS.ProcessEnv;
+}
+
 /**
- * Exports the web build into `outDir`; its output is shown only when it fails.
+ * Exports a build into `outDir`; its output is shown only when it fails.
  * The bundler inlines the build values into its cached transforms, so a build
  * with other values (another brand, another stand-in address) must not share
  * its cache: `cacheDir` (which must exist) holds the cache of this build's values.
  */
-export function exportWebBuild(
-  outDir: string,
-  cacheDir: string,
-  env: NodeJS.ProcessEnv = process.env,
-): RunningExport {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd: ROOT,
+export function exportBuild(outDir: string, cacheDir: string, options: ExportOptions = {}): RunningExport {
+  const { projectRoot = ROOT, platforms = ['web'], env = process.env } = options;
+  const platformArgs = platforms.flatMap((platform) => ['--platform', platform]);
+  const child = spawn('npx', ['expo', 'export', ...platformArgs, '--output-dir', outDir], {
+    cwd: projectRoot,
     env: { ...env, CI: '1', TMPDIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -60,11 +86,20 @@ export function exportWebBuild(
       if (code === 0) resolve();
       else
         reject(
-          new Error(`Web export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
+          new Error(`Export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
         );
     });
   });
   return { done, child };
+}
+
+/** The web build of this app into `outDir` (see `exportBuild` for `cacheDir`). */
+export function exportWebBuild(
+  outDir: string,
+  cacheDir: string,
+  env: NodeJS.ProcessEnv = process.env,
+): RunningExport {
+  return exportBuild(outDir, cacheDir, { env });
 }
 
 /** A name for a set of build values, for the cache of the builds made with them. */
@@ -89,6 +124,38 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
 };
+
+/** Page storage key of the seeds the page last wrote. */
+const SEEDS_WRITTEN_KEY = `${LOCAL_SEEDS_STORAGE_KEY}:written`;
+
+/**
+ * A script that writes `seeds` into the page's storage before the app starts,
+ * once for each set of seeds: the preferences among them are then the app's,
+ * and what it writes over them outlasts a reload.
+ */
+export function seedScript(seeds: LocalSeeds): string {
+  const json = JSON.stringify(seeds);
+  const tag = createHash('sha256').update(json).digest('hex').slice(0, 16);
+  // JSON text is a valid script literal; "<" is escaped so that no "</script>" ends the tag.
+  const literal = (value: string) => JSON.stringify(value).replace(/</g, '\\u003c');
+  return (
+    `<script>try{if(localStorage.getItem(${literal(SEEDS_WRITTEN_KEY)})!==${literal(tag)}){` +
+    `localStorage.setItem(${literal(LOCAL_SEEDS_STORAGE_KEY)},${literal(json)});` +
+    `localStorage.setItem(${literal(SEEDS_WRITTEN_KEY)},${literal(tag)})}}catch(e){}</script>`
+  );
+}
+
+/** The app's page with the seeds' script first in its head. */
+export function withSeedScript(page: string, seeds: LocalSeeds): string {
+  const head = /<head[^>]*>/i.exec(page);
+  const at = head ? head.index + head[0].length : 0;
+  return `${page.slice(0, at)}${seedScript(seeds)}${page.slice(at)}`;
+}
+
+export interface ServeOptions {
+  /** Values the page seeds before the app starts (builds made with `localBuildEnv` read them). */
+  seeds?: LocalSeeds;
+}
 
 export interface RunningWebApp {
   url: string;
@@ -118,7 +185,11 @@ async function fileOf(root: string, urlPath: string): Promise<string | null> {
  * page, so that links into the app (the sign-in callback among them) load it.
  * Nothing is logged: the callback's address carries the tokens.
  */
-export async function serveWebBuild(dir: string, port: number): Promise<RunningWebApp> {
+export async function serveWebBuild(
+  dir: string,
+  port: number,
+  { seeds }: ServeOptions = {},
+): Promise<RunningWebApp> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
   const server = fastify({ logger: false });
@@ -126,6 +197,8 @@ export async function serveWebBuild(dir: string, port: number): Promise<RunningW
     const file = (await fileOf(root, request.url.split('?')[0])) ?? index;
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     reply.header('cache-control', file === index ? 'no-store' : 'public, max-age=3600');
+    if (file === index && seeds)
+      return reply.type(type).send(withSeedScript(await readFile(index, 'utf8'), seeds));
     return reply.type(type).send(createReadStream(file));
   });
   await server.listen({ host: '127.0.0.1', port });

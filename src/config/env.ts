@@ -47,6 +47,8 @@ export interface BuildValues {
   TEXTOMENU: string;
   MENU1: string;
   MENU2: string;
+  /** "true" in the local scripts' web builds, which read values seeded in the page; empty in a release. */
+  READ_LOCAL_SEEDS: string;
 }
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildValues>;
@@ -100,6 +102,7 @@ export const Config: Readonly<BuildValues> = Object.freeze({
   TEXTOMENU: read('TEXTOMENU'),
   MENU1: read('MENU1'),
   MENU2: read('MENU2'),
+  READ_LOCAL_SEEDS: read('READ_LOCAL_SEEDS'),
 });
 
 export default Config;

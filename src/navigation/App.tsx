@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { kitTheme } from '@/components/theme/kitTheme';
 import { Alert } from '@/components/organisms/DropDown/DropDown';
-import EModal from '@/components/organisms/Dialogs';
+import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
 import BlockContainer from '@/features/BlockContainer/BlockContainer';
 import ErrorBoundary from '@/features/ErrorBoundary/ErrorBoundary';
 import AppThemeContext, { type AppThemeRecord } from '@/navigation/AppThemeContext';
-import { Drawer, Modal, VrlModal } from '@/navigation/overlays';
+import { GestureRoot } from '@/navigation/gestureRoot';
+import { DrawerHost } from '@/navigation/overlays/DrawerHost';
+import { Modal } from '@/navigation/overlays/Modal';
+import { VrlModal } from '@/navigation/overlays/VrlModal';
 import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/navigation/useAppFonts';
 import { splashScreen } from '@/platform/splashScreen';
@@ -29,27 +31,27 @@ function kitStylingTheme(record: AppThemeRecord): DefaultTheme {
   return record as unknown as DefaultTheme;
 }
 
+// Apart from the tree, so that the fonts coming in redraw nothing but the text in them.
+function FontLoader() {
+  useAppFonts();
+  return null;
+}
+
 /**
  * The root of every screen: the brand theme, the kit theme, the root
- * navigator and the app-wide hosts over it. Nothing is drawn until the fonts
- * have loaded; the splash screen goes after the first drawing.
+ * navigator and the app-wide hosts over it. The fonts load meanwhile (see
+ * `useAppFonts`); the splash screen goes after the first drawing.
  */
 export function App() {
   const [brandTheme] = useState(getBuildTheme);
   const [kitThemeRecord] = useState<AppThemeRecord>(() => ({ theme: kitTheme }));
-  const fontsReady = useAppFonts();
-  const splashHidden = useRef(false);
-
   useEffect(() => {
-    if (!fontsReady || splashHidden.current) return;
-    splashHidden.current = true;
     splashScreen.hide();
-  }, [fontsReady]);
-
-  if (!fontsReady) return null;
+  }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
+      <FontLoader />
       <VorelProvider theme={brandTheme}>
         <ErrorBoundary>
           <AppThemeContext.Provider value={kitThemeRecord}>
@@ -57,7 +59,7 @@ export function App() {
               {(record) => (
                 <ThemeProvider theme={kitStylingTheme(record)}>
                   <Alert />
-                  <EModal />
+                  <EModalHost />
                   <RootNavigator setRef={handContainerToNavigationService} />
                 </ThemeProvider>
               )}
@@ -66,10 +68,10 @@ export function App() {
           <Modal />
           <BlockContainer />
           <VrlModal />
-          <Drawer />
+          <DrawerHost />
         </ErrorBoundary>
       </VorelProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

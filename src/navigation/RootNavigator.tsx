@@ -5,15 +5,8 @@ import {
 } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import AvisoCobrancaScreen from '@/features/Solicitacoes/screens/AvisoCobranca';
-import CategoriasScreen from '@/features/Solicitacoes/screens/Categorias';
-import FormularioScreen from '@/features/Solicitacoes/screens/Formulario';
-import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
-import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
@@ -22,7 +15,6 @@ import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation
 import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
 import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
@@ -38,6 +30,27 @@ export interface RootNavigatorProps {
 }
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/**
+ * The root routes' own screens, each run when first shown. A feature replaces
+ * its route's PlaceholderScreen by adding it here, by route,
+ * `Pix: lazyScreen(() => import('@/features/Pix/screens/Pix'))`, and using
+ * `component={screens.Pix}` below. The nested stacks list their own.
+ */
+const screens = {
+  Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),
+  LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+  Sucesso: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+  SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
+  ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
+  AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
+  CustomerServiceSettings: lazyScreen(
+    () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
+  ),
+  Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
+  Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
+  AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+};
 
 /** The root routes whose back-swipe differs from the stack's own. */
 export const rootRouteOptions = {
@@ -66,15 +79,15 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
-        <Stack.Screen name={Routes.Home} component={NavbarNavigation} />
+        <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.LinkExterno} component={SucessoTemplateScreen} />
+        <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
-        <Stack.Screen name={Routes.Sucesso} component={SucessoTemplateScreen} />
+        <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.SucessoCustom} component={SucessoCustomRoute} />
+        <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
@@ -92,24 +105,24 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
-        <Stack.Screen name={Routes.CustomerServiceSettings} component={CustomerServiceSettings} />
+        <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Categorias} component={CategoriasScreen} />
+        <Stack.Screen name={Routes.Categorias} component={screens.Categorias} />
         <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Formulario} component={FormularioScreen} />
-        <Stack.Screen name={Routes.AvisoCobranca} component={AvisoCobrancaScreen} />
+        <Stack.Screen name={Routes.Formulario} component={screens.Formulario} />
+        <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ErrorScreen} component={ErrorScreen} />
-        <Stack.Screen name={Routes.AACInfoModalContent} component={DefaultModalContent} />
+        <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
+        <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />

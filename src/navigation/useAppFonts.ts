@@ -6,13 +6,14 @@ import { useDesignSystemFonts } from '@ds/fonts';
 import { debugLog, describeError } from '@/utils/logger';
 
 /**
- * Loads the design system's Inter faces and the kit's Roboto faces. True once
- * both loads have ended; a failed load ends too, and the platform font is
- * drawn in its place.
+ * Loads the design system's Inter faces and the kit's Roboto faces. Nothing
+ * waits for them: the start-up screen draws no text until its hints, seconds
+ * later, and the screens after it come once the faces are in. A failed load
+ * leaves the platform font in their place.
  */
-export function useAppFonts(): boolean {
-  const [designSystemLoaded, designSystemError] = useDesignSystemFonts();
-  const [kitLoaded, kitError] = useFonts(kitFonts);
+export function useAppFonts(): void {
+  const [, designSystemError] = useDesignSystemFonts();
+  const [, kitError] = useFonts(kitFonts);
 
   useEffect(() => {
     if (designSystemError) debugLog('Design-system fonts failed to load', describeError(designSystemError));
@@ -20,6 +21,4 @@ export function useAppFonts(): boolean {
   useEffect(() => {
     if (kitError) debugLog('Kit fonts failed to load', describeError(kitError));
   }, [kitError]);
-
-  return (designSystemLoaded || designSystemError !== null) && (kitLoaded || kitError !== null);
 }

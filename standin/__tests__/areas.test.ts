@@ -6,15 +6,7 @@ import { createContext, type StandinArea, type StandinContext } from '../src/rou
 import { GraphqlError } from '../src/routes/graphql';
 import { webOriginsFor } from '../src/settings';
 import { TokenSigner } from '../src/tokens';
-import {
-  API_KEY,
-  AWS_REGION,
-  graphqlHeaders,
-  makeStandin,
-  signIn,
-  STUDENT_KEY,
-  WEB_ORIGIN,
-} from './support/standin';
+import { graphqlHeaders, makeStandin, signIn, STUDENT_KEY, WEB_ORIGIN } from './support/standin';
 
 const NOW = 1_900_000_000;
 
@@ -37,16 +29,6 @@ function standinWith(...areas: StandinArea[]) {
   const session = ctx.issueSessionFor(ctx.students[0], 'talvik');
   return { app, ctx, lines, clock, session };
 }
-
-const graphqlHeadersOf = (session: ReturnType<typeof standinWith>['session']) => ({
-  region: AWS_REGION,
-  'x-api-key': API_KEY,
-  'content-type': 'application/json',
-  authorization: JSON.stringify({
-    accessToken: session.tokenAd.accessToken,
-    secretToken: session.secretToken,
-  }),
-});
 
 describe('the bearer access-token check of the classroom API', () => {
   const meArea: StandinArea = {
@@ -125,7 +107,7 @@ describe('the GraphQL resolver table', () => {
 
   it('answers each root field by its key, with the arguments taken from the variables', async () => {
     const { app, session } = standinWith(testArea);
-    const response = await post(app, graphqlHeadersOf(session), {
+    const response = await post(app, graphqlHeaders(session), {
       query:
         'query Both($cod: String!, $n: Int) { primeiro: echo(cod_matricula: $cod, n: $n, fixo: "a", ligado: true) { x } later }',
       variables: { cod: STUDENT_KEY, n: 3 },
@@ -145,7 +127,7 @@ describe('the GraphQL resolver table', () => {
 
   it('answers a refused field as a GraphQL error, and a resolver that breaks as an internal error', async () => {
     const { app, session, lines } = standinWith(testArea);
-    const response = await post(app, graphqlHeadersOf(session), { query: '{ refused broken later }' });
+    const response = await post(app, graphqlHeaders(session), { query: '{ refused broken later }' });
     expect(response.statusCode).toBe(200);
     expect(response.json()).toEqual({
       data: { refused: null, broken: null, later: 'answered later' },
@@ -164,11 +146,11 @@ describe('the GraphQL resolver table', () => {
     ['a fragment spread at the root', { query: '{ ...Campos }' }, 'GraphQL: unknown field (none)'],
   ])('answers %s with a GraphQL error, and stays up', async (_case, payload, line) => {
     const { app, session, lines } = standinWith(testArea);
-    const response = await post(app, graphqlHeadersOf(session), payload);
+    const response = await post(app, graphqlHeaders(session), payload);
     expect(response.statusCode).toBe(400);
     expect(response.json()).toEqual({ errors: [{ message: 'Unknown operation' }] });
     expect(lines).toEqual([line]);
-    expect((await post(app, graphqlHeadersOf(session), { query: '{ later }' })).json()).toEqual({
+    expect((await post(app, graphqlHeaders(session), { query: '{ later }' })).json()).toEqual({
       data: { later: 'answered later' },
     });
   });

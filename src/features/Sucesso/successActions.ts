@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import { closeApp } from '@/platform/appExit';
 import { inAppBrowser } from '@/platform/inAppBrowser';
@@ -25,14 +26,14 @@ export async function openAddress(address: string): Promise<boolean> {
   }
 }
 
-/** The text link's fixed meanings: leave the app or go home. */
+/** The text link's fixed meanings: leave the app, or go back to the home below. */
 export function runTextLink(
   text: string | undefined,
   navigation: NavigationProp<ParamListBase>,
   homeParams?: object,
 ): void {
   if (text === EXIT_APP_LINK_TEXT) closeApp();
-  else if (text === BACK_HOME_LINK_TEXT) navigation.navigate(Routes.Home, homeParams);
+  else if (text === BACK_HOME_LINK_TEXT) returnTo(navigation, Routes.Home, homeParams);
 }
 
 export { isOpenableAddress };

@@ -18,16 +18,11 @@ function mockProbe(name: string) {
 
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 jest.mock('@/components/organisms/DropDown/DropDown', () => ({ Alert: mockProbe('Alert') }));
-jest.mock('@/components/organisms/Dialogs', () => ({
-  __esModule: true,
-  default: mockProbe('EModal'),
-}));
+jest.mock('@/components/organisms/Dialogs/EModalHost', () => ({ EModalHost: mockProbe('EModal') }));
 jest.mock('@/navigation/RootNavigator', () => ({ __esModule: true, default: mockProbe('RootNavigator') }));
-jest.mock('@/navigation/overlays', () => ({
-  Modal: mockProbe('Modal'),
-  VrlModal: mockProbe('VrlModal'),
-  Drawer: mockProbe('Drawer'),
-}));
+jest.mock('@/navigation/overlays/Modal', () => ({ Modal: mockProbe('Modal') }));
+jest.mock('@/navigation/overlays/VrlModal', () => ({ VrlModal: mockProbe('VrlModal') }));
+jest.mock('@/navigation/overlays/DrawerHost', () => ({ DrawerHost: mockProbe('Drawer') }));
 jest.mock('@/features/BlockContainer/BlockContainer', () => ({
   __esModule: true,
   default: mockProbe('BlockContainer'),

@@ -1,8 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import ArticleDetails from '@/features/LGPD/screens/ArticleDetailsScreen';
-import { Notice } from '@/features/LGPD/screens/Notice';
-import { StudentTerms } from '@/features/LGPD/screens/StudentTerms';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { LGPDRoutes } from '@/navigation/Routes';
 import type { LGPDStackParamList } from '@/navigation/types';
 
@@ -10,14 +8,21 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<LGPDStackParamList>();
 
+// Each screen runs when first shown.
+const screens = {
+  StudentTerms: lazyScreen(() => import('@/features/LGPD/screens/StudentTerms')),
+  ArticleDetails: lazyScreen(() => import('@/features/LGPD/screens/ArticleDetailsScreen')),
+  Notice: lazyScreen(() => import('@/features/LGPD/screens/Notice')),
+};
+
 /** The privacy-terms stack. */
 export function LGPDNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={LGPDRoutes.StudentTerms} component={StudentTerms} />
-      <Stack.Screen name={LGPDRoutes.ArticleDetails} component={ArticleDetails} />
-      <Stack.Screen name={LGPDRoutes.Notice} component={Notice} />
-      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={StudentTerms} />
+      <Stack.Screen name={LGPDRoutes.StudentTerms} component={screens.StudentTerms} />
+      <Stack.Screen name={LGPDRoutes.ArticleDetails} component={screens.ArticleDetails} />
+      <Stack.Screen name={LGPDRoutes.Notice} component={screens.Notice} />
+      <Stack.Screen name={LGPDRoutes.TermoPrivacidade} component={screens.StudentTerms} />
     </Stack.Navigator>
   );
 }

@@ -1,12 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import AvisoCobrancaScreen from '@/features/Solicitacoes/screens/AvisoCobranca';
-import CategoriasScreen from '@/features/Solicitacoes/screens/Categorias';
-import DetalheAtendimentoScreen from '@/features/Solicitacoes/screens/DetalheAtendimento';
-import FormularioScreen from '@/features/Solicitacoes/screens/Formulario';
-import NovaSolicitacaoScreen from '@/features/Solicitacoes/screens/NovaSolicitacao';
-import SolicitacoesScreen from '@/features/Solicitacoes/screens/Solicitacoes';
-import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { SolicitacoesStackParamList } from '@/navigation/types';
@@ -15,22 +9,33 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SolicitacoesStackParamList>();
 
+// Each screen runs when first shown: a feature adds its screen here, by route, and uses it below.
+const screens = {
+  SolicitacaoScreen: lazyScreen(() => import('@/features/Solicitacoes/screens/Solicitacoes')),
+  DetalheAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DetalheAtendimento')),
+  NovaSolicitacao: lazyScreen(() => import('@/features/Solicitacoes/screens/NovaSolicitacao')),
+  Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
+  Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
+  AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+};
+
 /** The service-desk stack; its routes are apart from the root routes of the same names. */
 export function SolicitacoesNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SolicitacoesRoutes.SolicitacaoScreen} component={SolicitacoesScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.DetalheAtendimento} component={DetalheAtendimentoScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.SolicitacaoScreen} component={screens.SolicitacaoScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.DetalheAtendimento} component={screens.DetalheAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.DatasAtendimento} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.AvaliacaoAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={NovaSolicitacaoScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.Categorias} component={CategoriasScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={screens.NovaSolicitacao} />
+      <Stack.Screen name={SolicitacoesRoutes.Categorias} component={screens.Categorias} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoRequerimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.Formulario} component={FormularioScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.Formulario} component={screens.Formulario} />
       <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={AvisoCobrancaScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={screens.AvisoCobranca} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={SucessoTemplateScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={screens.LinkExterno} />
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,7 @@ export interface MemoryPreferences {
   reset(): void;
 }
 
-/** Platform preferences held in memory, for the web build and for tests. */
+/** Platform preferences held in memory, for tests (and a web page without storage). */
 export function createMemoryPreferences(): MemoryPreferences {
   const items = new Map<string, string>();
   return {
@@ -26,7 +26,7 @@ export function createMemoryPreferences(): MemoryPreferences {
   };
 }
 
-/** The one store that the web build and the Jest mock of this layer share. */
+/** The one store of the Jest mock of this layer. */
 export const memoryPreferences = createMemoryPreferences();
 
 export const sharedPreferences: SharedPreferences = memoryPreferences.preferences;

@@ -8,3 +8,6 @@ export interface SharedPreferences {
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }
+
+/** Page storage keys of the preferences on the web: this prefix, then the preference's own key. */
+export const WEB_PREFERENCES_PREFIX = '@preferences/';

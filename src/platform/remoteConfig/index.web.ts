@@ -1,4 +1,10 @@
-// The web build has no Firebase app: it reads the in-app defaults from memory.
+// The web build has no Firebase app: it serves the in-app defaults from
+// memory, and in the local scripts' builds the values seeded in the page, as
+// if they had been fetched and activated before.
+import { localSeeds } from '@/platform/localSeeds';
+
+import { memoryRemoteConfig } from './memory';
+
 export type {
   RemoteConfigDefaults,
   RemoteConfigPlatform,
@@ -6,4 +12,7 @@ export type {
   RemoteConfigValue,
   RemoteConfigValueSource,
 } from './types';
-export { remoteConfigPlatform } from './memory';
+
+memoryRemoteConfig.setRemoteValues(localSeeds.remoteValues());
+
+export const remoteConfigPlatform = memoryRemoteConfig;

@@ -1,7 +1,8 @@
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { getAluno, logarAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/services';
-import { alunoAnswer, httpError, makeAluno, networkError } from '@/store/workers/__fixtures__/aluno';
+import { alunoAnswer, makeAluno } from '@/store/workers/__fixtures__/aluno';
+import { httpError, networkError } from '@test/httpErrors';
 
 jest.mock('@/services/CustomAPI', () => ({
   __esModule: true,

@@ -17,7 +17,8 @@ import {
   solicitarRequerimento,
 } from '@/services/solicitacoes';
 import { survey } from '@/services/survey';
-import { answer, httpError } from '@/store/workers/__fixtures__/workerStore';
+import { answer } from '@/store/workers/__fixtures__/workerStore';
+import { httpError } from '@test/httpErrors';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
 

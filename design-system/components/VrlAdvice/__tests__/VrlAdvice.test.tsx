@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { VrlAdvice } from '@ds/components/VrlAdvice';
 import { normalize } from '@ds/helpers';
 import { IconAlertTriangle } from '@ds/icons';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const NOTICE =

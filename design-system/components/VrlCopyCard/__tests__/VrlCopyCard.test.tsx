@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VrlCopyCard } from '@ds/components/VrlCopyCard';
 import { IconCopy } from '@ds/icons/appIcons';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const ADDRESS = 'maria.aparecida.dos.santos.oliveira@alunos.exemplo.edu.br';

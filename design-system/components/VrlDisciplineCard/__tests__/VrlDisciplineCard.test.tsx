@@ -6,7 +6,7 @@ import {
   VrlDisciplineCard,
   type VrlDisciplineCardProps,
 } from '@ds/components/VrlDisciplineCard';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const n = (size: string) => parseInt(normalize(size), 10);

@@ -11,7 +11,7 @@ import {
   VrlExamsInPoleCard,
 } from '@ds/components/VrlExamsInPoleCard';
 import { icons } from '@/constants/icons';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const height = (size: string) => parseInt(normalize(size, 'height'), 10);

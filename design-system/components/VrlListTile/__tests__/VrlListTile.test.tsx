@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { VrlListTile, type VrlListTileProps } from '@ds/components/VrlListTile';
 import { normalize } from '@ds/appHelpers';
 import type { VorelBrandKey } from '@ds/theme';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const BRANDS: VorelBrandKey[] = ['brenmoor', 'talvik', 'quendal', 'korvaq'];

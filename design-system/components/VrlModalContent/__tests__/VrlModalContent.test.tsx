@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { styles, VrlModalContent, type VrlModalContentProps } from '@ds/components/VrlModalContent';
 import { normalize } from '@ds/helpers';
 import type { VorelBrandKey } from '@ds/theme';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme, themeOf } from '@test/renderWithTheme';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { icons } from '@/constants/icons';

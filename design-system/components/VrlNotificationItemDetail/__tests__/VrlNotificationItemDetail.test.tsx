@@ -13,7 +13,7 @@ import {
   UNREAD_NOTIFICATION,
   VrlNotificationItemDetail,
 } from '@ds/components/VrlNotificationItemDetail';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const n = (size: string) => parseInt(normalize(size), 10);

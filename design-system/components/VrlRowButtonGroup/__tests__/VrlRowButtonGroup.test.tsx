@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { VrlRowButtonGroup } from '@ds/components/VrlRowButtonGroup';
 import { normalize } from '@ds/helpers';
 import type { VorelBrandKey } from '@ds/theme';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme, themeOf } from '@test/renderWithTheme';
 
 const BRANDS: VorelBrandKey[] = ['brenmoor', 'talvik', 'quendal', 'korvaq'];

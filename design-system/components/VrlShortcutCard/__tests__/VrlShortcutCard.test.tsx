@@ -3,7 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { showsShortcutTag, VrlShortcutCard, type VrlShortcutCardProps } from '@ds/components/VrlShortcutCard';
 import { icons } from '@/constants/icons';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 function renderCard(props: Partial<VrlShortcutCardProps> = {}) {

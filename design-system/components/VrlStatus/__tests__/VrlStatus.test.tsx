@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { VrlStatus, type VrlStatusValue } from '@ds/components/VrlStatus';
 import { IconCheck, IconX } from '@ds/icons';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 describe('VrlStatus', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { normalize } from '@ds/appHelpers';
 import { getDisciplineCardsSize } from '@ds/components/VrlDisciplineCard';
 import { VrlUnavailableDisciplineCard } from '@ds/components/VrlUnavailableDisciplineCard';
-import { hostParent } from '@test/hostTree';
+import { hostParent } from '@test/hostParent';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const n = (size: string) => parseInt(normalize(size), 10);

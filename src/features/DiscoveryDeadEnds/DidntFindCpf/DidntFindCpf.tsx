@@ -14,7 +14,9 @@ import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatu
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';
-import { useVorel, VrlButton, VrlList } from '@ds';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 import {
   BACK_BUTTON_TEST_ID,

@@ -11,10 +11,12 @@ import {
 } from '@/features/DiscoveryDeadEnds/images/illustrations';
 import { CentredHeading, CentredParagraph, Column, Foot, Page } from '@/features/DiscoveryDeadEnds/styles';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { returnTo } from '@/navigation/returnTo';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { useVorel, VrlButtonGroup } from '@ds';
+import { VrlButtonGroup } from '@ds/components/VrlButtonGroup';
+import { useVorel } from '@ds/theme';
 
 import {
   ACCESS_PORTAL_BTN,
@@ -50,12 +52,10 @@ export function NoStudentEmail({ navigation }: NoStudentEmailProps) {
   const { candidato } = readUserFeedback();
 
   // Back to the sign-in screen below, closing the screens above it; a new one when there is none.
-  const goToLogin = useCallback(() => {
-    const params = { isLoginError: false };
-    if (navigation.getState().routes.some((route) => route.name === AuthRoutes.Login)) {
-      navigation.popTo(AuthRoutes.Login, params);
-    } else navigation.push(AuthRoutes.Login, params);
-  }, [navigation]);
+  const goToLogin = useCallback(
+    () => returnTo<AuthStackParamList>(navigation, AuthRoutes.Login, { isLoginError: false }),
+    [navigation],
+  );
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SCREEN_VIEW }).catch(() => undefined);

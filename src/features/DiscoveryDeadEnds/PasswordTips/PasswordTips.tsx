@@ -17,7 +17,11 @@ import { RememberCard } from '@/features/RememberCard/RememberCard';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';
-import { useVorel, VrlAppHeader, VrlButton, VrlDivider, VrlHeading } from '@ds';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlDivider } from '@ds/components/VrlDivider';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 import {
   CHANGE_EMAIL_PASSWORD,

@@ -13,7 +13,9 @@ import { getStoreLink } from '@/utils/environment';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
-import { useVorel, VrlAppHeader, VrlList } from '@ds';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 import {
   BUTTON_TEST_ID,

@@ -12,7 +12,10 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
-import { useVorel, VrlAppHeader, VrlButton, VrlList } from '@ds';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 import { buildSupportMailLink, fillEmailBody, getInstituicaoEmail, type DeviceData } from './supportMail';
 import {

@@ -16,7 +16,9 @@ import { dashedName, spacedName } from '@/utils/analyticsNames';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { openModal } from '@ds/modal';
-import { VrlButton, VrlHeading, VrlRowButtonGroup } from '@ds';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlRowButtonGroup } from '@ds/components/VrlRowButtonGroup';
 
 export interface EvalProps {
   /** The evaluation's name when no event name is given. */

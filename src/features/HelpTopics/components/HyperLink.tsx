@@ -7,7 +7,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { dashedName } from '@/utils/analyticsNames';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { useVorel } from '@ds';
+import { useVorel } from '@ds/theme';
 
 export interface HyperLinkProps {
   /** The shown text, marker removed, with its "[label](address)" links. */

@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { HelpTopicsTestIds, TITLE_TEXT } from '@/features/HelpTopics/texts';
-import { VrlHeading, VrlIconShape } from '@ds';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlIconShape } from '@ds/components/VrlIconShape';
 
 const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginVertical: 16 },

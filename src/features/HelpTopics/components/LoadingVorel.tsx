@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { HelpTopicsTestIds } from '@/features/HelpTopics/texts';
-import { VrlLoading } from '@ds';
+import { VrlLoading } from '@ds/components/VrlLoading';
 
 const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
 

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { icons } from '@/constants/icons';
 import { HelpTopicsTestIds, LINK_LABEL, MODAL_TITLE } from '@/features/HelpTopics/texts';
 import { closeModal } from '@ds/modal';
-import { VrlButton, VrlHeading, VrlIconShape } from '@ds';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlIconShape } from '@ds/components/VrlIconShape';
 
 const styles = StyleSheet.create({
   root: { alignItems: 'center', justifyContent: 'center', gap: 16 },

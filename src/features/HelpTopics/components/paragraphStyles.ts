@@ -4,7 +4,7 @@ import { MARGIN_XS } from '@/components/theme/kitSpacing';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
 import { fontStyle } from '@ds/components/fontStyle';
-import type { VorelTheme } from '@ds';
+import type { VorelTheme } from '@ds/theme';
 
 export type ParagraphStyleName = 'bold' | 'title';
 

@@ -16,7 +16,8 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { dashedName, spacedName } from '@/utils/analyticsNames';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { useVorel, VrlAppHeader } from '@ds';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { useVorel } from '@ds/theme';
 
 export type HelpTopicsProps = NativeStackScreenProps<AuthStackParamList, 'HelpTopics'>;
 

@@ -20,7 +20,9 @@ import { extractHyperlinkEventName } from '@/utils/functions';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { useVorel, VrlAppHeader, VrlHeading } from '@ds';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type TipDetailsProps = NativeStackScreenProps<AuthStackParamList, 'TipDetails'>;
 

@@ -7,7 +7,9 @@ import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { VrlAppHeader, VrlButton, type VrlAlertHandle } from '@ds';
+import type { VrlAlertHandle } from '@ds/components/VrlAlert';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
 
 import { Bottom, Container, Heading, LowerBlock, Page, Paragraph, UpperBlock } from './styles';
 import {

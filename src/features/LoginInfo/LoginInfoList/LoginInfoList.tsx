@@ -16,7 +16,12 @@ import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { useHardwareBack } from '@/utils/useHardwareBack';
-import { useVorel, VrlAppHeader, VrlButtonGroup, VrlHeading, VrlList, type VrlAlertHandle } from '@ds';
+import type { VrlAlertHandle } from '@ds/components/VrlAlert';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButtonGroup } from '@ds/components/VrlButtonGroup';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 import { Body, Buttons, Container, HeaderBand, List, Paragraph, ToastHolder } from './styles';
 import {

@@ -5,7 +5,7 @@ import { NO_ERROR } from '@/features/SearchLoginInfo/hooks/useCPFInput';
 import { maskBirthDate } from '@/features/SearchLoginInfo/masks';
 import { BIRTH_DATE_EMPTY_MESSAGE, BIRTH_DATE_INVALID_MESSAGE } from '@/features/SearchLoginInfo/texts';
 import { DateService } from '@/utils/DateService';
-import type { InputError } from '@ds';
+import type { InputError } from '@ds/components/VrlInputText';
 
 /** The birth-date field: the masked text (at most 10 characters), its error and the field itself. */
 export function useBirthDateInput() {

@@ -3,7 +3,7 @@ import type { TextInput } from 'react-native';
 
 import { formatCPF } from '@/features/SearchLoginInfo/masks';
 import { CPF_EMPTY_MESSAGE, CPF_LENGTH_MESSAGE } from '@/features/SearchLoginInfo/texts';
-import type { InputError } from '@ds';
+import type { InputError } from '@ds/components/VrlInputText';
 
 export const NO_ERROR: InputError = { message: '', showError: false };
 

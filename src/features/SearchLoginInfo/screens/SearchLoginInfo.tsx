@@ -51,7 +51,12 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { RecaptchaChallenge, type RecaptchaHandle } from '@/platform/recaptcha';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { useVorel, VrlAppHeader, VrlButton, VrlHeading, VrlInputText, type VrlAlertHandle } from '@ds';
+import type { VrlAlertHandle } from '@ds/components/VrlAlert';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlInputText } from '@ds/components/VrlInputText';
+import { useVorel } from '@ds/theme';
 
 export type SearchLoginInfoProps = NativeStackScreenProps<AuthStackParamList, 'SearchLoginInfo'> &
   TimeMeasurementProps;

@@ -103,8 +103,9 @@ describe('SucessoCustom', () => {
       params: { screen: 'Support' },
     });
     fireEvent.press(await screen.findByText('Voltar pra home'));
-    await waitFor(() => expect(rootRoutes().names[rootRoutes().index]).toBe('Home'));
-    expect(rootRoutes().routes[rootRoutes().index].params).toEqual({ screen: 'Support' });
+    // Back to the home below, not a second one over the page.
+    await waitFor(() => expect(rootRoutes().names).toEqual(['Home']));
+    expect(rootRoutes().routes[0].params).toEqual({ screen: 'Support' });
   });
 
   it.each([

@@ -71,8 +71,27 @@ describe('SucessoTemplate', () => {
     await waitFor(() => expect(timingNames()).toEqual(['SucessoTemplate']));
 
     fireEvent.press(screen.getByText('Voltar pra home'));
-    await waitFor(() => expect(rootRoutes().names[rootRoutes().index]).toBe('Home'));
+    await waitFor(() => expect(rootRoutes().names).toEqual(['Home']));
   });
+
+  it.each([
+    ['the success page', 'Sucesso', successParams],
+    ['a notice page', 'LinkExterno', successParams],
+    [
+      'a notice page inside the requests stack',
+      'Solicitacoes',
+      { screen: 'LinkExterno', params: successParams },
+    ],
+  ])(
+    '"Voltar pra home" on %s returns to the home below, leaving one Home in the stack',
+    async (_case, name, params) => {
+      const { rootRoutes } = renderSuccessRoute(name, params);
+      await screen.findByText('Pronto!');
+      fireEvent.press(screen.getByText('Voltar pra home'));
+      await waitFor(() => expect(rootRoutes().names).toEqual(['Home']));
+      expect(screen.getByText('stub:Home')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['a route name opens the route', 'Disciplinas', [], 'Disciplinas'],

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { Drawer, toSnapPoint } from '@/navigation/overlays/Drawer';
+import { DrawerHost } from '@/navigation/overlays/DrawerHost';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer, INITIAL_DRAWER_STATE } from '@/navigation/overlays/drawerStore';
 
@@ -161,5 +162,22 @@ describe('Drawer', () => {
     expect(back.count()).toBe(1);
     unmount();
     expect(back.count()).toBe(0);
+  });
+});
+
+describe('DrawerHost', () => {
+  it('draws nothing until the first opening, then the sheet, which follows the store from then on', async () => {
+    const view = render(<DrawerHost />);
+    expect(view.toJSON()).toBeNull();
+    expect(mockSheet.props).toBeNull();
+
+    act(() => openDrawer({ isOpen: true, drawerHeight: ['50'], children: <Text>Ajuda</Text> }));
+    expect(await screen.findByText('Ajuda')).toBeTruthy();
+    expect(mockSheet.props?.snapPoints).toEqual(['50%']);
+
+    act(() => closeDrawer());
+    expect(screen.queryByText('Ajuda')).toBeNull();
+    act(() => openDrawer({ isOpen: true, children: <Text>Outra</Text> }));
+    expect(screen.getByText('Outra')).toBeTruthy();
   });
 });

@@ -46,8 +46,3 @@ export function makeAluno(codes: string[] = ['202301234567', '202409876543']): D
 export function alunoAnswer(record: DadosAluno | null) {
   return { status: 200, data: { data: { getAluno: record } } };
 }
-
-export const httpError = (status: number, data?: unknown) =>
-  Object.assign(new Error(`Request failed with status code ${status}`), { response: { status, data } });
-
-export const networkError = () => new Error('Network Error');

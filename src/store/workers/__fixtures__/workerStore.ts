@@ -43,16 +43,6 @@ export function answer<T>(data: T, status = 200): AxiosResponse<T> {
   return { data, status, statusText: '', headers: {}, config: {} as AxiosResponse['config'] };
 }
 
-/** An HTTP failure as the client hands it on: the answer rides along. */
-export function httpError(status: number, data?: unknown) {
-  return Object.assign(new Error(`Request failed with status code ${status}`), {
-    isAxiosError: true,
-    response: { status, data },
-  });
-}
-
-export const networkError = () => Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' });
-
 /** A call that the test answers by hand. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

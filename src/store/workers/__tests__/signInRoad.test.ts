@@ -3,7 +3,8 @@ import type * as RootReducer from '@/store/rootReducer';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { ConfiguracaoActions } from '@/store/slices/configuracao';
-import { alunoAnswer, httpError, makeAluno, networkError } from '@/store/workers/__fixtures__/aluno';
+import { alunoAnswer, makeAluno } from '@/store/workers/__fixtures__/aluno';
+import { httpError, networkError } from '@test/httpErrors';
 import { launch, type LaunchedApp } from '@/store/workers/__fixtures__/launch';
 import type * as Environment from '@/utils/environment';
 

@@ -8,7 +8,8 @@ import {
   type RascunhoRequerimento,
   type Requerimento,
 } from '@/store/slices/solicitacoes';
-import { answer, deferred, flush, httpError, startWorkers } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
+import { httpError } from '@test/httpErrors';
 import { primeiraTelaRequerimento, solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());

@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import EModalFromBarrel from '@/components/organisms/Dialogs';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
+import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ModalActions } from '@/store/slices/modal';
@@ -16,14 +17,12 @@ import { flatStyle, testKitTheme as brand } from '@test/renderKit';
 /** Lets the modal's entry or exit animation run to its end. */
 const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
-function mount() {
+function mount(dialog = <EModal />) {
   const store = createStore(rootReducer) as unknown as AppStore;
   StoreRefSingleton.getInstance().setStore(store);
   render(
     <Provider store={store}>
-      <ThemeProvider theme={{ theme: brand } as never}>
-        <EModal />
-      </ThemeProvider>
+      <ThemeProvider theme={{ theme: brand } as never}>{dialog}</ThemeProvider>
     </Provider>,
   );
   const dispatch = async (action: Parameters<AppStore['dispatch']>[0]) => {
@@ -135,5 +134,18 @@ describe('EModal', () => {
 
   it('is the default of the dialogs barrel', () => {
     expect(EModalFromBarrel).toBe(EModal);
+  });
+});
+
+describe('EModalHost', () => {
+  it('draws nothing until the slice first shows the dialog, then the dialog itself', async () => {
+    const { dispatch } = mount(<EModalHost />);
+    await settle();
+    expect(screen.toJSON()).toBeNull();
+    expect(setHidden).not.toHaveBeenCalled();
+
+    await dispatch(ModalActions.mostrarModal(confirmation));
+    expect(await screen.findByText('Tem certeza?')).toBeTruthy();
+    expect(setHidden).toHaveBeenLastCalledWith(true, 'none');
   });
 });

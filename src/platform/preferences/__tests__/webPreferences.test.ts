@@ -1,0 +1,47 @@
+import { createWebPreferences } from '@/platform/preferences/index.web';
+import { WEB_PREFERENCES_PREFIX } from '@/platform/preferences/types';
+import { fakePageStorage } from '@test/fakePageStorage';
+
+describe('web preferences layer', () => {
+  it('keeps the preferences in the page storage, where a reloaded page finds them', async () => {
+    const storage = fakePageStorage();
+    const first = createWebPreferences(
+      () => storage,
+      () => ({}),
+    );
+    await first.set('@matricula', '2019001');
+    expect(storage.getItem(`${WEB_PREFERENCES_PREFIX}@matricula`)).toBe('2019001');
+
+    const reloaded = createWebPreferences(
+      () => storage,
+      () => ({}),
+    );
+    expect(await reloaded.get('@matricula')).toBe('2019001');
+    expect(await reloaded.get('@ausente')).toBeNull();
+  });
+
+  it('takes the seeded preferences at the start, and what the app writes later stays', async () => {
+    const storage = fakePageStorage();
+    const seeds = jest.fn(() => ({ '@notification/1': '[]', '@matricula': 'semeada' }));
+    const preferences = createWebPreferences(() => storage, seeds);
+    expect(await preferences.get('@notification/1')).toBe('[]');
+    await preferences.set('@matricula', '2019001');
+    expect(
+      await createWebPreferences(
+        () => storage,
+        () => ({}),
+      ).get('@matricula'),
+    ).toBe('2019001');
+    expect(seeds).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds them in memory when the page has no storage', async () => {
+    const preferences = createWebPreferences(
+      () => undefined,
+      () => ({ '@seeded': 'sim' }),
+    );
+    await preferences.set('@matricula', '2019001');
+    expect(await preferences.get('@matricula')).toBe('2019001');
+    expect(await preferences.get('@seeded')).toBe('sim');
+  });
+});
