@@ -6,7 +6,8 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDocumentFiles } from '@/platform/fileSystem/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { answer, deferred, httpError, networkError } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
+import { httpError, networkError } from '@test/httpErrors';
 import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
 
 import { atendimento, requerimento } from '../__fixtures__/entries';

@@ -10,7 +10,7 @@ import { SolicitacoesActions, type CategoriaSolicitacao } from '@/store/slices/s
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 
 import { requerimento } from '../__fixtures__/entries';
-import { APP, CAMPUS, CPF, MATRICULA, deskRef, deskRoutes, renderDesk, startDesk, topParams, type Desk } from '../__fixtures__/deskHarness';
+import { APP, CAMPUS, CPF, MATRICULA, deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk } from '../__fixtures__/deskHarness';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
 
@@ -140,7 +140,7 @@ describe('Categorias', () => {
       ]),
     );
 
-    act(() => deskRef.goBack());
+    act(() => deskNavigation().goBack());
     expect(await screen.findByText('Selecione o motivo')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByText('Escolha um tipo')).toBeTruthy();
@@ -170,7 +170,7 @@ describe('Categorias', () => {
     );
 
     // Back from the request's steps: the first back forgets only the type.
-    act(() => deskRef.goBack());
+    act(() => deskNavigation().goBack());
     expect(await screen.findByText('Escolha um tipo')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     expect(screen.getByText('Escolha um tipo')).toBeTruthy();

@@ -7,7 +7,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
 import { recordHardwareBack } from '@test/hardwareBack';
 
-import { deskRef, deskRoutes, renderDesk, startDesk, topParams, type Desk, type DeskRoute } from '../__fixtures__/deskHarness';
+import { deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk, type DeskRoute } from '../__fixtures__/deskHarness';
 import { COMENTARIO_TEST_ID } from '../texts';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
@@ -111,7 +111,7 @@ describe('Formulario', () => {
     );
 
     // Back on the form after it ended: the last step, its box empty.
-    act(() => deskRef.goBack());
+    act(() => deskNavigation().goBack());
     expect(await screen.findByText('Motivo')).toBeTruthy();
     expect(screen.getByTestId(COMENTARIO_TEST_ID).props.value).toBe('');
     expect(continuar()).toBeDisabled();
@@ -122,7 +122,7 @@ describe('Formulario', () => {
     fireEvent.changeText(await screen.findByTestId(COMENTARIO_TEST_ID), 'Rua A, 10');
     fireEvent.press(continuar());
     await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'Formulario', 'AnexarDocumentos']));
-    act(() => deskRef.goBack());
+    act(() => deskNavigation().goBack());
     expect(await screen.findByDisplayValue('Rua A, 10')).toBeTruthy();
     expect(continuar()).toBeEnabled();
     fireEvent.changeText(screen.getByTestId(COMENTARIO_TEST_ID), 'Rua B, 20');
@@ -177,7 +177,7 @@ describe('Formulario', () => {
     openStep({ filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')], possui_taxa: true }, [{ name: 'Formulario' }, { name: 'ResumoRequerimento' }], built);
     await screen.findByText('ResumoRequerimento');
     act(() =>
-      deskRef.navigate('Solicitacoes', { screen: 'Formulario', params: { index: 2, controlador: true, value: 'antes' }, pop: true }),
+      deskNavigation().navigate('Solicitacoes', { screen: 'Formulario', params: { index: 2, controlador: true, value: 'antes' }, pop: true }),
     );
     expect(await screen.findByDisplayValue('antes')).toBeTruthy();
     expect(screen.getByText('Motivo')).toBeTruthy();

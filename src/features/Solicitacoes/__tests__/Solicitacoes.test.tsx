@@ -44,6 +44,7 @@ describe('Solicitacoes', () => {
     const list = deferred<unknown>();
     api.graphqlOperation.mockReturnValueOnce(list.promise as never);
     renderDesk(desk);
+    await waitFor(() => expect(api.graphqlOperation).toHaveBeenCalled());
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ cod_matricula: MATRICULA, cpf: CPF, app: APP });
 

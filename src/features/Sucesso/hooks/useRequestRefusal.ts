@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { rascunhoOf } from '@/features/Solicitacoes/selectors';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
@@ -40,10 +41,9 @@ export function useRequestRefusal(active: boolean, navigation: NavigationProp<Pa
         onPressPrimary: () => {
           // The pickers are already in the stack beneath: back to them, not a second copy,
           // and in request mode whatever params they hold.
-          navigation.navigate(Routes.Solicitacoes, {
+          returnTo(navigation, Routes.Solicitacoes, {
             screen: SolicitacoesRoutes.Categorias,
             params: { titulo: REQUEST_PAGE },
-            pop: true,
           });
           dispatch(SolicitacoesActions.telaCategoria(true));
           dispatch(ModalActions.esconderModal({}));
