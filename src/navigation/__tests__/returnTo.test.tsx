@@ -51,14 +51,17 @@ describe('returnTo', () => {
     });
     fireEvent.press(await screen.findByRole('button', { name: 'voltar' }));
     await waitFor(() => expect(stack().names).toEqual(['Home']));
-    // The route also holds how its nested navigator returned (pop, merge).
-    expect(stack().routes[0].params).toMatchObject({ screen: 'Support' });
+    expect(stack().routes[0].params).toEqual({ screen: 'Support' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Support'));
   });
 
-  it('a nested stack returns to the screen named in the params, which takes the params given it', async () => {
+  it('with pop beside the screen, a nested stack returns to that screen, which takes the params given it', async () => {
     const Requests = createNativeStackNavigator();
-    const Returning = returningScreen('Solicitacoes', { screen: 'Categorias', params: { titulo: 'Requerimento' } });
+    const Returning = returningScreen('Solicitacoes', {
+      screen: 'Categorias',
+      params: { titulo: 'Requerimento' },
+      pop: true,
+    });
     function RequestsStack() {
       return (
         <Requests.Navigator screenOptions={{ headerShown: false }}>

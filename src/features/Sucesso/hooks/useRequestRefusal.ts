@@ -44,6 +44,7 @@ export function useRequestRefusal(active: boolean, navigation: NavigationProp<Pa
           returnTo(navigation, Routes.Solicitacoes, {
             screen: SolicitacoesRoutes.Categorias,
             params: { titulo: REQUEST_PAGE },
+            pop: true,
           });
           dispatch(SolicitacoesActions.telaCategoria(true));
           dispatch(ModalActions.esconderModal({}));
