@@ -80,15 +80,16 @@ jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppB
 // Network-state events: sent by hand through `fakeNetworkState`.
 jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networkState/memory'));
 
-// Screen orientation: counts the locks (`memoryOrientation`).
+// Screen orientation: records the locks and unlocks, and turns the device (`memoryOrientation`).
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));
 
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 
-// Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks).
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+// Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks),
+// marked as an ES module so that its default export is the sheet.
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
 
 // Closing the app: counts the exits (`memoryAppExit`).
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/memory'));
@@ -104,6 +105,9 @@ jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp
 
 // Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
 jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
+
+// Embedded web pages: plain views that tests drive (`fakeWebPages`).
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));

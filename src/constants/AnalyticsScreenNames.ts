@@ -2,6 +2,9 @@
 export const AnalyticsScreenNames = {
   HOME: 'Home',
   CALENDAR_SEMESTER: 'Calendario-Semestre',
+  CALENDAR_FAILURE: 'Calendario-falha',
+  CALENDAR_UNAVAILABLE: 'Calendario-indisponivel',
+  CALENDAR_SUCCESS: 'Calendario-sucesso',
   EXAMS_IN_POLE_ERROR: 'Provas-polo-falha',
   EXAMS_IN_POLE_CHECK_IN: 'Provas-polo-check-in',
   EXAMS_IN_POLE_CHECK_IN_FIRST_SCREEN: 'Area-Check-in',

@@ -44,9 +44,15 @@ const screens = {
   SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
   ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
   AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
+  AtividadesComplementares: lazyScreen(() => import('@/features/AAC/screens/AtividadesComplementares')),
+  AACNew: lazyScreen(() => import('@/features/AAC/screens/AACNew')),
+  ActivityDetailsAAC: lazyScreen(() => import('@/features/AAC/screens/ActivityDetailsAAC')),
+  ActivitiesListAAC: lazyScreen(() => import('@/features/AAC/screens/ActivitiesListAAC')),
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
+  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
@@ -93,8 +99,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Mivra} component={PlaceholderScreen} options={rootRouteOptions.Mivra} />
-        <Stack.Screen name={Routes.AtividadesComplementares} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
+        <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
@@ -120,11 +126,11 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AACNew} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
         <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
-        <Stack.Screen name={Routes.ActivityDetailsAAC} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ActivitiesListAAC} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
+        <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
@@ -133,7 +139,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />

@@ -3,6 +3,9 @@ import { Config } from '@/config/env';
 /** The app's own link scheme (app.config.ts builds the same one). */
 export const APP_SCHEME = `${Config.APP}-alunos`;
 
+/** The address web pages are given to send the student back to the app; it routes nowhere. */
+export const APP_RETURN_ADDRESS = `${APP_SCHEME}://close`;
+
 export interface OpenableOptions {
   /** Also accept the app's own scheme, for links that route inside the app. */
   allowAppScheme?: boolean;

@@ -12,7 +12,8 @@ export function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => ESCAPES[char]);
 }
 
-function page(title: string, body: string): string {
+/** A small page of the stand-in's own: title, the body inside a card, the scripts after it. */
+export function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="pt-BR">
 <head>

@@ -6,12 +6,37 @@ import type { Orientation } from './types';
 
 export type { Orientation } from './types';
 
+async function settle(what: string, run: () => Promise<void>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(`${what} failed`, describeError(error));
+  }
+}
+
 export const orientation: Orientation = {
-  async lockPortrait() {
+  lockPortrait: () =>
+    settle('Portrait lock', () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP)),
+
+  lockLandscape: () =>
+    settle('Landscape lock', () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE)),
+
+  // The default policy follows the device's rotation setting (Android's
+  // "unspecified", iOS's supported orientations under the system lock).
+  unlock: () => settle('Orientation unlock', () => ScreenOrientation.unlockAsync()),
+
+  // The library cannot read the device's setting; `unlock` honours it instead.
+  async isAutoRotateOn() {
+    return true;
+  },
+
+  addOrientationChangeListener(listener) {
     try {
-      await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+      const subscription = ScreenOrientation.addOrientationChangeListener(() => listener());
+      return () => subscription.remove();
     } catch (error) {
-      debugLog('Portrait lock failed', describeError(error));
+      debugLog('Orientation listener failed', describeError(error));
+      return () => undefined;
     }
   },
 };

@@ -1,0 +1,108 @@
+import type { Frame, Page } from 'playwright-core';
+
+import {
+  BACK_TO_APP_BIND_DELAY_MS,
+  btnJs,
+  mivraBootstrapScript,
+} from '@/features/Mivra/scripts/mivraScripts';
+
+import { CLASSROOM_BACK_BUTTON_ID, CLASSROOM_SESSION_ID } from '../standin/src/classroomPage';
+
+import { recordCalls } from './support/calls';
+import { followLink } from './support/links';
+import { setUpRoad } from './support/road';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample, STUDENT_NAME } from './support/signIn';
+
+const WEBVIEW = '[data-testid="mivra-webview"]';
+const SESSION = `#${CLASSROOM_SESSION_ID}`;
+const ELSEWHERE = 'https://elsewhere.example';
+
+describe('the virtual classroom, in a browser', () => {
+  const road = setUpRoad();
+  const key = road.values.MIVRA_ACCESS_TOKEN_KEY;
+  const pagesPath = new URL(road.values.BASE_URL_MIVRA).pathname;
+  /** The classroom's pages on the run's stand-in, as the build knows them. */
+  const classroom = () => `${road.local.standinUrl}${pagesPath}`;
+
+  /** Signs the sample student in and waits for the home. */
+  async function signedIn(page: Page): Promise<void> {
+    await page.goto(road.local.url);
+    await signInAsSample(page, road.values);
+    await showsHome(page);
+  }
+
+  /** Opens the classroom route from inside the running app through its link, and waits for its page. */
+  async function openClassroomRoute(page: Page, link: string, source: string): Promise<Frame> {
+    await followLink(page, `/mivra/${encodeURIComponent(link)}/${source}`);
+    const element = await page.waitForSelector(WEBVIEW, { timeout: LOGIN_TIMEOUT });
+    const frame = await element.contentFrame();
+    if (!frame) throw new Error('The classroom frame has no page');
+    await frame.waitForSelector(`${SESSION}:not([data-session="checking"])`);
+    return frame;
+  }
+
+  /** The access token the app holds for the signed-in student. */
+  const accessTokenOf = (page: Page) =>
+    page.evaluate(
+      () => (JSON.parse(sessionStorage.getItem('tokenAd') ?? '{}') as { accessToken?: string }).accessToken,
+    );
+
+  it('opens the classroom page inside the app, without the token: the web cannot hand it to another origin', async () => {
+    await road.withPage('classroom-in-app', async (page) => {
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await signedIn(page);
+      const link = `${classroom()}/disciplinas?origem=tarvenel&utm_source=Tarvenel_Subjects`;
+      const frame = await openClassroomRoute(page, link, 'Subjects');
+
+      expect(frame.url()).toBe(link);
+      expect(await frame.getAttribute(SESSION, 'data-session')).toBe('none');
+      expect(await frame.evaluate((name) => localStorage.getItem(name), key)).toBeNull();
+      expect(answers).toContain(`200 GET ${pagesPath}/disciplinas`);
+      // The page asked nothing of the session check: it held no token.
+      expect(answers.filter((answer) => answer.includes('/sessao'))).toEqual([]);
+    });
+  });
+
+  it("the app's scripts sign a classroom page in, wire its back button, and give a page of another origin nothing", async () => {
+    await road.withPage('classroom-scripts', async (page) => {
+      await signedIn(page);
+      const accessToken = await accessTokenOf(page);
+      expect(accessToken).toEqual(expect.any(String));
+
+      // A second tab plays the device's web view: the bridge, then the bootstrap at the start of every document.
+      const webView = await page.context().newPage();
+      await webView.addInitScript(() => {
+        const posted: unknown[] = [];
+        Object.assign(window, {
+          posted,
+          ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) },
+        });
+      });
+      await webView.addInitScript(
+        mivraBootstrapScript({ accessToken, storageKey: key, classroomOrigin: new URL(classroom()).origin }),
+      );
+
+      await webView.goto(`${classroom()}/disciplinas?origem=tarvenel&utm_source=Tarvenel_AcessoRapido`);
+      const status = webView.locator(`${SESSION}[data-session="active"]`);
+      await status.waitFor();
+      expect(await status.textContent()).toBe(`Sessão ativa: ${STUDENT_NAME.split(' ')[0]}`);
+
+      await webView.evaluate(btnJs);
+      // The script looks for the button a moment after it runs.
+      await webView.waitForTimeout(BACK_TO_APP_BIND_DELAY_MS + 200);
+      await webView.locator(`#${CLASSROOM_BACK_BUTTON_ID}`).click();
+      await webView.evaluate(() => history.pushState({}, '', location.pathname));
+      expect(await webView.evaluate(() => (window as unknown as { posted: unknown[] }).posted)).toEqual([
+        { method: 'backButtonPressed' },
+        { method: 'historyChange' },
+      ]);
+
+      await webView.route(`${ELSEWHERE}/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Outro site</title>' }),
+      );
+      await webView.goto(`${ELSEWHERE}/disciplinas`);
+      expect(await webView.evaluate(() => localStorage.length)).toBe(0);
+      await webView.close();
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { AACService } from '@/features/AAC/services/AACService';
+import type { AacActivity, NumberOrText } from '@/features/AAC/types';
+import type { RootState } from '@/store';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface AACState {
+  loading: boolean;
+  error: boolean;
+  horasObtidas: NumberOrText;
+  horasNecessarias: NumberOrText;
+  percentualConcluidas: NumberOrText;
+  horasInternas: NumberOrText;
+  horasExternas: NumberOrText;
+  itensAtividades: AacActivity[];
+}
+
+const INITIAL_AAC_STATE: AACState = {
+  loading: true,
+  error: false,
+  horasObtidas: '0',
+  horasNecessarias: '0',
+  percentualConcluidas: 0,
+  horasInternas: 0,
+  horasExternas: 0,
+  itensAtividades: [],
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A number or a text as the backend sent it; anything else keeps the initial value. */
+const numberOrText = (value: unknown, initial: NumberOrText): NumberOrText =>
+  typeof value === 'number' || typeof value === 'string' ? value : initial;
+
+const selectApp = (state: RootState) => state.autenticacao.app;
+const selectCodMatricula = (state: RootState) => selectRegister(state)?.cod_matricula;
+const selectCpf = (state: RootState) => state.aluno.dadosAluno?.contato?.cpf;
+
+/**
+ * The selected enrolment's complementary-activity hours, loaded once for the
+ * screen that calls it. A screen opened before the student record is there
+ * (a deep link during sign-in) waits for the enrolment and then loads.
+ */
+export function useAAC(): AACState {
+  const app = useSelector(selectApp);
+  const codMatricula = useSelector(selectCodMatricula);
+  const cpf = useSelector(selectCpf);
+  const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current || typeof codMatricula !== 'string' || codMatricula === '') return;
+    started.current = true;
+    setState((current) => ({ ...current, loading: true }));
+    AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
+      .then((summary) => {
+        if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
+        setState({
+          loading: false,
+          error: false,
+          horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
+          horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
+          percentualConcluidas: numberOrText(
+            summary.qtd_horas_percentual_concluidas,
+            INITIAL_AAC_STATE.percentualConcluidas,
+          ),
+          horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
+          horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
+          itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+        });
+      })
+      .catch((error: unknown) => {
+        debugLog('AAC hours not loaded', describeError(error));
+        setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
+      });
+  }, [app, codMatricula, cpf]);
+
+  return state;
+}
+
+export default useAAC;

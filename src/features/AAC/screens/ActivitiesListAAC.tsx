@@ -1,0 +1,108 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { tabLabels } from '@/features/AAC/atividadesPorTipo';
+import { AACDetailsSkeleton } from '@/features/AAC/components/AACDetailsSkeleton';
+import { openActivitiesInfoDrawer } from '@/features/AAC/helpDrawers';
+import { useAtividadesPorTipo } from '@/features/AAC/hooks/useAtividadesPorTipo';
+import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { useAacStyles } from '@/features/AAC/styles';
+import {
+  AAC_HEADER_EXTERNAL_TITLE,
+  AAC_HEADER_INTERNAL_TITLE,
+  AacAnalytics,
+  ACTIVITIES_LIST_FILTER_TEST_ID,
+  ACTIVITIES_LIST_HEADER_TEST_ID,
+  ACTIVITIES_LIST_HOURS_PREFIX,
+  ACTIVITIES_LIST_ITEM_TEST_ID,
+  ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID,
+} from '@/features/AAC/texts';
+import type { ItemAtividade, TipoAtividade } from '@/features/AAC/types';
+import { Carousel } from '@/features/Carousel/Carousel';
+import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { VrlList } from '@ds/components/VrlList';
+
+export type ActivitiesListAACProps = NativeStackScreenProps<RootStackParamList, 'ActivitiesListAAC'> &
+  TimeMeasurementProps;
+
+const NO_ITEMS: readonly ItemAtividade[] = [];
+
+/** External unless the route asks for internal activities. */
+const tipoOf = (value: unknown): TipoAtividade => (value === 'I' ? 'I' : 'E');
+
+/** The attended activities of one kind, in tabs by the year in which they ended. */
+export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ActivitiesListAACProps) {
+  setStartTimeOnLoading();
+  const styles = useAacStyles();
+  const tipo = tipoOf(route.params?.tipoAtividade);
+  const { loading, error, getAtividadesPorTipo } = useAtividadesPorTipo(route.params?.listaAtividades);
+  const grouping = useMemo(() => getAtividadesPorTipo(tipo), [getAtividadesPorTipo, tipo]);
+  const labels = useMemo(() => tabLabels(grouping), [grouping]);
+  // The latest year, or "Outros" when there is one: the last tab, highlighted at the start.
+  const [selected, setSelected] = useState<string | null>(null);
+  const shown = selected !== null && grouping.has(selected) ? selected : (labels[labels.length - 1] ?? null);
+  const items = (shown !== null ? grouping.get(shown) : undefined) ?? NO_ITEMS;
+
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: AacAnalytics.LIST_SCREEN }).catch(
+      () => undefined,
+    );
+    setEndTime();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (error) return <ErrorScreen />;
+
+  return (
+    <View testID={ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID} style={styles.fill}>
+      <HeaderBand
+        testID={ACTIVITIES_LIST_HEADER_TEST_ID}
+        title={tipo === 'I' ? AAC_HEADER_INTERNAL_TITLE : AAC_HEADER_EXTERNAL_TITLE}
+        onBack={() => navigation.goBack()}
+        onHelp={() => openActivitiesInfoDrawer(tipo)}
+      />
+      {loading ? (
+        <AACDetailsSkeleton />
+      ) : (
+        <>
+          <View testID={ACTIVITIES_LIST_FILTER_TEST_ID} style={styles.filterBand}>
+            <Carousel
+              items={labels}
+              selectedTab={labels.length - 1}
+              onPress={(label) => setSelected(label)}
+            />
+          </View>
+          <ScrollView contentContainerStyle={styles.list}>
+            <SafeAreaView edges={['bottom']}>
+              {items.map((item, index) => (
+                <View key={index} style={index === items.length - 1 ? styles.lastListItem : undefined}>
+                  <VrlList
+                    testID={ACTIVITIES_LIST_ITEM_TEST_ID}
+                    accessibility={{ accessibilityRole: 'button' }}
+                    title={item.atividade}
+                    description={`${ACTIVITIES_LIST_HOURS_PREFIX}${item.horasObtidas ?? ''}h`}
+                    onPress={() => navigation.navigate(Routes.ActivityDetailsAAC, { itemAtividade: item })}
+                  />
+                </View>
+              ))}
+            </SafeAreaView>
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+// The route's name in analytics: function names do not survive a release build.
+ActivitiesListAACScreen.displayName = 'ActivitiesListAAC';
+
+export const ActivitiesListAAC = withTimeMeasurement(ActivitiesListAACScreen);
+
+export default ActivitiesListAAC;

@@ -1,0 +1,18 @@
+import { styled } from 'styled-components/native';
+
+import { extractDimensionFromStyle } from '@/utils/functions';
+
+export const SectionBand = styled.View<{ $main: boolean }>`
+  background-color: ${({ theme, $main }) =>
+    $main ? theme.color.NeutralColorLightPure : theme.color.NeutralColorLightHigh};
+`;
+
+export const SectionHeader = styled.View`
+  padding: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
+  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
+`;
+
+export const Rows = styled.View`
+  padding: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
+  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
+`;

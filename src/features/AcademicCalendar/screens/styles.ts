@@ -1,0 +1,78 @@
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { styled } from 'styled-components/native';
+
+import { Carousel } from '@/features/Carousel/Carousel';
+import { extractDimensionFromStyle } from '@/utils/functions';
+
+export const Page = styled.View`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+`;
+
+export const TopStrip = styled(SafeAreaView)`
+  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
+  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
+`;
+
+export const PageSafeArea = styled(SafeAreaView)`
+  flex: 1;
+`;
+
+export const OuterContainer = styled.View<{ $centred?: boolean }>`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+  border-bottom-width: 1px;
+  border-bottom-color: ${({ theme }) => theme.color.NeutralColorLightLow};
+  ${({ $centred }) => ($centred ? 'align-items: center;' : '')}
+`;
+
+/** Keeps the header where the loaded page has it, below the band over the status bar. */
+export const HeaderTopSpace = styled.View`
+  height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
+`;
+
+export const HeaderContainer = styled.View`
+  align-self: stretch;
+  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
+`;
+
+export const TabStrip = styled(Carousel)`
+  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
+`;
+
+export const StateBody = styled.View`
+  height: 80%;
+  align-self: stretch;
+  align-items: center;
+  justify-content: center;
+  padding: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
+`;
+
+export const GreyScroll = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightHigh};
+`;
+
+export const GreetingBand = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+  padding: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
+  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
+`;
+
+export const GreetingTexts = styled.View`
+  flex-shrink: 1;
+  align-items: flex-start;
+`;
+
+export const CalendarBox = styled.View`
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+  padding: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px
+    ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px 0;
+`;
+
+export const SemesterScroll = styled.ScrollView`
+  flex: 1;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+`;

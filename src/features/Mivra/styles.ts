@@ -1,0 +1,16 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+export function useStyles(stripColor: string) {
+  return useMemo(
+    () =>
+      StyleSheet.create({
+        screen: { flex: 1, backgroundColor: stripColor },
+        strip: { flex: 0, backgroundColor: stripColor },
+        fill: { flex: 1 },
+      }),
+    [stripColor],
+  );
+}
+
+export default useStyles;
