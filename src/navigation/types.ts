@@ -97,10 +97,14 @@ export interface SuccessPageParams {
   icone?: string;
 }
 
+/** Opened without params to start the form; the summary's "Alterar" asks to change one answer. */
 export interface FormularioParams {
-  dadosSelecionados?: unknown;
+  /** The answer's position in the request being built (1 for the form's first step). */
+  index?: number;
+  /** True while the change is still to be acted on. */
   controlador?: boolean;
-  count?: number;
+  /** The answer's stored `value`. */
+  value?: unknown;
 }
 
 export interface ResumoAtendimentoParams {
@@ -168,6 +172,7 @@ export type RootStackParamList = {
   DatasAtendimento: Record<string, unknown> | undefined;
   ResumoAtendimento: ResumoAtendimentoParams | undefined;
   Formulario: FormularioParams | undefined;
+  AvisoCobranca: undefined;
   ResumoRequerimento: undefined;
   AnexarDocumentos: undefined;
   Learning:

@@ -2,7 +2,8 @@ import { firstPairOnOneLine } from '@/utils/textScan';
 
 /** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
 export function capitalizeJustFirstLetter(text?: string | null): string {
-  if (!text) return '';
+  // Backend texts can come as another kind: that counts as no text.
+  if (typeof text !== 'string' || !text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLocaleLowerCase();
 }
 

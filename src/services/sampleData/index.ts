@@ -12,7 +12,16 @@ import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
 import { MENU } from '@/services/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
-import { SOLICITACOES, atendimentos, categorias, datasDisponiveis } from '@/services/sampleData/solicitacoes';
+import {
+  CODIGO_ARQUIVO_DECLARACAO,
+  DECLARACAO_PDF,
+  SOLICITACOES,
+  atendimentos,
+  categorias,
+  categoriasRequerimento,
+  datasDisponiveis,
+  rascunhos,
+} from '@/services/sampleData/solicitacoes';
 
 /**
  * Sample records in the shapes of the older backend answers, all fictitious.
@@ -28,6 +37,8 @@ export const sampleData = deepFreeze({
   HISTORICO,
   DISCIPLINAS_PENDENTES,
   SOLICITACOES,
+  CATEGORIAS_REQUERIMENTO: categoriasRequerimento,
+  RASCUNHOS: rascunhos,
   ATIVIDADES_COMPLEMENTARES,
   MIVRA,
 });
@@ -45,10 +56,14 @@ export {
   MENU,
   MIVRA,
   SOLICITACOES,
+  CODIGO_ARQUIVO_DECLARACAO,
+  DECLARACAO_PDF,
   agendadas,
   atendimentos,
   categorias,
+  categoriasRequerimento,
   datasDisponiveis,
+  rascunhos,
   disponiveis,
   realizadas,
 };
