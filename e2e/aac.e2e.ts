@@ -1,4 +1,4 @@
-import { followLink } from './support/links';
+import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
 import { LOGIN_TIMEOUT, showsHomeAfterSignIn, signInAsSample } from './support/signIn';
 
@@ -11,7 +11,7 @@ describe('the complementary-activity hours, in a browser', () => {
       await signInAsSample(page, road.values);
       await showsHomeAfterSignIn(page);
 
-      await followLink(page, '/aac');
+      await followInApp(page, '/aac');
       const card = page.getByTestId('progress-card-test-id');
       await card.waitFor({ timeout: LOGIN_TIMEOUT });
       await card.getByText('70%').waitFor();

@@ -9,7 +9,7 @@ import {
 import { CLASSROOM_BACK_BUTTON_ID, CLASSROOM_SESSION_ID } from '../standin/src/classroomPage';
 
 import { recordCalls } from './support/calls';
-import { followLink } from './support/links';
+import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
 import { LOGIN_TIMEOUT, showsHomeAfterSignIn, signInAsSample, STUDENT_NAME } from './support/signIn';
 
@@ -33,7 +33,7 @@ describe('the virtual classroom, in a browser', () => {
 
   /** Opens the classroom route from inside the running app through its link, and waits for its page. */
   async function openClassroomRoute(page: Page, link: string, source: string): Promise<Frame> {
-    await followLink(page, `/mivra/${encodeURIComponent(link)}/${source}`);
+    await followInApp(page, `/mivra/${encodeURIComponent(link)}/${source}`);
     const element = await page.waitForSelector(WEBVIEW, { timeout: LOGIN_TIMEOUT });
     const frame = await element.contentFrame();
     if (!frame) throw new Error('The classroom frame has no page');

@@ -42,6 +42,8 @@ export interface RenderScreenOptions<S extends Store = AppStore> extends Omit<Re
   /** The route the screen is mounted at ("Screen" by default). */
   name?: string;
   params?: object;
+  /** For a screen that is a navigator: the routes it starts with, the last one shown. */
+  nestedRoutes?: StackRoute[];
   /** Routes below the screen, bottom first; a back or a return to them lands there. */
   below?: StackRoute[];
   /** Other routes of the stack and their components (real screens, nested navigators). */
@@ -110,6 +112,7 @@ export function renderScreen<S extends Store = AppStore>(
   {
     name = 'Screen',
     params,
+    nestedRoutes,
     below = [],
     screens = {},
     stubs = [],
@@ -121,7 +124,9 @@ export function renderScreen<S extends Store = AppStore>(
   }: RenderScreenOptions<S> = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [...below.map(routeOf), { name, params }];
+  const nested = nestedRoutes?.map(routeOf);
+  const state = nested ? { state: { index: nested.length - 1, routes: nested } } : {};
+  const routes = [...below.map(routeOf), { name, params, ...state }];
   const components: Record<string, ScreenComponent> = { [name]: screen };
   for (const route of [...routes, ...stubs.map((stub) => ({ name: stub }))]) {
     components[route.name] ??= screens[route.name] ?? StubScreen;

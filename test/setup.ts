@@ -117,3 +117,6 @@ jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navig
 
 // Embedded web pages: plain views that tests drive (`fakeWebPages`).
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
+
+// The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
+jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));

@@ -53,6 +53,11 @@ const screens = {
   ),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
+  AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
+  Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
+  Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
+  AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -112,12 +117,13 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Categorias} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
+        <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />
+        <Stack.Screen name={Routes.Categorias} component={screens.Categorias} />
         <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Formulario} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Formulario} component={screens.Formulario} />
+        <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />

@@ -45,6 +45,7 @@ export const Routes = {
   DatasAtendimento: 'DatasAtendimento',
   ResumoAtendimento: 'ResumoAtendimento',
   Formulario: 'Formulario',
+  AvisoCobranca: 'AvisoCobranca',
   ResumoRequerimento: 'ResumoRequerimento',
   AnexarDocumentos: 'AnexarDocumentos',
   Learning: 'Learning',

@@ -8,7 +8,8 @@ export interface ReturnNavigation {
 /**
  * Returns to the route `name` when it is already in the stack: the screens
  * above it close, and it keeps its params unless `params` are given, which
- * replace them (a nested navigator follows their `screen`). When it is not in
+ * replace them (a nested navigator follows their `screen`; with `pop: true`
+ * beside it, a nested stack returns to that screen too). When it is not in
  * the stack it opens there. A plain `navigate` would push a second copy of a
  * route that is already open.
  */

@@ -44,16 +44,19 @@ export type ProfileStackParamList = {
 
 export type DisciplinasStackParamList = {
   DisciplinasScreen: undefined;
-  DetalheDisciplina: Record<string, unknown> | undefined;
-  HorariosDaSemana: Record<string, unknown> | undefined;
-  AgendamentoProva: Record<string, unknown> | undefined;
+  /** One discipline record of the `disciplina` slice. */
+  DetalheDisciplina: object | undefined;
+  HorariosDaSemana: { horarios?: unknown; nome?: unknown } | undefined;
+  AgendamentoProva:
+    | { codMatricula?: unknown; codDisciplina?: unknown; limiteAgedamento?: unknown; qtdAgendamento?: unknown }
+    | undefined;
 };
 
 export type HistoricoStackParamList = {
   HistoricoScreen: undefined;
-  HistoricoSemestral: Record<string, unknown> | undefined;
-  DisciplinasPendentes: Record<string, unknown> | undefined;
-  DisciplinasCursadas: Record<string, unknown> | undefined;
+  HistoricoSemestral: { periodos?: unknown } | undefined;
+  DisciplinasPendentes: { minimas?: unknown; eletivas?: unknown } | undefined;
+  DisciplinasCursadas: { disciplinas?: unknown; titulo?: unknown; cr?: unknown } | undefined;
 };
 
 export type SolicitacoesStackParamList = {
@@ -94,10 +97,14 @@ export interface SuccessPageParams {
   icone?: string;
 }
 
+/** Opened without params to start the form; the summary's "Alterar" asks to change one answer. */
 export interface FormularioParams {
-  dadosSelecionados?: unknown;
+  /** The answer's position in the request being built (1 for the form's first step). */
+  index?: number;
+  /** True while the change is still to be acted on. */
   controlador?: boolean;
-  count?: number;
+  /** The answer's stored `value`. */
+  value?: unknown;
 }
 
 export interface ResumoAtendimentoParams {
@@ -165,6 +172,7 @@ export type RootStackParamList = {
   DatasAtendimento: Record<string, unknown> | undefined;
   ResumoAtendimento: ResumoAtendimentoParams | undefined;
   Formulario: FormularioParams | undefined;
+  AvisoCobranca: undefined;
   ResumoRequerimento: undefined;
   AnexarDocumentos: undefined;
   Learning:

@@ -1,5 +1,16 @@
 import type { AxiosResponse } from 'axios';
 
+import {
+  bool,
+  code,
+  finiteNumber,
+  listOf,
+  nullable,
+  numberOrText,
+  readFields,
+  recordOf,
+  text,
+} from '@/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
@@ -25,6 +36,59 @@ export interface AgendamentoDatasDisponiveis {
     /** `data` is "DD-MM-YYYY". */
     datas: { data: string; horarios: HorarioAvaliacaoDisponivel[] }[];
   }[];
+}
+
+const HORARIO_FIELDS = {
+  dia_semana: code,
+  inicio: text,
+  fim: text,
+  disciplina: nullable(text),
+  presencial: nullable(bool),
+  local: nullable(text),
+  bloco: nullable(text),
+  sala: nullable(text),
+  cod_disciplina: code,
+};
+
+const AVALIACAO_FIELDS = {
+  tipo_avaliacao: text,
+  data_agendamento: nullable(text),
+  inicio: nullable(text),
+  fim: nullable(text),
+  bloco: nullable(text),
+  sala: nullable(text),
+  val_nota: nullable(numberOrText),
+  val_media_aprovacao: nullable(numberOrText),
+  permite_reagendamento: nullable(bool),
+  limite_reagendamento: nullable(numberOrText),
+  qtd_reagendamento: nullable(finiteNumber),
+};
+
+const DISCIPLINA_FIELDS = {
+  cod_matricula: code,
+  cod_disciplina: code,
+  nome: text,
+  nome_professor: nullable(text),
+  ead: nullable(bool),
+  campus: nullable(recordOf({ nome: text, bloco: nullable(text), local: nullable(text) })),
+  frequencia: recordOf({ porcentagem_falta: nullable(finiteNumber) }),
+  horarios: listOf(recordOf(HORARIO_FIELDS)),
+  avaliacoes: listOf(recordOf(AVALIACAO_FIELDS)),
+};
+
+/**
+ * One discipline as the screens read it: a field of the wrong type counts as
+ * absent; anything but a record reads as an empty one.
+ */
+export function readDisciplina(value: unknown): Partial<DisciplinaRecord> {
+  return readFields<Partial<DisciplinaRecord>>(value, DISCIPLINA_FIELDS) ?? {};
+}
+
+/** The disciplines answer: its records, read field by field; anything but a list is an empty one. */
+export function readDisciplinas(value: unknown): DisciplinaRecord[] {
+  return Array.isArray(value)
+    ? value.flatMap((entry) => readFields<DisciplinaRecord>(entry, DISCIPLINA_FIELDS) ?? [])
+    : [];
 }
 
 export function getDisciplinas(codMatricula: string): Promise<AxiosResponse<DisciplinaRecord[]>> {

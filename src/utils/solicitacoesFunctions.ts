@@ -34,8 +34,8 @@ function getAtendimentoOuRequerimento<A, R>(entry: SolicitacaoEntry | null | und
 
 function getSubTitulo(entry: SolicitacaoEntry | null | undefined): string | undefined {
   if (!entry) return undefined;
-  const text = getAtendimentoOuRequerimento(entry, entry.motivo, entry.grupo);
-  return capitalizeJustFirstLetter(text ? text.toLocaleLowerCase() : text);
+  const text: unknown = getAtendimentoOuRequerimento(entry, entry.motivo, entry.grupo);
+  return capitalizeJustFirstLetter(typeof text === 'string' ? text.toLocaleLowerCase() : '');
 }
 
 function setDataCaption(entry: SolicitacaoEntry): string {

@@ -2,7 +2,8 @@ import { firstPairOnOneLine } from '@/utils/textScan';
 
 /** First character upper-cased, the rest lower-cased; "" for an empty or absent text. */
 export function capitalizeJustFirstLetter(text?: string | null): string {
-  if (!text) return '';
+  // Backend texts can come as another kind: that counts as no text.
+  if (typeof text !== 'string' || !text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1).toLocaleLowerCase();
 }
 
@@ -16,6 +17,16 @@ export function iconNamePascalCaseFormatter(name?: string | null): string {
   if (!name.includes('-')) return capitalizeJustFirstLetter(name);
   const [first, second] = name.split('-');
   return capitalizeJustFirstLetter(first) + capitalizeJustFirstLetter(second);
+}
+
+/**
+ * A title as test identifiers and analytics sections carry it: lower-cased
+ * (accents kept) with every blank replaced by "-" and nothing else changed.
+ * "Falar com atendente" gives "falar-com-atendente".
+ */
+export function titleSlug(title?: string | null): string {
+  if (!title) return '';
+  return title.toLocaleLowerCase('pt-BR').replace(/ /g, '-');
 }
 
 /** The design system's name for the same rule. */

@@ -57,17 +57,6 @@ async function classroom() {
 
 describe('the classroom API', () => {
   it.each([
-    ['current disciplines', `/v2.2/entregas?matricula=${STUDENT_KEY}`, MIVRA.disciplinas],
-    [
-      'classes taken in the finished period',
-      `/v2.2/entregas?matricula=${STUDENT_KEY}&status=CURSADA&periodo=2026.1`,
-      MIVRA.disciplinasCursadas,
-    ],
-    [
-      'classes taken in another period',
-      `/v2.2/entregas?matricula=${STUDENT_KEY}&status=CURSADA&periodo=2025.2`,
-      [],
-    ],
     ['progress', `/v3/entregas/progresso?matricula=${STUDENT_KEY}`, MIVRA.progresso],
     ['certifications', `/v2/alunos/certificacoes?matricula=${STUDENT_KEY}`, MIVRA.certificacoes],
     ['the student status', '/v3/me', MIVRA.statusAluno],
@@ -106,11 +95,5 @@ describe('the classroom API', () => {
     for (const path of ['/v2.2/entregas', '/v3/entregas/progresso', '/v3/conteudos-digitais/ultimo-acesso']) {
       expect((await get(`${path}?matricula=${matricula}`)).statusCode).toBe(403);
     }
-  });
-
-  it('answers 400 to one of the two list filters alone', async () => {
-    const { get } = await classroom();
-    expect((await get(`/v2.2/entregas?matricula=${STUDENT_KEY}&status=CURSADA`)).statusCode).toBe(400);
-    expect((await get(`/v2.2/entregas?matricula=${STUDENT_KEY}&periodo=2026.1`)).statusCode).toBe(400);
   });
 });

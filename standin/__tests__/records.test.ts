@@ -1,7 +1,8 @@
 import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/atividadesRealizadasQuery';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 
-import { graphqlHeaders, makeStandin, signIn, STUDENT_CPF, STUDENT_KEY } from './support/standin';
+import { graphqlHeaders, makeStandin, REST_KEY, sessionHeaders, signIn, STUDENT_CPF, STUDENT_KEY } from './support/standin';
 
 async function askHours(variables: Record<string, unknown>, brand = 'talvik') {
   const { app, lines } = makeStandin();
@@ -59,5 +60,130 @@ describe('complementary-activity hours', () => {
       payload: { query: GET_ATIVIDADES_REALIZADAS_QUERY, variables: { cod_matricula: STUDENT_KEY } },
     });
     expect(response.statusCode).toBe(401);
+  });
+});
+
+const OTHER_ENROLMENT = '20190000099';
+
+const GET_HISTORICO =
+  'query getHistorico($cod_matricula: String!) {\n  getHistorico(cod_matricula: $cod_matricula) {\n    items { cr_geral }\n  }\n}';
+
+async function signedIn() {
+  const standin = makeStandin();
+  const session = await signIn(standin.app);
+  return { ...standin, session, headers: sessionHeaders(session) };
+}
+
+const booking = (fields: Record<string, unknown> = {}) => ({
+  numeroTelefone: null,
+  codDisciplina: 'EAD201',
+  codMatricula: STUDENT_KEY,
+  codDataAvaliacao: '70002',
+  codTurma: '3001',
+  tipoAvaliacao: 'AV',
+  codPeriodoAvalOnline: '9101',
+  survey: { codMatricula: STUDENT_KEY, versao: '1.0.0', plataforma: 'WEB', alfa: 'N' },
+  ...fields,
+});
+
+describe('the disciplines call', () => {
+  it('answers the enrolment’s sample disciplines, on-site ones with a campus made from their first class', async () => {
+    const { app, headers, lines } = await signedIn();
+    const response = await app.inject({ method: 'GET', url: `/api/v2/disciplinas?codMatricula=${STUDENT_KEY}`, headers });
+    expect(response.statusCode).toBe(200);
+    const list = response.json();
+    expect(list.map((d: { cod_disciplina: string }) => d.cod_disciplina)).toEqual(DISCIPLINAS.map((d) => d.cod_disciplina));
+    expect(list[0].campus).toEqual({ nome: 'Unidade Exemplo Norte', bloco: 'Bloco CF', local: null });
+    expect(list[1].campus).toBeUndefined();
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['another student’s enrolment', `codMatricula=${OTHER_ENROLMENT}`, 403],
+    ['no enrolment', '', 403],
+  ])('refuses %s', async (_case, query, status) => {
+    const { app, headers } = await signedIn();
+    expect((await app.inject({ method: 'GET', url: `/api/v2/disciplinas?${query}`, headers })).statusCode).toBe(status);
+  });
+
+  it('answers 401 without a session and 403 without the API key', async () => {
+    const { app, headers } = await signedIn();
+    const url = `/api/v2/disciplinas?codMatricula=${STUDENT_KEY}`;
+    const { authorization: _a, ...withoutToken } = headers;
+    expect((await app.inject({ method: 'GET', url, headers: withoutToken })).statusCode).toBe(401);
+    expect((await app.inject({ method: 'GET', url, headers: { ...headers, 'x-api-key': `${REST_KEY}x` } })).statusCode).toBe(403);
+  });
+});
+
+describe('the exam scheduling calls', () => {
+  it('answers the bookable dates of a distance discipline of the enrolment, and 404 for any other discipline', async () => {
+    const { app, headers } = await signedIn();
+    const dates = await app.inject({
+      method: 'GET',
+      url: `/api/v2/provas/agendamento/datas?codMatricula=${STUDENT_KEY}&codDisciplina=EAD201`,
+      headers,
+    });
+    expect(dates.statusCode).toBe(200);
+    expect(dates.json()).toEqual(AGENDAMENTO_DATAS_DISPONIVEIS[0]);
+    const none = await app.inject({
+      method: 'GET',
+      url: `/api/v2/provas/agendamento/datas?codMatricula=${STUDENT_KEY}&codDisciplina=GST101`,
+      headers,
+    });
+    expect(none.statusCode).toBe(404);
+    const foreign = await app.inject({
+      method: 'GET',
+      url: `/api/v2/provas/agendamento/datas?codMatricula=${OTHER_ENROLMENT}&codDisciplina=EAD201`,
+      headers,
+    });
+    expect(foreign.statusCode).toBe(403);
+  });
+
+  it('books an offered slot', async () => {
+    const { app, headers } = await signedIn();
+    const response = await app.inject({
+      method: 'POST',
+      url: `/api/v2/provas/agendamento?codMatricula=${STUDENT_KEY}`,
+      headers,
+      payload: booking(),
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ agendado: true });
+  });
+
+  it.each([
+    ['a slot it does not offer', booking({ codDataAvaliacao: '70011' }), 400],
+    ['another class', booking({ codTurma: '9999' }), 400],
+    ['a discipline without dates', booking({ codDisciplina: 'GST101' }), 400],
+    ['no survey', booking({ survey: undefined }), 400],
+    ['another enrolment in the body', booking({ codMatricula: OTHER_ENROLMENT }), 403],
+  ])('refuses a booking with %s', async (_case, payload, status) => {
+    const { app, headers } = await signedIn();
+    const response = await app.inject({
+      method: 'POST',
+      url: `/api/v2/provas/agendamento?codMatricula=${STUDENT_KEY}`,
+      headers,
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('GraphQL getHistorico', () => {
+  it('answers the sample history for the student’s enrolment, and an error for another', async () => {
+    const { app, session } = await signedIn();
+    const ask = (cod_matricula: string) =>
+      app.inject({
+        method: 'POST',
+        url: '/graphql',
+        headers: graphqlHeaders(session),
+        payload: { query: GET_HISTORICO, variables: { cod_matricula } },
+      });
+    const own = await ask(STUDENT_KEY);
+    expect(own.statusCode).toBe(200);
+    expect(own.json()).toEqual({ data: { getHistorico: { items: [HISTORICO] } } });
+    const other = (await ask(OTHER_ENROLMENT)).json();
+    expect(other.data).toEqual({ getHistorico: null });
+    expect(other.errors).toEqual([{ message: 'Not Authorized', errorType: 'Unauthorized', path: ['getHistorico'] }]);
   });
 });

@@ -33,6 +33,11 @@ export function loadStudents(): StandinStudent[] {
   }));
 }
 
+/** Whether `code` is one of the student's own enrolment codes (the backends refuse any other). */
+export function hasEnrolment(student: StandinStudent, code: unknown): code is string {
+  return typeof code === 'string' && student.sample.matriculas.some((m) => m.cod_matricula === code);
+}
+
 /** The group code of a brand's enrolments, as the app-settings document keys them. */
 export function grupoMarcaOf(brand: Brand): number {
   return GRUPO_MARCA[brand];

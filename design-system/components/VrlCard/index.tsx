@@ -1,4 +1,5 @@
 import { iconByName } from '../iconByName';
+import type { VrlAccessibility } from '../types';
 import { VrlButton } from '../VrlButton';
 import { VrlCardShape } from '../VrlCardShape';
 import { VrlHeading } from '../VrlHeading';
@@ -25,6 +26,8 @@ export interface VrlCardProps {
   /** Icon name in front of the button label. */
   buttonIcon?: string;
   buttonAction?: () => void;
+  /** Laid over the button's own accessibility properties (a label when the button has no text). */
+  buttonAccessibility?: VrlAccessibility;
 }
 
 /** The general content card: icon and title, a description and a small button; only the button takes taps. */
@@ -36,6 +39,7 @@ export function VrlCard({
   buttonLabel,
   buttonIcon,
   buttonAction,
+  buttonAccessibility,
 }: VrlCardProps) {
   return (
     <VrlCardShape testID={testID} style={styles.card}>
@@ -69,6 +73,7 @@ export function VrlCard({
         size="small"
         icon={iconByName(buttonIcon)}
         testID={CARD_BUTTON_TEST_ID}
+        accessibility={buttonAccessibility}
         onPress={buttonAction}
       >
         {buttonLabel}

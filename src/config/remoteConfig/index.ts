@@ -1,3 +1,4 @@
+export { navbarHasSupport } from './navbarHasSupport';
 export { parseCacheMillis, RemoteConfig } from './RemoteConfig';
 export {
   buildRemoteConfigDefaults,

@@ -18,3 +18,7 @@ export const SUCCESS_TIMING_NAME = 'Sucesso';
 export const SUCCESS_PAGE_TEST_ID = 'success-page';
 export const SUCCESS_BUTTON_TEST_ID = 'success-page-button';
 export const SUCCESS_LINK_TEST_ID = 'success-page-link';
+
+/** The dialog of the notice page when the draft does not allow the request. */
+export const REQUEST_REFUSED_TITLE = 'Infelizmente você não pode abrir esse tipo de requerimento';
+export const REQUEST_REFUSED_BUTTON = 'Escolher outro tipo';

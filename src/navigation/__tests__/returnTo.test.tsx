@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useNavigation } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { returnTo } from '@/navigation/returnTo';
@@ -53,6 +53,35 @@ describe('returnTo', () => {
     await waitFor(() => expect(stack().names).toEqual(['Home']));
     expect(stack().routes[0].params).toEqual({ screen: 'Support' });
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Support'));
+  });
+
+  it('with pop beside the screen, a nested stack returns to that screen, which takes the params given it', async () => {
+    const Requests = createNativeStackNavigator();
+    const Returning = returningScreen('Solicitacoes', {
+      screen: 'Categorias',
+      params: { titulo: 'Requerimento' },
+      pop: true,
+    });
+    function RequestsStack() {
+      return (
+        <Requests.Navigator screenOptions={{ headerShown: false }}>
+          <Requests.Screen name="Categorias" component={StubScreen} />
+          <Requests.Screen name="Aviso" component={Returning} />
+        </Requests.Navigator>
+      );
+    }
+    const { stack, navigation } = renderScreen(RequestsStack, {
+      name: 'Solicitacoes',
+      params: { screen: 'Categorias', params: { titulo: 'Atendimento' } },
+      below: ['Home'],
+    });
+    await screen.findByText('stub:Categorias');
+    act(() => navigation.navigate('Solicitacoes', { screen: 'Aviso' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'voltar' }));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Categorias'));
+    const nested = (stack().routes[1] as { state?: { routes: { name: string; params?: object }[] } }).state?.routes ?? [];
+    expect(nested.map((route) => route.name)).toEqual(['Categorias']);
+    expect(nested[0].params).toEqual({ titulo: 'Requerimento' });
   });
 
   it('opens the route when it is not in the stack', async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { DisciplinasStackParamList } from '@/navigation/types';
 
@@ -8,14 +8,22 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<DisciplinasStackParamList>();
 
+// Each screen runs when first shown.
+const screens = {
+  Disciplinas: lazyScreen(() => import('@/features/Disciplinas/screens/Disciplinas')),
+  DetalheDisciplina: lazyScreen(() => import('@/features/Disciplinas/screens/DetalheDisciplina')),
+  HorariosDaSemana: lazyScreen(() => import('@/features/Disciplinas/screens/HorariosDaSemana')),
+  AgendamentoProva: lazyScreen(() => import('@/features/Disciplinas/screens/AgendamentoProva')),
+};
+
 /** The disciplines stack; it starts at the discipline list. */
 export function DisciplinasNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={DisciplinasRoutes.DisciplinasScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.DetalheDisciplina} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.HorariosDaSemana} component={PlaceholderScreen} />
-      <Stack.Screen name={DisciplinasRoutes.AgendamentoProva} component={PlaceholderScreen} />
+      <Stack.Screen name={DisciplinasRoutes.DisciplinasScreen} component={screens.Disciplinas} />
+      <Stack.Screen name={DisciplinasRoutes.DetalheDisciplina} component={screens.DetalheDisciplina} />
+      <Stack.Screen name={DisciplinasRoutes.HorariosDaSemana} component={screens.HorariosDaSemana} />
+      <Stack.Screen name={DisciplinasRoutes.AgendamentoProva} component={screens.AgendamentoProva} />
     </Stack.Navigator>
   );
 }

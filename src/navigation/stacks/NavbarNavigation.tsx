@@ -6,6 +6,7 @@ import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 import { renderNavbar } from '@/features/Navbar/Navbar';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HomeTabs } from '@/navigation/Routes';
+import { supportScreens } from '@/navigation/stacks/SupportNavigation';
 import type { HomeTabParamList, RootStackParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -26,7 +27,7 @@ export function NavbarNavigation({ route }: Partial<NativeStackScreenProps<RootS
         <Tab.Screen name={HomeTabs.CareersHome} component={PlaceholderScreen} />
         <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
         <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
-        <Tab.Screen name={HomeTabs.Support} component={PlaceholderScreen} />
+        <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />
       </Tab.Navigator>
     </HomeRouteParamsContext.Provider>
   );

@@ -11,6 +11,12 @@ const Stack = createNativeStackNavigator<SolicitacoesStackParamList>();
 
 // Each screen runs when first shown: a feature adds its screen here, by route, and uses it below.
 const screens = {
+  SolicitacaoScreen: lazyScreen(() => import('@/features/Solicitacoes/screens/Solicitacoes')),
+  DetalheAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DetalheAtendimento')),
+  NovaSolicitacao: lazyScreen(() => import('@/features/Solicitacoes/screens/NovaSolicitacao')),
+  Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
+  Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
+  AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
 };
 
@@ -18,16 +24,16 @@ const screens = {
 export function SolicitacoesNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SolicitacoesRoutes.SolicitacaoScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.DetalheAtendimento} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.SolicitacaoScreen} component={screens.SolicitacaoScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.DetalheAtendimento} component={screens.DetalheAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.DatasAtendimento} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.AvaliacaoAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.Categorias} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={screens.NovaSolicitacao} />
+      <Stack.Screen name={SolicitacoesRoutes.Categorias} component={screens.Categorias} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoRequerimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.Formulario} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.Formulario} component={screens.Formulario} />
       <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={screens.AvisoCobranca} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={screens.LinkExterno} />
     </Stack.Navigator>

@@ -1,12 +1,17 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { SupportRoutes } from '@/navigation/Routes';
 import type { SupportStackParamList } from '@/navigation/types';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<SupportStackParamList>();
+
+/** The support hub's screens; the home's "Support" tab shows the same `SupportHome`. */
+export const supportScreens = {
+  SupportHome: lazyScreen(() => import('@/features/Support/screens/SupportHome')),
+};
 
 /**
  * The support stack. It has one screen, so a `screen` it lacks (as
@@ -15,7 +20,7 @@ const Stack = createNativeStackNavigator<SupportStackParamList>();
 export function SupportNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={SupportRoutes.SupportHome} component={PlaceholderScreen} />
+      <Stack.Screen name={SupportRoutes.SupportHome} component={supportScreens.SupportHome} />
     </Stack.Navigator>
   );
 }

@@ -1,3 +1,5 @@
+import type { AgendamentoDatasDisponiveis, HorarioAvaliacaoDisponivel } from '@/services/disciplinas';
+import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
 import type { AvaliacaoDisciplina, DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
 
@@ -138,3 +140,59 @@ export const DISCIPLINAS: DisciplinaRecord[] = [
     AVALIACOES_PRESENCIAIS,
   ),
 ];
+
+const sala = (cod_bloco: string, cod_sala: string) => ({ cod_bloco, cod_sala });
+
+const vaga = (
+  inicio: string,
+  fim: string,
+  cod_data_avaliacao: number,
+  salas: { cod_bloco: string; cod_sala: string }[],
+): HorarioAvaliacaoDisponivel => ({ inicio, fim, cod_data_avaliacao, sala_avaliacao: salas });
+
+/**
+ * The bookable exam dates of the two distance-learning disciplines, in the
+ * shape of the availability answer (dates "DD-MM-YYYY"): only the first
+ * evaluation of each is offered dates; the second has none.
+ */
+export const AGENDAMENTO_DATAS_DISPONIVEIS: readonly AgendamentoDatasDisponiveis[] = deepFreeze([
+  {
+    nome_disciplina: 'FUNDAMENTOS DA EDUCAÇÃO',
+    cod_turma: '3001',
+    cod_disciplina: 'EAD201',
+    avaliacoes: [
+      {
+        cod_periodo_avaliacao: 9101,
+        tipo_avaliacao: 'AV',
+        datas: [
+          {
+            data: '10-06-2019',
+            horarios: [
+              vaga('08:00', '10:00', 70001, [sala('Bloco 01', 'Sala 101'), sala('Bloco 01', 'Sala 102')]),
+              vaga('14:00', '16:00', 70002, [sala('Bloco 02', 'Sala 201')]),
+            ],
+          },
+          { data: '12-06-2019', horarios: [vaga('19:00', '21:00', 70003, [sala('Bloco 01', 'Sala 103')])] },
+          { data: '15-06-2019', horarios: [vaga('09:00', '11:00', 70004, [sala('Bloco 03', 'Sala 301')])] },
+        ],
+      },
+      { cod_periodo_avaliacao: 9102, tipo_avaliacao: 'AVS', datas: [] },
+    ],
+  },
+  {
+    nome_disciplina: 'PSICOLOGIA DA EDUCAÇÃO',
+    cod_turma: '3002',
+    cod_disciplina: 'EAD401',
+    avaliacoes: [
+      {
+        cod_periodo_avaliacao: 9201,
+        tipo_avaliacao: 'AVS',
+        datas: [
+          { data: '17-06-2019', horarios: [vaga('19:00', '21:00', 70011, [sala('Bloco 02', 'Sala 202')])] },
+          { data: '18-06-2019', horarios: [vaga('08:00', '10:00', 70012, [sala('Bloco 02', 'Sala 203')])] },
+        ],
+      },
+      { cod_periodo_avaliacao: 9202, tipo_avaliacao: 'AV', datas: [] },
+    ],
+  },
+]);

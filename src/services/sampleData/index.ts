@@ -7,13 +7,22 @@ import {
   realizadas,
 } from '@/services/sampleData/atividadesComplementares';
 import { BOLETOS } from '@/services/sampleData/boletos';
-import { DISCIPLINAS } from '@/services/sampleData/disciplinas';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
 import { INSTITUICOES } from '@/services/sampleData/instituicao';
 import { MENU } from '@/services/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
-import { SOLICITACOES, atendimentos, categorias, datasDisponiveis } from '@/services/sampleData/solicitacoes';
+import {
+  CODIGO_ARQUIVO_DECLARACAO,
+  DECLARACAO_PDF,
+  SOLICITACOES,
+  atendimentos,
+  categorias,
+  categoriasRequerimento,
+  datasDisponiveis,
+  rascunhos,
+} from '@/services/sampleData/solicitacoes';
 
 /**
  * Sample records in the shapes of the older backend answers, all fictitious.
@@ -29,6 +38,8 @@ export const sampleData = deepFreeze({
   HISTORICO,
   DISCIPLINAS_PENDENTES,
   SOLICITACOES,
+  CATEGORIAS_REQUERIMENTO: categoriasRequerimento,
+  RASCUNHOS: rascunhos,
   ATIVIDADES_COMPLEMENTARES,
   MIVRA,
   INSTITUICOES,
@@ -36,6 +47,7 @@ export const sampleData = deepFreeze({
 
 export {
   ACESSORAPIDO,
+  AGENDAMENTO_DATAS_DISPONIVEIS,
   ALUNO,
   ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
@@ -47,10 +59,14 @@ export {
   MENU,
   MIVRA,
   SOLICITACOES,
+  CODIGO_ARQUIVO_DECLARACAO,
+  DECLARACAO_PDF,
   agendadas,
   atendimentos,
   categorias,
+  categoriasRequerimento,
   datasDisponiveis,
+  rascunhos,
   disponiveis,
   realizadas,
 };

@@ -1,6 +1,7 @@
 import { ALUNA_NOME, CAMPUS, MATRICULA_12 } from '@/services/sampleData/pessoas';
 import type {
   AtendimentoAmostra,
+  RascunhoAmostra,
   DiaDisponivelAmostra,
   GradeAtendimentoAmostra,
   RequerimentoAmostra,
@@ -160,20 +161,144 @@ const requerimento = (
 
 const datas = { data_cancelamento: '25/09/2020', data_solucao: '30/09/2020' };
 
+/** The declaration of the concluded request, on file under this code. */
+export const CODIGO_ARQUIVO_DECLARACAO = 654400;
+
 export const SOLICITACOES: SolicitacoesAmostra = {
   atendimentos,
   datasDisponiveis,
   categorias,
   requerimentos: [
-    requerimento('CONCLUIDO', { ...datas, avaliado: true, obs_resposta: 'Seu endereço foi atualizado.' }),
-    requerimento('CANCELADO PELO ALUNO', datas),
-    requerimento('Aguardando publicação do reconhecimento', { data_cancelamento: null, data_solucao: null }),
-    requerimento('Pendência CONSEPE', datas),
-    requerimento('Aguardando publicação do reconhecimento', datas),
-    requerimento('Aguardando autorização de pagamento', datas),
-    requerimento('Pendente de pagamento', datas),
-    requerimento('Pendente entrega documentação', datas),
-    requerimento('Migração – situação nula', datas),
-    requerimento('Arquivo, pendente documentação interna', datas),
+    requerimento('CONCLUIDO', {
+      ...datas,
+      avaliado: true,
+      obs_resposta: 'Seu endereço foi atualizado.',
+      possui_declaracao: true,
+      nome_arquivo_declaracao: 'declaracao_endereco.pdf',
+      codigo_arquivo_declarado: CODIGO_ARQUIVO_DECLARACAO,
+      msg_arquivo_declaracao: 'Declaração disponível para download.',
+    }),
+    requerimento('CANCELADO PELO ALUNO', { ...datas, codigo: 20201235 }),
+    requerimento('Aguardando publicação do reconhecimento', { data_cancelamento: null, data_solucao: null, codigo: 20201236 }),
+    requerimento('Pendência CONSEPE', { ...datas, codigo: 20201237 }),
+    requerimento('Aguardando publicação do reconhecimento', { ...datas, codigo: 20201238 }),
+    requerimento('Aguardando autorização de pagamento', { ...datas, codigo: 20201239 }),
+    requerimento('Pendente de pagamento', { ...datas, codigo: 20201240 }),
+    requerimento('Pendente entrega documentação', { ...datas, codigo: 20201241 }),
+    requerimento('Migração – situação nula', { ...datas, codigo: 20201242 }),
+    requerimento('Arquivo, pendente documentação interna', { ...datas, codigo: 20201243 }),
   ],
 };
+
+// The request categories and, for each request type, the draft of a new request.
+
+const tipo = (codigo: number, valor: string): CategoriaSolicitacao => no(valor, [], codigo);
+
+export const TIPO_DECLARACAO_MATRICULA = 301;
+export const TIPO_HISTORICO = 302;
+export const TIPO_ENDERECO = 303;
+export const TIPO_TRANCAMENTO_EAD = 304;
+export const TIPO_SEGUNDA_CHAMADA = 305;
+
+export const categoriasRequerimento: CategoriaSolicitacao[] = [
+  no(
+    'CERTIDÃO/DECLARAÇÃO/DOCUMENTO',
+    [tipo(TIPO_DECLARACAO_MATRICULA, 'DECLARAÇÃO DE MATRÍCULA'), tipo(TIPO_HISTORICO, 'HISTÓRICO ESCOLAR')],
+    31,
+  ),
+  no('ALTERAR DADOS CADASTRAIS', [tipo(TIPO_ENDERECO, 'ATUALIZAÇÃO DE ENDEREÇO')], 32),
+  no('DISCIPLINAS EAD/TCC', [tipo(TIPO_TRANCAMENTO_EAD, 'TRANCAMENTO DE DISCIPLINA EAD')], 33),
+  no('PROVAS', [tipo(TIPO_SEGUNDA_CHAMADA, 'SEGUNDA CHAMADA DE PROVA')], 34),
+];
+
+const permitido = { PodeAbrirRequerimento: true, MensagemValidacao: null };
+
+const rascunho = (fields: Partial<RascunhoAmostra>): RascunhoAmostra => ({
+  ValidacaoAberturaRequerimento: permitido,
+  observacoes: null,
+  dicas: null,
+  filtros: [],
+  possui_taxa: false,
+  valor_taxa: 0,
+  forma_pagamento: [],
+  permite_anexo_arquivo: false,
+  anexo_obrigatorio: false,
+  documentacao: [],
+  ...fields,
+});
+
+/** Drafts by request type: straight to the summary, a fee, one form step, a notice and two steps, a refusal. */
+export const rascunhos: Readonly<Record<number, RascunhoAmostra>> = {
+  [TIPO_DECLARACAO_MATRICULA]: rascunho({}),
+  [TIPO_HISTORICO]: rascunho({
+    possui_taxa: true,
+    valor_taxa: 25.5,
+    forma_pagamento: [
+      { valor: 'BOLETO BANCÁRIO', chave: 1 },
+      { valor: 'CARTÃO DE CRÉDITO', chave: 2 },
+    ],
+  }),
+  [TIPO_ENDERECO]: rascunho({
+    filtros: [
+      {
+        codigo_filtro: 71,
+        coluna_valor: 'TEXTAREA',
+        coluna_nome: 'NOVO ENDEREÇO COMPLETO',
+        dropdown_list: [],
+        dropdownTargetFiltro: null,
+        nomeColunaCodigo: null,
+        obrigatorio: true,
+      },
+    ],
+    permite_anexo_arquivo: true,
+    documentacao: ['Comprovante de residência'],
+  }),
+  [TIPO_TRANCAMENTO_EAD]: rascunho({
+    observacoes: 'O trancamento vale para o semestre em curso.',
+    dicas: 'Confira o calendário acadêmico antes de pedir.',
+    filtros: [
+      {
+        codigo_filtro: 81,
+        coluna_valor: 'DropdownList',
+        coluna_nome: 'DISCIPLINA',
+        dropdown_list: [
+          { label: 'Didática', value: '5501' },
+          { label: 'Psicologia da Educação', value: '5502' },
+        ],
+        dropdownTargetFiltro: 'cod_disciplina',
+        nomeColunaCodigo: 'codigo',
+        obrigatorio: true,
+      },
+      {
+        codigo_filtro: 82,
+        coluna_valor: 'TEXTAREA',
+        coluna_nome: 'MOTIVO DO TRANCAMENTO',
+        dropdown_list: [],
+        dropdownTargetFiltro: null,
+        nomeColunaCodigo: null,
+        obrigatorio: true,
+      },
+    ],
+  }),
+  [TIPO_SEGUNDA_CHAMADA]: rascunho({
+    ValidacaoAberturaRequerimento: {
+      PodeAbrirRequerimento: false,
+      MensagemValidacao: 'O prazo para pedir a segunda chamada desta avaliação terminou.',
+    },
+    dicas: 'A segunda chamada pode ser pedida até 3 dias úteis depois da prova.',
+  }),
+};
+
+/** The declaration file: a one-page PDF. */
+export const DECLARACAO_PDF = [
+  '%PDF-1.4',
+  '1 0 obj << /Type /Catalog /Pages 2 0 R >> endobj',
+  '2 0 obj << /Type /Pages /Kids [3 0 R] /Count 1 >> endobj',
+  '3 0 obj << /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >> endobj',
+  '4 0 obj << /Length 58 >> stream',
+  'BT /F1 18 Tf 72 760 Td (Declaracao de exemplo ficticia) Tj ET',
+  'endstream endobj',
+  '5 0 obj << /Type /Font /Subtype /Type1 /BaseFont /Helvetica >> endobj',
+  'trailer << /Root 1 0 R >>',
+  '%%EOF',
+].join('\n');

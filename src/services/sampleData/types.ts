@@ -1,7 +1,13 @@
 import type { InvoiceRecord } from '@/services/boletos';
 import type { AacAgendadasRecord, AacRealizadasRecord, AtividadeComplementar } from '@/store/slices/aac';
 import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';
-import type { AtendimentoAgendado, CategoriaSolicitacao, Requerimento } from '@/store/slices/solicitacoes';
+import type {
+  AtendimentoAgendado,
+  CategoriaSolicitacao,
+  FiltroRascunho,
+  RascunhoRequerimento,
+  Requerimento,
+} from '@/store/slices/solicitacoes';
 
 /** A quick-access shortcut. */
 export interface AcessoRapidoItem {
@@ -109,6 +115,18 @@ export interface DiaDisponivelAmostra {
   cod_data: string;
   grade_atendimento: GradeAtendimentoAmostra[];
 }
+
+/** The draft of a new request of one type, as the backend describes it. */
+export type RascunhoAmostra = Omit<RascunhoRequerimento, 'filtros'> & {
+  filtros: (FiltroRascunho & {
+    codigo_filtro: number;
+    coluna_valor: string;
+    coluna_nome: string;
+    dropdown_list: { label: string; value: string }[];
+    dropdownTargetFiltro: string | null;
+    nomeColunaCodigo: string | null;
+  })[];
+};
 
 export interface SolicitacoesAmostra {
   atendimentos: AtendimentoAmostra[];

@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { disciplinasService } from '@/services/disciplinas';
+import { disciplinasService, readDisciplinas } from '@/services/disciplinas';
 import { DisciplinaTypes, type DisciplinaAction } from '@/store/slices/disciplina';
 import { setBusy, watchLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -21,7 +21,9 @@ export function* consultarDisciplina(action: ConsultarDisciplinaRequest) {
   try {
     yield setBusy(true);
     const answer = yield* call(disciplinasService.getDisciplinas, action.codMatricula);
-    yield* put<DisciplinaAction>({ type: DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE, disciplinas: answer.data });
+    // Read field by field: a record of the wrong shape never reaches the screens.
+    const disciplinas = readDisciplinas(answer.data);
+    yield* put<DisciplinaAction>({ type: DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE, disciplinas });
   } catch (error) {
     const { status, mensagem } = failedAnswer(error);
     // A 400 with a message is the backend's own answer, shown in place of the list.

@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getHistorico } from '@/services/historico';
+import { getHistorico, readHistoricoLista } from '@/services/historico';
 import { HistoricoTypes, type HistoricoAction } from '@/store/slices/historico';
 import { setBusy, watchLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -11,9 +11,9 @@ export function* consultarHistorico(action: ConsultarHistoricoRequest) {
   try {
     yield setBusy(true);
     const answer = yield* call(getHistorico, action.codMatricula);
-    const historico = answer.data?.data?.getHistorico;
     // The slice always holds a record with items: anything else is a failure.
-    if (!historico || !Array.isArray(historico.items)) throw new Error('getHistorico answered without items');
+    const historico = readHistoricoLista(answer.data?.data?.getHistorico);
+    if (!historico) throw new Error('getHistorico answered without items');
     yield* put<HistoricoAction>({ type: HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE, historico });
   } catch (error) {
     reportWorkerFailure({

@@ -11,6 +11,7 @@ describe('isOpenableAddress', () => {
     ['file:///etc/passwd', false, false],
     ['intent://scan/#Intent;scheme=zxing;end', false, false],
     ['tel:+5511999999999', false, false],
+    ['mailto:suporte@example.org', false, false],
     ['https://example.org/a b', false, false],
     [' https://example.org', false, false],
     ['', false, false],
@@ -20,6 +21,45 @@ describe('isOpenableAddress', () => {
   });
 
   it.each([null, undefined, 42, {}])('refuses %p', (value) => {
-    expect(isOpenableAddress(value, { allowAppScheme: true })).toBe(false);
+    expect(isOpenableAddress(value, { allowAppScheme: true, allowMail: true, allowPhone: true })).toBe(false);
+  });
+
+  it.each([
+    ['tel:08000000001', true],
+    ['tel:+55 11 99999-9999', false],
+    ['tel:+5511999999999', true],
+    ['TEL:(11)9999-9999', true],
+    ['tel:', false],
+    ['tel:+', false],
+    ['tel:0800;phone-context=x', false],
+    ['tel:0800%0A', false],
+    ['tel:0800\n', false],
+    ['tel://0800', false],
+  ])('as a phone link, %j is %s', (address, expected) => {
+    expect(isOpenableAddress(address, { allowPhone: true })).toBe(expected);
+    // A phone link is never a mail link.
+    expect(isOpenableAddress(address, { allowMail: true })).toBe(false);
+  });
+
+  it.each([
+    ['mailto:suporte@example.org', true],
+    ['MAILTO:suporte%2Bapp@example.org?subject=Ajuda&body=a%20b', true],
+    ['mailto:suporte@example.org?subject=a b', false],
+    ['mailto:?subject=Ajuda', false],
+    ['mailto:suporte', false],
+    ['mailto:a@b@c', false],
+    ['mailto://example.org/@x', false],
+    ['mailto:suporte@example.org\r\nBcc:x@y', false],
+  ])('as a mail link, %j is %s', (address, expected) => {
+    expect(isOpenableAddress(address, { allowMail: true })).toBe(expected);
+    expect(isOpenableAddress(address, { allowPhone: true })).toBe(false);
+  });
+
+  it('takes a long hostile text in linear time', () => {
+    const hostile = `mailto:${'a'.repeat(50_000)}@${'b'.repeat(50_000)}@`;
+    const started = Date.now();
+    expect(isOpenableAddress(hostile, { allowMail: true, allowPhone: true })).toBe(false);
+    expect(isOpenableAddress(`tel:${'1('.repeat(50_000)}x`, { allowPhone: true })).toBe(false);
+    expect(Date.now() - started).toBeLessThan(500);
   });
 });

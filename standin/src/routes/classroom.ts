@@ -5,15 +5,11 @@ import { MIVRA } from '@/services/sampleData';
 
 import { classroomPage } from '../classroomPage';
 
-import {
-  BAD_REQUEST,
-  FORBIDDEN,
-  type StandinArea,
-  type StandinContext,
-  type StandinSession,
-} from './context';
+import { hasEnrolment } from '../students';
 
-type ByEnrolment = { Querystring: { matricula?: string; status?: string; periodo?: string } };
+import { FORBIDDEN, type StandinArea, type StandinContext, type StandinSession } from './context';
+
+type ByEnrolment = { Querystring: { matricula?: unknown; status?: unknown; periodo?: unknown } };
 
 /** What the classroom holds of an enrolment without classes on it. */
 const NO_RECORDS = {
@@ -26,9 +22,8 @@ const NO_RECORDS = {
 } as const;
 
 /** The classroom records of an enrolment of the student (the sample's are the only ones), or null for another's. */
-function recordsOf(session: StandinSession, matricula: string | undefined) {
-  const enrolments = session.student.sample.matriculas.map((enrolment) => enrolment.cod_matricula);
-  if (!matricula || !enrolments.includes(matricula)) return null;
+function recordsOf(session: StandinSession, matricula: unknown) {
+  if (!hasEnrolment(session.student, matricula)) return null;
   return matricula === MIVRA.matricula ? MIVRA : NO_RECORDS;
 }
 
@@ -70,10 +65,9 @@ export const classroomArea: StandinArea = {
     app.get<ByEnrolment>(`${mivraApi}/v2.2/entregas`, async (request, reply) => {
       const records = recordsFor(request, reply);
       if (!records) return reply;
+      // With a status and a period, the classes in that status; otherwise the current ones.
       const { status, periodo } = request.query;
-      // Both filters or neither.
-      if (Boolean(status) !== Boolean(periodo)) return reply.code(400).send(BAD_REQUEST);
-      if (!status) return records.disciplinas;
+      if (!status || !periodo) return records.disciplinas;
       return status === 'CURSADA' && periodo === records.periodoCursado ? records.disciplinasCursadas : [];
     });
 

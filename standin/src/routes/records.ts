@@ -1,9 +1,15 @@
 // Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card,
 // and the complementary-activity hours (`getAtividadesRealizadas`).
+import type { AgendamentoDatasDisponiveis } from '@/services/disciplinas';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
+import type { DisciplinaRecord } from '@/store/slices/disciplina';
 
-import type { StandinArea, StandinSession } from './context';
+import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';
+
+/** The backend's own answer for an enrolment without disciplines this term. */
+const SEM_DISCIPLINAS = { mensagem: 'Não há disciplinas vinculadas a esta matrícula no semestre atual.' };
 
 /** Set, an argument must name the session's own student; only the enrolment code is required. */
 function ownsRequest(session: StandinSession, args: Readonly<Record<string, unknown>>): boolean {
@@ -14,10 +20,92 @@ function ownsRequest(session: StandinSession, args: Readonly<Record<string, unkn
   return enrolled && sameCpf && sameApp;
 }
 
+/** A REST call's enrolment code, when it is one of the session's student. */
+const ofStudent = (session: StandinSession, codMatricula: unknown): codMatricula is string =>
+  typeof codMatricula === 'string' && ownsRequest(session, { cod_matricula: codMatricula });
+
+/**
+ * The disciplines of an enrolment. The sample's records lack the on-site
+ * disciplines' campus record: it is made here from the first class's place.
+ */
+export function disciplinasOf(codMatricula: string): DisciplinaRecord[] {
+  return DISCIPLINAS.filter((record) => record.cod_matricula === codMatricula).map((record) => {
+    const [primeira] = record.horarios;
+    if (record.ead || !primeira) return record;
+    return { ...record, campus: { nome: primeira.local ?? '', bloco: `Bloco ${primeira.bloco ?? ''}`.trim(), local: null } };
+  });
+}
+
+/** The bookable dates of one of the enrolment's disciplines. */
+function datasOf(codMatricula: string, codDisciplina: unknown): AgendamentoDatasDisponiveis | undefined {
+  const ofEnrolment = disciplinasOf(codMatricula).some((record) => record.cod_disciplina === codDisciplina);
+  return ofEnrolment ? AGENDAMENTO_DATAS_DISPONIVEIS.find((entry) => entry.cod_disciplina === codDisciplina) : undefined;
+}
+
+const sameCode = (a: unknown, b: unknown) =>
+  (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
+
+/** Whether a booking names a slot that the availability of its discipline offers. */
+function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, unknown>): boolean {
+  const [avaliacao] = datas.avaliacoes;
+  if (!avaliacao) return false;
+  return (
+    sameCode(body.codTurma, datas.cod_turma) &&
+    body.tipoAvaliacao === avaliacao.tipo_avaliacao &&
+    sameCode(body.codPeriodoAvalOnline, avaliacao.cod_periodo_avaliacao) &&
+    avaliacao.datas.some((data) => data.horarios.some((slot) => sameCode(body.codDataAvaliacao, slot.cod_data_avaliacao)))
+  );
+}
+
 export const recordsArea: StandinArea = {
   name: 'records',
-  register() {
+  register(app, ctx) {
+    const { paths, values } = ctx;
+
+    app.get<{ Querystring: { codMatricula?: string } }>(`${paths.api}/v2/disciplinas`, async (request, reply) => {
+      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+      const session = ctx.sessionOf(request, reply);
+      if (!session) return reply;
+      const { codMatricula } = request.query;
+      if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
+      const disciplinas = disciplinasOf(codMatricula);
+      return disciplinas.length > 0 ? disciplinas : reply.code(400).send(SEM_DISCIPLINAS);
+    });
+
+    app.get<{ Querystring: { codMatricula?: string; codDisciplina?: string } }>(
+      `${paths.api}/v2/provas/agendamento/datas`,
+      async (request, reply) => {
+        if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+        const session = ctx.sessionOf(request, reply);
+        if (!session) return reply;
+        const { codMatricula, codDisciplina } = request.query;
+        if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
+        return datasOf(codMatricula, codDisciplina) ?? reply.code(404).send({ message: 'Not found' });
+      },
+    );
+
+    app.post<{ Querystring: { codMatricula?: string } }>(`${paths.api}/v2/provas/agendamento`, async (request, reply) => {
+      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+      const session = ctx.sessionOf(request, reply);
+      if (!session) return reply;
+      const { codMatricula } = request.query;
+      const body = bodyOf(request);
+      if (!ofStudent(session, codMatricula) || body.codMatricula !== codMatricula) {
+        return reply.code(403).send(FORBIDDEN);
+      }
+      const datas = datasOf(codMatricula, body.codDisciplina);
+      const survey = isRecord(body.survey) ? body.survey : {};
+      if (!datas || !isOfferedSlot(datas, body) || survey.codMatricula !== codMatricula) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      return { agendado: true };
+    });
+
     return {
+      getHistorico: ({ session, args }) => {
+        if (!ownsRequest(session, args)) throw new GraphqlError('Not Authorized', 'Unauthorized');
+        return { items: [HISTORICO] };
+      },
       getAtividadesRealizadas: ({ session, args }) => {
         if (!ownsRequest(session, args)) throw new GraphqlError('Not Authorized', 'Unauthorized');
         return HORAS_ATIVIDADES;

@@ -257,7 +257,7 @@ const ALL_SECTIONS: DisciplineFilter = { provas: true, notas: true, faltas: true
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Dated today or later: the day's midnight lies after the instant 24 hours before now. */
-function isUpcoming(assessment: KitAssessment): boolean {
+export function isUpcomingAssessment(assessment: KitAssessment): boolean {
   if (!assessment.data_agendamento) return false;
   const day = dateLocalePtBr(assessment.data_agendamento, DATE_FORMAT);
   return day.isValid() && day.valueOf() > Date.now() - DAY_MS;
@@ -283,7 +283,7 @@ export function CardDisciplina({
   onPress,
 }: CardDisciplinaProps) {
   const list = avaliacoes ?? [];
-  const upcoming = list.filter(isUpcoming);
+  const upcoming = list.filter(isUpcomingAssessment);
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={titleNotaCard}>
       <BaseCard>

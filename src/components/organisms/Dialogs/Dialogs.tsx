@@ -41,8 +41,9 @@ function LinkPair({
   onPressPrimary,
   skipEmpty = false,
 }: PairProps) {
-  const shows = (text?: string | null) => !skipEmpty || Boolean(text);
-  // The slice allows a null text: the link then shows no label rather than the kit's placeholder.
+  // A link without any text is left out (it would show the kit's placeholder label); with
+  // `skipEmpty` an empty one too. The slice allows a null text: that link shows no label.
+  const shows = (text?: string | null) => (skipEmpty ? Boolean(text) : text !== undefined);
   return (
     <ButtonRow>
       <ButtonPair>

@@ -1,3 +1,5 @@
+import { titleSlug } from '@/utils/textFunctions';
+
 export const TITLE = 'Não encontramos acesso com base nos dados que você inseriu. Siga as dicas:';
 export const VERIFY_DATA_TITLE = 'Volte e verifique seus dados';
 export const VERIFY_DATA_DESCRIPTION = 'Por favor, volte e insira seu CPF e data de nascimento novamente.';
@@ -15,8 +17,7 @@ export const DISCOVER_COURSES_BUTTON_TEST_ID = 'discover-courses-button-test-id'
 export const BACK_BUTTON_TEST_ID = 'back-button-test-id';
 
 /** A tip row's test ID: its title lower-cased, blanks as "-", then "-test-id". */
-export const tipTestId = (title: string): string =>
-  `${title.toLocaleLowerCase('pt-BR').replace(/ /g, '-')}-test-id`;
+export const tipTestId = (title: string): string => `${titleSlug(title)}-test-id`;
 
 export const SCREEN_VIEW = 'Login-email-nao-encontrado';
 export const DISCOVER_COURSES_EVENT = {

@@ -43,8 +43,7 @@ export function splitLinks(text: string): ParagraphPiece[] {
 
 /** Links of a help text open only as web pages, mail or phone calls. */
 export function isOpenableLink(address: string): boolean {
-  if (isOpenableAddress(address)) return true;
-  return /^(mailto|tel):[^\s\p{Cc}]+$/iu.test(address);
+  return isOpenableAddress(address, { allowMail: true, allowPhone: true });
 }
 
 export interface MarkedParagraph {

@@ -7,7 +7,7 @@ import { ImageTopScreen } from '@/components/icons/kitIcons';
 import { icones_multi_acesso_template } from '@/components/icons/kitIconLookups';
 import { branco, sucessoFundo } from '@/components/theme/kitColors';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
-import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
+import { navbarHasSupport } from '@/config/remoteConfig';
 import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import type { TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
@@ -35,19 +35,6 @@ export interface SucessoCustomProps extends TimeMeasurementProps {
   route: RouteProp<ParamListBase>;
   /** The enrolment in use, from the store. */
   matricula?: Matricula;
-}
-
-interface NavbarItem {
-  label?: unknown;
-  route?: unknown;
-  enabled?: unknown;
-}
-
-/** Whether the bottom bar has its support tab, which the requests list is then reached through. */
-function navbarHasSupport(): boolean {
-  const navbar = RemoteConfig.getConfigAsJSON<{ items?: unknown }>(RemoteConfigKey.CONFIG_NAVBAR);
-  const items = Array.isArray(navbar?.items) ? (navbar.items as NavbarItem[]) : [];
-  return items.some((item) => item?.label === 'Suporte' && item.route === 'Support' && item.enabled === true);
 }
 
 /** The stack after a sent request: home, (support,) the requests list in front. */

@@ -15,6 +15,7 @@ import type { SuccessPageParams } from '@/navigation/types';
 import { ERROS } from '@/utils/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 
+import { useRequestRefusal } from '../hooks/useRequestRefusal';
 import { fetchSuccessLink, firstLinkOf, type SuccessLinkAnswer } from '../services/successLinkService';
 import { isOpenableAddress, isRootRouteName, openAddress, runTextLink } from '../successActions';
 import { scrollHeight, styles } from '../styles';
@@ -71,6 +72,7 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
   const [shown, setShown] = useState<Shown>(() => shownFrom(params));
   const [loading, setLoading] = useState(false);
   const successLook = route.name === Routes.Sucesso;
+  useRequestRefusal(shown.page === REQUEST_PAGE, navigation);
 
   useEffect(() => {
     const initial = shownFrom(params);

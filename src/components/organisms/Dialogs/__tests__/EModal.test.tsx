@@ -70,6 +70,20 @@ describe('EModal', () => {
     expect(setHidden).toHaveBeenLastCalledWith(true, 'none');
   });
 
+  it('leaves out the link of a record without its text, so only "Ok" shows', async () => {
+    const { dispatch } = mount();
+    await dispatch(
+      ModalActions.mostrarModal({
+        title: 'Aviso',
+        content: 'Avalie antes.',
+        action: true,
+        primaryText: 'Ok',
+      }),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Ok']);
+    expect(screen.queryByText('Lorem Ipsum')).toBeNull();
+  });
+
   it('buttons only run their callbacks: a callback that does not hide leaves the dialog open', async () => {
     const { dispatch } = mount();
     const onPressPrimary = jest.fn();

@@ -1,0 +1,88 @@
+import type { FinalGrade } from '@/components/molecules/Card/Card';
+import type { DisciplinaCursada, PeriodoHistorico } from '@/store/slices/historico';
+import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+
+import { PRIMEIRO_SEMESTRE, SEGUNDO_SEMESTRE, SEMESTRE } from './texts';
+
+type Periodo = Partial<PeriodoHistorico>;
+
+const DATE_FORMAT = 'DD/MM/YYYY';
+
+/** A term's start date, read strictly as "DD/MM/YYYY"; undefined when it cannot be read. */
+function inicioDe(periodo: Periodo) {
+  if (typeof periodo.inicio !== 'string') return undefined;
+  const day = dateLocalePtBr(periodo.inicio, DATE_FORMAT, true);
+  return day.isValid() ? day : undefined;
+}
+
+/** The four-digit year of the term's start, as text; empty when the start cannot be read. */
+export function anoDoPeriodo(periodo: Periodo): string {
+  return inicioDe(periodo)?.format('YYYY') ?? '';
+}
+
+/** "1ᵒ Semestre" for a term starting January to June, "2ᵒ Semestre" July to December. */
+export function getTituloPeriodo(periodo: Periodo): string {
+  const inicio = inicioDe(periodo);
+  if (!inicio) return SEMESTRE;
+  return inicio.month() < 6 ? PRIMEIRO_SEMESTRE : SEGUNDO_SEMESTRE;
+}
+
+/** "2021 - 1ᵒ Semestre": the title of a term's own page. */
+export function tituloCompleto(ano: string, periodo: Periodo): string {
+  const titulo = getTituloPeriodo(periodo);
+  return ano ? `${ano} - ${titulo}` : titulo;
+}
+
+/**
+ * Newest first: a before b when a starts after b. Terms whose start cannot be
+ * read go last; terms starting on one day keep their list order.
+ */
+export function compareInicioPeriodo(a: Periodo, b: Periodo): number {
+  const first = inicioDe(a)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+  const second = inicioDe(b)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+  if (first === second) return 0;
+  return first > second ? -1 : 1;
+}
+
+export interface AnoDoHistorico<T extends Periodo = Periodo> {
+  ano: string;
+  periodos: T[];
+}
+
+/** Terms grouped by the year of their start, years in the order in which their first term comes. */
+export function parseListaPorAno<T extends Periodo>(periodos: readonly T[]): AnoDoHistorico<T>[] {
+  const anos: AnoDoHistorico<T>[] = [];
+  for (const periodo of periodos) {
+    const ano = anoDoPeriodo(periodo);
+    const grupo = anos.find((entry) => entry.ano === ano);
+    if (grupo) grupo.periodos.push(periodo);
+    else anos.push({ ano, periodos: [periodo] });
+  }
+  return anos;
+}
+
+const APROVADO = 'AP';
+const REPROVADO = ['RN', 'RF'];
+
+/** The status colour of a discipline taken: approved positive, failed negative, any other none. */
+export function parseStatus(codigo: unknown): string {
+  if (codigo === APROVADO) return 'positivo';
+  return typeof codigo === 'string' && REPROVADO.includes(codigo) ? 'negativo' : '';
+}
+
+/**
+ * The final grade's circle: the grade with a reference one below it when
+ * approved and one above it when failed, so the ring shows the outcome. No
+ * circle for other statuses, nor without a grade ("-", empty, unreadable).
+ */
+export function getAvaliacao(disciplina: Partial<DisciplinaCursada>): FinalGrade | undefined {
+  const nota = disciplina.nota_final;
+  const codigo = disciplina.situacao?.codigo;
+  if (typeof nota !== 'string' || nota === '' || nota === '-') return undefined;
+  if (codigo !== APROVADO && !REPROVADO.includes(codigo ?? '')) return undefined;
+  // The number at the start of the grade: a comma ends it.
+  const inicio = parseFloat(nota);
+  if (!Number.isFinite(inicio)) return undefined;
+  const referencia = codigo === APROVADO ? inicio - 1 : inicio + 1;
+  return { val: nota, valMedia: String(referencia) };
+}

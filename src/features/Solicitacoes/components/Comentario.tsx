@@ -1,0 +1,40 @@
+import { useRef } from 'react';
+import { ScrollView } from 'react-native';
+
+import { VrlInputTextArea } from '@ds/components/VrlInputTextArea';
+
+import { styles } from '../styles';
+import { COMENTARIO_TEST_ID } from '../texts';
+
+export interface ComentarioProps {
+  value: string;
+  onChange: (text: string) => void;
+}
+
+const LEADING_BLANKS = /^\s+/;
+
+/** The free-text box of the form: it never begins with a blank, and it follows the end of the text. */
+export function Comentario({ value, onChange }: ComentarioProps) {
+  const scroll = useRef<ScrollView>(null);
+  return (
+    <ScrollView
+      ref={scroll}
+      style={styles.box}
+      contentContainerStyle={styles.boxContent}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
+    >
+      <VrlInputTextArea
+        testID={COMENTARIO_TEST_ID}
+        accessibilityLabel="Comentário"
+        autoFocus
+        value={value}
+        style={styles.boxInput}
+        onChangeText={(text) => onChange(text.replace(LEADING_BLANKS, ''))}
+      />
+    </ScrollView>
+  );
+}
+
+export default Comentario;

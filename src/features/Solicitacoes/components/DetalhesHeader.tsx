@@ -1,0 +1,32 @@
+import { View } from 'react-native';
+
+import { Status } from '@/components/atoms/Status/Status';
+import { HeadingXS, Overline } from '@/components/theme/kitTypography';
+import type { StatusLabel } from '@/utils/solicitacoesFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+
+import { styles } from '../styles';
+import { CODIGO_PREFIXO } from '../texts';
+
+export interface DetalhesHeaderProps {
+  titulo: string;
+  codigoAtendimento: string;
+  status: StatusLabel;
+}
+
+/** Title, code and status of the entry; a line always closes it. */
+export function DetalhesHeader({ titulo, codigoAtendimento, status }: DetalhesHeaderProps) {
+  return (
+    <View style={[styles.detailHeader, styles.line]}>
+      <HeadingXS style={styles.blackText}>{capitalizeJustFirstLetter(titulo)}</HeadingXS>
+      {codigoAtendimento ? (
+        <Overline style={styles.detailCode}>{`${CODIGO_PREFIXO}${codigoAtendimento}`}</Overline>
+      ) : null}
+      <View style={styles.detailStatus}>
+        <Status label={status.label} status={status.statusColor} />
+      </View>
+    </View>
+  );
+}
+
+export default DetalhesHeader;

@@ -1,0 +1,16 @@
+/** Readers of backend values, so that a value of the wrong kind counts as absent. */
+
+/** A text, or a number written as text; "" for anything else. */
+export function codeText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** A text as it is; "" for anything else. */
+export function plainText(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** A record (not a list); null for anything else. */
+export function recordOf(value: unknown): Record<string, unknown> | null {
+  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+}

@@ -1,0 +1,102 @@
+/** Texts, analytics names and test identifiers of the service-desk screens. */
+
+// The list.
+export const LISTA_TITULO = 'Solicitações';
+export const TAB_TODOS = 'Todos';
+export const TAB_ATENDIMENTO = 'Atendimento';
+export const TAB_REQUERIMENTO = 'Requerimento';
+export const TABS = [{ name: TAB_TODOS }, { name: TAB_ATENDIMENTO }, { name: TAB_REQUERIMENTO }] as const;
+export type TabSolicitacoes = (typeof TABS)[number]['name'];
+
+export const CARD_TITULO_ATENDIMENTO = 'Atendimento agendado';
+export const CARD_TITULO_REQUERIMENTO = 'Requerimento';
+export const AVALIAR_ATENDIMENTO = 'Avaliar atendimento';
+export const AVALIAR_REQUERIMENTO = 'Avaliar requerimento';
+export const NOVA_SOLICITACAO = 'Nova solicitação';
+
+export const VAZIO: Readonly<Record<TabSolicitacoes, { message: string; icon: string }>> = {
+  [TAB_TODOS]: { message: 'Você ainda não possui solicitações', icon: 'Icone_documento' },
+  [TAB_ATENDIMENTO]: { message: 'Você ainda não possui atendimento agendado', icon: 'Icone_calendario' },
+  [TAB_REQUERIMENTO]: { message: 'Você ainda não possui requerimento', icon: 'Icone_documento' },
+};
+
+export const LISTA_SCREEN = 'solicitação';
+export const LISTA_TEST_ID = 'solicitacoes-list';
+
+// The detail.
+export const DETALHE_TITULO_REQUERIMENTO = 'Detalhe do requerimento';
+export const DETALHE_TITULO_ATENDIMENTO = 'Detalhe do atendimento';
+export const DETALHE_SCREEN_REQUERIMENTO = 'detalhe-requerimento';
+export const DETALHE_SCREEN_ATENDIMENTO = 'detalhe-atendimento-agendado';
+
+export const detalheTextos = {
+  comentarioLabel: 'Seu comentário',
+  respostaAtendimentoLabel: 'Resposta do atendimento',
+  avaliacaoCaption: 'Avalie este atendimento para nos ajudar a melhorar os nossos serviços.',
+  avaliacaoLabel: 'Avaliado pelo aluno',
+  modalCancelarTituloAgendamento: 'Quer mesmo cancelar o agendamento?',
+  modalCancelarTituloRequerimento: 'Quer mesmo cancelar o requerimento?',
+  modalCancelarAviso: 'O cancelamento pode demorar alguns instantes.',
+  modalConfirmacaoTitulo: 'Pedido de cancelamento foi enviado',
+  modalConfirmacaoBody: 'Em breve você receberá uma confirmação.',
+} as const;
+
+export const CODIGO_PREFIXO = 'Código: ';
+export const AGENDADO = 'Agendado';
+export const INICIADO = 'Iniciado';
+export const CANCELADO = 'Cancelado';
+export const CONCLUIDO = 'Concluído';
+export const PREVISAO = 'Previsão';
+export const REAGENDAR = 'Reagendar';
+export const CANCELAR_REQUERIMENTO = 'Cancelar requerimento';
+export const CANCELAR_AGENDAMENTO = 'Cancelar agendamento';
+export const SIM = 'Sim';
+export const NAO = 'Não';
+export const OK = 'Ok';
+
+export const DOCUMENTOS = 'Documentos';
+export const DOWNLOAD = {
+  checking: 'Carregando...',
+  toDownload: 'Baixar',
+  downloading: 'Processando...',
+  onDevice: 'Visualizar',
+} as const;
+
+// The new-request chooser and the pickers.
+export const NOVA_TITULO = 'Solicitações';
+export const NOVA_PERGUNTA = 'Qual solicitação você quer fazer?';
+export const OPCAO_ATENDIMENTO = 'Atendimento agendado';
+export const OPCAO_REQUERIMENTO = 'Requerimento';
+export const NOVA_SCREEN = 'nova-solicitação';
+export const NOVA_MODAL_SCREEN = 'modal-nova-solicitação';
+export const AVALIACAO_PENDENTE_TITULO = 'Ops! Avaliação de requerimento pendente';
+export const AVALIACAO_PENDENTE_TEXTO =
+  'Para abrir uma nova solicitação é necessário que avalie o seu requerimento pendente.';
+
+export const MODO_REQUERIMENTO = 'Requerimento';
+export const CATEGORIAS_TITULO_REQUERIMENTO = 'Abrir um requerimento';
+export const CATEGORIAS_TITULO_ATENDIMENTO = 'Agendar um atendimento';
+export const SELECIONE_CATEGORIA = 'Selecione uma categoria';
+export const ESCOLHA_TIPO = 'Escolha um tipo';
+export const SELECIONE_MOTIVO = 'Selecione o motivo';
+export const EMPTY_REQUIREMENT_LIST_TEXT =
+  'Nenhuma das categorias tem requerimentos disponíveis para abertura no momento, procure sua unidade.';
+export const EMPTY_SCHEDULE_LIST_TEXT =
+  'Nenhuma das categorias tem horário disponível para agendamento no momento, procure sua unidade.';
+export const CATEGORIAS_SCREEN = 'atendimento';
+export const TIPO_SOLICITACAO_LABEL = 'Tipo de solicitação';
+
+// The form.
+export const FORMULARIO_TITULO = 'Requerimento';
+export const CONTINUAR = 'Continuar';
+export const COMENTARIO_LABEL = 'comentario';
+export const COMENTARIO_TEST_ID = 'formulario-comentario';
+
+// The fee notice.
+export const AVISO_TITULO = 'Requerimento';
+export const AVISO_HEADING = 'Aviso de cobrança';
+export const AVISO_FRASE = 'Para efetuar essa solicitação será cobrado o valor de';
+export const AVISO_SELECIONE = 'Selecione o tipo de pagamento para prosseguir:';
+export const VALOR_LABEL = 'Valor';
+export const AVISO_SCREEN = 'solicitação';
+export const AVISO_SECTION = 'aviso-cobrança';

@@ -1,0 +1,63 @@
+/** A JSON object (not null, not a list). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The objects of a list; anything that is no list gives an empty one. */
+export const recordsOf = <T>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+
+/** Reads one field of an answer: the value to keep, or undefined when its type is wrong. */
+export type FieldReader = (value: unknown) => unknown;
+
+export const text: FieldReader = (value) => (typeof value === 'string' ? value : undefined);
+
+export const finiteNumber: FieldReader = (value) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+export const bool: FieldReader = (value) => (typeof value === 'boolean' ? value : undefined);
+
+/** A code or a text that a backend may send as a number: kept as a text. */
+export const code: FieldReader = (value) =>
+  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+
+/** A code or a text as text; empty for anything else. */
+export const codeText = (value: unknown): string => (code(value) as string | undefined) ?? '';
+
+/** A grade or a count: a finite number or a text, as it came. */
+export const numberOrText: FieldReader = (value) => finiteNumber(value) ?? text(value);
+
+/** Null stays null; anything else is read by `read`. */
+export const nullable =
+  (read: FieldReader): FieldReader =>
+  (value) =>
+    value === null ? null : read(value);
+
+/**
+ * A record with the named fields checked: a field of the wrong type is
+ * dropped (it counts as absent), one of the right type is kept as read, and
+ * fields without a reader stay as they came. Anything but a record gives
+ * undefined.
+ */
+export function readFields<T>(value: unknown, readers: Readonly<Record<string, FieldReader>>): T | undefined {
+  if (!isRecord(value)) return undefined;
+  const record: Record<string, unknown> = { ...value };
+  for (const [key, read] of Object.entries(readers)) {
+    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
+    const kept = read(record[key]);
+    if (kept === undefined) delete record[key];
+    else record[key] = kept;
+  }
+  return record as T;
+}
+
+/** A list read entry by entry; entries that cannot be read are left out; anything but a list is absent. */
+export const listOf =
+  (read: FieldReader): FieldReader =>
+  (value) =>
+    Array.isArray(value) ? value.map(read).filter((entry) => entry !== undefined) : undefined;
+
+/** A nested record read with its own field readers. */
+export const recordOf =
+  (readers: Readonly<Record<string, FieldReader>>): FieldReader =>
+  (value) =>
+    readFields(value, readers);
