@@ -1,6 +1,6 @@
 import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
-import { LOGIN_TIMEOUT, showsHomeAfterSignIn, signInAsSample } from './support/signIn';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
 
 describe('the complementary-activity hours, in a browser', () => {
   const road = setUpRoad();
@@ -9,7 +9,7 @@ describe('the complementary-activity hours, in a browser', () => {
     await road.withPage('aac-hours', async (page) => {
       await page.goto(road.local.url);
       await signInAsSample(page, road.values);
-      await showsHomeAfterSignIn(page);
+      await showsHome(page);
 
       await followInApp(page, '/aac');
       const card = page.getByTestId('progress-card-test-id');

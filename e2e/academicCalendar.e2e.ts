@@ -1,7 +1,7 @@
 import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
-import { showsHomeAfterSignIn, signInAsSample } from './support/signIn';
+import { showsHome, signInAsSample } from './support/signIn';
 
 describe('the academic calendar, in a browser', () => {
   const road = setUpRoad();
@@ -12,7 +12,7 @@ describe('the academic calendar, in a browser', () => {
       const { answers } = recordCalls(page, road.local.standinUrl);
       await page.goto(road.local.url);
       await signInAsSample(page, road.values);
-      await showsHomeAfterSignIn(page);
+      await showsHome(page);
 
       await followInApp(page, '/calendario-academico');
       await page.getByTestId('vrl-greeting-test-id').waitFor();

@@ -11,7 +11,7 @@ import { CLASSROOM_BACK_BUTTON_ID, CLASSROOM_SESSION_ID } from '../standin/src/c
 import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
-import { LOGIN_TIMEOUT, showsHomeAfterSignIn, signInAsSample, STUDENT_NAME } from './support/signIn';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample, STUDENT_NAME } from './support/signIn';
 
 const WEBVIEW = '[data-testid="mivra-webview"]';
 const SESSION = `#${CLASSROOM_SESSION_ID}`;
@@ -28,7 +28,7 @@ describe('the virtual classroom, in a browser', () => {
   async function signedIn(page: Page): Promise<void> {
     await page.goto(road.local.url);
     await signInAsSample(page, road.values);
-    await showsHomeAfterSignIn(page);
+    await showsHome(page);
   }
 
   /** Opens the classroom route from inside the running app through its link, and waits for its page. */

@@ -8,7 +8,7 @@ import { setUpRoad } from './support/road';
 import {
   LOGIN_TIMEOUT,
   showsHome,
-  showsHomeAfterSignIn,
+  showsHomeAgain,
   showsLogin,
   signInAsSample,
   signInPaths,
@@ -89,7 +89,7 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
       await signInAsSample(page, road.values);
       const record = (await (await student).json()) as { data: { getAluno: { contato: { nome: string } } } };
       expect(record.data.getAluno.contato.nome).toBe(STUDENT_NAME);
-      await showsHomeAfterSignIn(page);
+      await showsHome(page);
       expect(answers).toEqual(
         expect.arrayContaining([
           `200 POST ${paths.graphql}`,
@@ -118,11 +118,11 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
       const { answers } = recordCalls(page, road.local.standinUrl);
       await page.goto(road.local.url);
       await signInAsSample(page, road.values, { acceptedBefore: true });
-      await showsHomeAfterSignIn(page);
+      await showsHome(page);
 
       // The acceptance now known to the backend, the home shows at once.
       await page.reload();
-      await showsHome(page);
+      await showsHomeAgain(page);
       expect(await page.getByTestId('notice-container-id').count()).toBe(0);
 
       // A stand-in with another key knows none of the tokens it issued before.
@@ -204,9 +204,9 @@ describe('device data of the signed-in student, in a browser', () => {
       });
       await page.goto(road.local.url);
       await signInAsSample(page, road.values, { acceptedBefore: true });
-      await showsHomeAfterSignIn(page);
-      await page.reload();
       await showsHome(page);
+      await page.reload();
+      await showsHomeAgain(page);
       expect(await readPreference(page, NOTIFICATION_LIST_KEY)).toBe(list);
       // The sign-in wrote the enrolment code for the native side into the same preferences.
       expect(await readPreference(page, ENROLMENT_CODE_KEY)).toBe(STUDENT_KEY);
@@ -221,7 +221,7 @@ describe('device data of the signed-in student, in a browser', () => {
       });
       await page.goto(road.local.url);
       await signInAsSample(page, road.values, { acceptedBefore: true });
-      await showsHomeAfterSignIn(page);
+      await showsHome(page);
       await page.getByTestId('New_notifications_alert_test_id').waitFor();
       await page.getByTestId('Notification_icon_root_view').click();
       await page.getByTestId('placeholder-screen').getByText('NotificationCenter').waitFor();

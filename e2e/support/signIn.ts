@@ -55,7 +55,7 @@ export async function signInAsSample(
 }
 
 /** The home tab, its address cleared of the callback and its tokens: the greeting by first name over the tab bar. */
-export async function showsHome(page: Page): Promise<void> {
+export async function showsHomeAgain(page: Page): Promise<void> {
   await page.waitForURL(
     (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
     { timeout: LOGIN_TIMEOUT },
@@ -79,8 +79,8 @@ export async function acceptsTermsUpdate(page: Page): Promise<void> {
   await page.getByText('Confirmar', { exact: true }).click();
 }
 
-/** The home after a sign-in against the test's fresh stand-in: the terms update first. */
-export async function showsHomeAfterSignIn(page: Page): Promise<void> {
+/** The home right after a sign-in against the test's fresh stand-in: the terms update first. */
+export async function showsHome(page: Page): Promise<void> {
   await acceptsTermsUpdate(page);
-  await showsHome(page);
+  await showsHomeAgain(page);
 }
