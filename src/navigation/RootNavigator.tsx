@@ -51,6 +51,7 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -102,7 +103,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
-          component={PlaceholderScreen}
+          component={screens.ComplementaryCourses}
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
