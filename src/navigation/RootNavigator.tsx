@@ -52,6 +52,7 @@ const screens = {
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
+  CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -133,7 +134,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />
         <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
