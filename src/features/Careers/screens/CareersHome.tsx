@@ -137,32 +137,22 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
   const cards = items.filter((item) => item.titulo !== TRELLON_TITLE || isEligible(dadosTrellon));
 
   const renderCard = ({ item }: { item: CareersMenuItem }) => {
-    if (item.titulo === TRELLON_TITLE) {
-      const underWay = hasTrailUnderWay(dadosTrellon);
-      return (
-        <View style={styles.card}>
-          <VrlCard
-            testID={careersItemTestId(item.titulo)}
-            title={item.titulo}
-            titleIcon={item.iconeTitulo}
-            description={underWay ? TRELLON_DESCRIPTION_WITH_TRAIL : TRELLON_DESCRIPTION}
-            buttonLabel={underWay ? TRELLON_BUTTON_LABEL_WITH_TRAIL : TRELLON_BUTTON_LABEL}
-            buttonIcon={item.iconeBotao}
-            buttonAction={() => cardAction(item.titulo, ENDPOINTS.mivraTrellon)}
-          />
-        </View>
-      );
-    }
+    // The career-trail card is worded by the lookup and always opens the trail page.
+    const trellon = item.titulo === TRELLON_TITLE;
+    const underWay = trellon && hasTrailUnderWay(dadosTrellon);
+    const trellonText = underWay ? TRELLON_DESCRIPTION_WITH_TRAIL : TRELLON_DESCRIPTION;
+    const trellonLabel = underWay ? TRELLON_BUTTON_LABEL_WITH_TRAIL : TRELLON_BUTTON_LABEL;
+    const link = trellon ? ENDPOINTS.mivraTrellon : typeof item.link === 'string' ? item.link : '';
     return (
       <View style={styles.card}>
         <VrlCard
           testID={careersItemTestId(item.titulo)}
           title={item.titulo}
           titleIcon={item.iconeTitulo}
-          description={item.descricao}
-          buttonLabel={item.textoBotao}
+          description={trellon ? trellonText : item.descricao}
+          buttonLabel={trellon ? trellonLabel : item.textoBotao}
           buttonIcon={item.iconeBotao}
-          buttonAction={() => cardAction(item.titulo, typeof item.link === 'string' ? item.link : '')}
+          buttonAction={() => cardAction(item.titulo, link)}
         />
       </View>
     );
