@@ -15,7 +15,8 @@ const MIVRA_V2 = `${PATH_MIVRA_BACKEND}/v2`;
 const MIVRA_V3 = `${PATH_MIVRA_BACKEND}/v3`;
 const MIVRA_QUERY = 'origem=tarvenel&utm_source=Tarvenel_';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** One path segment: a plain code comes out as it went in; anything else cannot change the path. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
 
 /** Every backend address of the app. Callers append their own query string or path tail. */
 export const ENDPOINTS = Object.freeze({
