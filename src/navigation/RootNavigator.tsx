@@ -47,6 +47,7 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -130,7 +131,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AcademicCalendar} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
