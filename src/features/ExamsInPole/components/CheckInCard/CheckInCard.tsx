@@ -113,26 +113,30 @@ export function CheckInCard({
           <VrlTag type={tag.type} label={tag.label} />
         </View>
         <View style={styles.buttons}>
-          <VrlButton
-            testID={CHECK_IN_BUTTON_TEST_ID}
-            type="primary"
-            size="small"
-            style={styles.button}
-            disabled={!windowOpen}
-            onPress={checkIn}
-          >
-            {PRIMARY_BUTTON_LABEL}
-          </VrlButton>
-          <VrlButton
-            testID={INFO_BUTTON_TEST_ID}
-            type="secondary"
-            size="small"
-            style={styles.button}
-            disabled={windowOpen}
-            onPress={showInformation}
-          >
-            {SECONDARY_BUTTON_LABEL}
-          </VrlButton>
+          <View style={styles.button}>
+            <VrlButton
+              testID={CHECK_IN_BUTTON_TEST_ID}
+              type="primary"
+              size="small"
+              style={styles.buttonInset}
+              disabled={!windowOpen}
+              onPress={checkIn}
+            >
+              {PRIMARY_BUTTON_LABEL}
+            </VrlButton>
+          </View>
+          <View style={styles.button}>
+            <VrlButton
+              testID={INFO_BUTTON_TEST_ID}
+              type="secondary"
+              size="small"
+              style={styles.buttonInset}
+              disabled={windowOpen}
+              onPress={showInformation}
+            >
+              {SECONDARY_BUTTON_LABEL}
+            </VrlButton>
+          </View>
         </View>
       </View>
     </VrlCardShape>

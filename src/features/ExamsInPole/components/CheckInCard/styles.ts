@@ -22,8 +22,8 @@ export function useStyle(twoLineTitle: boolean) {
         justifyContent: 'space-around',
         marginTop: inset - (twoLineTitle ? 6 : 0),
       },
-      button: {
-        width: normalize(135),
+      button: { width: normalize(135), height: extractStyleValue(global.SpacingSizeSm) },
+      buttonInset: {
         height: extractStyleValue(global.SpacingSizeSm),
         paddingHorizontal: 0,
         paddingVertical: 0,

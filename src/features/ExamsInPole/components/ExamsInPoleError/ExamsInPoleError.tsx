@@ -42,7 +42,7 @@ export function ExamsInPoleError({
       <View style={body}>
         <View style={column}>
           <VrlCaption style={message}>{ERROR_TEXT}</VrlCaption>
-          <View style={{ marginTop: extractStyleValue(global.SpacingSizeXxs) }}>
+          <View style={{ alignSelf: 'stretch', marginTop: extractStyleValue(global.SpacingSizeXxs) }}>
             <VrlButton
               testID={EXAMS_IN_POLE_ERROR_BUTTON_TEST_ID}
               size="small"
