@@ -68,14 +68,7 @@ export interface CheckInTokenResponse {
 }
 
 /** One exam row: a discipline, one kind of exam, and the schedule chosen for it (all six absent without one). */
-export interface ExamInPoleInfo {
-  disciplineCode: string;
-  discipline: string;
-  evaluationType: string;
-  typeDevice?: string;
-  startDate?: string;
-  endDate?: string;
-  status?: number;
-  scheduleId?: ScheduleId;
-  classroomName?: string;
-}
+export type ExamInPoleInfo = Omit<ExamInPoleDiscipline, 'evaluationTypes'> &
+  Omit<ExamSchedule, 'disciplineCode' | 'evaluationType'> & {
+    evaluationType: string;
+  };
