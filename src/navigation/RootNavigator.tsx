@@ -58,6 +58,9 @@ const screens = {
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
+  CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
+  ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -109,7 +112,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
-          component={PlaceholderScreen}
+          component={screens.ComplementaryCourses}
           options={rootRouteOptions.ComplementaryCourses}
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
@@ -140,9 +143,9 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
-        <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />

@@ -1,4 +1,5 @@
 import { Config } from '@/config/env';
+import { encodeQueryValue } from '@/services/queryString';
 
 /** Base addresses, from the build values. */
 export const PATH = Config.BASE_URL;
@@ -15,7 +16,10 @@ const MIVRA_V2 = `${PATH_MIVRA_BACKEND}/v2`;
 const MIVRA_V3 = `${PATH_MIVRA_BACKEND}/v3`;
 const MIVRA_QUERY = 'origem=tarvenel&utm_source=Tarvenel_';
 
-const segment = (value: string | number): string => encodeURIComponent(String(value));
+/** One path segment: a plain code comes out as it went in; anything else cannot change the path. */
+export const segment = (value: string | number): string => encodeURIComponent(String(value));
+// "@" is as legal in a query as ":" and "/": an e-mail goes out as it is.
+const queryValue = (value: string): string => encodeQueryValue(value).replace(/%40/g, '@');
 
 /** Every backend address of the app. Callers append their own query string or path tail. */
 export const ENDPOINTS = Object.freeze({
@@ -77,8 +81,9 @@ export const ENDPOINTS = Object.freeze({
   complementaryCourses: `${PATH_BRONTAL_BACKEND}/cursos-complementares`,
   academicCalendar: `${PATH_BRONTAL_BACKEND}/calendarios`,
 
-  // Orvik exam API and exam web application. Path parts are percent-encoded:
-  // plain codes stay as they are, anything else cannot change the path.
+  // Orvik exam API and exam web application. Path parts and query values are
+  // percent-encoded: plain codes, e-mails and addresses stay as they are,
+  // anything else cannot change the path or add a query pair.
   disciplinesInPole: (student: string | number, term: string | number): string =>
     `${PATH_ORVIK_BACKEND}/students/${segment(student)}/terms/${segment(term)}`,
   schedulesInPole: (student: string | number): string => `${PATH_ORVIK_BACKEND}/students/${segment(student)}/schedules`,
@@ -86,7 +91,8 @@ export const ENDPOINTS = Object.freeze({
   checkInToken: (schedule: string | number, student: string | number): string =>
     `${PATH_ORVIK_BACKEND}/schedules/${segment(schedule)}/students/${segment(student)}/tokens`,
   orvikAvaliacoes: (userEmail: string, disciplineCode: string, returnUrl: string): string =>
-    `${PATH_ORVIK_AVALIACOES}/?login_hint=${userEmail}&discipline=${disciplineCode}&return_url=${returnUrl}`,
+    `${PATH_ORVIK_AVALIACOES}/?login_hint=${queryValue(userEmail)}&discipline=${queryValue(disciplineCode)}` +
+    `&return_url=${queryValue(returnUrl)}`,
 
   // Static files
   configuracao: `${Config.BASE_URL_S3}${Config.CONFIGURACAO}`,

@@ -258,6 +258,7 @@ describe('the areas', () => {
       'calendar',
       'support',
       'profile and notifications',
+      'student development',
     ]);
   });
 

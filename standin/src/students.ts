@@ -21,7 +21,8 @@ export interface StandinStudent {
 
 const GRUPO_MARCA: Record<Brand, number> = { brenmoor: 1, talvik: 2, quendal: 3 };
 const COD_CAMPUS = 101;
-const COD_CURSO = 2001;
+/** The course code of every stand-in enrolment. */
+export const COD_CURSO = 2001;
 
 export function loadStudents(): StandinStudent[] {
   return [ALUNO.aluno].map((sample) => ({

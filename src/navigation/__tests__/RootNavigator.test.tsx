@@ -123,6 +123,14 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ProfileScreen'));
   });
 
+  it('opens the complementary courses from their link at the menu, never the list', async () => {
+    const { container, openLink } = await start();
+    openLink(`${Config.APP}-alunos:///conteudos-extras`);
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ComplementaryCourses'));
+    expect(await screen.findByTestId('complementary-course-menu-container')).toBeTruthy();
+    expect(screen.queryByTestId('complementary-courses-list-outer-container-test-id')).toBeNull();
+  });
+
   it('sets the analytics property "curso" once per course change of the selected enrolment', async () => {
     const setUserProperties = jest.spyOn(memoryAnalytics.platform, 'setUserProperties');
     await start();

@@ -4,12 +4,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import HomeScreen from '@/features/Home/screens/Home';
 import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 import { renderNavbar } from '@/features/Navbar/Navbar';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HomeTabs } from '@/navigation/Routes';
 import { supportScreens } from '@/navigation/stacks/SupportNavigation';
 import type { HomeTabParamList, RootStackParamList } from '@/navigation/types';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+/** The tabs' own screens, each run when first shown; the home's comes with the tabs. */
+const screens = {
+  CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
+};
 
 /**
  * The bottom tabs at `Home`, under the configurable tab bar; the home screen
@@ -24,7 +30,7 @@ export function NavbarNavigation({ route }: Partial<NativeStackScreenProps<RootS
         screenOptions={{ headerShown: false, tabBarStyle: { display: 'flex' } }}
       >
         <Tab.Screen name={HomeTabs.NewHome} component={HomeScreen} />
-        <Tab.Screen name={HomeTabs.CareersHome} component={PlaceholderScreen} />
+        <Tab.Screen name={HomeTabs.CareersHome} component={screens.CareersHome} />
         <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
         <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
         <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />

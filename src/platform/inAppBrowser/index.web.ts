@@ -2,18 +2,30 @@ import type { InAppBrowser } from './types';
 
 export type { BrowserSessionResult, InAppBrowser } from './types';
 
+/** Whether a return address leads back into this window (the web app's own origin). */
+function returnsHere(returnAddress: string): boolean {
+  try {
+    return new URL(returnAddress).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
 /**
  * In the browser the app itself is the browser: the sign-in page opens in the
  * app's own window, and the login service sends that window back to the web
- * app's own address, which loads the app again on that path.
+ * app's own address, which loads the app again on that path. A page whose
+ * return address cannot lead back here (the app's own scheme) opens in a tab
+ * of its own, and the app stays where it was.
  */
 export const inAppBrowser: InAppBrowser = {
   async isAvailable() {
     return typeof window !== 'undefined';
   },
 
-  async openAuthSession(url) {
-    window.location.assign(url);
+  async openAuthSession(url, returnAddress) {
+    if (returnsHere(returnAddress)) window.location.assign(url);
+    else window.open(url, '_blank', 'noopener,noreferrer');
     return { type: 'opened' };
   },
 

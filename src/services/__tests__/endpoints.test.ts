@@ -41,6 +41,12 @@ describe('ENDPOINTS', () => {
     expect(ENDPOINTS.campus('../admin?x=1')).toBe(`${PATH_ORVIK_BACKEND}/students/..%2Fadmin%3Fx%3D1/campus/`);
   });
 
+  it('keeps a value of the evaluation page from adding a query pair', () => {
+    expect(ENDPOINTS.orvikAvaliacoes('a@b.com&discipline=X', 'D1#top', 'app://close?x=1')).toBe(
+      `${PATH_ORVIK_AVALIACOES}/?login_hint=a@b.com%26discipline%3DX&discipline=D1%23top&return_url=app://close%3Fx%3D1`,
+    );
+  });
+
   it('offers the web-view lists', () => {
     expect(WEBVIEW.BlackListParams).toEqual(expect.arrayContaining(['pdf', 'docx', 'doc']));
     expect(WEBVIEW.WebViewWhiteListParamsIOS).toEqual(['vimeo', 'embeded', 'embed', 'video']);

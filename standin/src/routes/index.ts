@@ -28,6 +28,7 @@ import type { FastifyInstance } from 'fastify';
 import { calendarArea } from './calendar';
 import { classroomArea } from './classroom';
 import type { StandinArea, StandinContext } from './context';
+import { developmentArea } from './development';
 import { examsArea } from './exams';
 import { feesArea } from './fees';
 import { registerGraphql, type GraphqlResolver } from './graphql';
@@ -49,6 +50,7 @@ export const AREAS: readonly StandinArea[] = [
   calendarArea,
   supportArea,
   profileArea,
+  developmentArea,
 ];
 
 /** Headers every call may carry; the areas add their own. */

@@ -1,37 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { useAacStyles } from '@/features/AAC/styles';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import { normalize } from '@/utils/normalize';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';
 
 export interface HeaderBandProps {
   testID: string;
   title: string;
-  onBack: () => void;
+  /** The back arrow, when the screen has one. */
+  onBack?: () => void;
   /** The help button, when the screen has one. */
   onHelp?: () => void;
+  /** More of the band, below the header row. */
+  children?: ReactNode;
 }
 
-/** The brand band at the top of the hours screens: status bar, back arrow, title and help. */
-export function HeaderBand({ testID, title, onBack, onHelp }: HeaderBandProps) {
+/** The brand band at the top of a screen: status bar, back arrow, title and help. */
+export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBandProps) {
   const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
   return (
     <SafeAreaView edges={['top']} style={styles.band}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <VrlAppHeader
-        testID={testID}
-        bgColor
-        title={title}
-        iconLeft={icons.ChevronLeft}
-        onPressLeft={onBack}
-        iconMenu={onHelp ? icons.HelpCircle : undefined}
-        onPressMenu={onHelp}
-      />
+      <View style={rowStyles.headerRow}>
+        <VrlAppHeader
+          testID={testID}
+          bgColor
+          title={title}
+          iconLeft={onBack ? icons.ChevronLeft : undefined}
+          onPressLeft={onBack}
+          iconMenu={onHelp ? icons.HelpCircle : undefined}
+          onPressMenu={onHelp}
+        />
+      </View>
+      {children}
     </SafeAreaView>
   );
 }
+
+// A header without buttons keeps the buttons' height.
+const rowStyles = StyleSheet.create({
+  headerRow: { minHeight: normalize(48), justifyContent: 'center' },
+});
 
 export default HeaderBand;

@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
+import { TrellonService } from '@/features/Careers/services/TrellonService';
+import type { TrellonInfo } from '@/features/Careers/types';
+import type { RootState } from '@/store';
+import { debugLog } from '@/utils/logger';
+
+export interface TrellonState {
+  /** A lookup is running, or the first one has not ended. */
+  loading: boolean;
+  /** The latest lookup failed. */
+  error: boolean;
+  /** The answer of the latest successful lookup. */
+  dadosTrellon: TrellonInfo | undefined;
+}
+
+export interface UseTrellon extends TrellonState {
+  /** Runs one lookup for the enrolment; never rejects; the same function for the hook's whole life. */
+  getTrellonInfo: (matricula: string | undefined) => Promise<void>;
+}
+
+const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon: undefined };
+
+/** The selected enrolment's code, read when asked (the retry reads it again). */
+export const selectCodMatricula = (state: RootState): string | undefined =>
+  selectRegister(state)?.cod_matricula;
+
+/**
+ * The career-trail lookup for one screen, run once at mount. Behind its
+ * remote switch, read at the first render: while the switch is off no
+ * request is made and no answer exists.
+ */
+export function useTrellon(): UseTrellon {
+  const store = useStore<RootState>();
+  const [enabled] = useState(() =>
+    RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON).asBoolean(),
+  );
+  const [state, setState] = useState<TrellonState>(INITIAL_STATE);
+  const mounted = useRef(true);
+
+  const getTrellonInfo = useCallback(
+    async (matricula: string | undefined) => {
+      const update = (change: (before: TrellonState) => TrellonState) => {
+        if (mounted.current) setState(change);
+      };
+      if (enabled) {
+        update((before) =>
+          before.loading && !before.error ? before : { ...before, loading: true, error: false },
+        );
+        try {
+          // Without a selected enrolment there is nobody to ask about.
+          if (typeof matricula !== 'string' || matricula === '') throw new Error('Sem matrícula selecionada');
+          const answer = await TrellonService.getTrellonInfo(matricula);
+          update((before) => ({ ...before, dadosTrellon: answer }));
+        } catch {
+          debugLog(`Erro ao recuperar as informações do trellon para a matricula: ${String(matricula)}`);
+          update((before) => ({ ...before, error: true }));
+        }
+      }
+      update((before) => (before.loading ? { ...before, loading: false } : before));
+    },
+    [enabled],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    void getTrellonInfo(selectCodMatricula(store.getState()));
+    return () => {
+      mounted.current = false;
+    };
+    // Once, when the screen mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...state, getTrellonInfo };
+}
+
+export default useTrellon;

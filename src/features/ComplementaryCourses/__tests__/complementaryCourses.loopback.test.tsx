@@ -1,0 +1,192 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- app modules load after the server is up */
+/**
+ * The catalogue service and its hook through the app's real HTTP client,
+ * against a real server on 127.0.0.1, in a build of the third brand.
+ */
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
+
+type App = typeof import('@/features/ComplementaryCourses/services/ComplementaryCourses') &
+  typeof import('@/features/ComplementaryCourses/hooks/useComplementaryCourses') &
+  typeof import('@/features/ComplementaryCourses/__fixtures__/courses') &
+  typeof import('@/services/__fixtures__/session') &
+  typeof import('@/config/env');
+
+const BASE = '/brontal';
+const CATALOGUE = `${BASE}/cursos-complementares`;
+const KEY = 'brontal-key-of-this-test';
+
+let server: LoopbackServer;
+let restoreBuildValues: () => void;
+let app: App;
+let logged: string[];
+
+beforeAll(async () => {
+  server = await startLoopbackServer();
+  restoreBuildValues = setBuildValues({
+    APP_INSTITUICAO: 'quendal',
+    APP: 'quendal',
+    BASE_URL_BRONTAL: `${server.origin}${BASE}`,
+    API_KEY_BRONTAL: KEY,
+  });
+  app = {
+    ...require('@/features/ComplementaryCourses/services/ComplementaryCourses'),
+    ...require('@/features/ComplementaryCourses/hooks/useComplementaryCourses'),
+    ...require('@/features/ComplementaryCourses/__fixtures__/courses'),
+    ...require('@/services/__fixtures__/session'),
+    ...require('@/config/env'),
+  };
+});
+
+afterAll(async () => {
+  restoreBuildValues();
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.reset();
+  logged = [];
+  jest.spyOn(console, 'log').mockImplementation((...parts: unknown[]) => {
+    logged.push(parts.map(String).join(' '));
+  });
+  await app.signIn();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const answerCourse = (codigo: string, status = 200, body: unknown = app.course(codigo)) =>
+  server.answer('GET', `${CATALOGUE}/${codigo}`, { status, body });
+
+const coursePaths = () => server.requests.map((request) => request.path).filter((path) => path !== CATALOGUE);
+
+/** Every value of `isLoading` that a render showed, in order. */
+let loadingSeen: boolean[] = [];
+
+function renderCourses(store = app.coursesStore()) {
+  loadingSeen = [];
+  return renderHook(
+    () => {
+      const courses = app.useComplementaryCourses();
+      loadingSeen.push(courses.isLoading);
+      return courses;
+    },
+    { wrapper: app.storeWrapper(store) },
+  );
+}
+
+describe('the catalogue calls', () => {
+  it("asks for the enrolment's courses with the filters in their order, the key and the session", async () => {
+    server.answer('GET', CATALOGUE, { status: 200, body: [] });
+
+    const hook = renderCourses();
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+
+    expect(server.requests).toHaveLength(1);
+    const [request] = server.requests;
+    expect(request.query).toBe(
+      'marcas=VANTORIS&codigosCursos=2001&tiposCursos=GRADUA%C3%87%C3%83O' +
+        '&modalidades=EAD_SEMI_PRESENCIAL&produtos=MIVRA_ESTUDANTES',
+    );
+    expect(decodeURIComponent(request.query)).toContain('tiposCursos=GRADUAÇÃO&');
+    expect(request.headers['x-api-key']).toBe(KEY);
+    expect(request.headers.authorization).toBe(app.SECRET_TOKEN);
+    expect(request.headers.authorizationapp).toBe(app.ACCESS_TOKEN);
+    // An empty catalogue asks for no course and is no failure.
+    expect(hook.result.current).toMatchObject({
+      complementaryCoursesList: [],
+      hasError: null,
+      failedLoads: 0,
+    });
+  });
+
+  it('keeps the catalogue order whatever order the courses answer in, all asked for at once', async () => {
+    server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2', 7] });
+    const allAsked = () => coursePaths().length === 3;
+    const later = (codigo: string | number, ms: number) =>
+      server.answer('GET', `${CATALOGUE}/${codigo}`, async () => {
+        // No course answers before every course has been asked for.
+        while (!allAsked()) await new Promise((resolve) => setTimeout(resolve, 5));
+        await new Promise((resolve) => setTimeout(resolve, ms));
+        return { status: 200, body: app.course(codigo) };
+      });
+    later('C1', 60);
+    later('C2', 30);
+    later(7, 0);
+
+    const courses = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
+
+    expect(courses.map((item) => item.codigo)).toEqual(['C1', 'C2', 7]);
+    expect(coursePaths()).toEqual([`${CATALOGUE}/C1`, `${CATALOGUE}/C2`, `${CATALOGUE}/7`]);
+    expect(server.requests.every((request) => request.headers['x-api-key'] === KEY)).toBe(true);
+  });
+
+  it('fails the whole list when one course fails, with that failure’s message and no key in the log', async () => {
+    server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2', 'C3'] });
+    answerCourse('C1');
+    answerCourse('C2', 500, { message: 'boom' });
+    answerCourse('C3');
+
+    await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow(
+      'Request failed with status code 500',
+    );
+    expect(logged.join('\n')).toContain('Error ao buscar cursos complementares para o aluno: ');
+    expect(logged.join('\n')).not.toContain(KEY);
+    expect(logged.join('\n')).not.toContain(app.ACCESS_TOKEN);
+  });
+
+  it.each([
+    ['a record', { items: ['C1'] }],
+    ['an identifier of another kind', ['C1', { codigo: 'C2' }]],
+  ])('fails when the catalogue answers %s instead of a list of identifiers', async (_case, body) => {
+    server.answer('GET', CATALOGUE, { status: 200, body });
+    answerCourse('C1');
+    await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow();
+    expect(coursePaths()).toEqual([]);
+  });
+
+  it('keeps an identifier inside its own path segment and leaves out answers that are no course', async () => {
+    server.answer('GET', CATALOGUE, { status: 200, body: ['a/../b?c', 'C2', 'C3'] });
+    server.answer('GET', `${CATALOGUE}/a%2F..%2Fb%3Fc`, { status: 200, body: app.course('a/../b?c') });
+    answerCourse('C2', 200, null);
+    answerCourse('C3', 200, { titulo: 'Sem código' });
+
+    const courses = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
+
+    expect(courses.map((item) => item.codigo)).toEqual(['a/../b?c']);
+  });
+});
+
+describe('useComplementaryCourses', () => {
+  it('fails before sending anything for an enrolment without a modality', async () => {
+    const hook = renderCourses(
+      app.coursesStore({ cod_matricula: '1', cod_curso: 2001, modalidade: 'graduacao' }),
+    );
+    await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
+    expect(hook.result.current).toMatchObject({ complementaryCoursesList: null, failedLoads: 1 });
+    expect(hook.result.current.hasError).toMatch('Matrícula sem modalidade');
+    expect(server.requests).toEqual([]);
+  });
+
+  it('retries without loading again, counts each failure and clears the error on success', async () => {
+    server.answer('GET', CATALOGUE, { status: 503 });
+    const hook = renderCourses();
+    await waitFor(() => expect(hook.result.current.failedLoads).toBe(1));
+    expect(hook.result.current).toMatchObject({ isLoading: false, complementaryCoursesList: null });
+    expect(hook.result.current.hasError).toBe('Request failed with status code 503');
+    const retry = hook.result.current.fetchComplementaryCourses;
+
+    await act(() => retry());
+    await waitFor(() => expect(hook.result.current.failedLoads).toBe(2));
+    expect(hook.result.current.hasError).toBe('Request failed with status code 503');
+
+    server.answer('GET', CATALOGUE, { status: 200, body: ['C1'] });
+    answerCourse('C1');
+    await act(() => hook.result.current.fetchComplementaryCourses());
+    await waitFor(() => expect(hook.result.current.complementaryCoursesList).toHaveLength(1));
+    expect(hook.result.current).toMatchObject({ isLoading: false, hasError: null, failedLoads: 2 });
+    expect(hook.result.current.fetchComplementaryCourses).toBe(retry);
+    // Loading only until the first load ended: the retries never showed it again.
+    expect(loadingSeen.slice(loadingSeen.indexOf(false))).not.toContain(true);
+  });
+});

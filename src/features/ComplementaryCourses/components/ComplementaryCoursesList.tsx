@@ -1,0 +1,138 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { trackScreenView, trackTap } from '@/features/ComplementaryCourses/analytics';
+import { ComplementaryCourseResume } from '@/features/ComplementaryCourses/components/ComplementaryCourseResume';
+import { ComplementaryCoursesEmptyList } from '@/features/ComplementaryCourses/components/ComplementaryCoursesEmptyList';
+import { ComplementaryCoursesError } from '@/features/ComplementaryCourses/components/ComplementaryCoursesError';
+import { ComplementaryCoursesListSkeleton } from '@/features/ComplementaryCourses/components/ComplementaryCoursesListSkeleton';
+import {
+  courseContentAddress,
+  hasSummary,
+  textOf,
+  workloadText,
+} from '@/features/ComplementaryCourses/courseRules';
+import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
+import { useComplementaryCoursesStyles } from '@/features/ComplementaryCourses/styles';
+import {
+  COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID,
+  COMPLEMENTARY_COURSES_LIST_OUTER_CONTAINER_TEST_ID,
+  ComplementaryCoursesAnalytics as A,
+  LIST_TITLE,
+  MIVRA_SOURCE,
+} from '@/features/ComplementaryCourses/texts';
+import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { openDrawer } from '@/navigation/overlays/drawerEvents';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { VrlList } from '@ds/components/VrlList';
+import { VrlParagraph } from '@ds/components/VrlParagraph';
+import { openModal } from '@ds/modal';
+
+export interface ComplementaryCoursesListProps extends TimeMeasurementProps {
+  /** Returns the screen to the menu. */
+  backAction: () => void;
+}
+
+const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
+
+/**
+ * The complementary courses of the student's course, loaded when the view is
+ * shown. A course opens in the virtual classroom, through its summary when it
+ * has one; this view stays as it was underneath.
+ */
+export function ComplementaryCoursesListView({
+  backAction,
+  setStartTimeOnLoading,
+  setEndTime,
+}: ComplementaryCoursesListProps) {
+  setStartTimeOnLoading();
+  const styles = useComplementaryCoursesStyles();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { isLoading, complementaryCoursesList, failedLoads, fetchComplementaryCourses } =
+    useComplementaryCourses();
+
+  useEffect(() => {
+    setEndTime();
+    // Once, when the view is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (complementaryCoursesList && complementaryCoursesList.length > 0) trackScreenView(A.LIST_SCREEN);
+  }, [complementaryCoursesList]);
+
+  // Every failed load, a repeated one too, opens the error modal.
+  useEffect(() => {
+    if (failedLoads === 0) return;
+    openModal({
+      visible: true,
+      hasCloseButton: false,
+      children: <ComplementaryCoursesError fetchComplementaryCourses={fetchComplementaryCourses} />,
+    });
+  }, [failedLoads, fetchComplementaryCourses]);
+
+  if (isLoading) return <ComplementaryCoursesListSkeleton />;
+  if (!complementaryCoursesList || complementaryCoursesList.length === 0) {
+    return <ComplementaryCoursesEmptyList screen="listagem" backAction={backAction} />;
+  }
+
+  const navigationToMivra = (course: ComplementaryCourse) => {
+    navigation.navigate(Routes.Mivra, { source: MIVRA_SOURCE, link: courseContentAddress(course.codigo) });
+  };
+
+  const onPressHandle = (course: ComplementaryCourse, position: number) => {
+    const withSummary = hasSummary(course);
+    trackTap({
+      element_section: A.LIST_SCREEN,
+      element_name: textOf(course.titulo),
+      element_position: position,
+      element_info: withSummary ? A.ITEM_WITH_SUMMARY : A.ITEM_WITHOUT_SUMMARY,
+      screen_name: A.LIST_SCREEN,
+    });
+    if (!withSummary) {
+      navigationToMivra(course);
+      return;
+    }
+    openDrawer({
+      isOpen: true,
+      children: (
+        <ComplementaryCourseResume
+          courseDetails={course}
+          elementPosition={position}
+          onPress={() => navigationToMivra(course)}
+        />
+      ),
+    });
+  };
+
+  return (
+    <View style={styles.fill} testID={COMPLEMENTARY_COURSES_LIST_OUTER_CONTAINER_TEST_ID}>
+      <ScrollView contentContainerStyle={styles.listContent}>
+        <VrlParagraph size="small" style={styles.listTitle}>
+          {LIST_TITLE}
+        </VrlParagraph>
+        {complementaryCoursesList.map((course, position) => (
+          <VrlList
+            key={String(course.codigo)}
+            testID={`${COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID}-${course.codigo}`}
+            accessibility={ROW_ACCESSIBILITY}
+            title={textOf(course.titulo)}
+            description={workloadText(course.cargaHorariaEmMinutos)}
+            onPress={() => onPressHandle(course, position)}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// The view's name in analytics: function names do not survive a release build.
+ComplementaryCoursesListView.displayName = 'ComplementaryCoursesList';
+
+export const ComplementaryCoursesList = withTimeMeasurement(ComplementaryCoursesListView);
+
+export default ComplementaryCoursesList;

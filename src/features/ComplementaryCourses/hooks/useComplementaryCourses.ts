@@ -1,0 +1,108 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
+import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
+import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { RootState } from '@/store';
+import { describeError } from '@/utils/logger';
+
+export interface ComplementaryCoursesState {
+  /** True only until the first load has ended, whatever its outcome. */
+  isLoading: boolean;
+  /** The message of the last failed load; null before and during a load and after a success. */
+  hasError: string | null;
+  /** The courses of the last successful load; null until one succeeds. */
+  complementaryCoursesList: ComplementaryCourse[] | null;
+  /**
+   * How many loads have failed. A failed retry may carry the message of the
+   * one before it; this count tells the caller that it is a new failure.
+   */
+  failedLoads: number;
+  /** Loads again, keeping the view as it is until the answer. The same function on every render. */
+  fetchComplementaryCourses: () => Promise<void>;
+}
+
+interface LoadState {
+  isLoading: boolean;
+  hasError: string | null;
+  complementaryCoursesList: ComplementaryCourse[] | null;
+  failedLoads: number;
+}
+
+const LOAD_FAILED_MESSAGE = 'Não foi possível buscar os cursos complementares';
+
+/** The courses of an enrolment; one without type or modality fails before anything is sent. */
+async function coursesOf(enrolment: unknown): Promise<ComplementaryCourse[]> {
+  const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
+  return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade);
+}
+
+const INITIAL_STATE: LoadState = {
+  isLoading: true,
+  hasError: null,
+  complementaryCoursesList: null,
+  failedLoads: 0,
+};
+
+/**
+ * The complementary courses of the enrolment selected when the caller was
+ * first shown. Loads once after the first render; nothing is kept after the
+ * caller goes, and an answer that arrives after it went is dropped.
+ */
+export function useComplementaryCourses(): ComplementaryCoursesState {
+  const store = useStore<RootState>();
+  // Read once: a later change of enrolment is seen the next time the list opens.
+  const [enrolment] = useState(() => selectRegister(store.getState()));
+  const [state, setState] = useState<LoadState>(INITIAL_STATE);
+  const mounted = useRef(true);
+  const latestRun = useRef(0);
+
+  /** One load; an answer for a caller that has gone, or for a load since replaced, is dropped. */
+  const load = useCallback(() => {
+    const run = ++latestRun.current;
+    const current = () => mounted.current && run === latestRun.current;
+    return coursesOf(enrolment).then(
+      (courses) => {
+        if (!current()) return;
+        setState((before) => ({
+          ...before,
+          isLoading: false,
+          hasError: null,
+          complementaryCoursesList: courses,
+        }));
+      },
+      (error: unknown) => {
+        if (!current()) return;
+        // Never empty, so that the failure shows even without a message of its own.
+        const message = describeError(error).message || LOAD_FAILED_MESSAGE;
+        setState((before) => ({
+          ...before,
+          isLoading: false,
+          hasError: message,
+          failedLoads: before.failedLoads + 1,
+        }));
+      },
+    );
+  }, [enrolment]);
+
+  const fetchComplementaryCourses = useCallback(async () => {
+    setState((before) => ({ ...before, hasError: null }));
+    await load();
+  }, [load]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+    // Once, after the first render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...state, fetchComplementaryCourses };
+}
+
+export default useComplementaryCourses;

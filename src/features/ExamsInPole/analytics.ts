@@ -1,0 +1,25 @@
+import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
+
+const button = (element_section: string, element_name: string, screen_name: string) =>
+  ({ element_section, element_type: 'button', element_name, screen_name }) as const;
+
+/** "Informações" of a check-in card. */
+export const INFO_EVENT = button(
+  'Provas-no-polo-Check-in',
+  'Informações',
+  AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
+);
+
+/** The help button of the exam list. */
+export const HELP_EVENT = button(
+  'Provas-no-polo-Check-in',
+  'Duvidas',
+  AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
+);
+
+/** The first-access view's button to the evaluation environment. */
+export const EVALUATION_ENVIRONMENT_EVENT = button(
+  'Provas-no-polo',
+  'Acessar Ambiente Avaliacoes',
+  AnalyticsScreenNames.EXAMS_IN_POLE_FIRST_ACCESS,
+);

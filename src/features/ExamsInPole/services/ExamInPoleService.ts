@@ -1,0 +1,129 @@
+import { Config } from '@/config/env';
+import { ERROR_MESSAGE_CHECK_IN_TOKEN, STUNDENT_EXAM_NOT_FOUND } from '@/features/ExamsInPole/errors';
+import { readCampus, readDisciplines, readSchedules } from '@/features/ExamsInPole/services/examAnswers';
+import type {
+  CheckInTokenRequest,
+  ExamInPoleDiscipline,
+  ExamSchedule,
+  PoleCampus,
+  ScheduleId,
+} from '@/features/ExamsInPole/types';
+import { isRecord } from '@/features/Mivra/services/answerShapes';
+import CustomAPI from '@/services/CustomAPI';
+import { ENDPOINTS } from '@/services/endpoints';
+import { encodeQueryValue } from '@/services/queryString';
+import { debugLog, describeError } from '@/utils/logger';
+
+const DISCIPLINES_FAILED = 'Não foi possível recuperar as disciplinas que possuem provas no polo do aluno';
+const SCHEDULES_FAILED = 'Não foi possível recuperar os agendamentos das provas no polo do aluno';
+const CAMPUS_FAILED = 'Não foi possível recuperar os dados do polo do aluno';
+
+/** The one header of the exam API; the shared client adds the session headers. */
+const orvikConfig = () => ({ headers: { 'x-api-key': Config.API_KEY_ORVIK } });
+
+/**
+ * The codes as the API's query, in the order given and joined by ",". Each
+ * code is percent-encoded on its own, so a code cannot add a pair or split
+ * into two; plain codes go out as they are.
+ */
+const withDisciplineCodes = (address: string, codes: readonly string[]): string =>
+  `${address}?disciplineCodes=${codes.map(encodeQueryValue).join(',')}`;
+
+/** The answer's `data`; anything but a record holding it fails. */
+function dataOf(body: unknown): unknown {
+  if (!isRecord(body) || !('data' in body)) throw new Error('Answer without data');
+  return body.data;
+}
+
+/** Whether a failed answer's body lists the message that marks a student the API does not know. */
+function isStudentNotFound(error: unknown): boolean {
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
+  const data = isRecord(body) ? body.data : undefined;
+  const errors = isRecord(data) ? data.errors : undefined;
+  return (
+    Array.isArray(errors) &&
+    errors.some((entry) => isRecord(entry) && entry.message === STUNDENT_EXAM_NOT_FOUND)
+  );
+}
+
+function fail(logLine: string, error: unknown, message: string): never {
+  debugLog(`${logLine}: ${describeError(error).message}`);
+  throw new Error(message);
+}
+
+/**
+ * The exam API: exam disciplines of a term, schedules, study centre and
+ * release code of the current enrolment. Holds no state; each failure reaches
+ * the caller as a new error with one fixed message.
+ */
+export class ExamInPoleService {
+  static async getDisciplines(
+    student: string,
+    term: string,
+    disciplineCodes: readonly string[],
+  ): Promise<ExamInPoleDiscipline[]> {
+    try {
+      const address = withDisciplineCodes(ENDPOINTS.disciplinesInPole(student, term), disciplineCodes);
+      const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
+      return readDisciplines(dataOf(data));
+    } catch (error) {
+      if (isStudentNotFound(error)) throw new Error(STUNDENT_EXAM_NOT_FOUND);
+      return fail(
+        'Erro ao recuperar as disciplinas que possuem provas no polo do aluno',
+        error,
+        DISCIPLINES_FAILED,
+      );
+    }
+  }
+
+  static async getSchedules(student: string, disciplineCodes: readonly string[]): Promise<ExamSchedule[]> {
+    try {
+      const address = withDisciplineCodes(ENDPOINTS.schedulesInPole(student), disciplineCodes);
+      const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
+      return readSchedules(dataOf(data));
+    } catch (error) {
+      return fail('Erro ao recuperar os agendamentos das provas no polo do aluno', error, SCHEDULES_FAILED);
+    }
+  }
+
+  /**
+   * The release code. An answer without a code is a failure too: there is
+   * nothing the student could type on the centre's computer.
+   */
+  static async getCheckInToken(
+    scheduleId: ScheduleId,
+    disciplineCode: string,
+    evaluationType: string,
+    student: string,
+  ): Promise<string> {
+    try {
+      const body: CheckInTokenRequest = { disciplineCode, evaluationType };
+      const { data } = await CustomAPI.post<unknown>(
+        ENDPOINTS.checkInToken(scheduleId, student),
+        body,
+        orvikConfig(),
+      );
+      const answer = dataOf(data);
+      const token = isRecord(answer) ? answer.token : undefined;
+      if (typeof token !== 'string' || token === '') throw new Error('Answer without a release code');
+      return token;
+    } catch (error) {
+      return fail(
+        'Erro ao gerar token da prova durante o checkin no polo do aluno',
+        error,
+        ERROR_MESSAGE_CHECK_IN_TOKEN,
+      );
+    }
+  }
+
+  static async getCampus(student: string): Promise<PoleCampus> {
+    try {
+      const { data } = await CustomAPI.get<unknown>(ENDPOINTS.campus(student), orvikConfig());
+      return readCampus(dataOf(data));
+    } catch (error) {
+      return fail('Erro ao recuperar os dados do polo do aluno', error, CAMPUS_FAILED);
+    }
+  }
+}
+
+export default ExamInPoleService;
