@@ -18,6 +18,16 @@ export function iconNamePascalCaseFormatter(name?: string | null): string {
   return capitalizeJustFirstLetter(first) + capitalizeJustFirstLetter(second);
 }
 
+/**
+ * A title as test identifiers and analytics sections carry it: lower-cased
+ * (accents kept) with every blank replaced by "-" and nothing else changed.
+ * "Falar com atendente" gives "falar-com-atendente".
+ */
+export function titleSlug(title?: string | null): string {
+  if (!title) return '';
+  return title.toLocaleLowerCase('pt-BR').replace(/ /g, '-');
+}
+
 /** The design system's name for the same rule. */
 export const pascalCaseFormatter = iconNamePascalCaseFormatter;
 
