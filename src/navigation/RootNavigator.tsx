@@ -53,6 +53,9 @@ const screens = {
   ),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  ExternalLink: lazyScreen(() => import('@/features/ExternalLink/screens/ExternalLink')),
+  EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
+  Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -91,7 +94,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
-        <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
@@ -111,7 +114,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.EmbeddedSupport} component={screens.EmbeddedSupport} />
         <Stack.Screen name={Routes.Attendance} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AttendanceChannel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Categorias} component={PlaceholderScreen} />
@@ -139,7 +142,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Instructions} component={screens.Instructions} />
       </Stack.Navigator>
     </NavigationContainer>
   );
