@@ -51,11 +51,11 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
-  Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
-  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   ExternalLink: lazyScreen(() => import('@/features/ExternalLink/screens/ExternalLink')),
   EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
   Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
+  Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
+  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
