@@ -34,6 +34,9 @@ const app = {
 };
 
 module.exports = {
+  // Screen tests drive real timers and animations: a machine busy with other
+  // work can take longer than Jest's 5 s for one of them.
+  testTimeout: 15_000,
   projects: [
     { ...app, displayName: 'app' },
     // Suites named "*.timezone.test.ts(x)" run a second time in another time

@@ -51,6 +51,9 @@ const screens = {
   CustomerServiceSettings: lazyScreen(
     () => import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings'),
   ),
+  ExternalLink: lazyScreen(() => import('@/features/ExternalLink/screens/ExternalLink')),
+  EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
+  Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
@@ -99,7 +102,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
-        <Stack.Screen name={Routes.ExternalLink} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
@@ -119,7 +122,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.EmbeddedSupport} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.EmbeddedSupport} component={screens.EmbeddedSupport} />
         <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
         <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />
         <Stack.Screen name={Routes.Categorias} component={screens.Categorias} />
@@ -148,7 +151,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Instructions} component={screens.Instructions} />
       </Stack.Navigator>
     </NavigationContainer>
   );

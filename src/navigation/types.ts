@@ -148,7 +148,10 @@ export type RootStackParamList = {
   Carteirinha: undefined;
   DadosCadastrais: undefined;
   SucessoCustom: (SuccessPageParams & { screenView?: string; params?: Record<string, unknown> }) | undefined;
-  ExternalLink: { params?: { title?: string; link?: string; name?: string; goBack?: boolean } } | undefined;
+  /** `goBack`: the route where every way out of the screen ends. */
+  ExternalLink:
+    | { params?: { title?: string; link?: string; name?: string; goBack?: keyof RootStackParamList } }
+    | undefined;
   OnlineDisciplines: { newExperience?: boolean } | undefined;
   OnboardingWelcomeBeginTour: undefined;
   OnboardingWelcomeCarousel: { source?: string } | undefined;

@@ -35,6 +35,10 @@ export const inAppBrowser: InAppBrowser = {
     return { type: result.type };
   },
 
+  async openPage(url) {
+    await WebBrowser.openBrowserAsync(url, { showInRecents: true, enableDefaultShareMenuItem: false });
+  },
+
   close() {
     try {
       if (Platform.OS === 'ios') WebBrowser.dismissAuthSession();

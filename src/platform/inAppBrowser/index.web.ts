@@ -29,6 +29,10 @@ export const inAppBrowser: InAppBrowser = {
     return { type: 'opened' };
   },
 
+  async openPage(url) {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  },
+
   close() {},
 
   async openWithSystem(url) {

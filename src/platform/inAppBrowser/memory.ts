@@ -12,6 +12,8 @@ export interface FakeInAppBrowser {
   nextResult: BrowserSessionResult | 'pending';
   sessions: { url: string; returnAddress: string }[];
   systemOpened: string[];
+  /** Pages shown through `openPage`, in order. */
+  pagesOpened: string[];
   closes: number;
   /** Delivers a link as the platform would. */
   deliverLink(url: string): void;
@@ -28,6 +30,7 @@ export function createFakeInAppBrowser(): FakeInAppBrowser {
     nextResult: { type: 'cancel' },
     sessions: [],
     systemOpened: [],
+    pagesOpened: [],
     closes: 0,
     platform: {
       async isAvailable() {
@@ -40,6 +43,9 @@ export function createFakeInAppBrowser(): FakeInAppBrowser {
         return new Promise((resolve) => {
           pending = resolve;
         });
+      },
+      async openPage(url) {
+        fake.pagesOpened.push(url);
       },
       close() {
         fake.closes += 1;
@@ -73,6 +79,7 @@ export function createFakeInAppBrowser(): FakeInAppBrowser {
       fake.nextResult = { type: 'cancel' };
       fake.sessions.length = 0;
       fake.systemOpened.length = 0;
+      fake.pagesOpened.length = 0;
       fake.closes = 0;
       pending = null;
       listeners.clear();

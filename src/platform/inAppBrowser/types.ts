@@ -18,6 +18,12 @@ export interface InAppBrowser {
    * Resolves when the session ends.
    */
   openAuthSession(url: string, returnAddress: string): Promise<BrowserSessionResult>;
+  /**
+   * Shows a page in the in-app browser: not ephemeral, listed among the recent
+   * apps on Android, no share action, and left open whatever the page
+   * redirects to. Resolves when the student closes it. The web opens a tab.
+   */
+  openPage(url: string): Promise<void>;
   /** Closes the in-app browser when it is open. */
   close(): void;
   /** Hands `url` to the system (the device's browser or the app that owns it). */

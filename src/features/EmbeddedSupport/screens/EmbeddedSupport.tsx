@@ -1,0 +1,127 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StatusBar, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { icons } from '@/constants/icons';
+import { useStyle } from '@/features/EmbeddedSupport/styles';
+import {
+  EMBEDDED_SUPPORT_BOTTOM_SAFE_CONTAINER_ID,
+  EMBEDDED_SUPPORT_HEADER_TEST_ID,
+  EMBEDDED_SUPPORT_LOADING_TEST_ID,
+  EMBEDDED_SUPPORT_SCREEN_VIEW,
+  EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID,
+  EMBEDDED_SUPPORT_WEBVIEW_TEST_ID,
+} from '@/features/EmbeddedSupport/texts';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import type { RootStackParamList } from '@/navigation/types';
+import { WebPage } from '@/platform/webView';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog } from '@/utils/logger';
+import { isOpenableAddress } from '@/utils/openableAddress';
+import { useHardwareBack } from '@/utils/useHardwareBack';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlLoading } from '@ds/components/VrlLoading';
+
+export type EmbeddedSupportProps = NativeStackScreenProps<RootStackParamList, 'EmbeddedSupport'> &
+  TimeMeasurementProps;
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * One web page of the support area (a support-menu entry's or a learning
+ * channel's) under a header with its title. The page's own history is not
+ * stepped through: back always leaves the screen.
+ */
+export function EmbeddedSupport({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setStartTimeOnStaying,
+  setEndTime,
+}: EmbeddedSupportProps) {
+  setStartTimeOnLoading();
+  const styles = useStyle();
+  const title = textOf(route.params?.title);
+  const link = route.params?.link;
+  // The address comes from remote configuration: only a web address is shown.
+  const address = isOpenableAddress(link) ? link : undefined;
+  const [loading, setLoading] = useState(true);
+  const stayStarted = useRef(false);
+
+  const leave = useCallback(() => navigation.goBack(), [navigation]);
+  useHardwareBack(leave);
+
+  useEffect(() => {
+    if (link !== undefined && address === undefined) debugLog('Embedded support: the link is not a web address');
+  }, [link, address]);
+
+  useEffect(() => {
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: EMBEDDED_SUPPORT_SCREEN_VIEW }).catch(
+      () => undefined,
+    );
+    setEndTime();
+  }, [setEndTime]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        // Until a page has loaded the stay has not begun, so there is no stay to report.
+        if (stayStarted.current) setEndTime(undefined, true);
+      }),
+    [navigation, setEndTime],
+  );
+
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => {
+    setLoading(false);
+    // Each page the student reaches starts the stay anew.
+    stayStarted.current = true;
+    setStartTimeOnStaying();
+  }, [setStartTimeOnStaying]);
+
+  return (
+    <View style={styles.screen}>
+      <SafeAreaView edges={['top']} style={styles.topStrip} testID={EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID} />
+      <SafeAreaView
+        edges={['left', 'right', 'bottom']}
+        style={styles.main}
+        testID={EMBEDDED_SUPPORT_BOTTOM_SAFE_CONTAINER_ID}
+      >
+        <StatusBar barStyle="light-content" />
+        <View style={styles.header}>
+          <VrlAppHeader
+            testID={EMBEDDED_SUPPORT_HEADER_TEST_ID}
+            title={title}
+            bgColor
+            iconLeft={icons.ChevronLeft}
+            onPressLeft={leave}
+          />
+        </View>
+        <View style={styles.page}>
+          {address !== undefined && (
+            <>
+              <WebPage
+                testID={EMBEDDED_SUPPORT_WEBVIEW_TEST_ID}
+                accessibilityLabel={title || undefined}
+                source={{ uri: address }}
+                onLoadStart={onLoadStart}
+                onLoadEnd={onLoadEnd}
+              />
+              {loading && (
+                <View style={styles.loading} testID={EMBEDDED_SUPPORT_LOADING_TEST_ID}>
+                  <VrlLoading />
+                </View>
+              )}
+            </>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// The wrapper's screen name: function names do not survive a release build.
+EmbeddedSupport.displayName = 'EmbeddedSupport';
+
+export default withTimeMeasurement(EmbeddedSupport);
