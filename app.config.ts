@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Push messages, and on iOS the app's own notifications while it is in the foreground.
       '@react-native-firebase/messaging',
       'expo-notifications',
+      // The system navigation bar stays see-through, so the tab bar's own colour shows under its buttons.
+      ['expo-navigation-bar', { enforceContrast: false }],
     ],
     extra: values,
   };

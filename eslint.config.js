@@ -15,7 +15,7 @@ module.exports = defineConfig([
     files: [
       'index.ts',
       'src/navigation/**/*.{ts,tsx}',
-      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary}/**/*.{ts,tsx}',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
     ],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {

@@ -8,6 +8,7 @@ import { setUpRoad } from './support/road';
 import {
   LOGIN_TIMEOUT,
   showsHome,
+  showsHomeAgain,
   showsLogin,
   signInAsSample,
   signInPaths,
@@ -18,6 +19,7 @@ import {
 // The preference keys the app shares with native code (their modules need React Native, which these tests lack).
 const NOTIFICATION_LIST_KEY = `@notification/${STUDENT_KEY}`;
 const ENROLMENT_CODE_KEY = '@matricula';
+const NEW_NOTIFICATION_KEY = `@notification/newNotificationWarn/${STUDENT_KEY}`;
 
 const BRAND_LOOK: Record<Brand, { logoTestId: string; tokens: BrandTokens }> = {
   brenmoor: { logoTestId: 'brenmoor-logo', tokens: brenmoorTokens },
@@ -88,7 +90,20 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
       const record = (await (await student).json()) as { data: { getAluno: { contato: { nome: string } } } };
       expect(record.data.getAluno.contato.nome).toBe(STUDENT_NAME);
       await showsHome(page);
-      expect(answers).toContain(`200 POST ${paths.graphql}`);
+      expect(answers).toEqual(
+        expect.arrayContaining([
+          `200 POST ${paths.graphql}`,
+          `200 PUT ${paths.api}/v2/alunos/termos`,
+          `200 POST ${paths.api}/v2/notification/device`,
+          `200 POST ${paths.api}/v2/alunos/device`,
+          `200 GET ${paths.mivraApi}/v3/conteudos-digitais/ultimo-acesso`,
+        ]),
+      );
+
+      // The bar's "Financeiro" opens the financial tab and becomes the focused button.
+      await page.getByTestId('Navbar_tab_financeiro').click();
+      await page.getByTestId('placeholder-screen').getByText('FinancialHome').waitFor();
+      expect(await page.getByTestId('Navbar_tab_financeiro').getAttribute('aria-selected')).toBe('true');
       // The tokens live with the tab's session, never in the lasting local storage.
       const kept = await page.evaluate(() => ({
         session: [sessionStorage.getItem('tokenAd') !== null, sessionStorage.getItem('secretToken') !== null],
@@ -105,8 +120,10 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
       await signInAsSample(page, road.values, { acceptedBefore: true });
       await showsHome(page);
 
+      // The acceptance now known to the backend, the home shows at once.
       await page.reload();
-      await showsHome(page);
+      await showsHomeAgain(page);
+      expect(await page.getByTestId('notice-container-id').count()).toBe(0);
 
       // A stand-in with another key knows none of the tokens it issued before.
       await road.local.stopStandin();
@@ -189,10 +206,25 @@ describe('device data of the signed-in student, in a browser', () => {
       await signInAsSample(page, road.values, { acceptedBefore: true });
       await showsHome(page);
       await page.reload();
-      await showsHome(page);
+      await showsHomeAgain(page);
       expect(await readPreference(page, NOTIFICATION_LIST_KEY)).toBe(list);
       // The sign-in wrote the enrolment code for the native side into the same preferences.
       expect(await readPreference(page, ENROLMENT_CODE_KEY)).toBe(STUDENT_KEY);
+    });
+  });
+
+  it("shows the bell's dot for a new notification while the centre is released, and opens the centre", async () => {
+    await road.withPage('home-bell', async (page) => {
+      await seedLocalValues(page, road.local.url, {
+        remoteConfig: { toggle_release_notification_center: true },
+        preferences: { [NEW_NOTIFICATION_KEY]: 'true' },
+      });
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values, { acceptedBefore: true });
+      await showsHome(page);
+      await page.getByTestId('New_notifications_alert_test_id').waitFor();
+      await page.getByTestId('Notification_icon_root_view').click();
+      await page.getByTestId('placeholder-screen').getByText('NotificationCenter').waitFor();
     });
   });
 });

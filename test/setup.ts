@@ -106,6 +106,15 @@ jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp
 // Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
 jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
 
+// The store's review prompt: answers as the test says (`fakeStoreReview`).
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
+
+// The survey kit: keeps the parameters and starts it is given (`fakeSurveyKit`).
+jest.mock('@/platform/surveyKit', () => jest.requireActual('@/platform/surveyKit/memory'));
+
+// The system navigation bar: keeps the styles set (`memoryNavigationBar`).
+jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
+
 // Embedded web pages: plain views that tests drive (`fakeWebPages`).
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 

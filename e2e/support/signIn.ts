@@ -6,6 +6,8 @@ import type { BuildValues } from '../../standin/src/buildValues';
 import { TERMS_VERSION } from '../../standin/src/documents';
 
 export const STUDENT_NAME = ALUNO.aluno.nome;
+/** The home greets by the first word of the name, as stored. */
+export const FIRST_NAME = STUDENT_NAME.split(' ')[0];
 export const STUDENT_KEY = ALUNO.aluno.matriculas[0].cod_matricula;
 /** The first screens wait for the bundle, the start-up steps and the sign-in round trip. */
 export const LOGIN_TIMEOUT = 60_000;
@@ -16,6 +18,8 @@ export function signInPaths(values: BuildValues) {
     settings: new URL(`${values.BASE_URL_S3}${values.CONFIGURACAO}`).pathname,
     login: new URL(values.BASE_URL_LOGIN).pathname,
     graphql: new URL(values.GRAPHQL_BASE_URL).pathname,
+    api: new URL(values.BASE_URL).pathname,
+    mivraApi: new URL(values.BASE_MIVRA_BACKEND).pathname,
   };
 }
 
@@ -50,11 +54,33 @@ export async function signInAsSample(
   await page.getByRole('button', { name: STUDENT_NAME }).click();
 }
 
-/** The signed-in home, its address cleared of the callback and its tokens. */
-export async function showsHome(page: Page): Promise<void> {
+/** The home tab, its address cleared of the callback and its tokens: the greeting by first name over the tab bar. */
+export async function showsHomeAgain(page: Page): Promise<void> {
   await page.waitForURL(
     (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
     { timeout: LOGIN_TIMEOUT },
   );
-  await page.getByTestId('placeholder-screen').getByText('NewHome').waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByTestId('navbar-container').waitFor();
+}
+
+/**
+ * The home checks the terms against the student record. An acceptance made
+ * before sign-in stays on the device and each test's stand-in starts without
+ * one, so after a sign-in the home opens the update notice; the student
+ * accepts, the acceptance is sent, and the home comes back.
+ */
+export async function acceptsTermsUpdate(page: Page): Promise<void> {
+  await page
+    .getByTestId('notice-container-id')
+    .getByText('Acessar os termos', { exact: true })
+    .click({ timeout: LOGIN_TIMEOUT });
+  await page.getByTestId('radio-terms').click();
+  await page.getByText('Confirmar', { exact: true }).click();
+}
+
+/** The home right after a sign-in against the test's fresh stand-in: the terms update first. */
+export async function showsHome(page: Page): Promise<void> {
+  await acceptsTermsUpdate(page);
+  await showsHomeAgain(page);
 }

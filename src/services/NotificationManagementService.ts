@@ -25,6 +25,13 @@ export interface EnrollmentNotificationList {
   notificationList: NotificationEntry[];
 }
 
+/** The entries of a stored list that are still unread; no list counts 0. */
+export function countUnread(list: EnrollmentNotificationList | null | undefined): number {
+  const entries: unknown = list?.notificationList;
+  if (!Array.isArray(entries)) return 0;
+  return entries.filter((entry) => isRecord(entry) && entry.isNew === true).length;
+}
+
 const warnKey = (enrollmentCode: string) => `${NEW_NOTIFICATION_WARN}/${enrollmentCode}`;
 const listKey = (enrollmentCode: string) => `${PREFIX_NOTIFICATION}${enrollmentCode}`;
 

@@ -1,7 +1,9 @@
+import { MIVRA } from '@/services/sampleData';
+
 import { buildValuesOf } from '../src/buildValues';
 import { CLASSROOM_BACK_BUTTON_ID } from '../src/classroomPage';
 
-import { makeStandin, signIn } from './support/standin';
+import { makeStandin, signIn, STUDENT_KEY } from './support/standin';
 
 const values = buildValuesOf('brenmoor');
 const PAGES = new URL(values.BASE_URL_MIVRA).pathname;
@@ -38,5 +40,60 @@ describe('the classroom pages', () => {
     const { app, lines } = makeStandin();
     expect((await app.inject({ method: 'GET', url: `${PAGES}-elsewhere/disciplinas` })).statusCode).toBe(404);
     expect(lines).toEqual([`404 GET ${PAGES}-elsewhere/disciplinas`]);
+  });
+});
+
+async function classroom() {
+  const { app } = makeStandin();
+  const session = await signIn(app);
+  const get = (url: string, authorization = `Bearer ${session.tokenAd.accessToken}`) =>
+    app.inject({
+      method: 'GET',
+      url: `/mivra-api${url}`,
+      headers: { authorization, 'content-type': 'application/json' },
+    });
+  return { get, session };
+}
+
+describe('the classroom API', () => {
+  it.each([
+    ['progress', `/v3/entregas/progresso?matricula=${STUDENT_KEY}`, MIVRA.progresso],
+    ['certifications', `/v2/alunos/certificacoes?matricula=${STUDENT_KEY}`, MIVRA.certificacoes],
+    ['the student status', '/v3/me', MIVRA.statusAluno],
+    ['the last content', `/v3/conteudos-digitais/ultimo-acesso?matricula=${STUDENT_KEY}`, MIVRA.ultimoAcesso],
+  ])('answers %s with the sample records', async (_case, url, expected) => {
+    const { get } = await classroom();
+    const response = await get(url);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual(expected);
+  });
+
+  it.each([
+    ['no token', ''],
+    ['the backend token in place of the access token', 'backend'],
+    ['another scheme', 'basic'],
+  ])('answers 401 to a call with %s', async (_case, kind) => {
+    const { get, session } = await classroom();
+    const authorization =
+      kind === 'backend'
+        ? `Bearer ${session.secretToken}`
+        : kind === 'basic'
+          ? `Basic ${session.tokenAd.accessToken}`
+          : '';
+    for (const url of [`/v2.2/entregas?matricula=${STUDENT_KEY}`, '/v3/me']) {
+      const response = await get(url, authorization);
+      expect(response.statusCode).toBe(401);
+      expect(response.json()).toEqual({ message: 'Unauthorized' });
+    }
+  });
+
+  it.each([
+    ['another student', '20190000099'],
+    ['no enrolment', ''],
+  ])("answers 403 to %s's enrolment", async (_case, matricula) => {
+    const { get } = await classroom();
+    for (const path of ['/v2.2/entregas', '/v3/entregas/progresso', '/v3/conteudos-digitais/ultimo-acesso']) {
+      expect((await get(`${path}?matricula=${matricula}`)).statusCode).toBe(403);
+    }
   });
 });

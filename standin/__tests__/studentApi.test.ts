@@ -255,3 +255,30 @@ describe('login helper', () => {
     expect((await ask(app, headers, query)).statusCode).toBe(status);
   });
 });
+
+describe('GraphQL getInstituicao', () => {
+  const GET_INSTITUICAO =
+    'query getInstituicao($ies: String!) {\n  getInstituicao(ies: $ies) {\n    items { app_name enable ies nome }\n  }\n}';
+
+  it.each([
+    [
+      'the enrolment group',
+      'QUENDAL',
+      [{ app_name: 'quendal', enable: true, ies: 'QUENDAL', nome: 'Universidade Quendal' }],
+    ],
+    ['an unknown group', 'OUTRA', []],
+    ['a name of the record prototype', 'constructor', []],
+    ['no text', 7, []],
+  ])('answers %s with its record, else no items', async (_case, ies, items) => {
+    const { app } = makeStandin();
+    const session = await signIn(app, 'quendal');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: graphqlHeaders(session),
+      payload: { query: GET_INSTITUICAO, variables: { ies } },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.json().data.getInstituicao).toEqual({ items });
+  });
+});

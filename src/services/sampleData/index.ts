@@ -10,6 +10,7 @@ import { BOLETOS } from '@/services/sampleData/boletos';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
+import { INSTITUICOES } from '@/services/sampleData/instituicao';
 import { MENU } from '@/services/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
 import {
@@ -41,6 +42,7 @@ export const sampleData = deepFreeze({
   RASCUNHOS: rascunhos,
   ATIVIDADES_COMPLEMENTARES,
   MIVRA,
+  INSTITUICOES,
 });
 
 export {
@@ -53,6 +55,7 @@ export {
   DISCIPLINAS_PENDENTES,
   HISTORICO,
   HISTORICO_SEMESTRES,
+  INSTITUICOES,
   MENU,
   MIVRA,
   SOLICITACOES,

@@ -1,5 +1,6 @@
 // The student: the sync and sign-in registration calls, the terms
-// acceptance, and the GraphQL student record (`getAluno`).
+// acceptance, and the GraphQL student record (`getAluno`) and institution (`getInstituicao`).
+import { INSTITUICOES } from '@/services/sampleData';
 import type { TermoAceito } from '@/store/slices/aluno';
 
 import { dadosAlunoOf, type StandinStudent } from '../students';
@@ -65,6 +66,11 @@ export const studentArea: StandinArea = {
     return {
       getAluno: ({ session: { student, brand } }) =>
         dadosAlunoOf(student, brand, acceptances.get(acceptanceKey(student, brand)) ?? []),
+      // Institution records are no one's personal data: any signed-in student may read any of them.
+      getInstituicao: ({ args: { ies } }) => {
+        const known = typeof ies === 'string' && Object.prototype.hasOwnProperty.call(INSTITUICOES, ies);
+        return { items: known ? [INSTITUICOES[ies]] : [] };
+      },
     };
   },
 };

@@ -1,0 +1,1 @@
+export { Switch, SWITCH_TEST_ID, type SwitchProps } from './Switch';

@@ -1,0 +1,19 @@
+/** The home's name in its screen views and in the taps of its parts. */
+export const HOME_SCREEN_NAME = 'Home';
+
+export const bellTapEvent = (newNotification: boolean) =>
+  ({
+    element_section: 'header-home-area-de-notificacao',
+    element_type: 'button',
+    element_name: 'Area de Notificação',
+    element_state: newNotification ? 'alert-on' : 'alert-off',
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;
+
+export const AVATAR_TAP_EVENT = {
+  element_section: 'header-home-foto-perfil',
+  element_type: 'button',
+  element_name: 'Foto Perfil',
+  element_position: 2,
+  screen_name: HOME_SCREEN_NAME,
+} as const;

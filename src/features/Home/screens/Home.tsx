@@ -1,0 +1,110 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
+import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
+import { Header } from '@/features/Home/components/Header/Header';
+import { useHome } from '@/features/Home/hooks/useHome';
+import { startSurveyKitOnce, surveyParametersOf } from '@/features/Home/services/surveyKit';
+import {
+  HOME_CONTAINER_TEST_ID,
+  HOME_CONTENT_TEST_ID,
+  HOME_SCROLL_VIEW_TEST_ID,
+} from '@/features/Home/texts';
+import { InAppReview } from '@/features/InAppReview/InAppReview';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { surveyKit } from '@/platform/surveyKit';
+import type { RootState } from '@/store';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { normalize } from '@/utils/normalize';
+import { useVorel } from '@ds/theme';
+
+export type HomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
+
+const selectName = (state: RootState) => {
+  const contato = state.aluno.dadosAluno?.contato;
+  // The social name, where the student has one, stands for the registered one.
+  return contato?.nome_social || contato?.nome || '';
+};
+
+// The status bar's strip covers the top on Android; the tab bar covers the bottom.
+const SAFE_EDGES: readonly Edge[] = Platform.OS === 'ios' ? ['top', 'left', 'right'] : ['left', 'right'];
+
+/** The home tab: the header over the home sections, in one scroll view. */
+export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
+  const { color } = useVorel().themeSelected;
+  const { loadingProfile, newNotifications, checkHasNewNotifications } = useHome();
+  const name = useSelector(selectName);
+  const enrolment = useSelector(selectRegister);
+  const isFocused = useIsFocused();
+
+  // Every drawing starts the load time again; only the first end is sent.
+  setStartTimeOnLoading();
+
+  const timing = useRef({ setEndTime });
+  useEffect(() => {
+    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: HOME_SCREEN_NAME });
+    timing.current.setEndTime();
+  }, []);
+
+  // The survey kit gets the enrolment's values whenever they change, and is started once per run.
+  useEffect(() => {
+    void surveyKit.setCustomParameters(surveyParametersOf(enrolment));
+    if (RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_MEDALLIA).asBoolean()) startSurveyKitOnce();
+  }, [enrolment]);
+
+  useEffect(() => {
+    if (isFocused) void InAppReview.requestFeedback(RemoteConfigKey.TOGGLE_RELEASE_IN_APP_REVIEW_HOME);
+  }, [isFocused]);
+
+  // After every drawing, a return to the tab included: the bell follows the stored flag.
+  useEffect(() => {
+    void checkHasNewNotifications();
+  });
+
+  return (
+    <View
+      testID={HOME_CONTAINER_TEST_ID}
+      style={[styles.container, { backgroundColor: color.PrimaryActionColorPure }]}
+    >
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
+        <ScrollView
+          testID={HOME_SCROLL_VIEW_TEST_ID}
+          bounces={false}
+          style={{ backgroundColor: color.NeutralColorLightPure }}
+          contentContainerStyle={styles.grow}
+        >
+          <View
+            testID={HOME_CONTENT_TEST_ID}
+            style={[styles.grow, { backgroundColor: color.NeutralColorLightPure }]}
+          >
+            <Header
+              isLoading={loadingProfile}
+              name={name}
+              course={enrolment?.curso ?? ''}
+              newNotification={newNotifications}
+            />
+            {/* The home sections take their place here, below the header. */}
+            <View style={{ height: normalize(140) }} />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {/* The last-content card floats here, over the bottom, where the classroom is embedded. */}
+    </View>
+  );
+}
+Home.displayName = 'Home';
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  grow: { flexGrow: 1 },
+});
+
+/** The home tab's screen; the welcome-tour gate will wrap it. */
+export default withTimeMeasurement(Home);

@@ -1,0 +1,19 @@
+export const HOME_CONTAINER_TEST_ID = 'home-container';
+export const HOME_SCROLL_VIEW_TEST_ID = 'scroll-view';
+export const HOME_CONTENT_TEST_ID = 'content-container';
+
+export const HEADER_CONTAINER_TEST_ID = 'header-container';
+export const HEADER_AVATAR_TEST_ID = 'avatar-container';
+export const NOTIFICATION_ICON_ROOT_VIEW_TEST_ID = 'Notification_icon_root_view';
+export const NEW_NOTIFICATIONS_ALERT_TEST_ID = 'New_notifications_alert_test_id';
+export const HEADER_SKELETON_TEST_ID = 'outer-skeleton-container';
+export const HEADER_AVATAR_SKELETON_TEST_ID = 'avatar-skeleton-container';
+
+export const GREETING = 'Olá, ';
+export const NOTIFICATIONS_LABEL = 'Notificações';
+export const PROFILE_LABEL = 'Foto do perfil';
+
+/** "Olá, " and the first word of the name as it is stored. */
+export function greetingOf(name: string | null | undefined): string {
+  return `${GREETING}${(name ?? '').split(' ')[0]}`;
+}

@@ -1,0 +1,74 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { RemoteConfigKey } from '@/config/remoteConfig';
+import { InAppReview } from '@/features/InAppReview/InAppReview';
+import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { fakeStoreReview } from '@/platform/storeReview/memory';
+
+const KEY = RemoteConfigKey.TOGGLE_RELEASE_IN_APP_REVIEW_HOME;
+const PENDING = PendingInAppReview.inAppReviewPending;
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const screenViews = () =>
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((e) => e.params.screen_view);
+
+beforeEach(() => {
+  fakeStoreReview.reset();
+  memoryAnalytics.reset();
+  memoryRemoteConfig.reset();
+});
+
+describe('InAppReview', () => {
+  it.each([
+    ['"true" stored, switch on', 'true', true, true],
+    ['"true" stored, switch off', 'true', false, false],
+    ['nothing stored, switch on', null, true, false],
+    ['"TRUE" stored, switch on', 'TRUE', true, false],
+  ])('is pending with %s: %p', async (_case, stored, switchOn, pending) => {
+    if (stored !== null) await AsyncStorage.setItem(PENDING, stored);
+    memoryRemoteConfig.setRemoteValues({ [KEY]: switchOn });
+    await expect(InAppReview.verifyAppReviewPending(KEY)).resolves.toBe(pending);
+  });
+
+  it('asks once: clears the pending mark, requests the review and reports it shown', async () => {
+    await AsyncStorage.setItem(PENDING, 'true');
+    memoryRemoteConfig.setRemoteValues({ [KEY]: true });
+    await InAppReview.requestFeedback(KEY);
+    await flush();
+    expect(fakeStoreReview.requests).toBe(1);
+    await expect(AsyncStorage.getItem(PENDING)).resolves.toBeNull();
+    expect(screenViews()).toEqual(['In_App_Review']);
+
+    await InAppReview.requestFeedback(KEY);
+    expect(fakeStoreReview.requests).toBe(1);
+  });
+
+  it.each([
+    ['the switch is off', false, true],
+    ['the device cannot show the prompt', true, false],
+  ])('keeps the review pending for later when %s', async (_case, switchOn, available) => {
+    await AsyncStorage.setItem(PENDING, 'true');
+    memoryRemoteConfig.setRemoteValues({ [KEY]: switchOn });
+    fakeStoreReview.available = available;
+    await InAppReview.requestFeedback(KEY);
+    expect(fakeStoreReview.requests).toBe(0);
+    await expect(AsyncStorage.getItem(PENDING)).resolves.toBe('true');
+  });
+
+  it('reports nothing when the store says no, and swallows a failing prompt', async () => {
+    memoryRemoteConfig.setRemoteValues({ [KEY]: true });
+    await AsyncStorage.setItem(PENDING, 'true');
+    fakeStoreReview.answer = false;
+    await InAppReview.requestFeedback(KEY);
+
+    await AsyncStorage.setItem(PENDING, 'true');
+    fakeStoreReview.answer = new Error('store down');
+    await expect(InAppReview.requestFeedback(KEY)).resolves.toBeUndefined();
+    expect(fakeStoreReview.requests).toBe(2);
+    expect(screenViews()).toEqual([]);
+  });
+});

@@ -1,0 +1,15 @@
+import * as ExpoStoreReview from 'expo-store-review';
+
+import type { StoreReview } from './types';
+
+export type { StoreReview } from './types';
+
+export const storeReview: StoreReview = {
+  isAvailable: () => ExpoStoreReview.isAvailableAsync(),
+  async requestReview() {
+    await ExpoStoreReview.requestReview();
+    return true;
+  },
+};
+
+export default storeReview;
