@@ -105,3 +105,9 @@ jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp
 
 // Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
 jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
+
+// The document picker: answers as the test queues them (`fakeDocumentPicker`).
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/memory'));
+
+// Reading picked files: held in memory by address (`memoryFileReader`).
+jest.mock('@/platform/fileReader', () => jest.requireActual('@/platform/fileReader/memory'));
