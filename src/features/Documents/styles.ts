@@ -19,7 +19,7 @@ function stylesFor({ color, global }: VorelTheme) {
     page: { flex: 1, backgroundColor: color.NeutralColorLightPure },
     white: { flex: 1, backgroundColor: branco },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: side },
-    listContent: { paddingHorizontal: side, paddingBottom: side, gap: space(global.SpacingSizeXxxs) },
+    listContent: { paddingHorizontal: side, paddingBottom: side },
     listHeader: { gap: space(global.SpacingSizeNano), paddingTop: space(global.SpacingSizeNano) },
     badge: {
       width: BADGE_SIDE,

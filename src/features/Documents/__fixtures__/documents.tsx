@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CHOOSE_DOCUMENT_BUTTON_TEST_ID } from '@/components/organisms/ImagePickerModalContent/texts';
-import { settle } from '@/features/Login/__fixtures__/signInHarness';
+import {
+  http,
+  resetApp,
+  settle,
+  useFakeClock as startFakeClock,
+} from '@/features/Login/__fixtures__/signInHarness';
 import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { fakeDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
@@ -9,6 +14,10 @@ import { STORED_CODE } from '@/features/Documents/__fixtures__/records';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno, makeMatricula } from '@/store/workers/__fixtures__/aluno';
+import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryFileReader } from '@/platform/fileReader/memory';
+import { ENDPOINTS } from '@/services/endpoints';
+import { closeModal } from '@ds/modal';
 import { renderScreen } from '@test/renderScreen';
 
 /** The signed-in student's selected enrolment, stored with a leading zero. */
@@ -41,4 +50,23 @@ export async function pickThroughSheet(buttonTestID: string, file: PickedDocumen
   fireEvent.press(screen.getByTestId(buttonTestID));
   fireEvent.press(await screen.findByTestId(CHOOSE_DOCUMENT_BUTTON_TEST_ID));
   await settle();
+}
+
+/** The calls of the documents list, in order. */
+export const listCalls = () =>
+  http.session.history.get.filter((call) => call.url?.startsWith(ENDPOINTS.documents));
+
+/**
+ * A fresh app with the student signed in, the pickers and the file reader
+ * emptied and the modal closed. The fake clock holds the design system's
+ * animations (a bar, a spinner) still between steps; promise work stays real.
+ */
+export async function startDocumentsCase(): Promise<void> {
+  startFakeClock();
+  await resetApp();
+  act(() => closeModal());
+  fakeDocumentPicker.reset();
+  fakeImagePicker.reset();
+  memoryFileReader.reset();
+  signInStudent();
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   CANCEL_BUTTON_TEST_ID,
@@ -8,7 +8,7 @@ import {
 import {
   pickThroughSheet,
   renderDocuments,
-  signInStudent,
+  startDocumentsCase,
 } from '@/features/Documents/__fixtures__/documents';
 import {
   EXACT_TEN_UNITS,
@@ -20,21 +20,14 @@ import {
   STORED_CODE,
 } from '@/features/Documents/__fixtures__/records';
 import type { StudentDocument } from '@/features/Documents/types';
-import {
-  http,
-  interactions,
-  resetApp,
-  screenViews,
-  settle,
-  useFakeClock,
-} from '@/features/Login/__fixtures__/signInHarness';
+import { http, interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { fakeDocumentPicker } from '@/platform/documentPicker/memory';
 import { memoryFileReader } from '@/platform/fileReader/memory';
 import { fakeImagePicker } from '@/platform/imagePicker/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ATTACHMENT_STATUS_PROGRESS_TEST_ID } from '@ds/components/VrlAttachmentStatus';
 import { BUTTON_PRIMARY_TEST_ID, BUTTON_TERTIARY_TEST_ID } from '@ds/components/VrlButtonGroup';
-import { $VrlModal, closeModal } from '@ds/modal';
+import { $VrlModal } from '@ds/modal';
 import { STATUS_CARD_TOUCHABLE_SUFFIX } from '@ds/components/VrlStatusCard';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -71,16 +64,7 @@ async function addFiles(...files: Parameters<typeof pickThroughSheet>[1][]) {
   }
 }
 
-// The fake clock holds the design system's animations (a bar, a spinner) still between steps.
-beforeEach(async () => {
-  useFakeClock();
-  await resetApp();
-  act(() => closeModal());
-  fakeDocumentPicker.reset();
-  fakeImagePicker.reset();
-  memoryFileReader.reset();
-  signInStudent();
-});
+beforeEach(startDocumentsCase);
 
 describe('DocumentDetail, the status block', () => {
   it.each([

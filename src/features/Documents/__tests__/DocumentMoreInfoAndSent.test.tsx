@@ -1,40 +1,22 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  listCalls,
   pickThroughSheet,
   renderDocuments,
-  signInStudent,
+  startDocumentsCase,
 } from '@/features/Documents/__fixtures__/documents';
 import { LIST_ADDRESS, pdf, RG } from '@/features/Documents/__fixtures__/records';
-import {
-  http,
-  resetApp,
-  screenViews,
-  settle,
-  useFakeClock,
-} from '@/features/Login/__fixtures__/signInHarness';
-import { fakeDocumentPicker } from '@/platform/documentPicker/memory';
-import { memoryFileReader } from '@/platform/fileReader/memory';
+import { http, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { ENDPOINTS } from '@/services/endpoints';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { BUTTON_PRIMARY_TEST_ID } from '@ds/components/VrlButtonGroup';
 import { STATUS_CARD_TOUCHABLE_SUFFIX } from '@ds/components/VrlStatusCard';
-import { closeModal } from '@ds/modal';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterEach(() => jest.useRealTimers());
 
-const listCalls = () => http.session.history.get.filter((call) => call.url?.startsWith(ENDPOINTS.documents));
-
-// The fake clock holds the design system's animations (a bar, a spinner) still between steps.
-beforeEach(async () => {
-  useFakeClock();
-  await resetApp();
-  act(() => closeModal());
-  fakeDocumentPicker.reset();
-  memoryFileReader.reset();
-  signInStudent();
-});
+beforeEach(startDocumentsCase);
 
 describe('DocumentMoreInfo', () => {
   it.each([

@@ -1,28 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderDocuments, signInStudent } from '@/features/Documents/__fixtures__/documents';
+import { listCalls, renderDocuments, startDocumentsCase } from '@/features/Documents/__fixtures__/documents';
 import { HISTORICO, LIST_ADDRESS, makeDocument, RG } from '@/features/Documents/__fixtures__/records';
-import {
-  http,
-  interactions,
-  resetApp,
-  screenViews,
-  settle,
-  useFakeClock,
-} from '@/features/Login/__fixtures__/signInHarness';
+import { http, interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { STATUS_CARD_TOUCHABLE_SUFFIX } from '@ds/components/VrlStatusCard';
-import { closeModal } from '@ds/modal';
 import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterEach(() => jest.useRealTimers());
-
-const listCalls = () => http.session.history.get.filter((call) => call.url?.startsWith(ENDPOINTS.documents));
 
 /** The cards top to bottom: the title and status texts of each. */
 function cards() {
@@ -39,13 +29,7 @@ const timings = () =>
     .filter((event) => event.params.tempo_carregamento_tela !== undefined)
     .map((event) => event.params.screen_view);
 
-// The fake clock holds the design system's animations (a bar, a spinner) still between steps.
-beforeEach(async () => {
-  useFakeClock();
-  await resetApp();
-  act(() => closeModal());
-  signInStudent();
-});
+beforeEach(startDocumentsCase);
 
 describe('DocumentsList', () => {
   it('loads the enrolment by its code as a number and lists what is left to do first', async () => {
@@ -88,7 +72,10 @@ describe('DocumentsList', () => {
     );
     expect(tappable).toEqual([false, true, true, true, false, false]);
     expect(listCalls().map((call) => call.url)).toEqual([LIST_ADDRESS]);
-    expect(listCalls()[0].headers).toMatchObject({ 'Content-Type': 'application/json', 'x-api-key': expect.any(String) });
+    expect(listCalls()[0].headers).toMatchObject({
+      'Content-Type': 'application/json',
+      'x-api-key': expect.any(String),
+    });
     expect(screenViews()).toEqual(['DocumentsList', 'documentos-listagem']);
     expect(timings()).toEqual(['DocumentsList']);
   });

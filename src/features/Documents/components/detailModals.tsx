@@ -51,37 +51,59 @@ export function openDeleteFileModal(events: Events, onDelete: () => void): void 
   );
 }
 
-export function openUnsupportedFileTypeModal(events: Events, onChooseAnother: () => void): void {
+interface ChooseAnotherModal {
+  texts: { title: string; content: string; primary: string; dismiss: string };
+  ids: { modal: string; primary: string; dismiss: string };
+  chooseEvent: InteractionParams;
+  cancelEvent: InteractionParams;
+}
+
+/** A refused file: "Escolher outro" opens the sheet again, "Cancelar" closes. */
+function openChooseAnotherModal(
+  { texts, ids, chooseEvent, cancelEvent }: ChooseAnotherModal,
+  onChooseAnother: () => void,
+): void {
   show(
     <VrlModalContent
       iconName={icons.AlertTriangle}
-      title={UNSUPPORTED_TYPE_MODAL.title}
-      content={<ModalParagraph>{UNSUPPORTED_TYPE_MODAL.content}</ModalParagraph>}
-      primaryButtonName={UNSUPPORTED_TYPE_MODAL.primary}
-      onTapPrimaryButton={button(events.chooseAnotherUnsupported, onChooseAnother)}
-      dismissButtonName={UNSUPPORTED_TYPE_MODAL.dismiss}
-      onTapDismissButton={button(events.cancelUnsupported)}
-      modalAcessibilityId={MODAL_TEST_IDS.unsupportedModal}
-      primaryButtonAcessibilityId={MODAL_TEST_IDS.unsupportedPrimary}
-      dismissButtonAcessibilityId={MODAL_TEST_IDS.unsupportedDismiss}
+      title={texts.title}
+      content={<ModalParagraph>{texts.content}</ModalParagraph>}
+      primaryButtonName={texts.primary}
+      onTapPrimaryButton={button(chooseEvent, onChooseAnother)}
+      dismissButtonName={texts.dismiss}
+      onTapDismissButton={button(cancelEvent)}
+      modalAcessibilityId={ids.modal}
+      primaryButtonAcessibilityId={ids.primary}
+      dismissButtonAcessibilityId={ids.dismiss}
     />,
   );
 }
 
+export function openUnsupportedFileTypeModal(events: Events, onChooseAnother: () => void): void {
+  openChooseAnotherModal(
+    {
+      texts: UNSUPPORTED_TYPE_MODAL,
+      ids: {
+        modal: MODAL_TEST_IDS.unsupportedModal,
+        primary: MODAL_TEST_IDS.unsupportedPrimary,
+        dismiss: MODAL_TEST_IDS.unsupportedDismiss,
+      },
+      chooseEvent: events.chooseAnotherUnsupported,
+      cancelEvent: events.cancelUnsupported,
+    },
+    onChooseAnother,
+  );
+}
+
 export function openExceededSizeLimitModal(events: Events, onChooseAnother: () => void): void {
-  show(
-    <VrlModalContent
-      iconName={icons.AlertTriangle}
-      title={SIZE_LIMIT_MODAL.title}
-      content={<ModalParagraph>{SIZE_LIMIT_MODAL.content}</ModalParagraph>}
-      primaryButtonName={SIZE_LIMIT_MODAL.primary}
-      onTapPrimaryButton={button(events.chooseAnotherSizeLimit, onChooseAnother)}
-      dismissButtonName={SIZE_LIMIT_MODAL.dismiss}
-      onTapDismissButton={button(events.cancelSizeLimit)}
-      modalAcessibilityId={MODAL_TEST_IDS.modal}
-      primaryButtonAcessibilityId={MODAL_TEST_IDS.primary}
-      dismissButtonAcessibilityId={MODAL_TEST_IDS.dismiss}
-    />,
+  openChooseAnotherModal(
+    {
+      texts: SIZE_LIMIT_MODAL,
+      ids: MODAL_TEST_IDS,
+      chooseEvent: events.chooseAnotherSizeLimit,
+      cancelEvent: events.cancelSizeLimit,
+    },
+    onChooseAnother,
   );
 }
 
