@@ -120,3 +120,8 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
+// The document picker: answers as the test queues them (`fakeDocumentPicker`).
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/memory'));
+
+// Reading picked files: held in memory by address (`memoryFileReader`).
+jest.mock('@/platform/fileReader', () => jest.requireActual('@/platform/fileReader/memory'));

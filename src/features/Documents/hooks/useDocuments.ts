@@ -1,0 +1,78 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
+import { readStudentDocuments } from '@/features/Documents/documentRecords';
+import { DocumentsService } from '@/features/Documents/services/DocumentsService';
+import type { StudentDocument } from '@/features/Documents/types';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface DocumentsState {
+  loading: boolean;
+  /** The documents of the last load that succeeded, in the answer's order. */
+  documentsList: StudentDocument[];
+  /** The failure of the last load; cleared when a load starts. */
+  error: Error | undefined;
+  /** Loads again for the same code, without analytics. Never rejects. */
+  reloadDocumentsList: () => Promise<void>;
+}
+
+/**
+ * The documents asked of an enrolment: loaded on first use and whenever the
+ * code changes (with analytics), and again when asked. Only the latest load
+ * is kept: an answer that arrives after a later load started is dropped.
+ */
+export function useDocuments(enrollmentCode: number | undefined): DocumentsState {
+  const [loading, setLoading] = useState(false);
+  const [documentsList, setDocumentsList] = useState<StudentDocument[]>([]);
+  const [error, setError] = useState<Error | undefined>(undefined);
+  const latestRun = useRef(0);
+  const mounted = useRef(true);
+
+  const load = useCallback(async (forCode: number | undefined, withAnalytics: boolean) => {
+    latestRun.current += 1;
+    const run = latestRun.current;
+    const current = () => mounted.current && run === latestRun.current;
+    setLoading(true);
+    // A reload that succeeds brings the list back.
+    setError(undefined);
+    try {
+      if (forCode === undefined) throw new Error('Nenhuma matrícula selecionada');
+      const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(forCode));
+      if (!current()) return;
+      setDocumentsList(documents);
+      if (withAnalytics) {
+        sendScreenView(documents.length > 0 ? DocumentsScreenViews.LIST : DocumentsScreenViews.LIST_EMPTY);
+      }
+    } catch (failure) {
+      if (!current()) return;
+      debugLog(
+        `Erro ao recuperar a lista de documentos do aluno com matrícula ${forCode}: `,
+        describeError(failure),
+      );
+      setError(failure instanceof Error ? failure : new Error(String(failure)));
+      if (withAnalytics) sendScreenView(DocumentsScreenViews.LIST_UNAVAILABLE);
+    } finally {
+      if (current()) setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    // Fetching is what the effect is for: the load marks itself loading, then sets the answer when it comes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load(enrollmentCode, true);
+  }, [enrollmentCode, load]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const reloadDocumentsList = useCallback(() => load(enrollmentCode, false), [enrollmentCode, load]);
+
+  return { loading, documentsList, error, reloadDocumentsList };
+}
+
+export default useDocuments;
