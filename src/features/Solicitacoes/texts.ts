@@ -1,5 +1,7 @@
 /** Texts, analytics names and test identifiers of the service-desk screens. */
 
+import { Routes } from '@/navigation/Routes';
+
 // The list.
 export const LISTA_TITULO = 'Solicitações';
 export const TAB_TODOS = 'Todos';
@@ -108,15 +110,20 @@ export const CONFIRMAR = 'Confirmar';
 export const ESCOLHA_HORARIO = 'Escolha um horário';
 export const DATAS_VAZIO = 'Selecione o dia e veja os horários disponíveis para o agendamento';
 
-/** The success page after a booking or a reschedule. */
-export const SUCESSO_AGENDAMENTO = {
+/** The success pages of the desk: "Ok" leads to the requests list. */
+const SUCESSO_DA_CENTRAL = {
   page: '',
-  title: 'Solicitação enviada',
-  subtitle: 'Vamos conferir se o seu agendamento está de acordo e em breve você receberá uma confirmação.',
   buttonText: 'Ok',
   butttonlinkText: 'Voltar pra home',
-  link: 'Solicitacoes',
+  link: Routes.Solicitacoes,
   icone: 'Sucesso',
+} as const;
+
+/** The success page after a booking or a reschedule. */
+export const SUCESSO_AGENDAMENTO = {
+  ...SUCESSO_DA_CENTRAL,
+  title: 'Solicitação enviada',
+  subtitle: 'Vamos conferir se o seu agendamento está de acordo e em breve você receberá uma confirmação.',
 } as const;
 
 // The appointment's comment and summary.
@@ -146,11 +153,7 @@ export const VALOR_COM_JUSTIFICATIVA: ValorAvaliacao = 'RUIM';
 
 /** The thank-you page after a rating. */
 export const SUCESSO_AVALIACAO = {
-  page: '',
+  ...SUCESSO_DA_CENTRAL,
   title: 'Agradecemos sua avaliação',
   subtitle: 'Sua colaboração ajuda a construir uma melhor experiência digital.',
-  buttonText: 'Ok',
-  butttonlinkText: 'Voltar pra home',
-  link: 'Solicitacoes',
-  icone: 'Sucesso',
 } as const;

@@ -9,7 +9,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { survey } from '@/services/survey';
-import { answer } from '@/store/workers/__fixtures__/workerStore';
+import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
 
 import {
@@ -402,6 +402,18 @@ describe('ResumoAtendimento', () => {
     fireEvent.press(screen.getByText('Tentar novamente'));
     expect(await screen.findByText(SENT)).toBeTruthy();
     expect(api.post).toHaveBeenCalledTimes(2);
+  });
+
+  it('books once however often "Agendar" is tapped while the booking runs', async () => {
+    const booking = deferred<unknown>();
+    api.post.mockReturnValue(booking.promise as never);
+    openSummary({ ...resumo, comentario: 'Quero rever a grade.' });
+    const agendar = await screen.findByRole('button', { name: 'Agendar' });
+    fireEvent.press(agendar);
+    fireEvent.press(agendar);
+    booking.resolve(answer({ sucesso: true }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(api.post).toHaveBeenCalledTimes(1);
   });
 
   it('"Voltar" of a failed booking only closes the dialog; a network failure opens none', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/services/so
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
+import { useEnvio } from '../hooks/useEnvio';
 import {
   SEM_JUSTIFICATIVAS,
   avaliacaoParamsDe,
@@ -58,31 +59,25 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const [status, setStatus] = useState('');
   const [justificativas, setJustificativas] = useState<Justificativas>(SEM_JUSTIFICATIVAS);
   const [indiceJustificativa, setIndiceJustificativa] = useState<number | null>(null);
-  const [enviando, setEnviando] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { enviando, isMounted, enviar } = useEnvio();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   useEffect(() => {
-    mounted.current = true;
     trackScreenView(telaAvaliacao(tipo));
     getListaJustificativaAvaliacao()
       .then((answer) => {
         const lidas = justificativasDe(answer?.data);
         if (!lidas) throw new Error('listJustificativaAvaliacao answered without data');
-        if (mounted.current) setJustificativas(lidas);
+        if (isMounted()) setJustificativas(lidas);
       })
       .catch((error: unknown) => {
         debugLog('Avaliação: os motivos não carregaram', describeError(error));
         // The screen stays usable: only the bad rating needs the reasons.
-        if (mounted.current) reportarFalha(error, undefined, () => navigation.goBack());
+        if (isMounted()) reportarFalha(error, undefined, () => navigation.goBack());
       });
     // Measured at once, without waiting for the reasons.
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -94,8 +89,8 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
     setStatus(valor);
   };
 
-  const enviarAvaliacao = async (): Promise<void> => {
-    if (!avaliacao || !podeEnviar(avaliacao, indiceJustificativa) || sending.current) return;
+  const enviarAvaliacao = (): Promise<void> => {
+    if (!avaliacao || !podeEnviar(avaliacao, indiceJustificativa)) return Promise.resolve();
     trackInteraction({
       element_section: secaoAvaliacao(tipo),
       element_type: 'button',
@@ -104,26 +99,23 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
     });
     // A reason chosen under "Ruim" goes along whatever the value now is.
     const justificativa = indiceJustificativa === null ? undefined : lista[indiceJustificativa]?.codigo;
-    sending.current = true;
-    setEnviando(true);
-    try {
-      await postNovaAvaliacao({
-        app: params.app,
-        cod_matricula: params.cod_matricula,
-        cod_solicitacao: params.cod_solicitacao,
-        avaliacao,
-        tipo_avaliacao: tipo,
-        justificativa,
-      });
-      if (mounted.current) navigation.navigate(Routes.SucessoCustom, SUCESSO_AVALIACAO);
-    } catch (error) {
-      debugLog('Avaliação: o envio falhou', describeError(error));
-      // "Tentar novamente" only closes the dialog: the choices stay for another try.
-      if (mounted.current) reportarFalha(error, undefined, () => navigation.goBack());
-    } finally {
-      sending.current = false;
-      if (mounted.current) setEnviando(false);
-    }
+    return enviar(
+      () =>
+        postNovaAvaliacao({
+          app: params.app,
+          cod_matricula: params.cod_matricula,
+          cod_solicitacao: params.cod_solicitacao,
+          avaliacao,
+          tipo_avaliacao: tipo,
+          justificativa,
+        }),
+      () => navigation.navigate(Routes.SucessoCustom, SUCESSO_AVALIACAO),
+      (error) => {
+        debugLog('Avaliação: o envio falhou', describeError(error));
+        // "Tentar novamente" only closes the dialog: the choices stay for another try.
+        reportarFalha(error, undefined, () => navigation.goBack());
+      },
+    );
   };
 
   const avaliarDepois = () => {

@@ -24,6 +24,7 @@ import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
+import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, datasParamsDe, type DatasParams } from '../services/agendamentoParams';
 import {
   datasDisponiveisDe,
@@ -87,9 +88,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   const [datasDisponiveis, setDatasDisponiveis] = useState<DataDisponivel[]>([]);
   const [loading, setLoading] = useState(true);
   const [escolha, setEscolha] = useState<Escolha>(INICIO);
-  const [enviando, setEnviando] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { enviando, isMounted, enviar } = useEnvio();
   // The dates are asked for the params in force when the screen gains focus.
   const latest = useRef(params);
   // Loading is measured from the screen's creation.
@@ -100,12 +99,8 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   }, [params]);
 
   useEffect(() => {
-    mounted.current = true;
     trackScreenView(ATENDIMENTO_SCREEN);
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -122,7 +117,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
           motivo_agendamento: motivo.codigo,
           ...janelaDatas(dateLocalePtBr()),
         });
-        if (!mounted.current) return;
+        if (!isMounted()) return;
         const datas = datasDisponiveisDe(answer?.data);
         setDatasDisponiveis(datas);
         setLoading(false);
@@ -134,45 +129,41 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
         setEscolha((atual) => trocaDia(atual, datas[0].data, datas));
       } catch (error) {
         debugLog('Atendimento: as datas disponíveis não carregaram', describeError(error));
-        if (mounted.current) reportarFalha(error, retry, back);
+        if (isMounted()) reportarFalha(error, retry, back);
       }
     };
     void run();
-  }, [navigation]);
+  }, [navigation, isMounted]);
 
   // Every focus, the first included, asks again.
   useFocusEffect(carregar);
 
-  const reagendar = async (grade: GradeAtendimento): Promise<void> => {
+  const reagendar = (grade: GradeAtendimento): Promise<void> => {
     const { reagendamento } = params;
-    if (!reagendamento || sending.current) return;
-    sending.current = true;
-    setEnviando(true);
-    try {
-      await alterarAtendimentoAgendado({
-        app: params.app,
-        cod_matricula: params.cod_matricula,
-        cod_grade: grade.codigo,
-        cod_agendamento: reagendamento.cod_agendamento,
-        cod_tipo_agendamento: reagendamento.cod_tipo_agendamento,
-        cod_motivo_agendamento: reagendamento.cod_motivo_agendamento,
-        obs_aluno: params.comentario ?? '',
-        isReagendamento: true,
-      });
-      if (mounted.current) navigation.navigate(Routes.SucessoCustom, SUCESSO_AGENDAMENTO);
-    } catch (error) {
-      debugLog('Atendimento: o reagendamento falhou', describeError(error));
-      // The same slot again, or back to the appointment: never the success page.
-      if (mounted.current)
+    if (!reagendamento) return Promise.resolve();
+    return enviar(
+      () =>
+        alterarAtendimentoAgendado({
+          app: params.app,
+          cod_matricula: params.cod_matricula,
+          cod_grade: grade.codigo,
+          cod_agendamento: reagendamento.cod_agendamento,
+          cod_tipo_agendamento: reagendamento.cod_tipo_agendamento,
+          cod_motivo_agendamento: reagendamento.cod_motivo_agendamento,
+          obs_aluno: params.comentario ?? '',
+          isReagendamento: true,
+        }),
+      () => navigation.navigate(Routes.SucessoCustom, SUCESSO_AGENDAMENTO),
+      (error) => {
+        debugLog('Atendimento: o reagendamento falhou', describeError(error));
+        // The same slot again, or back to the appointment: never the success page.
         reportarFalha(
           error,
           () => void reagendar(grade),
           () => navigation.goBack(),
         );
-    } finally {
-      sending.current = false;
-      if (mounted.current) setEnviando(false);
-    }
+      },
+    );
   };
 
   const { activeDay, dataSelecionada, list, itemListActive, mesSelecionado } = escolha;

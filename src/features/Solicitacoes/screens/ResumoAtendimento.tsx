@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { Comentario } from '../components/Comentario';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { DetalhesHeader } from '../components/DetalhesHeader';
+import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, resumoParamsDe, type ResumoParams } from '../services/agendamentoParams';
 import { getDataCaption, getHorario } from '../services/detalheRules';
 import { reportarFalha } from '../services/falhas';
@@ -55,19 +56,13 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
   const [text, setText] = useState(comentarioInicial);
   const [submitted, setSubmitted] = useState(comentarioInicial !== '');
   const [alterarComentario, setAlterarComentario] = useState(false);
-  const [enviando, setEnviando] = useState(false);
-  const sending = useRef(false);
-  const mounted = useRef(true);
+  const { enviando, enviar } = useEnvio();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   useEffect(() => {
-    mounted.current = true;
     trackScreenView(ATENDIMENTO_SCREEN);
     setEndTime();
-    return () => {
-      mounted.current = false;
-    };
     // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -80,35 +75,27 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
       editarData,
     });
 
-  const agendar = async (): Promise<void> => {
-    if (sending.current) return;
-    sending.current = true;
-    setEnviando(true);
-    try {
-      await agendarAtendimento({
-        app: params.app,
-        cpf: params.cpf,
-        cod_matricula: params.cod_matricula,
-        cod_motivo_agendamento: params.motivo.codigo,
-        cod_tipo_agendamento: params.tipo.codigo,
-        cod_grade: params.dataAtendimento.grade.codigo,
-        obs_aluno: text,
-        IsReverso: true,
-      });
-      if (mounted.current) {
+  const agendar = (): Promise<void> =>
+    enviar(
+      () =>
+        agendarAtendimento({
+          app: params.app,
+          cpf: params.cpf,
+          cod_matricula: params.cod_matricula,
+          cod_motivo_agendamento: params.motivo.codigo,
+          cod_tipo_agendamento: params.tipo.codigo,
+          cod_grade: params.dataAtendimento.grade.codigo,
+          obs_aluno: text,
+          IsReverso: true,
+        }),
+      () =>
         navigation.navigate(Routes.SucessoCustom, {
           ...SUCESSO_AGENDAMENTO,
           screenView: SUCESSO_AGENDAMENTO_SCREEN_VIEW,
-        });
-      }
-    } catch (error) {
+        }),
       // Nothing was booked: the summary stays, with the dialog to send it again.
-      if (mounted.current) reportarFalha(error, () => void agendar());
-    } finally {
-      sending.current = false;
-      if (mounted.current) setEnviando(false);
-    }
-  };
+      (error) => reportarFalha(error, () => void agendar()),
+    );
 
   const handleSubmit = () => {
     trackInteraction({
