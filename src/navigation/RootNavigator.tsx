@@ -59,6 +59,8 @@ const screens = {
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
   AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
+  DatasAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DatasAtendimento')),
+  ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
@@ -126,8 +128,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
         <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />
         <Stack.Screen name={Routes.Categorias} component={screens.Categorias} />
-        <Stack.Screen name={Routes.DatasAtendimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ResumoAtendimento} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.DatasAtendimento} component={screens.DatasAtendimento} />
+        <Stack.Screen name={Routes.ResumoAtendimento} component={screens.ResumoAtendimento} />
         <Stack.Screen name={Routes.Formulario} component={screens.Formulario} />
         <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />

@@ -8,6 +8,11 @@ const API = '/api/v2';
 const GET_ATENDIMENTOS_QUERY = `query getAtendimentos($cod_matricula: String!, $cpf: String!, $app: String!) {
   getAtendimentos(cod_matricula: $cod_matricula, cpf: $cpf, app: $app) { items { cod_agendamento situacao } }
 }`;
+const GET_ATENDIMENTOS_QUERY_FULL = `query getAtendimentos($cod_matricula: String!, $cpf: String!, $app: String!) {
+  getAtendimentos(cod_matricula: $cod_matricula, cpf: $cpf, app: $app) {
+    items { cod_agendamento situacao data hora_inicio hora_fim motivo obs_aluno cod_grade exibir_avaliacao }
+  }
+}`;
 const GET_REQUERIMENTOS_QUERY = `query getRequerimentos($cod_matricula: String!) {
   getRequerimentos(cod_matricula: $cod_matricula) { items { codigo situacao cod_matricula data_cancelamento } }
 }`;
@@ -132,5 +137,196 @@ describe('the desk REST calls', () => {
     expect(file.headers['content-type']).toBe('application/pdf');
     expect(file.rawPayload.toString('latin1')).toBe(DECLARACAO_PDF);
     expect((await standin.app.inject({ method: 'GET', url: url(1), headers })).statusCode).toBe(404);
+  });
+});
+
+describe('the appointment calls', () => {
+  const datasUrl = (query: Record<string, string>) =>
+    `${API}/atendimentos/datas?${new URLSearchParams({
+      tipoAgendamento: '0',
+      codMatricula: STUDENT_KEY,
+      motivoAgendamento: '4101',
+      dataFim: '01012027',
+      dataInicial: '02122026',
+      ...query,
+    })}`;
+
+  async function offered(standin: Standin, query: Record<string, string> = {}) {
+    const response = await standin.app.inject({ method: 'GET', url: datasUrl(query), headers: sessionHeaders(standin.session) });
+    return response;
+  }
+
+  const post = (standin: Standin, path: string, payload: Record<string, unknown>, code = STUDENT_KEY) =>
+    standin.app.inject({
+      method: 'POST',
+      url: `${API}${path}?codMatricula=${code}`,
+      headers: sessionHeaders(standin.session),
+      payload,
+    });
+
+  const atendimentos = async (standin: Standin) =>
+    (await graphql(standin, GET_ATENDIMENTOS_QUERY_FULL, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'brenmoor' })).json()
+      .data.getAtendimentos.items as Record<string, unknown>[];
+
+  const booking = (fields: Record<string, unknown> = {}) => ({
+    cod_grade: 'b',
+    cod_tipo_agendamento: 0,
+    cod_motivo_agendamento: 4102,
+    obs_aluno: 'Quero entender a grade do semestre.',
+    IsReverso: true,
+    app: 'brenmoor',
+    survey: { cod_matricula: STUDENT_KEY, versao: '1.0.0', plataforma: 'WEB', alfa: 'N' },
+    ...fields,
+  });
+
+  it('offers the sample days from the first Monday after the first day asked for, in the sample order', async () => {
+    const standin = await standinSignedIn();
+    const response = await offered(standin);
+    expect(response.statusCode).toBe(200);
+    const dias = response.json().datas_disponiveis as { data: string; grade_atendimento: { codigo: string }[] }[];
+    // Wednesday 2 December 2026: the next Monday is the 7th.
+    expect(dias.map((dia) => dia.data)).toEqual([
+      '07/12/2026',
+      '08/12/2026',
+      '09/12/2026',
+      '10/12/2026',
+      '11/12/2026',
+      '15/12/2026',
+      '16/12/2026',
+      '17/12/2026',
+      '18/12/2026',
+    ]);
+    expect(dias.map((dia) => dia.grade_atendimento.length)).toEqual(
+      SOLICITACOES.datasDisponiveis.datas_disponiveis.map((dia) => dia.grade_atendimento.length),
+    );
+  });
+
+  it.each([
+    ['a window of more than a month', { dataFim: '05012027' }],
+    ['a window that ends before it starts', { dataFim: '01122026' }],
+    ['a day that is not a date', { dataInicial: '31022026' }],
+    ['a day in another form', { dataInicial: '02/12/2026' }],
+    ['a reason that is not a code', { motivoAgendamento: 'x' }],
+  ])('refuses %s', async (_name, query) => {
+    const standin = await standinSignedIn();
+    expect((await offered(standin, query)).statusCode).toBe(400);
+  });
+
+  it('refuses the days of another enrolment', async () => {
+    const standin = await standinSignedIn();
+    expect((await offered(standin, { codMatricula: '99999999999' })).statusCode).toBe(403);
+  });
+
+  it('books a slot it offered once the days were asked for; the list then holds the open appointment', async () => {
+    const standin = await standinSignedIn();
+    expect((await post(standin, '/atendimentos', booking())).statusCode).toBe(400);
+    await offered(standin);
+    const booked = await post(standin, '/atendimentos', booking());
+    expect(booked.statusCode).toBe(200);
+    const { cod_agendamento } = booked.json();
+    expect((await atendimentos(standin)).find((a) => a.cod_agendamento === cod_agendamento)).toMatchObject({
+      data: '08/12/2026',
+      hora_inicio: '11:00',
+      hora_fim: '12:00',
+      motivo: 'ESCLARECER DÚVIDAS SOBRE GRADE DE HORÁRIOS',
+      obs_aluno: 'Quero entender a grade do semestre.',
+      situacao: 'ABERTO',
+      cod_grade: 'b',
+    });
+  });
+
+  it.each([
+    ['a slot never offered', { cod_grade: 'zz' }],
+    ['another brand', { app: 'talvik' }],
+    ['a reason of another type', { cod_tipo_agendamento: 7 }],
+    ['an unknown reason', { cod_motivo_agendamento: 1 }],
+    ['a blank comment', { obs_aluno: '  ' }],
+    ['no survey of the enrolment', { survey: { cod_matricula: '99999999999', versao: '1', plataforma: 'WEB', alfa: 'N' } }],
+    ['IsReverso unset', { IsReverso: undefined }],
+  ])('refuses a booking with %s', async (_name, fields) => {
+    const standin = await standinSignedIn();
+    await offered(standin);
+    expect((await post(standin, '/atendimentos', booking(fields))).statusCode).toBe(400);
+  });
+
+  it('moves an open appointment to an offered slot, and no other', async () => {
+    const standin = await standinSignedIn();
+    await offered(standin);
+    const move = (cod_agendamento: string, fields: Record<string, unknown> = {}) =>
+      post(standin, '/atendimentos', {
+        cod_grade: 'e',
+        cod_agendamento,
+        cod_tipo_agendamento: 0,
+        cod_motivo_agendamento: 0,
+        obs_aluno: 'Tt',
+        reverso: null,
+        app: 'brenmoor',
+        isReagendamento: true,
+        IsReverso: true,
+        ...fields,
+      });
+    expect((await move('880011')).statusCode).toBe(200);
+    expect((await atendimentos(standin)).find((a) => a.cod_agendamento === '880011')).toMatchObject({
+      data: '10/12/2026',
+      hora_inicio: '13:00',
+      hora_fim: '14:00',
+      cod_grade: 'e',
+    });
+    // Cancelled, unknown, or of another type.
+    expect((await move('880013')).statusCode).toBe(400);
+    expect((await move('123')).statusCode).toBe(404);
+    expect((await move('880012', { cod_tipo_agendamento: 9 })).statusCode).toBe(400);
+  });
+
+  it('rates the concluded appointment once; a bad rating needs a reason of its own list', async () => {
+    const standin = await standinSignedIn();
+    const rate = (fields: Record<string, unknown>) =>
+      post(standin, '/atendimentos/avaliacoes', {
+        cod_solicitacao: 880015,
+        tipo_avaliacao: 'ATENDIMENTO_AGENDADO',
+        avaliacao: 'RUIM',
+        app: 'brenmoor',
+        ...fields,
+      });
+    expect((await rate({})).statusCode).toBe(400);
+    // A reason of the requests' list.
+    expect((await rate({ justificativa: 21 })).statusCode).toBe(400);
+    expect((await rate({ cod_solicitacao: '880015', justificativa: 12 })).statusCode).toBe(400);
+    // An open appointment is not rated.
+    expect((await rate({ cod_solicitacao: 880011, justificativa: 12 })).statusCode).toBe(400);
+    expect((await rate({ justificativa: 12 })).statusCode).toBe(200);
+    expect((await rate({ avaliacao: 'BOM' })).statusCode).toBe(400);
+    expect((await atendimentos(standin)).find((a) => a.cod_agendamento === '880015')?.exibir_avaliacao).toBe(false);
+  });
+
+  it('refuses the rating of a request that is not concluded or was rated', async () => {
+    const standin = await standinSignedIn();
+    const rate = (cod_solicitacao: number) =>
+      post(standin, '/atendimentos/avaliacoes', {
+        cod_solicitacao,
+        tipo_avaliacao: 'REQUERIMENTO',
+        avaliacao: 'BOM',
+        app: 'brenmoor',
+      });
+    // Concluded and rated already; cancelled; unknown.
+    expect((await rate(20201234)).statusCode).toBe(400);
+    expect((await rate(20201235)).statusCode).toBe(400);
+    expect((await rate(1)).statusCode).toBe(404);
+  });
+
+  it('answers the reasons of a bad rating', async () => {
+    const standin = await standinSignedIn();
+    const body = (
+      await graphql(
+        standin,
+        'query listJustificativaAvaliacao { listJustificativaAvaliacao { identificador atendimento { codigo descricao } requerimento { codigo descricao } } }',
+        {},
+      )
+    ).json();
+    expect(body.data.listJustificativaAvaliacao.atendimento).toHaveLength(3);
+    expect(body.data.listJustificativaAvaliacao.requerimento[0]).toMatchObject({
+      codigo: 21,
+      descricao: 'O prazo de resposta foi longo demais',
+    });
   });
 });

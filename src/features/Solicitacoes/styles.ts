@@ -59,4 +59,22 @@ export const styles = StyleSheet.create({
   feeAmount: { color: preto },
   feeChoose: { color: preto, marginTop: MARGIN_SM, marginBottom: MARGIN_XXS },
   feeButton: { marginTop: 'auto', paddingHorizontal: SPACING_INSET_SM },
+
+  // The appointment's dates, summary and rating.
+  slotsArea: { flex: 1, backgroundColor: cinza1 },
+  slotsContent: { flexGrow: 1, paddingHorizontal: SPACING_INSET_MD, paddingVertical: SPACING_INSET_SM },
+  slotsCaption: { color: preto, marginBottom: MARGIN_XS },
+  slot: { marginBottom: MARGIN_XS },
+  bottomBar: { backgroundColor: branco, paddingHorizontal: SPACING_INSET_MD, paddingVertical: SPACING_INSET_SM },
+  resumoArea: { flex: 1, backgroundColor: branco },
+  resumoContent: { flexGrow: 1 },
+  resumoComment: { paddingHorizontal: SPACING_INSET_MD, paddingBottom: SPACING_INSET_MD },
+  commentPage: { flex: 1, paddingHorizontal: SPACING_INSET_MD },
+  ratingContent: { flexGrow: 1, alignItems: 'center', paddingTop: SPACING_INSET_MD },
+  ratingHeading: { color: preto, textAlign: 'center', marginTop: SPACING_INSET_MD, marginBottom: SPACING_INSET_MD },
+  ratingTiles: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  ratingReasons: { alignSelf: 'stretch', marginTop: SPACING_INSET_MD },
+  ratingReasonsText: { color: cinza5, marginBottom: MARGIN_XS },
+  ratingFoot: { paddingVertical: SPACING_INSET_SM, alignItems: 'stretch' },
+  ratingLater: { marginTop: MARGIN_SM, alignItems: 'center' },
 });

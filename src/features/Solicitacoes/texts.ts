@@ -1,5 +1,7 @@
 /** Texts, analytics names and test identifiers of the service-desk screens. */
 
+import { Routes } from '@/navigation/Routes';
+
 // The list.
 export const LISTA_TITULO = 'Solicitações';
 export const TAB_TODOS = 'Todos';
@@ -83,7 +85,9 @@ export const EMPTY_REQUIREMENT_LIST_TEXT =
   'Nenhuma das categorias tem requerimentos disponíveis para abertura no momento, procure sua unidade.';
 export const EMPTY_SCHEDULE_LIST_TEXT =
   'Nenhuma das categorias tem horário disponível para agendamento no momento, procure sua unidade.';
-export const CATEGORIAS_SCREEN = 'atendimento';
+/** The screen name of the appointment's steps. */
+export const ATENDIMENTO_SCREEN = 'atendimento';
+export const CATEGORIAS_SCREEN = ATENDIMENTO_SCREEN;
 export const TIPO_SOLICITACAO_LABEL = 'Tipo de solicitação';
 
 // The form.
@@ -100,3 +104,56 @@ export const AVISO_SELECIONE = 'Selecione o tipo de pagamento para prosseguir:';
 export const VALOR_LABEL = 'Valor';
 export const AVISO_SCREEN = 'solicitação';
 export const AVISO_SECTION = 'aviso-cobrança';
+
+// The appointment's dates and slots.
+export const CONFIRMAR = 'Confirmar';
+export const ESCOLHA_HORARIO = 'Escolha um horário';
+export const DATAS_VAZIO = 'Selecione o dia e veja os horários disponíveis para o agendamento';
+
+/** The success pages of the desk: "Ok" leads to the requests list. */
+const SUCESSO_DA_CENTRAL = {
+  page: '',
+  buttonText: 'Ok',
+  butttonlinkText: 'Voltar pra home',
+  link: Routes.Solicitacoes,
+  icone: 'Sucesso',
+} as const;
+
+/** The success page after a booking or a reschedule. */
+export const SUCESSO_AGENDAMENTO = {
+  ...SUCESSO_DA_CENTRAL,
+  title: 'Solicitação enviada',
+  subtitle: 'Vamos conferir se o seu agendamento está de acordo e em breve você receberá uma confirmação.',
+} as const;
+
+// The appointment's comment and summary.
+export const RESUMO_TITULO_COMENTARIO = 'Atendimento agendado';
+export const RESUMO_TITULO = 'Resumo do atendimento';
+export const RESUMO_PERGUNTA = 'Conte um pouco sobre o que você precisa';
+export const RESUMO_SECTION = 'resumo-atendimento';
+export const RESUMO_COMENTARIO_TEST_ID = 'resumo-atendimento-comentario';
+export const AGENDAR = 'Agendar';
+export const ALTERAR = 'Alterar';
+export const SUCESSO_AGENDAMENTO_SCREEN_VIEW = 'Atendimento';
+
+// The rating.
+export const AVALIACAO_PERGUNTA = 'O que você achou do nosso atendimento?';
+export const AVALIACAO_MOTIVO = 'Que pena! Para melhorarmos nosso atendimento poderia nos dizer o motivo?';
+export const AVALIAR = 'Avaliar';
+export const AVALIAR_DEPOIS = 'Avaliar depois';
+
+/** The three rating values, in the order of their tiles; only the bad one asks for a reason. */
+export const VALORES_AVALIACAO = [
+  { value: 'BOM', title: 'Ótimo' },
+  { value: 'REGULAR', title: 'Regular' },
+  { value: 'RUIM', title: 'Ruim' },
+] as const;
+export type ValorAvaliacao = (typeof VALORES_AVALIACAO)[number]['value'];
+export const VALOR_COM_JUSTIFICATIVA: ValorAvaliacao = 'RUIM';
+
+/** The thank-you page after a rating. */
+export const SUCESSO_AVALIACAO = {
+  ...SUCESSO_DA_CENTRAL,
+  title: 'Agradecemos sua avaliação',
+  subtitle: 'Sua colaboração ajuda a construir uma melhor experiência digital.',
+} as const;

@@ -13,10 +13,13 @@ const Stack = createNativeStackNavigator<SolicitacoesStackParamList>();
 const screens = {
   SolicitacaoScreen: lazyScreen(() => import('@/features/Solicitacoes/screens/Solicitacoes')),
   DetalheAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DetalheAtendimento')),
+  DatasAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DatasAtendimento')),
+  AvaliacaoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/AvaliacaoAtendimento')),
   NovaSolicitacao: lazyScreen(() => import('@/features/Solicitacoes/screens/NovaSolicitacao')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
 };
 
@@ -26,15 +29,15 @@ export function SolicitacoesNavigation() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name={SolicitacoesRoutes.SolicitacaoScreen} component={screens.SolicitacaoScreen} />
       <Stack.Screen name={SolicitacoesRoutes.DetalheAtendimento} component={screens.DetalheAtendimento} />
-      <Stack.Screen name={SolicitacoesRoutes.DatasAtendimento} component={PlaceholderScreen} />
-      <Stack.Screen name={SolicitacoesRoutes.AvaliacaoAtendimento} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.DatasAtendimento} component={screens.DatasAtendimento} />
+      <Stack.Screen name={SolicitacoesRoutes.AvaliacaoAtendimento} component={screens.AvaliacaoAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={screens.NovaSolicitacao} />
       <Stack.Screen name={SolicitacoesRoutes.Categorias} component={screens.Categorias} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoRequerimento} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.Formulario} component={screens.Formulario} />
       <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
       <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={screens.AvisoCobranca} />
-      <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={screens.ResumoAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={screens.LinkExterno} />
     </Stack.Navigator>
   );

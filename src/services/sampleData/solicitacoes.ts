@@ -4,6 +4,8 @@ import type {
   RascunhoAmostra,
   DiaDisponivelAmostra,
   GradeAtendimentoAmostra,
+  JustificativaAvaliacaoAmostra,
+  ListaJustificativaAmostra,
   RequerimentoAmostra,
   SolicitacoesAmostra,
 } from '@/services/sampleData/types';
@@ -17,8 +19,15 @@ const no = (valor: string, subcategorias: CategoriaSolicitacao[] = [], codigo = 
   subcategorias,
 });
 
+// Each reason has a code of its own; the type's code is the same under every category.
+let motivoCodigo = 4100;
+const motivoNo = (valor: string) => {
+  motivoCodigo += 1;
+  return no(valor, [], motivoCodigo);
+};
+
 const categoria = (valor: string, motivos: string[], codigo = 0) =>
-  no(valor, [no(TIPO, motivos.map((motivo) => no(motivo)))], codigo);
+  no(valor, [no(TIPO, motivos.map(motivoNo))], codigo);
 
 export const categorias: { categorias: CategoriaSolicitacao[] } = {
   categorias: [
@@ -81,6 +90,27 @@ export const datasDisponiveis: { datas_disponiveis: DiaDisponivelAmostra[] } = {
     dia('14/10/2020', [grade(1)]),
     dia('15/10/2020', [grade(2)]),
     dia('16/10/2020', [grade(3)]),
+  ],
+};
+
+const justificativa = (codigo: number, descricao: string): JustificativaAvaliacaoAmostra => ({
+  codigo,
+  motivo: 'RUIM',
+  descricao,
+});
+
+/** The reasons offered for a bad rating, of appointments and of requests. */
+export const justificativasAvaliacao: ListaJustificativaAmostra = {
+  identificador: 1,
+  atendimento: [
+    justificativa(11, 'O atendimento começou depois do horário marcado'),
+    justificativa(12, 'Minha dúvida não foi esclarecida'),
+    justificativa(13, 'O atendente não foi cordial'),
+  ],
+  requerimento: [
+    justificativa(21, 'O prazo de resposta foi longo demais'),
+    justificativa(22, 'A resposta não atendeu ao que pedi'),
+    justificativa(23, 'Faltaram informações sobre o andamento'),
   ],
 };
 
@@ -168,6 +198,7 @@ export const SOLICITACOES: SolicitacoesAmostra = {
   atendimentos,
   datasDisponiveis,
   categorias,
+  justificativasAvaliacao,
   requerimentos: [
     requerimento('CONCLUIDO', {
       ...datas,

@@ -128,10 +128,24 @@ export type RascunhoAmostra = Omit<RascunhoRequerimento, 'filtros'> & {
   })[];
 };
 
+/** A reason offered for a bad rating; its `codigo` is sent as `justificativa`. */
+export interface JustificativaAvaliacaoAmostra {
+  codigo: number;
+  motivo: string;
+  descricao: string;
+}
+
+export interface ListaJustificativaAmostra {
+  identificador: number;
+  atendimento: JustificativaAvaliacaoAmostra[];
+  requerimento: JustificativaAvaliacaoAmostra[];
+}
+
 export interface SolicitacoesAmostra {
   atendimentos: AtendimentoAmostra[];
   datasDisponiveis: { datas_disponiveis: DiaDisponivelAmostra[] };
   categorias: { categorias: CategoriaSolicitacao[] };
+  justificativasAvaliacao: ListaJustificativaAmostra;
   requerimentos: RequerimentoAmostra[];
 }
 

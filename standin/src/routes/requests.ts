@@ -11,6 +11,7 @@ import {
   rascunhos,
 } from '@/services/sampleData';
 import { DOCUMENTOS, type DocumentoAmostra } from '@/services/sampleData/documentos';
+import type { AtendimentoAgendado } from '@/store/slices/solicitacoes';
 
 import type { Brand } from '../buildValues';
 import { hasEnrolment } from '../students';
@@ -38,6 +39,50 @@ function brasiliaDate(seconds: number): string {
   return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
 }
 
+const DAY_MS = 86_400_000;
+const DDMMYYYY = /^(\d{2})(\d{2})(\d{4})$/;
+const DIGITS = /^\d+$/;
+
+/** A "DDMMYYYY" day of the dates request as its UTC midnight; null when it is not a calendar day. */
+function dayOfQuery(text: unknown): number | null {
+  const match = typeof text === 'string' ? DDMMYYYY.exec(text) : null;
+  if (!match) return null;
+  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const time = Date.UTC(year, month - 1, day);
+  const back = new Date(time);
+  return back.getUTCDate() === day && back.getUTCMonth() === month - 1 ? time : null;
+}
+
+/** "DD/MM/YYYY" of a UTC midnight, or of a sample's "D/M/YYYY" read back. */
+function slashDate(time: number): string {
+  const day = new Date(time);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getUTCDate())}/${two(day.getUTCMonth() + 1)}/${day.getUTCFullYear()}`;
+}
+
+function timeOfSlashDate(text: string): number {
+  const [day, month, year] = text.split('/').map(Number);
+  return Date.UTC(year, month - 1, day);
+}
+
+/** The reason of a code in the appointment categories, with its type's code. */
+function motivoOf(codigo: unknown): { valor: string; tipo: number } | undefined {
+  for (const categoria of categorias.categorias) {
+    for (const tipo of categoria.subcategorias) {
+      const motivo = tipo.subcategorias.find((node) => node.codigo === codigo);
+      if (motivo) return { valor: String(motivo.valor), tipo: Number(tipo.codigo) };
+    }
+  }
+  return undefined;
+}
+
+/** A slot offered to one student, on the day it was offered. */
+interface OfferedSlot {
+  data: string;
+  hora_inicio: string;
+  hora_fim: string;
+}
+
 export const requestsArea: StandinArea = {
   name: 'requests and documents',
   register(app, ctx) {
@@ -57,18 +102,48 @@ export const requestsArea: StandinArea = {
       return entry;
     };
 
+    /** What each student booked, moved and rated, and the slots last offered, by brand and enrolment. */
+    const agendas = new Map<
+      string,
+      {
+        booked: AtendimentoAgendado[];
+        moved: Map<string, OfferedSlot & { cod_grade: string }>;
+        rated: Set<string>;
+        offered: Map<string, OfferedSlot>;
+      }
+    >();
+    let nextAgendamento = 890001;
+    const agendaOf = (session: StandinSession, codMatricula: string) => {
+      const key = `${session.brand}:${session.student.key}:${codMatricula}`;
+      let entry = agendas.get(key);
+      if (!entry) {
+        entry = { booked: [], moved: new Map(), rated: new Set(), offered: new Map() };
+        agendas.set(key, entry);
+      }
+      return entry;
+    };
+
     const atendimentosOf = (session: StandinSession, codMatricula: string) => {
       const done = cancelledOf(session, codMatricula).atendimentos;
-      return SOLICITACOES.atendimentos.map((atendimento) =>
-        done.has(atendimento.cod_agendamento) ? { ...atendimento, situacao: CANCELADO_PELO_ALUNO } : { ...atendimento },
-      );
+      const { booked, moved, rated } = agendaOf(session, codMatricula);
+      return [...SOLICITACOES.atendimentos, ...booked].map((atendimento) => {
+        const record: AtendimentoAgendado = { ...atendimento, ...moved.get(atendimento.cod_agendamento) };
+        if (rated.has(`ATENDIMENTO_AGENDADO:${Number(atendimento.cod_agendamento)}`)) record.exibir_avaliacao = false;
+        return done.has(atendimento.cod_agendamento) ? { ...record, situacao: CANCELADO_PELO_ALUNO } : record;
+      });
     };
 
     // The requests of the enrolment asked for; the older answer lacks the expected day of conclusion.
     const requerimentosOf = (session: StandinSession, codMatricula: string) => {
       const done = cancelledOf(session, codMatricula).requerimentos;
+      const { rated } = agendaOf(session, codMatricula);
       return SOLICITACOES.requerimentos.map((requerimento) => {
-        const record = { ...requerimento, cod_matricula: codMatricula, data_previsao_conclusao: null };
+        const record = {
+          ...requerimento,
+          cod_matricula: codMatricula,
+          data_previsao_conclusao: null,
+          avaliado: requerimento.avaliado || rated.has(`REQUERIMENTO:${requerimento.codigo}`),
+        };
         const day = done.get(requerimento.codigo);
         return day === undefined
           ? record
@@ -145,6 +220,146 @@ export const requestsArea: StandinArea = {
       return { sucesso: true };
     });
 
+    type DatasQuery = {
+      Querystring: {
+        tipoAgendamento?: string;
+        codMatricula?: string;
+        motivoAgendamento?: string;
+        dataFim?: string;
+        dataInicial?: string;
+      };
+    };
+
+    // The sample's days, moved to start on the first Monday after the first day asked for.
+    app.get<DatasQuery>(`${api}/atendimentos/datas`, async (request, reply) => {
+      const { codMatricula, tipoAgendamento, motivoAgendamento } = request.query;
+      const session = deskSessionOf(request, reply, codMatricula);
+      if (!session || !codMatricula) return reply;
+      const inicio = dayOfQuery(request.query.dataInicial);
+      const fim = dayOfQuery(request.query.dataFim);
+      if (
+        inicio === null ||
+        fim === null ||
+        fim < inicio ||
+        fim - inicio > 31 * DAY_MS ||
+        !DIGITS.test(tipoAgendamento ?? '') ||
+        !DIGITS.test(motivoAgendamento ?? '')
+      ) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      const dias = SOLICITACOES.datasDisponiveis.datas_disponiveis;
+      const primeiro = timeOfSlashDate(dias[0].data);
+      let segunda = inicio + DAY_MS;
+      while (new Date(segunda).getUTCDay() !== 1) segunda += DAY_MS;
+      const offered = agendaOf(session, codMatricula).offered;
+      offered.clear();
+      const datas_disponiveis = dias.map((dia) => {
+        const data = slashDate(segunda + timeOfSlashDate(dia.data) - primeiro);
+        for (const slot of dia.grade_atendimento) {
+          offered.set(slot.codigo, { data, hora_inicio: slot.hora_inicio, hora_fim: slot.hora_fim });
+        }
+        return { ...dia, data };
+      });
+      return { datas_disponiveis };
+    });
+
+    // A booking, or with `isReagendamento` the move of an open appointment, to a slot offered last.
+    app.post<CodeQuery>(`${api}/atendimentos`, async (request, reply) => {
+      const { codMatricula } = request.query;
+      const session = deskSessionOf(request, reply, codMatricula);
+      if (!session || !codMatricula) return reply;
+      const body = bodyOf(request);
+      const agenda = agendaOf(session, codMatricula);
+      const slot = typeof body.cod_grade === 'string' ? agenda.offered.get(body.cod_grade) : undefined;
+      if (!brandMatches(session, body.app) || body.IsReverso !== true || !slot || typeof body.obs_aluno !== 'string') {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      const cod_grade = String(body.cod_grade);
+      if (body.isReagendamento === true) {
+        const atendimento = atendimentosOf(session, codMatricula).find((a) => a.cod_agendamento === body.cod_agendamento);
+        if (!atendimento) return reply.code(404).send(NOT_FOUND);
+        if (
+          atendimento.situacao !== 'ABERTO' ||
+          body.reverso !== null ||
+          body.cod_tipo_agendamento !== atendimento.cod_tipo_agendamento ||
+          body.cod_motivo_agendamento !== atendimento.cod_motivo_agendamento
+        ) {
+          return reply.code(400).send(BAD_REQUEST);
+        }
+        agenda.moved.set(atendimento.cod_agendamento, { ...slot, cod_grade });
+        return { sucesso: true };
+      }
+      const motivo = motivoOf(body.cod_motivo_agendamento);
+      const survey = isRecord(body.survey) ? body.survey : {};
+      if (
+        !motivo ||
+        motivo.tipo !== body.cod_tipo_agendamento ||
+        body.obs_aluno.trim() === '' ||
+        survey.cod_matricula !== codMatricula ||
+        survey.alfa !== 'N' ||
+        typeof survey.versao !== 'string' ||
+        typeof survey.plataforma !== 'string'
+      ) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      const cod_agendamento = String(nextAgendamento);
+      nextAgendamento += 1;
+      const [modelo] = SOLICITACOES.atendimentos;
+      agenda.booked.push({
+        ...modelo,
+        ...slot,
+        cod_agendamento,
+        cod_data_atendimento: `7${cod_agendamento}`,
+        cod_grade,
+        cod_motivo_agendamento: Number(body.cod_motivo_agendamento),
+        cod_tipo_agendamento: motivo.tipo,
+        motivo: motivo.valor,
+        obs_aluno: body.obs_aluno,
+        situacao: 'ABERTO',
+        exibir_avaliacao: false,
+      });
+      return { sucesso: true, cod_agendamento };
+    });
+
+    const RATINGS = ['BOM', 'REGULAR', 'RUIM'];
+    const RATEABLE_REQUESTS = ['CONCLUIDO', 'DEFERIDO', 'INDEFERIDO'];
+
+    // The rating of a concluded appointment or request, once; a bad one with a reason of its list.
+    app.post<CodeQuery>(`${api}/atendimentos/avaliacoes`, async (request, reply) => {
+      const { codMatricula } = request.query;
+      const session = deskSessionOf(request, reply, codMatricula);
+      if (!session || !codMatricula) return reply;
+      const body = bodyOf(request);
+      const { tipo_avaliacao, cod_solicitacao, avaliacao, justificativa } = body;
+      const reasons =
+        tipo_avaliacao === 'REQUERIMENTO'
+          ? SOLICITACOES.justificativasAvaliacao.requerimento
+          : SOLICITACOES.justificativasAvaliacao.atendimento;
+      if (
+        !brandMatches(session, body.app) ||
+        (tipo_avaliacao !== 'REQUERIMENTO' && tipo_avaliacao !== 'ATENDIMENTO_AGENDADO') ||
+        !Number.isInteger(cod_solicitacao) ||
+        typeof avaliacao !== 'string' ||
+        !RATINGS.includes(avaliacao) ||
+        (justificativa !== undefined && !reasons.some((reason) => reason.codigo === justificativa)) ||
+        (avaliacao === 'RUIM' && justificativa === undefined)
+      ) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      const rateable =
+        tipo_avaliacao === 'REQUERIMENTO'
+          ? requerimentosOf(session, codMatricula).find((r) => r.codigo === cod_solicitacao)
+          : atendimentosOf(session, codMatricula).find((a) => Number(a.cod_agendamento) === cod_solicitacao);
+      if (!rateable) return reply.code(404).send(NOT_FOUND);
+      const open =
+        'avaliado' in rateable
+          ? rateable.avaliado === false && RATEABLE_REQUESTS.includes(rateable.situacao)
+          : rateable.exibir_avaliacao === true && rateable.situacao === 'CONCLUIDO';
+      if (!open) return reply.code(400).send(BAD_REQUEST);
+      agendaOf(session, codMatricula).rated.add(`${tipo_avaliacao}:${cod_solicitacao}`);
+      return { sucesso: true };
+    });
+
     app.get<{ Querystring: { codMatricula?: string; codArquivo?: string } }>(
       `${api}/requerimentos/download`,
       async (request, reply) => {
@@ -168,6 +383,7 @@ export const requestsArea: StandinArea = {
         return { items: atendimentosOf(session, codMatricula) };
       },
       getRequerimentos: ({ session, args }) => ({ items: requerimentosOf(session, ownedCode(session, args.cod_matricula)) }),
+      listJustificativaAvaliacao: () => SOLICITACOES.justificativasAvaliacao,
     };
   },
 };

@@ -6,7 +6,7 @@ import { AutenticarActions } from '@/store/slices/autenticacao';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { startWorkers } from '@/store/workers/__fixtures__/workerStore';
 import { solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 
 export const CPF = '00000000191';
 export const APP = 'brenmoor';
@@ -55,16 +55,33 @@ export function deskNavigation() {
 
 /**
  * The real service-desk stack over a stub home, opened on the given routes
- * (the last one shown), with the app-wide dialog mounted.
+ * (the last one shown), with the app-wide dialog mounted. `screens` adds root
+ * routes the desk opens (a success page), real or stubs.
  */
-export function renderDesk(desk: Desk, routes: DeskRoute[] = [{ name: 'SolicitacaoScreen' }]) {
+export function renderDesk(
+  desk: Desk,
+  routes: DeskRoute[] = [{ name: 'SolicitacaoScreen' }],
+  screens: Record<string, ScreenComponent> = {},
+) {
   current = renderScreen(DeskWithDialog, {
     name: 'Solicitacoes',
     nestedRoutes: routes,
     below: ['Home'],
+    screens,
     store: desk.store as unknown as AppStore,
   });
   return current;
+}
+
+/** The names of the root stack's routes, bottom first. */
+export function rootRoutes(): string[] {
+  return (deskNavigation().getRootState()?.routes ?? []).map((route) => route.name);
+}
+
+/** The params of the root route on top. */
+export function rootTopParams(): unknown {
+  const routes = deskNavigation().getRootState()?.routes ?? [];
+  return routes[routes.length - 1]?.params;
 }
 
 /** The names of the service-desk stack's routes, bottom first. */

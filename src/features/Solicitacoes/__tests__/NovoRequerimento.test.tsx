@@ -115,6 +115,8 @@ describe('Categorias', () => {
 
   it('appointment mode walks category, type and reason to the dates; the back arrow climbs one level at a time', async () => {
     desk.dispatch(SolicitacoesActions.consultarCategoriasAtendimentoResponse({ categorias: arvoreAtendimento }));
+    // The dates screen waits for its days.
+    api.get.mockReturnValue(new Promise(() => undefined) as never);
     openPickers('Atendimento');
     fireEvent.press(await screen.findByText('Nota / Presença'));
     expect(screen.getByText('Escolha um tipo')).toBeTruthy();

@@ -9,12 +9,13 @@ import { COMENTARIO_TEST_ID } from '../texts';
 export interface ComentarioProps {
   value: string;
   onChange: (text: string) => void;
+  testID?: string;
 }
 
 const LEADING_BLANKS = /^\s+/;
 
-/** The free-text box of the form: it never begins with a blank, and it follows the end of the text. */
-export function Comentario({ value, onChange }: ComentarioProps) {
+/** The free-text box of the form and of the appointment: it never begins with a blank, and it follows the end of the text. */
+export function Comentario({ value, onChange, testID = COMENTARIO_TEST_ID }: ComentarioProps) {
   const scroll = useRef<ScrollView>(null);
   return (
     <ScrollView
@@ -26,7 +27,7 @@ export function Comentario({ value, onChange }: ComentarioProps) {
       onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: true })}
     >
       <VrlInputTextArea
-        testID={COMENTARIO_TEST_ID}
+        testID={testID}
         accessibilityLabel="Comentário"
         autoFocus
         value={value}

@@ -10,8 +10,9 @@ import { CODIGO_PREFIXO } from '../texts';
 
 export interface DetalhesHeaderProps {
   titulo: string;
-  codigoAtendimento: string;
-  status: StatusLabel;
+  codigoAtendimento?: string;
+  /** Without one, no status line (the appointment's summary). */
+  status?: StatusLabel;
 }
 
 /** Title, code and status of the entry; a line always closes it. */
@@ -22,9 +23,11 @@ export function DetalhesHeader({ titulo, codigoAtendimento, status }: DetalhesHe
       {codigoAtendimento ? (
         <Overline style={styles.detailCode}>{`${CODIGO_PREFIXO}${codigoAtendimento}`}</Overline>
       ) : null}
-      <View style={styles.detailStatus}>
-        <Status label={status.label} status={status.statusColor} />
-      </View>
+      {status ? (
+        <View style={styles.detailStatus}>
+          <Status label={status.label} status={status.statusColor} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -9,12 +9,12 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
-import { ERROS } from '@/utils/ERROS';
 import { solicitacoesFunctions } from '@/utils/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
+import { reportarFalha } from '../services/falhas';
 import { detalheParamsDe, rodapeDe, situacaoDe, type DetalheAtendimentoParams } from '../services/detalheRules';
 import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
@@ -46,10 +46,6 @@ interface CancelModal {
   secondaryText: string;
   onPressPrimary: () => void;
   onPressSecondary: () => void;
-}
-
-function isUnauthorized(error: unknown): boolean {
-  return Boolean(error && typeof error === 'object' && (error as { response?: { status?: unknown } }).response?.status === 401);
 }
 
 /** "Quer mesmo cancelar o requerimento?" or "… o agendamento?". */
@@ -121,13 +117,11 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
     } catch (error) {
       // Only what happened is shown: a failed cancellation never reads as sent.
       setModal((current) => ({ ...current, isVisible: false }));
-      if (!isUnauthorized(error)) {
-        ERROS.modalRequest(
-          error,
-          () => void handleConfirmarCancelamento(),
-          () => navigation.goBack(),
-        );
-      }
+      reportarFalha(
+        error,
+        () => void handleConfirmarCancelamento(),
+        () => navigation.goBack(),
+      );
     } finally {
       sending.current = false;
     }
