@@ -58,6 +58,9 @@ const screens = {
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  BankSlip: lazyScreen(() => import('@/features/Financial/screens/BankSlip')),
+  Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
+  InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -134,12 +137,12 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Invoice} component={screens.Invoice} />
+        <Stack.Screen name={Routes.InvoiceDetails} component={screens.InvoiceDetails} />
         <Stack.Screen name={Routes.CareersHome} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={PlaceholderScreen} />
