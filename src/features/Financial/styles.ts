@@ -69,10 +69,15 @@ function stylesFor(theme: VorelTheme) {
       zIndex: 1,
     },
     carousel: { flex: 1, width: '100%', height: '100%', paddingBottom: space(global.SpacingSizeXxs) },
-    carouselPage: { flex: 1, paddingHorizontal: side, paddingTop: space(global.SpacingSizeNano) },
+    carouselPage: {
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeNano),
+      paddingBottom: space(global.SpacingSizeNano),
+    },
+    // The whole page but a narrow margin at its foot.
     card: {
+      flex: 1,
       width: '100%',
-      height: '98%',
       alignItems: 'center',
       paddingHorizontal: side,
       paddingTop: space(global.SpacingSizeXs),
