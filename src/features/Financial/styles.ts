@@ -1,17 +1,12 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
 import { useVorel, type VorelTheme } from '@ds/theme';
 
 /** The height of the detail screen's header block, drawn for the 640-high reference screen. */
 export const DETAILS_HEADER_HEIGHT = 48;
-
-/** The placeholders' grey on the brand band. */
-export const skeletonSurface = (theme: VorelTheme): string =>
-  convertHexToRGBA(theme.color.NeutralColorLightLow, 0.4);
 
 function stylesFor(theme: VorelTheme) {
   const { color, global } = theme;
