@@ -66,6 +66,9 @@ const screens = {
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
   ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
+  BankSlip: lazyScreen(() => import('@/features/Financial/screens/BankSlip')),
+  Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
+  InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -142,12 +145,12 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.BankSlip} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Invoice} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.InvoiceDetails} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Invoice} component={screens.Invoice} />
+        <Stack.Screen name={Routes.InvoiceDetails} component={screens.InvoiceDetails} />
         <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />

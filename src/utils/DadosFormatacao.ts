@@ -1,3 +1,5 @@
+import { groupThousands, roundAmount, toAmount } from '@/utils/decimalAmount';
+
 // Accented Latin letters to their base letter and six marks to "-", place by place.
 const SLUG_FROM = 'àáäâãåăæąçćčđďèéěėëêęğǵḧìíïîįłḿǹńňñòóöôœøṕŕřßşśšșťțùúüûǘůűūųẃẍÿýźžż·/_,:;';
 const SLUG_TO = 'aaaaaaaaacccddeeeeeeegghiiiiilmnnnnooooooprrsssssttuuuuuuuuuwxyyzzz------';
@@ -48,41 +50,6 @@ function formatCode(line: string): string {
   return `${g1}.${g2} ${g3}.${g4} ${g5}.${g6} ${g7} ${g8}`;
 }
 
-function toAmount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-}
-
-/** The shortest decimal text of a non-negative number, without an exponent. */
-function plainDecimal(amount: number): string {
-  const text = String(amount);
-  const exp = /^(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
-  if (!exp) return text;
-  const digits = exp[1] + (exp[2] ?? '');
-  const point = 1 + Number(exp[3]);
-  if (point <= 0) return `0.${'0'.repeat(-point)}${digits}`;
-  if (point >= digits.length) return digits + '0'.repeat(point - digits.length);
-  return `${digits.slice(0, point)}.${digits.slice(point)}`;
-}
-
-/** Adds one to a text of decimal digits. */
-function incrementDigits(digits: string): string {
-  const out = digits.split('');
-  for (let i = out.length - 1; i >= 0; i -= 1) {
-    if (out[i] !== '9') {
-      out[i] = String(Number(out[i]) + 1);
-      return out.join('');
-    }
-    out[i] = '0';
-  }
-  return `1${out.join('')}`;
-}
-
 const MAX_DECIMALS = 3;
 
 /**
@@ -94,14 +61,9 @@ const MAX_DECIMALS = 3;
 function formatCurrencyBRL(value: number | string): string {
   const amount = toAmount(value);
   if (!Number.isFinite(amount)) return '0,00';
-  const [whole, fraction = ''] = plainDecimal(Math.abs(amount)).split('.');
-  let digits = whole + fraction.padEnd(MAX_DECIMALS, '0').slice(0, MAX_DECIMALS);
-  if (fraction.charAt(MAX_DECIMALS) >= '5') digits = incrementDigits(digits);
-  const integerPart = digits.slice(0, -MAX_DECIMALS).replace(/^0+(?=\d)/, '') || '0';
-  let decimals = digits.slice(-MAX_DECIMALS);
-  if (decimals.endsWith('0')) decimals = decimals.slice(0, -1);
-  const negative = amount < 0 && /[1-9]/.test(digits);
-  return `${negative ? '-' : ''}${groupThousands(integerPart)},${decimals}`;
+  const { negative, whole, fraction } = roundAmount(amount, MAX_DECIMALS);
+  const decimals = fraction.endsWith('0') ? fraction.slice(0, -1) : fraction;
+  return `${negative ? '-' : ''}${groupThousands(whole)},${decimals}`;
 }
 
 /** The text with the first occurrence of the pattern replaced (every one for a global expression). */

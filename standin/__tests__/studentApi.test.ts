@@ -139,12 +139,12 @@ describe('GraphQL getAluno', () => {
       headers: graphqlHeaders(session),
       payload: {
         query:
-          'query getBoletos($cod: String!) { getBoletos(cod_matricula: $cod) { items { competencia } } }',
+          'query getInexistente($cod: String!) { getInexistente(cod_matricula: $cod) { items { competencia } } }',
         variables: { cod: STUDENT_KEY },
       },
     });
     expect(response.statusCode).toBe(400);
-    expect(lines).toEqual(['GraphQL: unknown field getBoletos']);
+    expect(lines).toEqual(['GraphQL: unknown field getInexistente']);
   });
 });
 

@@ -105,6 +105,8 @@ export function VrlCarouselBase({
   const theme = useVorel().themeSelected;
   const [index, setIndex] = useState(() => activeIndex ?? 0);
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
+  // Unknown until the list is measured; then every page is at least as tall as the list.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   const [leftPressed, setLeftPressed] = useState(false);
   const [rightPressed, setRightPressed] = useState(false);
   const listRef = useRef<FlatList<CarouselItem>>(null);
@@ -190,7 +192,13 @@ export function VrlCarouselBase({
           scrollEnabled={itemsCount > 1}
           keyExtractor={(item) => String(item.index)}
           extraData={index}
-          onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
+          onLayout={(event: LayoutChangeEvent) => {
+            setPageWidth(event.nativeEvent.layout.width);
+            setPageHeight(event.nativeEvent.layout.height);
+          }}
+          // Every page is one list width: the offsets need no measuring (the web wraps each page for
+          // its paging, so the pages' own measures there all start at 0).
+          getItemLayout={(_, page) => ({ length: pageWidth, offset: pageWidth * page, index: page })}
           onScrollEndDrag={onSwipe}
           onScrollToIndexFailed={onScrollToIndexFailed}
           renderItem={({ item }) => (
@@ -198,6 +206,7 @@ export function VrlCarouselBase({
               testID={`${CAROUSEL_CONTENT_TEST_ID_PREFIX}${item.index}`}
               style={innerContainerStyle}
               $width={pageWidth}
+              $minHeight={pageHeight}
             >
               {item.child}
             </SwipeContentContainer>

@@ -42,8 +42,9 @@ export const ContainerCarousel = styled.View`
   width: 100%;
 `;
 
-export const SwipeContentContainer = styled.View<{ $width: number }>`
+export const SwipeContentContainer = styled.View<{ $width: number; $minHeight?: number }>`
   width: ${({ $width }) => `${$width}px`};
+  ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight}px;` : '')}
 `;
 
 export const ContainerControl = styled.View`

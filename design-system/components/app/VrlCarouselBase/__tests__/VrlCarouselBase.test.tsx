@@ -77,6 +77,18 @@ describe('app-level VrlCarouselBase', () => {
     expect(screen.getByTestId('carousel_content_2')).toHaveStyle({ width: 300 });
   });
 
+  it('places each page one list width further, without measuring it, and makes it at least as tall as the list', () => {
+    renderCarousel();
+    layout(300);
+    const { getItemLayout } = list().props;
+    expect([0, 1, 2].map((page) => getItemLayout(undefined, page))).toEqual([
+      { length: 300, offset: 0, index: 0 },
+      { length: 300, offset: 300, index: 1 },
+      { length: 300, offset: 600, index: 2 },
+    ]);
+    expect(screen.getByTestId('carousel_content_1')).toHaveStyle({ width: 300, minHeight: 200 });
+  });
+
   it('tells onIndexChanged of the first page once and scrolls the list to it', () => {
     const { onIndexChanged } = renderCarousel();
     expect(onIndexChanged.mock.calls).toEqual([[0]]);

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { icons } from '@/constants/icons';
+import { useFinancialStyles } from '@/features/Financial/styles';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { useVorel } from '@ds/theme';
+
+export interface FeeHeaderBandProps {
+  title: string;
+  /** The back arrow; none without it. */
+  onBack?: () => void;
+  /** On the band's container. */
+  testID?: string;
+  /** On the header row. */
+  headerTestID?: string;
+  /** Of the row's own box (the detail screen fixes its height). */
+  headerStyle?: StyleProp<ViewStyle>;
+  /** Below the header row, on the band. */
+  children?: ReactNode;
+}
+
+/** The brand band at the top of the fee screens: the status bar, the back arrow and the title. */
+export function FeeHeaderBand({
+  title,
+  onBack,
+  testID,
+  headerTestID,
+  headerStyle,
+  children,
+}: FeeHeaderBandProps) {
+  const { color } = useVorel().themeSelected;
+  const styles = useFinancialStyles();
+  return (
+    <SafeAreaView edges={['top']} style={styles.band} testID={testID}>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <View style={headerStyle}>
+        <VrlAppHeader
+          testID={headerTestID}
+          bgColor
+          title={title}
+          iconLeft={icons.ChevronLeft}
+          onPressLeft={onBack ?? null}
+        />
+      </View>
+      {children}
+    </SafeAreaView>
+  );
+}
+
+export default FeeHeaderBand;

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { readInvoice } from '@/features/Financial/invoiceFormat';
+import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
+import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface FinancialState {
+  loading: boolean;
+  /** The fees, in the reverse of the answer's order. */
+  invoices: InvoiceRecord[];
+  /** The failure of the load; absent while none happened. */
+  error?: unknown;
+}
+
+export interface Financial extends FinancialState {
+  /** Asks the backend to e-mail the second copy of a fee booklet; the call's promise, unchanged. */
+  sendInvoiceByEmail: (numSeqCarne: string) => Promise<unknown>;
+}
+
+const NO_FEE_LIST = 'Resposta sem a lista de boletos';
+
+/** The fee list of an answer of `getBoletos`, each fee read as text; absent when the answer holds none. */
+function invoicesOf(body: unknown): InvoiceRecord[] | undefined {
+  const items = (body as { data?: { getBoletos?: { items?: unknown } | null } | null } | null)?.data
+    ?.getBoletos?.items;
+  if (!Array.isArray(items)) return undefined;
+  return items.map(readInvoice).filter((invoice): invoice is InvoiceRecord => invoice !== undefined);
+}
+
+/**
+ * The selected enrolment's monthly fees, loaded once for each screen that
+ * uses the hook, and the request for a fee's second copy by e-mail. A screen
+ * opened before the student record is there waits for its enrolment; an
+ * answer that arrives after the screen closed is dropped.
+ */
+export function useFinancial(): Financial {
+  const codMatricula = useSelector(selectCodMatricula);
+  const [state, setState] = useState<FinancialState>({ loading: true, invoices: [] });
+  const started = useRef(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (started.current || codMatricula === '') return;
+    started.current = true;
+    getBoletos(codMatricula)
+      .then((response) => {
+        const invoices = invoicesOf(response.data);
+        if (!invoices) throw new Error(NO_FEE_LIST);
+        if (shown.current) setState({ loading: false, invoices: invoices.reverse() });
+      })
+      .catch((error: unknown) => {
+        debugLog('Erro ao recuperar lista de boletos', describeError(error));
+        if (shown.current) setState({ loading: false, invoices: [], error });
+      });
+  }, [codMatricula]);
+
+  const sendInvoiceByEmail = useCallback(
+    (numSeqCarne: string) => sendEmailSegundaVia(codMatricula, numSeqCarne),
+    [codMatricula],
+  );
+
+  return { ...state, sendInvoiceByEmail };
+}
+
+export default useFinancial;

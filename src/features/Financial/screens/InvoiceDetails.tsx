@@ -1,0 +1,95 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
+import { InvoiceDetailsCard } from '@/features/Financial/components/InvoiceDetailsCard';
+import { readInvoiceSections, sectionScreenView } from '@/features/Financial/invoiceSections';
+import { useFinancialStyles } from '@/features/Financial/styles';
+import {
+  INVOICE_DETAILS_CAROUSEL_TEST_ID,
+  INVOICE_DETAILS_CONTAINER_TEST_ID,
+  INVOICE_DETAILS_HEADER_TEST_ID,
+  INVOICE_TITLE,
+} from '@/features/Financial/texts';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import type { RootStackParamList } from '@/navigation/types';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { VrlCarouselBase, type CarouselItem } from '@ds/components/app/VrlCarouselBase';
+
+export type InvoiceDetailsProps = NativeStackScreenProps<RootStackParamList, 'InvoiceDetails'> &
+  TimeMeasurementProps;
+
+/** The page to open at: a whole index of the list, else the first page. */
+function openingIndex(value: unknown, count: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < count ? value : 0;
+}
+
+/** The sections of one fee's composition as cards, paged sideways, opened at the section tapped. */
+export function InvoiceDetailsScreen({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setEndTime,
+}: InvoiceDetailsProps) {
+  setStartTimeOnLoading();
+  const styles = useFinancialStyles();
+  const params = route.params;
+  const sections = useMemo(() => readInvoiceSections(params?.dadosMensalidade), [params?.dadosMensalidade]);
+  // Taken once: the shown page then lives in the carousel.
+  const [activeIndex] = useState(() => openingIndex(params?.itemSelecionado, sections.length));
+
+  useEffect(() => {
+    setEndTime();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pages = useMemo<CarouselItem[]>(
+    () =>
+      sections.map((section, index) => ({
+        index,
+        child: (
+          <InvoiceDetailsCard tipo={section.tipo} valorTotal={section.valorTotal} itens={section.itens} />
+        ),
+      })),
+    [sections],
+  );
+
+  const onIndexChanged = (index: number) => {
+    const screenView = sectionScreenView(sections[index]?.tipo ?? '');
+    if (!screenView) return;
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: screenView }).catch(() => undefined);
+  };
+
+  return (
+    <View testID={INVOICE_DETAILS_CONTAINER_TEST_ID} style={styles.brandPage}>
+      <FeeHeaderBand
+        title={INVOICE_TITLE}
+        onBack={() => navigation.goBack()}
+        headerTestID={INVOICE_DETAILS_HEADER_TEST_ID}
+        headerStyle={styles.detailsHeader}
+      />
+      <SafeAreaView edges={['bottom']} style={styles.brandPage}>
+        <VrlCarouselBase
+          testID={INVOICE_DETAILS_CAROUSEL_TEST_ID}
+          bgColor
+          itemsArr={pages}
+          itemsCount={sections.length}
+          activeIndex={activeIndex}
+          onIndexChanged={onIndexChanged}
+          style={styles.carousel}
+          innerContainerStyle={styles.carouselPage}
+        />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+// The route's name in analytics: function names do not survive a release build.
+InvoiceDetailsScreen.displayName = 'InvoiceDetails';
+
+export const InvoiceDetails = withTimeMeasurement(InvoiceDetailsScreen);
+
+export default InvoiceDetails;
