@@ -56,6 +56,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Push messages, and on iOS the app's own notifications while it is in the foreground.
       '@react-native-firebase/messaging',
       'expo-notifications',
+      // The exam check-in reads the position while the app is in use, never in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Usamos sua localização para confirmar que você chegou ao polo da sua prova.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
     ],
     extra: values,
   };

@@ -111,3 +111,6 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
+
+// The device's location service: answers and fixes as the test says (`fakeDeviceLocation`).
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/memory'));
