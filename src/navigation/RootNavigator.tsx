@@ -61,6 +61,7 @@ const screens = {
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
   ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
+  ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -146,7 +147,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
-        <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={screens.ExamsInPoleCheckIn} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
       </Stack.Navigator>
