@@ -6,14 +6,10 @@ import { locationFailureOf, readFix, type DeviceLocation, type LocationPermissio
 export { LOCATION_PERMISSION_DENIED } from './types';
 export type { DeviceLocation, LocationFailure, LocationFix, LocationPermissionAnswer } from './types';
 
-/**
- * The codes by which the platforms say that the permission is missing: the
- * Android and iOS modules' own, and the browser's PERMISSION_DENIED (1).
- */
+/** The codes by which the Android and iOS modules say that the permission is missing. */
 const PERMISSION_DENIED_CODES = new Set<unknown>([
   'ERR_LOCATION_UNAUTHORIZED',
   'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION',
-  1,
 ]);
 
 const isPermissionDenied = (code: unknown) => PERMISSION_DENIED_CODES.has(code);
@@ -27,7 +23,7 @@ function answerOf(response: ExpoLocation.LocationPermissionResponse): LocationPe
   return 'granted';
 }
 
-/** Expo's location module: the Android and iOS services, and the browser's geolocation on the web. */
+/** Expo's location module over the Android and iOS location services. */
 export const deviceLocation: DeviceLocation = {
   async requestPermission() {
     return answerOf(await ExpoLocation.requestForegroundPermissionsAsync());

@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { studentStore } from '@/features/ExamsInPole/__fixtures__/examsHarness';
+import {
+  POLE_COORDS,
+  RELEASE_CODE,
+  setUpCheckIn,
+  studentStore,
+} from '@/features/ExamsInPole/__fixtures__/examsHarness';
 import {
   CONTENT_CONTAINER_TEST_ID,
   OWN_DEVICE_BUTTON_TEST_ID,
@@ -32,8 +37,7 @@ jest.mock('@/services/CustomAPI', () =>
 );
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 
-const CENTRE = { latitude: -15.7934, longitude: -47.8823 };
-const CAMPUS = { data: { campus: { name: 'POLO EXEMPLO CENTRO', address: CENTRE } } };
+const CAMPUS = { data: { campus: { name: 'POLO EXEMPLO CENTRO', address: POLE_COORDS } } };
 const ROUTE = {
   disciplineCode: 'EXM0101',
   classroomName: 'Sala 2',
@@ -65,21 +69,19 @@ async function reachTheCode() {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  memoryAnalytics.reset();
-  memoryClipboard.reset();
-  memoryRemoteConfig.reset();
-  memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_LIMIT_METERS_EXAM_POLE]: '200' });
-  fakeDeviceLocation.reset();
-  fakeDeviceLocation.current = { latitude: -15.793, longitude: -47.8823 };
+  setUpCheckIn();
   fakeInAppBrowser.reset();
   api().get.mockReset();
   api().get.mockResolvedValue(answer(CAMPUS));
-  api().post.mockReset();
-  api().post.mockResolvedValue(answer({ data: { token: '482913' } }));
 });
 
-afterEach(() => jest.restoreAllMocks());
+// The skeleton shimmers and the notice slides on timers.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('ExamsInPoleCheckIn', () => {
   it('opens on its skeleton, then shows where the exam is, reporting the screen once', async () => {
@@ -107,7 +109,7 @@ describe('ExamsInPoleCheckIn', () => {
     expect(screen.getByText('Espere um pouquinho até a gente confirmar que tá tudo certo.')).toBeTruthy();
 
     await screen.findByText('Código gerado com sucesso!');
-    expect(screen.getByText('482913')).toBeTruthy();
+    expect(screen.getByText(RELEASE_CODE)).toBeTruthy();
     expect(screen.getByText('Código de liberação')).toBeTruthy();
     expect(loadingTimes()).toEqual([
       { screen_view: 'ExamsInPoleCheckIn', tempo_carregamento_tela: expect.any(Number) },
@@ -115,7 +117,7 @@ describe('ExamsInPoleCheckIn', () => {
     expect(screenViews()).toEqual(['Area-Check-in', 'Area-Check-in-Sucesso', 'ExamsInPoleCheckIn']);
 
     fireEvent.press(screen.getByTestId(VRL_EXAMS_IN_POLE_CARD_BUTTON_TEST_ID));
-    await waitFor(() => expect(memoryClipboard.copied).toEqual(['482913']));
+    await waitFor(() => expect(memoryClipboard.copied).toEqual([RELEASE_CODE]));
     expect(screen.getByText('\nCódigo copiado!')).toBeTruthy();
   });
 

@@ -1,15 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { storeWrapper } from '@/components/__fixtures__/kitStore';
-import { RemoteConfigKey } from '@/config/remoteConfig';
-import { ENROLMENT, studentStore } from '@/features/ExamsInPole/__fixtures__/examsHarness';
+import {
+  ENROLMENT,
+  NEAR_THE_POLE,
+  POLE_COORDS,
+  RELEASE_CODE,
+  setUpCheckIn,
+  studentStore,
+} from '@/features/ExamsInPole/__fixtures__/examsHarness';
 import { useExamsInPoleCheckIn } from '@/features/ExamsInPole/hooks/useExamsInPoleCheckIn';
 import { CheckInProgress, type GeoCoordinates } from '@/features/ExamsInPole/types';
 import { interactions } from '@/features/Login/__fixtures__/signInHarness';
-import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { fakeDeviceLocation } from '@/platform/location/memory';
-import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
@@ -19,8 +23,8 @@ jest.mock('@/services/CustomAPI', () =>
 );
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/memory'));
 
-const CENTRE = { latitude: -15.7934, longitude: -47.8823 };
-const NEAR = { latitude: -15.793, longitude: -47.8823 };
+const CENTRE = POLE_COORDS;
+const NEAR = NEAR_THE_POLE;
 const FAR = { latitude: -15.8, longitude: -47.8823 };
 const EXAM = { scheduleId: 'AGD-0101-AV', disciplineCode: 'EXM0101', evaluationType: 'AV' };
 const post = () => jest.mocked(CustomAPI.post);
@@ -44,21 +48,11 @@ function renderCheckIn(store = studentStore()) {
   };
   /** Confirms with the centre's coordinates; null stands for no centre. */
   const confirm = (coords: GeoCoordinates | null = CENTRE) =>
-    act(() => view.result.current.handleConfirmLocation(coords ?? undefined));
+    act(async () => view.result.current.handleConfirmLocation(coords ?? undefined));
   return { ...view, open, shown, confirm };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  memoryAnalytics.reset();
-  memoryClipboard.reset();
-  memoryRemoteConfig.reset();
-  memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_LIMIT_METERS_EXAM_POLE]: '200' });
-  fakeDeviceLocation.reset();
-  fakeDeviceLocation.current = NEAR;
-  post().mockReset();
-  post().mockResolvedValue(answer({ data: { token: '482913' } }));
-});
+beforeEach(setUpCheckIn);
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -97,13 +91,13 @@ describe('the check-in flow', () => {
       expect.anything(),
     );
 
-    await act(async () => code.resolve(answer({ data: { token: '482913' } })));
+    await act(async () => code.resolve(answer({ data: { token: RELEASE_CODE } })));
     expect([view.shown(), view.result.current.progress, view.result.current.titleText]).toEqual([
       'success',
       100,
       'Código de liberação',
     ]);
-    expect(view.result.current.checkInToken).toBe('482913');
+    expect(view.result.current.checkInToken).toBe(RELEASE_CODE);
     expect(view.open).not.toHaveBeenCalled();
   });
 
@@ -212,7 +206,7 @@ describe('the check-in flow', () => {
     await waitFor(() => expect(view.shown()).toBe('success'));
     act(() => view.result.current.handleCopyToken());
     act(() => view.result.current.handleCopyToken());
-    await waitFor(() => expect(memoryClipboard.copied).toEqual(['482913', '482913']));
+    await waitFor(() => expect(memoryClipboard.copied).toEqual([RELEASE_CODE, RELEASE_CODE]));
     expect(view.open).toHaveBeenCalledTimes(2);
     expect(view.result.current).toMatchObject({
       toastTitle: '\nCódigo copiado!',
@@ -241,6 +235,6 @@ describe('the check-in flow', () => {
     await waitFor(() => expect(view.shown()).toBe('success'));
     act(() => view.result.current.handleCopyToken());
     const logged = jest.mocked(console.log).mock.calls.flat().map(String).join('\n');
-    expect(logged).not.toContain('482913');
+    expect(logged).not.toContain(RELEASE_CODE);
   });
 });

@@ -31,7 +31,7 @@ describe('the location layer over expo-location', () => {
     ['iOS, refused', 'ios', 'denied', undefined, 'denied'],
     ['Android, the precise location', 'android', 'granted', { accuracy: 'fine' }, 'granted'],
     ['Android, the approximate location only', 'android', 'granted', { accuracy: 'coarse' }, 'denied'],
-    ['the web, not answered yet', 'web', 'undetermined', undefined, 'undetermined'],
+    ['iOS, not answered', 'ios', 'undetermined', undefined, 'undetermined'],
   ])('answers the permission request (%s)', async (_case, os, status, android, expected) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     expo.requestForegroundPermissionsAsync.mockResolvedValue(permission(status, android));
@@ -68,8 +68,6 @@ describe('the location layer over expo-location', () => {
       { code: 'ERR_DENIED_FOREGROUND_LOCATION_PERMISSION', message: 'Permission required' },
       LOCATION_PERMISSION_DENIED,
     ],
-    ['the browser', { code: 1, message: 'User denied Geolocation' }, LOCATION_PERMISSION_DENIED],
-    ['a browser time-out', { code: 3, message: 'Timeout expired' }, undefined],
     [
       'a module failure',
       { code: 'ERR_CURRENT_LOCATION_IS_UNAVAILABLE', message: 'Unavailable' },

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import { BottomDivider, CheckInShell } from '@/features/ExamsInPole/components/CheckInShell/CheckInShell';
 import { ExamsInPoleFrame } from '@/features/ExamsInPole/components/ExamsInPoleFrame/ExamsInPoleFrame';
@@ -12,15 +12,22 @@ import { BODY_SKELETON_TEST_ID, HEADER_SKELETON_TEST_ID, OUTER_SKELETON_TEST_ID 
 
 const STEP = normalize(24);
 
+/** A placeholder line of part of the width, centred. */
+function CentredLine({ width, bgColor = false }: { width: DimensionValue; bgColor?: boolean }) {
+  return (
+    <View style={{ width, alignSelf: 'center' }}>
+      <VrlSkeleton bgColor={bgColor} />
+    </View>
+  );
+}
+
 /** The check-in screen while the study centre loads: the shapes of its header band, location card and button. */
 export function ExamsInPoleCheckInSkeleton() {
   const { global } = useVorel().themeSelected;
   const inset = extractStyleValue(global.SpacingSizeXxxs);
   const band = (
     <View style={{ paddingHorizontal: inset, paddingBottom: inset }}>
-      <View style={styles.centredLine}>
-        <VrlSkeleton bgColor width="40%" />
-      </View>
+      <CentredLine bgColor width="40%" />
       <View style={styles.steps}>
         {[0, 1, 2].map((step) => (
           <View key={step} style={styles.step}>
@@ -45,11 +52,13 @@ export function ExamsInPoleCheckInSkeleton() {
             <VrlSkeleton width="100%" />
           </View>
           <VrlSkeleton type="circle" />
-          <View style={styles.centredLines}>
-            <VrlSkeleton width="90%" />
-            <VrlSkeleton width="80%" />
-            <VrlSkeleton width="80%" />
-            <VrlSkeleton width="60%" />
+          <View style={styles.lines}>
+            <CentredLine width="90%" />
+            <CentredLine width="80%" />
+          </View>
+          <View style={styles.lines}>
+            <CentredLine width="80%" />
+            <CentredLine width="60%" />
           </View>
         </ScrollView>
         <View style={{ paddingHorizontal: inset, paddingBottom: inset }}>
@@ -62,12 +71,11 @@ export function ExamsInPoleCheckInSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  centredLine: { alignItems: 'center' },
   steps: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 8 },
   step: { width: STEP, height: STEP, borderRadius: STEP / 2, overflow: 'hidden' },
   body: { alignItems: 'center' },
   titleBox: { width: '100%', maxWidth: normalize(200) },
-  centredLines: { width: '100%', alignItems: 'center' },
+  lines: { width: '100%', marginTop: 16 },
 });
 
 export default ExamsInPoleCheckInSkeleton;
