@@ -58,6 +58,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
       // The system navigation bar stays see-through, so the tab bar's own colour shows under its buttons.
       ['expo-navigation-bar', { enforceContrast: false }],
+      // The exam check-in reads the position while the app is in use, never in the background.
+      [
+        'expo-location',
+        {
+          locationWhenInUsePermission:
+            'Usamos sua localização para confirmar que você chegou ao polo da sua prova.',
+          locationAlwaysAndWhenInUsePermission: false,
+          locationAlwaysPermission: false,
+          motionUsagePermission: false,
+        },
+      ],
     ],
     extra: values,
   };

@@ -5,6 +5,7 @@ import { EXAMS } from '@/services/sampleData/exams';
 import { recordCalls } from './support/calls';
 import { openRoute } from './support/openRoute';
 import { setUpRoad } from './support/road';
+import { seedLocalValues } from './support/seeds';
 import { showsHome, signInAsSample, STUDENT_KEY } from './support/signIn';
 
 /**
@@ -22,10 +23,36 @@ async function cacheClassroomDisciplines(page: Page): Promise<void> {
     })),
     validUntil: new Date(Date.now() + 3_600_000).toISOString(),
   };
-  await page.evaluate((text) => localStorage.setItem('@mivraDisciplinesCacheObject', text), JSON.stringify(record));
+  await page.evaluate(
+    (text) => localStorage.setItem('@mivraDisciplinesCacheObject', text),
+    JSON.stringify(record),
+  );
 }
 
 const cardTitles = (page: Page) => page.getByTestId('title-test-id').allTextContents();
+
+/** About 45 m north of the sample study centre, and some 2 km south of it. */
+const NEAR_THE_CENTRE = {
+  latitude: EXAMS.polo.address.latitude + 0.0004,
+  longitude: EXAMS.polo.address.longitude,
+};
+const FAR_FROM_THE_CENTRE = {
+  latitude: EXAMS.polo.address.latitude - 0.02,
+  longitude: EXAMS.polo.address.longitude,
+};
+/** The check-in's distance limit, as remote configuration would set it. */
+const LIMIT_SEEDS = { remoteConfig: { config_limit_meters_exam_pole: 200 } };
+
+/** Signs the sample student in and opens the check-in of the exam under way. */
+async function openTheCheckIn(page: Page, road: ReturnType<typeof setUpRoad>): Promise<void> {
+  await page.goto(road.local.url);
+  await signInAsSample(page, road.values);
+  await showsHome(page);
+  await cacheClassroomDisciplines(page);
+  await openRoute(page, 'ExamsInPole');
+  await page.getByTestId('card-test-id').first().getByTestId('check-in-button-test-id').click();
+  await page.getByTestId('exam-location-title-test-id').waitFor();
+}
 
 describe('the exams at the study centre, in a browser', () => {
   const road = setUpRoad();
@@ -56,7 +83,12 @@ describe('the exams at the study centre, in a browser', () => {
       ]);
       const cards = page.getByTestId('card-test-id');
       // The AV under way: check-in open.
-      await expect(cards.nth(0).getByText(/^Agendada: /).count()).resolves.toBe(1);
+      await expect(
+        cards
+          .nth(0)
+          .getByText(/^Agendada: /)
+          .count(),
+      ).resolves.toBe(1);
       expect(await cards.nth(0).getByTestId('check-in-button-test-id').isEnabled()).toBe(true);
       await cards.nth(1).getByText('Realizada').waitFor();
       await cards.nth(2).getByText('Não realizada').waitFor();
@@ -99,5 +131,58 @@ describe('the exams at the study centre, in a browser', () => {
       expect(address.searchParams.get('login_hint')).toBe(`${STUDENT_KEY}@alunos.${road.values.APP}.example`);
       expect(address.searchParams.get('return_url')).toBe(`${road.values.APP}-alunos://close`);
       expect(await page.getByTestId('exams-in-pole-flowouter-container-test-id').isVisible()).toBe(true);
+    }));
+
+  it('checks in with the browser’s location near the study centre and shows the release code', () =>
+    road.withPage('exams-check-in', async (page) => {
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await seedLocalValues(page, road.local.url, LIMIT_SEEDS);
+      const origin = new URL(road.local.url).origin;
+      await page.context().grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write'], { origin });
+      await page.context().setGeolocation(NEAR_THE_CENTRE);
+      await openTheCheckIn(page, road);
+
+      await page.getByText(EXAMS.polo.name).waitFor();
+      await page.getByText('Sala 2').waitFor();
+      await page.getByTestId('exam-location-button-test-id').click();
+      await page.getByText('Código gerado com sucesso!').waitFor();
+      expect(await page.getByTestId('vrl-exams-in-pole-card-title-test-id').textContent()).toBe(
+        EXAMS.codigoLiberacao,
+      );
+      expect(answers).toEqual(
+        expect.arrayContaining([
+          `200 GET ${orvik}/students/${STUDENT_KEY}/campus/`,
+          `200 POST ${orvik}/schedules/AGD-0101-AV/students/${STUDENT_KEY}/tokens`,
+        ]),
+      );
+
+      await page.getByTestId('vrl-exams-in-pole-card-button-test-id').click();
+      await page.getByText('Código copiado!').waitFor();
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(EXAMS.codigoLiberacao);
+
+      const screenViews = await page.evaluate(() =>
+        (globalThis.__analyticsEvents ?? [])
+          .filter((event) => event.name === 'screen_view')
+          .map((event) => event.params.screen_view),
+      );
+      expect(screenViews).toEqual(expect.arrayContaining(['Area-Check-in', 'Area-Check-in-Sucesso-device']));
+    }));
+
+  it('tells a refused location, then a browser far from the study centre, and asks for no code', () =>
+    road.withPage('exams-check-in-refused', async (page) => {
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await seedLocalValues(page, road.local.url, LIMIT_SEEDS);
+      await openTheCheckIn(page, road);
+
+      // No permission given: the browser refuses.
+      await page.getByTestId('exam-location-button-test-id').click();
+      await page.getByText('Acesso à localização negado').waitFor();
+
+      await page.context().grantPermissions(['geolocation'], { origin: new URL(road.local.url).origin });
+      await page.context().setGeolocation(FAR_FROM_THE_CENTRE);
+      await page.getByTestId('exam-location-button-test-id').click();
+      await page.getByText('Localização incorreta').waitFor();
+      await page.getByTestId('exam-location-button-test-id').waitFor();
+      expect(answers.filter((line) => line.includes('/tokens'))).toEqual([]);
     }));
 });

@@ -125,3 +125,6 @@ jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/docu
 
 // Reading picked files: held in memory by address (`memoryFileReader`).
 jest.mock('@/platform/fileReader', () => jest.requireActual('@/platform/fileReader/memory'));
+
+// The device's location service: answers and fixes as the test says (`fakeDeviceLocation`).
+jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/memory'));

@@ -69,6 +69,7 @@ const screens = {
   BankSlip: lazyScreen(() => import('@/features/Financial/screens/BankSlip')),
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
+  ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -154,7 +155,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
-        <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={screens.ExamsInPoleCheckIn} />
         <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Instructions} component={screens.Instructions} />
       </Stack.Navigator>

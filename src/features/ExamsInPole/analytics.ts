@@ -23,3 +23,24 @@ export const EVALUATION_ENVIRONMENT_EVENT = button(
   'Acessar Ambiente Avaliacoes',
   AnalyticsScreenNames.EXAMS_IN_POLE_FIRST_ACCESS,
 );
+
+/** "Confirmar localização" of the check-in. */
+export const CONFIRM_LOCATION_EVENT = button(
+  'Provas-no-polo-Check-in',
+  'Confirmar localização',
+  AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
+);
+
+/** "Copiar" of the release code. */
+export const COPY_TOKEN_EVENT = button(
+  'Provas-no-polo-Check-in',
+  'Copiar codigo',
+  AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
+);
+
+/** The way into the exam on the student's own device, after check-in. */
+export const OWN_DEVICE_EVENT = button(
+  'Provas-no-polo-Check-in',
+  'Fazer prova no meu dispositivo',
+  AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
+);

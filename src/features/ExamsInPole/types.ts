@@ -72,3 +72,12 @@ export type ExamInPoleInfo = Omit<ExamInPoleDiscipline, 'evaluationTypes'> &
   Omit<ExamSchedule, 'disciplineCode' | 'evaluationType'> & {
     evaluationType: string;
   };
+
+/** The step of the check-in; its number is also the header's progress (0 to 100). */
+export const CheckInProgress = Object.freeze({
+  LOCATION: 25,
+  TOKEN: 50,
+  SUCCESS: 100,
+} as const);
+
+export type CheckInProgressValue = (typeof CheckInProgress)[keyof typeof CheckInProgress];

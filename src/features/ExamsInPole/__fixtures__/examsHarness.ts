@@ -1,7 +1,12 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { RemoteConfigKey } from '@/config/remoteConfig';
 import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
 import type { MivraDiscipline } from '@/features/Mivra/types';
+import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryClipboard } from '@/platform/clipboard/memory';
+import { fakeDeviceLocation } from '@/platform/location/memory';
+import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { rootReducer } from '@/store/rootReducer';
 import { INITIAL_STATE, type Matricula } from '@/store/slices/aluno';
@@ -94,3 +99,25 @@ export const notFoundStudent = () =>
 
 /** Whether the address asks the exam API (either call). */
 export const isExamCall = (url: string) => url.includes('/orvik/');
+
+/** The sample study centre, and a phone about 45 m north of it. */
+export const POLE_COORDS = Object.freeze({ latitude: -15.7934, longitude: -47.8823 });
+export const NEAR_THE_POLE = Object.freeze({ latitude: -15.793, longitude: -47.8823 });
+export const RELEASE_CODE = '482913';
+
+/**
+ * The check-in's surroundings for one test: a limit of 200 m, the phone near
+ * the centre with the permission granted, the code request answered, and the
+ * recorders emptied.
+ */
+export function setUpCheckIn(): void {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  memoryAnalytics.reset();
+  memoryClipboard.reset();
+  memoryRemoteConfig.reset();
+  memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_LIMIT_METERS_EXAM_POLE]: '200' });
+  fakeDeviceLocation.reset();
+  fakeDeviceLocation.current = { ...NEAR_THE_POLE };
+  api().post.mockReset();
+  api().post.mockResolvedValue(answer({ data: { token: RELEASE_CODE } }));
+}

@@ -1,13 +1,18 @@
 import { Config } from '@/config/env';
+import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { ERROR_MESSAGE_CHECK_IN_TOKEN, STUNDENT_EXAM_NOT_FOUND } from '@/features/ExamsInPole/errors';
+import { distanceMetersBetweenTwoCoordinates } from '@/features/ExamsInPole/location/distanceMetersBetweenTwoCoordinates';
+import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/features/ExamsInPole/location/userDeniedLocation';
 import { readCampus, readDisciplines, readSchedules } from '@/features/ExamsInPole/services/examAnswers';
 import type {
   CheckInTokenRequest,
   ExamInPoleDiscipline,
   ExamSchedule,
+  GeoCoordinates,
   PoleCampus,
   ScheduleId,
 } from '@/features/ExamsInPole/types';
+import { GeolocationService } from '@/features/ExamsInPole/services/GeolocationService';
 import { isRecord } from '@/features/Mivra/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -17,6 +22,7 @@ import { debugLog, describeError } from '@/utils/logger';
 const DISCIPLINES_FAILED = 'Não foi possível recuperar as disciplinas que possuem provas no polo do aluno';
 const SCHEDULES_FAILED = 'Não foi possível recuperar os agendamentos das provas no polo do aluno';
 const CAMPUS_FAILED = 'Não foi possível recuperar os dados do polo do aluno';
+const NO_POLE_COORDINATES = 'Polo não possui coordenada';
 
 /** The one header of the exam API; the shared client adds the session headers. */
 const orvikConfig = () => ({ headers: { 'x-api-key': Config.API_KEY_ORVIK } });
@@ -53,10 +59,38 @@ function fail(logLine: string, error: unknown, message: string): never {
 
 /**
  * The exam API: exam disciplines of a term, schedules, study centre and
- * release code of the current enrolment. Holds no state; each failure reaches
- * the caller as a new error with one fixed message.
+ * release code of the current enrolment; and the test that the phone is at
+ * the study centre. Holds no state; each failure reaches the caller as a new
+ * error with one fixed message.
  */
 export class ExamInPoleService {
+  /**
+   * Whether the phone lies within the remote limit of the study centre; a
+   * phone farther away answers false. A refused location permission fails
+   * with `ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION`, any other failure
+   * with "Error: " and its message.
+   */
+  static async studentAtThePole(poleCoords?: GeoCoordinates): Promise<boolean> {
+    try {
+      if (!poleCoords) throw new Error(NO_POLE_COORDINATES);
+      const phone = await GeolocationService.getCurrentPosition();
+      return distanceMetersBetweenTwoCoordinates(poleCoords, phone) <= ExamInPoleService.getLimitMeters();
+    } catch (error) {
+      const { message } = describeError(error);
+      // The message only: neither position is ever logged.
+      debugLog('Erro ao verificar se o aluno está no polo', { message });
+      if (message.includes(ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION)) {
+        throw new Error(ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION);
+      }
+      throw new Error(`Error: ${message}`);
+    }
+  }
+
+  /** The largest distance in metres that counts as being at the study centre; 0 without a remote value. Read at every call. */
+  static getLimitMeters(): number {
+    return RemoteConfig.getByName(RemoteConfigKey.CONFIG_LIMIT_METERS_EXAM_POLE).asNumber();
+  }
+
   static async getDisciplines(
     student: string,
     term: string,

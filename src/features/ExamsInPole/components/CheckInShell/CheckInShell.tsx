@@ -1,0 +1,49 @@
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { extractStyleValue } from '@/utils/extractStyleValue';
+import { useVorel } from '@ds/theme';
+
+// Android draws the status bar band; on iOS the safe area keeps the header below the notch.
+const TOP_EDGE: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
+
+export interface CheckInShellProps {
+  /** Laid over the whole screen, before everything else (the iOS notice). */
+  overlay?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The check-in screen's ground: the brand status bar, and the brand colour behind the notch. */
+export function CheckInShell({ overlay, children }: CheckInShellProps) {
+  const { color } = useVorel().themeSelected;
+  return (
+    <View style={[styles.screen, { backgroundColor: color.PrimaryActionColorPure }]}>
+      {overlay}
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <SafeAreaView style={styles.screen} edges={TOP_EDGE}>
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+/** The hairline that closes the check-in page at the bottom. */
+export function BottomDivider() {
+  const { color, global } = useVorel().themeSelected;
+  return (
+    <View
+      style={{
+        borderTopWidth: extractStyleValue(global.BorderWidthHairline),
+        borderTopColor: color.NeutralColorLightLow,
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});
+
+export default CheckInShell;

@@ -1,0 +1,2 @@
+/** The earth's radius in kilometres. */
+export const RADIUS_EARTH = 6371;
