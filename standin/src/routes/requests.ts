@@ -47,7 +47,9 @@ export const requestsArea: StandinArea = {
     const atendimentosOf = (session: StandinSession, codMatricula: string) => {
       const done = cancelledOf(session, codMatricula).atendimentos;
       return SOLICITACOES.atendimentos.map((atendimento) =>
-        done.has(atendimento.cod_agendamento) ? { ...atendimento, situacao: CANCELADO_PELO_ALUNO } : { ...atendimento },
+        done.has(atendimento.cod_agendamento)
+          ? { ...atendimento, situacao: CANCELADO_PELO_ALUNO }
+          : { ...atendimento },
       );
     };
 
@@ -59,7 +61,12 @@ export const requestsArea: StandinArea = {
         const day = done.get(requerimento.codigo);
         return day === undefined
           ? record
-          : { ...record, situacao: CANCELADO_PELO_ALUNO, data_cancelamento: day, requerimento_permite_cancelamento: false };
+          : {
+              ...record,
+              situacao: CANCELADO_PELO_ALUNO,
+              data_cancelamento: day,
+              requerimento_permite_cancelamento: false,
+            };
       });
     };
 
@@ -79,7 +86,8 @@ export const requestsArea: StandinArea = {
       return session;
     };
 
-    const brandMatches = (session: StandinSession, appKey: unknown): appKey is Brand => appKey === session.brand;
+    const brandMatches = (session: StandinSession, appKey: unknown): appKey is Brand =>
+      appKey === session.brand;
 
     app.get<CodeQuery>(`${api}/atendimentos/categorias`, async (request, reply) => {
       const session = deskSessionOf(request, reply, request.query.codMatricula);
@@ -110,10 +118,16 @@ export const requestsArea: StandinArea = {
       const session = deskSessionOf(request, reply, codMatricula);
       if (!session || !codMatricula) return reply;
       const body = bodyOf(request);
-      if (!brandMatches(session, body.app) || typeof body.motivo !== 'string' || body.motivo !== body.MotivoCancelamento) {
+      if (
+        !brandMatches(session, body.app) ||
+        typeof body.motivo !== 'string' ||
+        body.motivo !== body.MotivoCancelamento
+      ) {
         return reply.code(400).send(BAD_REQUEST);
       }
-      const atendimento = atendimentosOf(session, codMatricula).find((a) => a.cod_agendamento === body.cod_agendamento);
+      const atendimento = atendimentosOf(session, codMatricula).find(
+        (a) => a.cod_agendamento === body.cod_agendamento,
+      );
       if (!atendimento) return reply.code(404).send(NOT_FOUND);
       if (atendimento.situacao !== 'ABERTO') return reply.code(400).send(BAD_REQUEST);
       cancelledOf(session, codMatricula).atendimentos.add(atendimento.cod_agendamento);
@@ -136,13 +150,15 @@ export const requestsArea: StandinArea = {
       `${api}/requerimentos/download`,
       async (request, reply) => {
         if (!deskSessionOf(request, reply, request.query.codMatricula)) return reply;
-        if (request.query.codArquivo !== String(CODIGO_ARQUIVO_DECLARACAO)) return reply.code(404).send(NOT_FOUND);
+        if (request.query.codArquivo !== String(CODIGO_ARQUIVO_DECLARACAO))
+          return reply.code(404).send(NOT_FOUND);
         return reply.type('application/pdf').send(Buffer.from(DECLARACAO_PDF, 'latin1'));
       },
     );
 
     const ownedCode = (session: StandinSession, code: unknown): string => {
-      if (!hasEnrolment(session.student, code)) throw new GraphqlError('Not Authorized to access this enrolment', 'Unauthorized');
+      if (!hasEnrolment(session.student, code))
+        throw new GraphqlError('Not Authorized to access this enrolment', 'Unauthorized');
       return code;
     };
 
@@ -154,7 +170,9 @@ export const requestsArea: StandinArea = {
         }
         return { items: atendimentosOf(session, codMatricula) };
       },
-      getRequerimentos: ({ session, args }) => ({ items: requerimentosOf(session, ownedCode(session, args.cod_matricula)) }),
+      getRequerimentos: ({ session, args }) => ({
+        items: requerimentosOf(session, ownedCode(session, args.cod_matricula)),
+      }),
     };
   },
 };
