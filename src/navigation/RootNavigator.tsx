@@ -54,6 +54,7 @@ const screens = {
   ExternalLink: lazyScreen(() => import('@/features/ExternalLink/screens/ExternalLink')),
   EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
   Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
+  Learning: lazyScreen(() => import('@/features/Learning/screens/Learning')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
@@ -132,7 +133,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Learning} component={screens.Learning} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
