@@ -55,6 +55,8 @@ const screens = {
   EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
   Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
   Learning: lazyScreen(() => import('@/features/Learning/screens/Learning')),
+  OnlineDisciplines: lazyScreen(() => import('@/features/WebAula/screens/OnlineDisciplines')),
+  WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
@@ -97,14 +99,14 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
-        <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
-        <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
