@@ -24,10 +24,6 @@ export function useLearningStyles() {
       },
       list: { flex: 1 },
       listContent: { flexGrow: 1 },
-      cardRow: {
-        marginHorizontal: spacing(global.SpacingSizeXxxs),
-        marginBottom: spacing(global.SpacingSizeXxxs),
-      },
       loading: {
         flex: 1,
         justifyContent: 'center',

@@ -29,6 +29,7 @@ import {
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { trackInteraction } from '@/features/Support/analytics';
+import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
 import { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
 import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
 import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
@@ -43,7 +44,6 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { debugLog } from '@/utils/logger';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
-import { VrlCard } from '@ds/components/VrlCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlLoading } from '@ds/components/VrlLoading';
 import { openModal } from '@ds/modal';
@@ -200,18 +200,11 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
   const cards = menu.items.filter((item) => item.enabled && checkElegibility(item));
 
   const renderCard: ListRenderItem<Card> = ({ item }) => (
-    <View style={styles.cardRow}>
-      <VrlCard
-        testID={learningCardTestId(item.title)}
-        title={item.title}
-        titleIcon={item.icon}
-        description={item.description}
-        buttonLabel={item.btnLabel}
-        // The default cards have no button text: the card's title names the button.
-        buttonAccessibility={item.btnLabel ? undefined : { accessibilityLabel: item.title }}
-        buttonAction={() => void onPressLearningItem(item)}
-      />
-    </View>
+    <SupportMenuCard
+      testID={learningCardTestId(item.title)}
+      card={item}
+      onPress={() => void onPressLearningItem(item)}
+    />
   );
 
   return (
