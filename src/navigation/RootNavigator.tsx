@@ -54,6 +54,9 @@ const screens = {
   ExternalLink: lazyScreen(() => import('@/features/ExternalLink/screens/ExternalLink')),
   EmbeddedSupport: lazyScreen(() => import('@/features/EmbeddedSupport/screens/EmbeddedSupport')),
   Instructions: lazyScreen(() => import('@/features/Instructions/screens/Instructions')),
+  Learning: lazyScreen(() => import('@/features/Learning/screens/Learning')),
+  OnlineDisciplines: lazyScreen(() => import('@/features/WebAula/screens/OnlineDisciplines')),
+  WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
@@ -102,14 +105,14 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
-        <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
-        <Stack.Screen name={Routes.OnlineDisciplines} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
         <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
@@ -138,7 +141,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
         <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Learning} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Learning} component={screens.Learning} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />

@@ -31,3 +31,20 @@ export function isSameOrigin(address: unknown, reference: unknown): boolean {
   const origin = urlOrigin(address);
   return origin !== null && origin === urlOrigin(reference);
 }
+
+/**
+ * Whether an absolute http(s) address lies on `host` ("name" or "name:port",
+ * as a build setting gives it) or on a subdomain of it, on the same port (a
+ * default port counts as written out). Compared by the parsed host, never
+ * as text, so "host.elsewhere.example" or "evilhost" are not on "host".
+ */
+export function isOnHost(address: unknown, host: string): boolean {
+  const origin = urlOrigin(address);
+  const wanted = HOST_AND_PORT.exec(host.trim().toLowerCase());
+  if (!origin || !wanted || wanted[1] === '') return false;
+  const [scheme, authority] = origin.split('://');
+  const [, name, port = DEFAULT_PORTS[scheme]] = HOST_AND_PORT.exec(authority) ?? [];
+  const [, wantedName, wantedPort = DEFAULT_PORTS[scheme]] = wanted;
+  if (name === undefined || Number(port) !== Number(wantedPort)) return false;
+  return name === wantedName || (!wantedName.startsWith('[') && name.endsWith(`.${wantedName}`));
+}

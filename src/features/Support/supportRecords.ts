@@ -1,5 +1,6 @@
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import type { RemoteConfigKeyText } from '@/config/remoteConfig/RemoteConfigKey';
+import type { LearningDrawerTexts } from '@/config/remoteConfig/types';
 import { isRecord } from '@/features/Mivra/services/answerShapes';
 
 /**
@@ -27,7 +28,8 @@ export interface SupportHomeMenu {
   items: Placed<SupportHomeEntry>[];
 }
 
-export interface AttendanceEntry {
+/** A card of the attendance and learning screens. */
+export interface CardMenuEntry {
   icon: string;
   title: string;
   description: string;
@@ -36,11 +38,17 @@ export interface AttendanceEntry {
   enabled: boolean;
 }
 
-export interface AttendanceMenu {
+/** The record of a screen of cards: its header title, its heading and its cards. */
+export interface CardMenu {
   page_title: string;
   title: string;
-  items: Placed<AttendanceEntry>[];
+  items: Placed<CardMenuEntry>[];
 }
+
+export type AttendanceEntry = CardMenuEntry;
+export type AttendanceMenu = CardMenu;
+export type LearningEntry = CardMenuEntry;
+export type LearningMenu = CardMenu;
 
 export interface ChannelEntry {
   icon: string;
@@ -110,8 +118,8 @@ export function readLearningItems(): LearningItemLike[] {
   return items.filter(isRecord);
 }
 
-export function readAttendanceMenu(): AttendanceMenu {
-  const record = recordOf(RemoteConfigKey.CONFIG_SUPPORT_ATTENDANCE);
+function readCardMenu(key: RemoteConfigKeyText): CardMenu {
+  const record = recordOf(key);
   return {
     page_title: text(record?.page_title),
     title: text(record?.title),
@@ -123,6 +131,26 @@ export function readAttendanceMenu(): AttendanceMenu {
       redirectTo: text(item.redirectTo),
       enabled: item.enabled === true,
     })),
+  };
+}
+
+export const readAttendanceMenu = (): AttendanceMenu =>
+  readCardMenu(RemoteConfigKey.CONFIG_SUPPORT_ATTENDANCE);
+
+export const readLearningMenu = (): LearningMenu => readCardMenu(RemoteConfigKey.CONFIG_SUPPORT_LEARNING);
+
+/** A learning drawer's texts; every text is empty without a record. */
+export function readLearningDrawerTexts(
+  key:
+    | typeof RemoteConfigKey.CONFIG_SUPPORT_LEARNING_TUTOR_DRAWER
+    | typeof RemoteConfigKey.CONFIG_SUPPORT_LEARNING_COMMUNITY_DRAWER,
+): LearningDrawerTexts {
+  const record = recordOf(key);
+  return {
+    title: text(record?.title),
+    description: text(record?.description),
+    button_primary_text: text(record?.button_primary_text),
+    button_secondary_text: text(record?.button_secondary_text),
   };
 }
 

@@ -1,13 +1,26 @@
 // The virtual classroom's API (bearer access token, `ctx.bearerSessionOf`) and its pages.
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import type { MivraDiscipline } from '@/features/Mivra/types';
 import { MIVRA } from '@/services/sampleData';
 
 import { classroomPage } from '../classroomPage';
+import { learningChannelPage, refusedChannelPage, type LearningChannel } from '../learningChannelPages';
+import { requestOrigin } from '../requestOrigin';
+import { hasEnrolment, type StandinStudent } from '../students';
 
-import { hasEnrolment } from '../students';
-
-import { FORBIDDEN, type StandinArea, type StandinContext, type StandinSession } from './context';
+import {
+  BAD_REQUEST,
+  bodyOf,
+  FORBIDDEN,
+  isRecord,
+  type StandinArea,
+  type StandinContext,
+  type StandinSession,
+} from './context';
+import { registerWebClass } from './webClass';
 
 type ByEnrolment = { Querystring: { matricula?: unknown; status?: unknown; periodo?: unknown } };
 
@@ -47,10 +60,86 @@ function registerClassroomPages(app: FastifyInstance, ctx: StandinContext): void
   );
 }
 
+/** The current classes of a student: the sample ones, for the enrolment they belong to. */
+const classesOf = (student: StandinStudent): readonly MivraDiscipline[] =>
+  hasEnrolment(student, MIVRA.matricula) ? MIVRA.disciplinas : [];
+
+type ChannelFlag =
+  'habilitarTutoriaNimbrel' | 'habilitarComunidadeNimbrel' | 'habilitarAtendimentoCoordenacaoNimbrel';
+
+/**
+ * The learning channels' links: each answers the authenticated address of the
+ * channel's page for a class of the student, or an empty one for a class that
+ * the channel does not serve. The pages hold their access in the address.
+ */
+function registerLearningChannels(app: FastifyInstance, ctx: StandinContext): void {
+  const pages = `${ctx.paths.mivraApi}/nimbrel/paginas`;
+  const accesses = new Map<string, { channel: LearningChannel; turma: string }>();
+  const addressFor = (
+    request: Parameters<typeof requestOrigin>[0],
+    channel: LearningChannel,
+    turma: unknown,
+  ) => {
+    const access = randomUUID();
+    accesses.set(access, { channel, turma: String(turma) });
+    return `${requestOrigin(request)}${pages}/${channel}?acesso=${access}`;
+  };
+
+  /** One class per call (tutor, coordinator): `{ idTurma }`. */
+  const byClass = (path: string, channel: LearningChannel, flag: ChannelFlag) =>
+    app.post(`${ctx.paths.mivraApi}${path}`, async (request, reply) => {
+      const session = ctx.bearerSessionOf(request, reply);
+      if (!session) return reply;
+      const { idTurma } = bodyOf(request);
+      if (typeof idTurma !== 'number' && typeof idTurma !== 'string')
+        return reply.code(400).send(BAD_REQUEST);
+      const turma = classesOf(session.student).find((entry) => entry.id === idTurma);
+      if (!turma) return reply.code(403).send(FORBIDDEN);
+      return { urlAutenticada: turma[flag] === true ? addressFor(request, channel, idTurma) : '' };
+    });
+  byClass('/v3/nimbrel/tutoria', 'tutoria', 'habilitarTutoriaNimbrel');
+  byClass('/v3/nimbrel/atendimento', 'atendimento', 'habilitarAtendimentoCoordenacaoNimbrel');
+
+  // The community spans the classes that offer it: `{ entregaSelecionada, entregas: [{ idTurma, codigoDisciplina }] }`.
+  app.post(`${ctx.paths.mivraApi}/v2/objetos/nimbrel-comunidade`, async (request, reply) => {
+    const session = ctx.bearerSessionOf(request, reply);
+    if (!session) return reply;
+    const { entregaSelecionada, entregas } = bodyOf(request);
+    if (!Array.isArray(entregas) || entregas.length === 0 || !entregas.every(isRecord)) {
+      return reply.code(400).send(BAD_REQUEST);
+    }
+    const classes = classesOf(session.student);
+    const turmas = entregas.map((entrega) =>
+      classes.find(
+        (entry) => entry.id === entrega.idTurma && entry.codigoDisciplina === entrega.codigoDisciplina,
+      ),
+    );
+    if (turmas.some((turma) => turma === undefined)) return reply.code(403).send(FORBIDDEN);
+    if (!entregas.some((entrega) => entrega.idTurma === entregaSelecionada))
+      return reply.code(400).send(BAD_REQUEST);
+    const served = turmas.every((turma) => turma?.habilitarComunidadeNimbrel === true);
+    return { urlAutenticada: served ? addressFor(request, 'comunidade', entregaSelecionada) : '' };
+  });
+
+  app.get<{ Params: { channel: string }; Querystring: { acesso?: string } }>(
+    `${pages}/:channel`,
+    async (request, reply) => {
+      const access = accesses.get(request.query.acesso ?? '');
+      const shown = access?.channel === request.params.channel ? access : undefined;
+      return reply
+        .code(shown ? 200 : 403)
+        .type('text/html; charset=utf-8')
+        .send(shown ? learningChannelPage(shown.channel, shown.turma) : refusedChannelPage());
+    },
+  );
+}
+
 export const classroomArea: StandinArea = {
   name: 'classroom',
   register(app, ctx) {
     registerClassroomPages(app, ctx);
+    registerLearningChannels(app, ctx);
+    registerWebClass(app, ctx);
     const { mivraApi } = ctx.paths;
 
     /** The records of the asked enrolment, or null once the refusal is sent (401, 403). */

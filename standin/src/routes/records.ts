@@ -14,7 +14,9 @@ const SEM_DISCIPLINAS = { mensagem: 'Não há disciplinas vinculadas a esta matr
 /** Set, an argument must name the session's own student; only the enrolment code is required. */
 function ownsRequest(session: StandinSession, args: Readonly<Record<string, unknown>>): boolean {
   const { student, brand } = session;
-  const enrolled = student.sample.matriculas.some((matricula) => matricula.cod_matricula === args.cod_matricula);
+  const enrolled = student.sample.matriculas.some(
+    (matricula) => matricula.cod_matricula === args.cod_matricula,
+  );
   const sameCpf = args.cpf === undefined || args.cpf === null || args.cpf === student.cpf;
   const sameApp = args.app === undefined || args.app === null || args.app === brand;
   return enrolled && sameCpf && sameApp;
@@ -32,18 +34,25 @@ export function disciplinasOf(codMatricula: string): DisciplinaRecord[] {
   return DISCIPLINAS.filter((record) => record.cod_matricula === codMatricula).map((record) => {
     const [primeira] = record.horarios;
     if (record.ead || !primeira) return record;
-    return { ...record, campus: { nome: primeira.local ?? '', bloco: `Bloco ${primeira.bloco ?? ''}`.trim(), local: null } };
+    return {
+      ...record,
+      campus: { nome: primeira.local ?? '', bloco: `Bloco ${primeira.bloco ?? ''}`.trim(), local: null },
+    };
   });
 }
 
 /** The bookable dates of one of the enrolment's disciplines. */
 function datasOf(codMatricula: string, codDisciplina: unknown): AgendamentoDatasDisponiveis | undefined {
   const ofEnrolment = disciplinasOf(codMatricula).some((record) => record.cod_disciplina === codDisciplina);
-  return ofEnrolment ? AGENDAMENTO_DATAS_DISPONIVEIS.find((entry) => entry.cod_disciplina === codDisciplina) : undefined;
+  return ofEnrolment
+    ? AGENDAMENTO_DATAS_DISPONIVEIS.find((entry) => entry.cod_disciplina === codDisciplina)
+    : undefined;
 }
 
 const sameCode = (a: unknown, b: unknown) =>
-  (typeof a === 'string' || typeof a === 'number') && (typeof b === 'string' || typeof b === 'number') && String(a) === String(b);
+  (typeof a === 'string' || typeof a === 'number') &&
+  (typeof b === 'string' || typeof b === 'number') &&
+  String(a) === String(b);
 
 /** Whether a booking names a slot that the availability of its discipline offers. */
 function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, unknown>): boolean {
@@ -53,7 +62,9 @@ function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, 
     sameCode(body.codTurma, datas.cod_turma) &&
     body.tipoAvaliacao === avaliacao.tipo_avaliacao &&
     sameCode(body.codPeriodoAvalOnline, avaliacao.cod_periodo_avaliacao) &&
-    avaliacao.datas.some((data) => data.horarios.some((slot) => sameCode(body.codDataAvaliacao, slot.cod_data_avaliacao)))
+    avaliacao.datas.some((data) =>
+      data.horarios.some((slot) => sameCode(body.codDataAvaliacao, slot.cod_data_avaliacao)),
+    )
   );
 }
 
@@ -62,15 +73,18 @@ export const recordsArea: StandinArea = {
   register(app, ctx) {
     const { paths, values } = ctx;
 
-    app.get<{ Querystring: { codMatricula?: string } }>(`${paths.api}/v2/disciplinas`, async (request, reply) => {
-      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
-      const session = ctx.sessionOf(request, reply);
-      if (!session) return reply;
-      const { codMatricula } = request.query;
-      if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
-      const disciplinas = disciplinasOf(codMatricula);
-      return disciplinas.length > 0 ? disciplinas : reply.code(400).send(SEM_DISCIPLINAS);
-    });
+    app.get<{ Querystring: { codMatricula?: string } }>(
+      `${paths.api}/v2/disciplinas`,
+      async (request, reply) => {
+        if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+        const session = ctx.sessionOf(request, reply);
+        if (!session) return reply;
+        const { codMatricula } = request.query;
+        if (!ofStudent(session, codMatricula)) return reply.code(403).send(FORBIDDEN);
+        const disciplinas = disciplinasOf(codMatricula);
+        return disciplinas.length > 0 ? disciplinas : reply.code(400).send(SEM_DISCIPLINAS);
+      },
+    );
 
     app.get<{ Querystring: { codMatricula?: string; codDisciplina?: string } }>(
       `${paths.api}/v2/provas/agendamento/datas`,
@@ -84,22 +98,25 @@ export const recordsArea: StandinArea = {
       },
     );
 
-    app.post<{ Querystring: { codMatricula?: string } }>(`${paths.api}/v2/provas/agendamento`, async (request, reply) => {
-      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
-      const session = ctx.sessionOf(request, reply);
-      if (!session) return reply;
-      const { codMatricula } = request.query;
-      const body = bodyOf(request);
-      if (!ofStudent(session, codMatricula) || body.codMatricula !== codMatricula) {
-        return reply.code(403).send(FORBIDDEN);
-      }
-      const datas = datasOf(codMatricula, body.codDisciplina);
-      const survey = isRecord(body.survey) ? body.survey : {};
-      if (!datas || !isOfferedSlot(datas, body) || survey.codMatricula !== codMatricula) {
-        return reply.code(400).send(BAD_REQUEST);
-      }
-      return { agendado: true };
-    });
+    app.post<{ Querystring: { codMatricula?: string } }>(
+      `${paths.api}/v2/provas/agendamento`,
+      async (request, reply) => {
+        if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+        const session = ctx.sessionOf(request, reply);
+        if (!session) return reply;
+        const { codMatricula } = request.query;
+        const body = bodyOf(request);
+        if (!ofStudent(session, codMatricula) || body.codMatricula !== codMatricula) {
+          return reply.code(403).send(FORBIDDEN);
+        }
+        const datas = datasOf(codMatricula, body.codDisciplina);
+        const survey = isRecord(body.survey) ? body.survey : {};
+        if (!datas || !isOfferedSlot(datas, body) || survey.codMatricula !== codMatricula) {
+          return reply.code(400).send(BAD_REQUEST);
+        }
+        return { agendado: true };
+      },
+    );
 
     return {
       getHistorico: ({ session, args }) => {

@@ -6,6 +6,7 @@ import { icons } from '@/constants/icons';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { ATTENDANCE_SCREEN_VIEW, attendanceCardEvent, trackInteraction } from '@/features/Support/analytics';
 import { SupportList } from '@/features/Support/components/SupportList';
+import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
 import { useAttendance } from '@/features/Support/hooks/useAttendance';
 import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
 import { useSupportStyles } from '@/features/Support/styles';
@@ -18,7 +19,6 @@ import {
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
-import { VrlCard } from '@ds/components/VrlCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
 
 export type AttendanceProps = NativeStackScreenProps<RootStackParamList, 'Attendance'> & TimeMeasurementProps;
@@ -53,18 +53,11 @@ export function Attendance({ navigation, ...timing }: AttendanceProps) {
   };
 
   const renderCard: ListRenderItem<Card> = ({ item, index }) => (
-    <View style={styles.cardRow}>
-      <VrlCard
-        testID={attendanceItemTestId(item.title)}
-        title={item.title}
-        titleIcon={item.icon}
-        description={item.description}
-        buttonLabel={item.btnLabel}
-        // The default cards have no button text: the card's title names the button.
-        buttonAccessibility={item.btnLabel ? undefined : { accessibilityLabel: item.title }}
-        buttonAction={() => void onPressCard(item, index)}
-      />
-    </View>
+    <SupportMenuCard
+      testID={attendanceItemTestId(item.title)}
+      card={item}
+      onPress={() => void onPressCard(item, index)}
+    />
   );
 
   const header = (

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { debugLog } from '@/utils/logger';
+
+import { authenticatedUrlOf } from '../learningRules';
+import type { LearningLinkAnswer, LearningLinkState } from '../types';
+
+export interface LearningLinkLines {
+  /** Logged when the answer holds no address. */
+  empty: string;
+  /** Logged when the call fails. */
+  failed: string;
+}
+
+/**
+ * One link call for the life of the caller, made when it is first shown. A
+ * result that arrives after the caller has gone reaches nothing.
+ */
+export function useLearningLink(
+  fetchLink: () => Promise<LearningLinkAnswer>,
+  lines: LearningLinkLines,
+): LearningLinkState {
+  const first = useRef({ fetchLink, lines });
+  const [state, setState] = useState<LearningLinkState>({ loading: true, url: '', error: false });
+
+  useEffect(() => {
+    let shown = true;
+    const { fetchLink: fetchOnce, lines: logged } = first.current;
+    fetchOnce().then(
+      (answer) => {
+        const url = authenticatedUrlOf(answer);
+        if (url === '') debugLog(logged.empty);
+        if (shown) setState({ loading: false, url, error: url === '' });
+      },
+      () => {
+        debugLog(logged.failed);
+        if (shown) setState({ loading: false, url: '', error: true });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  return state;
+}

@@ -1,0 +1,250 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { FlatList, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { icons } from '@/constants/icons';
+import { LearningCommunityDrawerContent } from '@/features/Learning/components/LearningCommunityDrawerContent';
+import { LearningErrorModal } from '@/features/Learning/components/LearningErrorModal';
+import { LearningTutorDrawerContent } from '@/features/Learning/components/LearningTutorDrawerContent';
+import {
+  authenticatedUrlOf,
+  communityDeliveryInfo,
+  firstDisciplineWith,
+  learningDisciplinesOf,
+} from '@/features/Learning/learningRules';
+import { FaleComCoordenadorService } from '@/features/Learning/services/FaleComCoordenadorService';
+import { useLearningStyles } from '@/features/Learning/styles';
+import {
+  LEARNING_BODY_TEST_ID,
+  LEARNING_COORDINATOR_LOADING_TEST_ID,
+  LEARNING_EMBEDDED_PAGE_TITLE,
+  LEARNING_HEADER_TEST_ID,
+  LEARNING_HEADING,
+  LEARNING_ITEM_SECTION,
+  LEARNING_LIST_TEST_ID,
+  LEARNING_SCREEN_VIEW,
+  learningCardTestId,
+} from '@/features/Learning/texts';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { trackInteraction } from '@/features/Support/analytics';
+import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
+import { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
+import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
+import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import {
+  readLearningItems,
+  readLearningMenu,
+  type LearningEntry,
+  type Placed,
+} from '@/features/Support/supportRecords';
+import { openDrawer } from '@/navigation/overlays/drawerEvents';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { debugLog } from '@/utils/logger';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlLoading } from '@ds/components/VrlLoading';
+import { openModal } from '@ds/modal';
+import { useVorel } from '@ds/theme';
+
+export type LearningProps = NativeStackScreenProps<RootStackParamList, 'Learning'> & TimeMeasurementProps;
+
+type Card = Placed<LearningEntry>;
+
+const keyOf = (card: Card) => String(card.position);
+
+/** The learning drawers take half the screen's height. */
+function openDrawerWithChildren(children: ReactNode): void {
+  openDrawer({ isOpen: true, drawerHeight: ['50%'], children });
+}
+
+/**
+ * The learning-support channels that the student's current classroom
+ * disciplines open: the tutor and the community through a drawer that fetches
+ * the channel's address, the coordinator straight into the embedded page.
+ * Everything about the disciplines comes in the route's params.
+ */
+export function Learning({ navigation, route, ...timing }: LearningProps) {
+  useSupportScreenTiming(LEARNING_SCREEN_VIEW, timing);
+  const { color } = useVorel().themeSelected;
+  const supportStyles = useSupportStyles();
+  const styles = useLearningStyles();
+  // Read once: new remote values show the next time the screen is built.
+  const [menu] = useState(readLearningMenu);
+  const [items] = useState(readLearningItems);
+  const params = route.params;
+  const [mivraDisciplinesList] = useState(() => learningDisciplinesOf(params?.mivraDisciplinesList));
+  const { shouldNotShowTutorCard, shouldNotShowCommunityCard, shouldNotShowCoordinatorCard } =
+    useLearningEligibility(
+      items,
+      mivraDisciplinesList,
+      params?.hasTutor === true,
+      params?.hasCommunity === true,
+      params?.hasCoordinator === true,
+    );
+
+  // Only the loading flag redraws; the coordinator's link and failure are plain values.
+  const [loading, setLoading] = useState(false);
+  const coordinatorLink = useRef('');
+  const coordinatorError = useRef(false);
+  const mounted = useRef(true);
+  // Each opening of a drawer gets a content of its own, and so a call of its own.
+  const openings = useRef(0);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  // Back from the embedded page: the list shows again.
+  useEffect(() => navigation.addListener('focus', () => setLoading(false)), [navigation]);
+
+  // The drawers' and the modal's retries call these again: they read only values that never change.
+  function onRedirectToTutoria(): void {
+    openDrawerWithChildren(
+      <LearningTutorDrawerContent
+        key={(openings.current += 1)}
+        navigation={navigation}
+        mivraDisciplinesList={mivraDisciplinesList}
+        fetchTutorUrlInfo={onRedirectToTutoria}
+      />,
+    );
+  }
+
+  function onRedirectToCommunity(): void {
+    openDrawerWithChildren(
+      <LearningCommunityDrawerContent
+        key={(openings.current += 1)}
+        navigation={navigation}
+        communityDeliveryInfo={communityDeliveryInfo(mivraDisciplinesList)}
+        fetchCommunityUrlInfo={onRedirectToCommunity}
+      />,
+    );
+  }
+
+  async function onRedirectToCoordinator(): Promise<void> {
+    setLoading(true);
+    coordinatorLink.current = '';
+    coordinatorError.current = false;
+    const id = firstDisciplineWith(mivraDisciplinesList, 'habilitarAtendimentoCoordenacaoNimbrel')?.id;
+    try {
+      const url = authenticatedUrlOf(await FaleComCoordenadorService.getFaleComCoordenadorUrl(id));
+      if (url !== '') {
+        coordinatorLink.current = url;
+      } else {
+        coordinatorError.current = true;
+        debugLog(
+          'Erro ao recuperar a url do fale com o coordenador devido a disciplina não estar cadastrada para o fale com o coordenador do Nimbrel',
+        );
+      }
+    } catch {
+      coordinatorError.current = true;
+      debugLog(`Erro ao recuperar a url do fale com o coordenador para a disciplina com o id ${String(id)}`);
+    }
+    // The student left while the call ran (or was signed out by it): nothing more happens.
+    if (!mounted.current) return;
+    if (!coordinatorError.current) {
+      // The loading view stays until the student comes back to this screen.
+      navigation.navigate(Routes.EmbeddedSupport, {
+        title: LEARNING_EMBEDDED_PAGE_TITLE,
+        link: coordinatorLink.current,
+      });
+      return;
+    }
+    setLoading(false);
+    openModal({
+      visible: true,
+      hasCloseButton: false,
+      children: <LearningErrorModal fetchRetrieveURL={onRedirectToCoordinator} />,
+    });
+  }
+
+  const checkElegibility = (item: LearningEntry): boolean => {
+    switch (item.redirectTo) {
+      case LEARNING_CHANNEL.tutor:
+        return !shouldNotShowTutorCard();
+      case LEARNING_CHANNEL.community:
+        return !shouldNotShowCommunityCard();
+      case LEARNING_CHANNEL.coordinator:
+        return !shouldNotShowCoordinatorCard();
+      default:
+        return false;
+    }
+  };
+
+  const onPressLearningItem = async (item: LearningEntry): Promise<void> => {
+    trackInteraction({
+      element_section: LEARNING_ITEM_SECTION,
+      element_type: 'button',
+      element_name: item.title,
+      element_info: `redirect_to_${item.redirectTo}`,
+      screen_name: LEARNING_SCREEN_VIEW,
+    });
+    switch (item.redirectTo) {
+      case LEARNING_CHANNEL.tutor:
+        onRedirectToTutoria();
+        return;
+      case LEARNING_CHANNEL.community:
+        onRedirectToCommunity();
+        return;
+      case LEARNING_CHANNEL.coordinator:
+        await onRedirectToCoordinator();
+        return;
+      default:
+    }
+  };
+
+  const cards = menu.items.filter((item) => item.enabled && checkElegibility(item));
+
+  const renderCard: ListRenderItem<Card> = ({ item }) => (
+    <SupportMenuCard
+      testID={learningCardTestId(item.title)}
+      card={item}
+      onPress={() => void onPressLearningItem(item)}
+    />
+  );
+
+  return (
+    <SafeAreaView style={supportStyles.brandPage} edges={TOP_EDGES}>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <View style={supportStyles.headerStrip}>
+        <VrlAppHeader
+          bgColor
+          testID={LEARNING_HEADER_TEST_ID}
+          title={menu.page_title}
+          iconLeft={icons.ChevronLeft}
+          onPressLeft={() => navigation.goBack()}
+        />
+      </View>
+      {loading ? (
+        <View style={styles.loading} testID={LEARNING_COORDINATOR_LOADING_TEST_ID}>
+          <VrlLoading />
+        </View>
+      ) : (
+        <View style={styles.body} testID={LEARNING_BODY_TEST_ID}>
+          <VrlHeading size="small" fontWeight="semi-bold" style={styles.heading}>
+            {LEARNING_HEADING}
+          </VrlHeading>
+          <FlatList
+            testID={LEARNING_LIST_TEST_ID}
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            bounces={false}
+            overScrollMode="never"
+            data={cards}
+            keyExtractor={keyOf}
+            renderItem={renderCard}
+          />
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+// The wrapper's screen name: function names do not survive a release build.
+Learning.displayName = 'Learning';
+
+export default withTimeMeasurement(Learning);

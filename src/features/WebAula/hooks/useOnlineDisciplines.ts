@@ -1,0 +1,40 @@
+import { useCallback, useState } from 'react';
+
+import { debugLog, describeError } from '@/utils/logger';
+
+import { OnlineDisciplinesService } from '../services/OnlineDisciplinesService';
+import type { WebAulaLink } from '../types';
+
+export interface OnlineDisciplinesLookup {
+  /** True while a lookup runs. */
+  loading: boolean;
+  /** The lookup's answer; nothing when it failed. Never rejects. */
+  getLink: (codMatricula: string | undefined) => Promise<WebAulaLink | undefined>;
+  /** The failure of the last lookup; none before one fails. */
+  error: unknown;
+}
+
+/** The web-class lookup of an enrolment, with its loading and failure. */
+export function useOnlineDisciplines(): OnlineDisciplinesLookup {
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<unknown>(undefined);
+
+  const getLink = useCallback(async (codMatricula: string | undefined) => {
+    setLoading(true);
+    try {
+      if (!codMatricula) throw new Error('Sem matrícula');
+      return await OnlineDisciplinesService.getLink(codMatricula);
+    } catch (failure) {
+      debugLog('Error => ', describeError(failure));
+      // A failure without an error object still counts as one.
+      setError(failure ?? new Error('Falha na busca do link'));
+      return undefined;
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  return { loading, getLink, error };
+}
+
+export default useOnlineDisciplines;

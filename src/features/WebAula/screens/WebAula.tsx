@@ -1,0 +1,197 @@
+import { NavigationContainerRefContext, type EventArg } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Component, createRef, type ContextType } from 'react';
+import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
+import { connect } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { branco } from '@/components/theme/kitColors';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { returnTo } from '@/navigation/returnTo';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import type {
+  WebPageHandle,
+  WebPageLoadRequest,
+  WebPageMessage,
+  WebPageNavigation,
+} from '@/platform/webView';
+import { debugLog, describeError } from '@/utils/logger';
+import { isOpenableAddress } from '@/utils/openableAddress';
+
+import { BrowserTemplate } from '../components/BrowserTemplate';
+import { WebAulaLoading } from '../components/WebAulaLoading';
+import { fetchWebAulaAddress } from '../services/webAulaLinkService';
+import { endsWebAula, webAulaLoadDecision, webAulaMessageAction } from '../services/webAulaRules';
+import { WEB_AULA_REDIRECT_NAME, WEB_AULA_SCREEN_VIEW, WEB_AULA_TITLE } from '../texts';
+
+export type WebAulaProps = NativeStackScreenProps<RootStackParamList, 'WebAula'> & TimeMeasurementProps;
+
+interface WebAulaState {
+  /** The address given to the web view; "" until the route's link is held. */
+  link: string;
+  canGoBack: boolean;
+  /** The page's address, as the last navigation change reported it. */
+  url: string;
+}
+
+type BeforeRemove = EventArg<'beforeRemove', true, { action: { type: string } }>;
+
+const renderLoading = () => <WebAulaLoading />;
+
+/**
+ * The vendor's web class in a web view. The student stays on the vendor's
+ * web app; every other address, and its documents, go through the
+ * external-link confirmation. Every way out of the screen ends on the home.
+ */
+export class WebAula extends Component<WebAulaProps, WebAulaState> {
+  static displayName = 'WebAula';
+
+  static contextType = NavigationContainerRefContext;
+
+  state: WebAulaState = { link: '', canGoBack: false, url: '' };
+
+  private page = createRef<WebPageHandle>();
+
+  private backSubscription: NativeEventSubscription | null = null;
+
+  private listeners: (() => void)[] = [];
+
+  private mounted = false;
+
+  /** The first lesson page may be reported without history: its first finished load never closes the screen. */
+  private firstPageFinished = false;
+
+  constructor(props: WebAulaProps) {
+    super(props);
+    props.setStartTimeOnLoading();
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.holdLink();
+    const { navigation } = this.props;
+    // The back key is the screen's only while it is in front (not under the external-link confirmation).
+    this.listeners = [
+      navigation.addListener('focus', this.listenToBack),
+      navigation.addListener('blur', this.stopListeningToBack),
+      navigation.addListener('beforeRemove', this.onClose),
+    ];
+    if (navigation.isFocused()) this.listenToBack();
+    this.props.setEndTime(WEB_AULA_SCREEN_VIEW);
+  }
+
+  componentDidUpdate(previous: WebAulaProps) {
+    if (previous.route.params === undefined && this.props.route.params?.link && this.state.link === '') {
+      this.holdLink();
+    }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.stopListeningToBack();
+    this.listeners.forEach((remove) => remove());
+  }
+
+  /** Only a web address is loaded: the link comes from the backend or another screen. */
+  private holdLink() {
+    const link = this.props.route.params?.link;
+    if (isOpenableAddress(link)) this.setState({ link });
+    else if (link !== undefined) debugLog('Web class: the link is not a web address');
+  }
+
+  private listenToBack = () => {
+    if (this.backSubscription) return;
+    this.backSubscription = BackHandler.addEventListener('hardwareBackPress', this.onHardwareBack);
+  };
+
+  private stopListeningToBack = () => {
+    this.backSubscription?.remove();
+    this.backSubscription = null;
+  };
+
+  private onHardwareBack = (): boolean => {
+    if (this.state.canGoBack) this.page.current?.goBack();
+    else this.goHome();
+    return true;
+  };
+
+  private onClose = ({ data }: BeforeRemove) => {
+    this.stopListeningToBack();
+    const container = this.context as ContextType<typeof NavigationContainerRefContext>;
+    // A reset sets the whole history itself (a sign-out, say).
+    if (data.action.type === 'RESET' || !container) return;
+    // Once the screen is gone; where the app already is there, nothing changes.
+    queueMicrotask(() => returnTo<RootStackParamList>(container, Routes.Home));
+  };
+
+  private goHome = () => returnTo<RootStackParamList>(this.props.navigation, Routes.Home);
+
+  private sendOut(address: string) {
+    this.props.navigation.navigate(Routes.ExternalLink, {
+      params: { title: WEB_AULA_TITLE, link: address, name: WEB_AULA_REDIRECT_NAME },
+    });
+  }
+
+  private onShouldStartLoad = ({ url }: WebPageLoadRequest): boolean => {
+    const decision = webAulaLoadDecision(url, Platform.OS);
+    if (decision === 'sendOut') this.sendOut(url);
+    if (decision === 'refuse') debugLog('Web class: the page asked for an address that is not a web address');
+    return decision === 'load';
+  };
+
+  private onMessage = ({ data, url }: WebPageMessage) => {
+    const action = webAulaMessageAction(data, url);
+    if (action.kind === 'home') this.goHome();
+    if (action.kind === 'lookUp') void this.openVendorAddress(action.text);
+  };
+
+  /** The vendor's answer opens, after the confirmation, only when it is a web address; a failure is ignored. */
+  private async openVendorAddress(text: string) {
+    try {
+      const address = await fetchWebAulaAddress(text);
+      if (!this.mounted) return;
+      if (isOpenableAddress(address)) this.sendOut(address);
+      else debugLog('Web class: the vendor answered no web address');
+    } catch (error) {
+      debugLog('Web class: the vendor gave no address', describeError(error));
+    }
+  }
+
+  private onNavigationStateChange = (navigation: WebPageNavigation) => {
+    const finished = !navigation.loading && navigation.title !== '';
+    const firstPage = finished && !this.firstPageFinished;
+    if (finished) this.firstPageFinished = true;
+    if (!firstPage && endsWebAula(navigation, Platform.OS)) this.goHome();
+    this.setState({ canGoBack: navigation.canGoBack, url: navigation.url });
+  };
+
+  render() {
+    const { link } = this.state;
+    return (
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.screen}>
+          {link !== '' && (
+            <BrowserTemplate
+              uri={link}
+              startLoadingRef
+              renderLoadingRef={renderLoading}
+              onMessageRef={this.onMessage}
+              handleShouldStartLoadWithRequestRef={this.onShouldStartLoad}
+              webViewRef={this.page}
+              onNavigationStateChange={this.onNavigationStateChange}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: branco } });
+
+/** Connected to the store as the older screens are; it reads nothing from it. */
+const ConnectedWebAula = connect()(WebAula);
+ConnectedWebAula.displayName = 'WebAula';
+
+export default withTimeMeasurement(ConnectedWebAula);
