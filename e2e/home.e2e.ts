@@ -1,16 +1,8 @@
+import { homeSection as section } from '@/features/Home/__fixtures__/homeSections';
+
 import { setUpRoad } from './support/road';
 import { seedLocalValues } from './support/seeds';
 import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
-
-const section = (componentName: string, fields: object = {}) => ({
-  componentName,
-  visible: true,
-  enabled: true,
-  disabledReason: '',
-  errorMessage: '',
-  sectionTitle: '',
-  ...fields,
-});
 
 describe('the home sections, in a browser', () => {
   const road = setUpRoad();

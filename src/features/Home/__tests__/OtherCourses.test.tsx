@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { HomeSectionConfig } from '@/config/remoteConfig';
 import {
   currentRoute,
   interactions,
@@ -7,24 +8,15 @@ import {
   resetHome,
   settle,
 } from '@/features/Home/__fixtures__/homeHarness';
+import { homeSection } from '@/features/Home/__fixtures__/homeSections';
 import { HEADER_CONTAINER_TEST_ID } from '@/features/Home/texts';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 
 const PLACES = [HEADER_CONTAINER_TEST_ID, 'section-container', 'test-section-OtherCoursesComponent'];
 const CARD_TEXT = 'Turbine seus conhecimentos com mais cursos incríveis. Conheça já!';
 
-const otherCourses = (fields: object = {}) =>
-  JSON.stringify([
-    {
-      componentName: 'OtherCoursesComponent',
-      visible: true,
-      enabled: true,
-      disabledReason: '',
-      errorMessage: '',
-      sectionTitle: 'CONTEÚDOS EXTRAS',
-      ...fields,
-    },
-  ]);
+const otherCourses = (fields: Partial<HomeSectionConfig> = {}) =>
+  JSON.stringify([homeSection('OtherCoursesComponent', { sectionTitle: 'CONTEÚDOS EXTRAS', ...fields })]);
 
 beforeEach(resetHome);
 

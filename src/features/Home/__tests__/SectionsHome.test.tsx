@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { HomeSectionConfig } from '@/config/remoteConfig';
+import { homeSection as entry } from '@/features/Home/__fixtures__/homeSections';
 import { SectionsHome } from '@/features/Home/components/SectionsHome/SectionsHome';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { normalize } from '@/utils/normalize';
@@ -41,16 +41,6 @@ jest.mock('@/features/Home/sections/mapperSections', () => {
 });
 
 const { color } = themeOf();
-
-const entry = (componentName: string, fields: Partial<HomeSectionConfig> = {}): HomeSectionConfig => ({
-  componentName,
-  visible: true,
-  enabled: true,
-  disabledReason: '',
-  errorMessage: '',
-  sectionTitle: '',
-  ...fields,
-});
 
 function renderSections(entries: unknown[]) {
   memoryRemoteConfig.setRemoteValues({ config_home_sections: JSON.stringify(entries) });

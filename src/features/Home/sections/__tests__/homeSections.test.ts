@@ -1,4 +1,4 @@
-import type { HomeSectionConfig } from '@/config/remoteConfig';
+import { homeSection as entry } from '@/features/Home/__fixtures__/homeSections';
 import {
   HOME_SECTIONS_READ_ERROR,
   keptSections,
@@ -12,16 +12,6 @@ import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 const Section = () => null;
 // Every kind drawn, as the home will hold them once all are built.
 const EVERY_KIND = { 0: Section, 1: Section, 2: Section, 3: Section };
-
-const entry = (componentName: unknown, fields: Partial<HomeSectionConfig> = {}) => ({
-  componentName,
-  visible: true,
-  enabled: true,
-  disabledReason: '',
-  errorMessage: '',
-  sectionTitle: '',
-  ...fields,
-});
 
 const names = (entries: unknown[], mapper: typeof MAPPER_SECTIONS = EVERY_KIND) =>
   keptSections(entries, mapper).map((section) => `${section.position}:${section.componentName}`);
