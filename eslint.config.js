@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'index.ts',
       'src/navigation/**/*.{ts,tsx}',
       'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
+      'src/components/ShortcutList/**/*.{ts,tsx}',
     ],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {

@@ -72,11 +72,6 @@ export function reminderText(required: number): string {
   return required > 0 ? AAC_REQUIRED_HOURS_REMINDER : AAC_NO_REQUIRED_HOURS_REMINDER;
 }
 
-/** Side of each of the two square hours cards in a window of this width. */
-export function hoursCardSide(windowWidth: number): number {
-  return Math.round((windowWidth - 48) / 2);
-}
-
 /** The most external hours that count: half the whole required hours; null when none are required. */
 export function externalHoursCap(necessaryHours: number): number | null {
   return necessaryHours > 0 ? necessaryHours / 2 : null;

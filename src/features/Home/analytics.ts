@@ -1,3 +1,5 @@
+import { CARD_TITLE } from '@/features/Home/texts';
+
 /** The home's name in its screen views and in the taps of its parts. */
 export const HOME_SCREEN_NAME = 'Home';
 
@@ -15,5 +17,12 @@ export const AVATAR_TAP_EVENT = {
   element_type: 'button',
   element_name: 'Foto Perfil',
   element_position: 2,
+  screen_name: HOME_SCREEN_NAME,
+} as const;
+
+export const OTHER_COURSES_TAP_EVENT = {
+  element_section: 'conteudos-extras-card',
+  element_type: 'button',
+  element_name: CARD_TITLE,
   screen_name: HOME_SCREEN_NAME,
 } as const;

@@ -17,3 +17,12 @@ export const PROFILE_LABEL = 'Foto do perfil';
 export function greetingOf(name: string | null | undefined): string {
   return `${GREETING}${(name ?? '').split(' ')[0]}`;
 }
+
+export const SECTION_CONTAINER_TEST_ID = 'section-container';
+export const sectionTestId = (componentName: string) => `test-section-${componentName}`;
+export const sectionTitleTestId = (componentName: string) => `test-title-${componentName}`;
+
+export const CARD_TITLE = 'Turbine seus conhecimentos com mais cursos incríveis. Conheça já!';
+export const BUTTON_LABEL = 'Conhecer cursos';
+export const OTHER_COURSES_CARD_TEST_ID = 'other-courses-card-test-id';
+export const OTHER_COURSES_BUTTON_TEST_ID = 'other-courses-button-test-id';

@@ -1,7 +1,6 @@
 import {
   externalHoursCap,
   externalHoursDone,
-  hoursCardSide,
   plainNumber,
   progressPercent,
   progressTag,
@@ -88,15 +87,6 @@ describe('backend hours', () => {
 });
 
 describe('hours cards', () => {
-  it.each([
-    [360, 156],
-    [412, 182],
-    [375, 164], // 163.5: halves go up
-    [320, 136],
-  ])('a window %p wide gives cards of side %p', (width, side) => {
-    expect(hoursCardSide(width)).toBe(side);
-  });
-
   it.each([
     // [whole required, external, cap, done]
     [120, 59, 60, false],

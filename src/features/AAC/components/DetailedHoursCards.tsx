@@ -1,11 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import {
-  externalHoursCap,
-  externalHoursDone,
-  hoursCardSide,
-  plainNumber,
-} from '@/features/AAC/hoursRules';
+import { shortcutCardSide } from '@/components/ShortcutList/shortcutListRules';
+import { externalHoursCap, externalHoursDone, plainNumber } from '@/features/AAC/hoursRules';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_DETAILED_HOURS_TITLE,
@@ -39,7 +35,7 @@ export function DetailedHoursCards({
   onPressCard,
 }: DetailedHoursCardsProps) {
   const styles = useAacStyles();
-  const side = hoursCardSide(useWindowDimensions().width);
+  const side = shortcutCardSide(useWindowDimensions().width);
   const cap = externalHoursCap(necessaryHours);
   const done = externalHoursDone(necessaryHours, externalHours);
 

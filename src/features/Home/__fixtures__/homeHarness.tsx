@@ -35,7 +35,14 @@ export const TERMS_VERSION = 2;
 
 export const TERMS_ADDRESS = `${PATH}/${Config.APP_INSTITUICAO}/termo-aluno-deslogado.json`;
 
-const STUB_ROUTES = ['LGPD', 'NotificationCenter', 'Solicitacoes', 'Carteirinha', 'CustomerServiceSettings'];
+const STUB_ROUTES = [
+  'LGPD',
+  'NotificationCenter',
+  'Solicitacoes',
+  'Carteirinha',
+  'CustomerServiceSettings',
+  'ComplementaryCourses',
+];
 
 /** The HTTP stand-in on the session client. */
 export const http = { session: null as unknown as MockAdapter };

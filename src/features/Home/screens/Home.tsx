@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import { Header } from '@/features/Home/components/Header/Header';
+import { SectionsHome } from '@/features/Home/components/SectionsHome/SectionsHome';
 import { useHome } from '@/features/Home/hooks/useHome';
 import { startSurveyKitOnce, surveyParametersOf } from '@/features/Home/services/surveyKit';
 import {
@@ -90,7 +91,7 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
               course={enrolment?.curso ?? ''}
               newNotification={newNotifications}
             />
-            {/* The home sections take their place here, below the header. */}
+            <SectionsHome />
             <View style={{ height: normalize(140) }} />
           </View>
         </ScrollView>

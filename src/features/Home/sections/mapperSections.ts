@@ -1,0 +1,12 @@
+import type { ComponentType } from 'react';
+
+import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
+
+import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
+
+/** The component of each section kind; a kind without one is not shown. One line per section. */
+export const MAPPER_SECTIONS: Readonly<
+  Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
+> = {
+  [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
+};
