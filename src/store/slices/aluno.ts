@@ -96,6 +96,7 @@ export const { Types: AlunoTypes, Creators: AlunoActions } = createActions<{
   aceitarTermosRequest: { cpf: string; codMatricula: string; termsVersion: string };
   aceitarTermosResponse: { aceiteDeTermos: boolean; sucessoConsulta: boolean };
   agendarAceiteTermos: { aceiteAgendado: unknown };
+  termosAceitos: { versao: string };
   inicial: { sucessoConsulta: boolean };
   mudarMatricula: { registerIndex: number };
   resetAluno: NoFields;
@@ -105,6 +106,7 @@ export const { Types: AlunoTypes, Creators: AlunoActions } = createActions<{
   aceitarTermosRequest: ['cpf', 'codMatricula', 'termsVersion'],
   aceitarTermosResponse: null,
   agendarAceiteTermos: ['aceiteAgendado'],
+  termosAceitos: ['versao'],
   inicial: null,
   mudarMatricula: ['registerIndex'],
   resetAluno: null,
@@ -158,6 +160,16 @@ export const alunoReducer = createReducer<AlunoState, AlunoAction | LogOutAction
     sucessoConsulta: action.sucessoConsulta ?? false,
   }),
   [AlunoTypes.AGENDAR_ACEITE_TERMOS]: (state, action) => ({ ...state, aceiteAgendado: action.aceiteAgendado }),
+  // The backend holds an acceptance the record in memory does not list yet: list
+  // it, so the home does not ask for the same terms again before the next load.
+  [AlunoTypes.TERMOS_ACEITOS]: (state, action) => {
+    const record = state.dadosAluno;
+    if (!record) return state;
+    const held = Array.isArray(record.termosDeUso?.termos) ? record.termosDeUso.termos : [];
+    if (held.some((termo) => termo?.versao === action.versao)) return state;
+    const termos = [...held, { versao: action.versao, dataDeAceite: new Date().toISOString() }];
+    return { ...state, dadosAluno: { ...record, termosDeUso: { ...record.termosDeUso, termos } } };
+  },
   [AlunoTypes.INICIAL]: (state, action) => ({ ...state, sucessoConsulta: action.sucessoConsulta ?? false }),
   [AlunoTypes.MUDAR_MATRICULA]: (state, action) => {
     // Only a position inside the held list can be selected.

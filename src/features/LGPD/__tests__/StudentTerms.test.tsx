@@ -125,6 +125,8 @@ describe('StudentTerms, acceptance', () => {
     expect(root?.routes.map((route) => [route.name, route.params])).toEqual([
       ['Home', { acceptedTerms: true }],
     ]);
+    // The record in memory lists the acceptance, so a later home does not ask again.
+    expect(store.getState().aluno.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao)).toContain('3');
     expect(interactions()).toContainEqual({
       element_section: 'privacidade-footer',
       element_type: 'button',

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { useLogout } from '@/components/hooks/useLogout';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
@@ -9,6 +9,7 @@ import { Routes } from '@/navigation/Routes';
 import { setAceiteTermosEPolitica } from '@/services/aluno';
 import { NavigationService } from '@/services/NavigationService';
 import type { RootState } from '@/store';
+import { AlunoActions } from '@/store/slices/aluno';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** A terms version as the document gives it; absent until a document is held. */
@@ -30,6 +31,7 @@ export function useStudentTerms() {
   const [subItens, setSubItens] = useState<OpenSection>({});
   const { dadosAluno, registerIndex } = useSelector(selectAluno);
   const { onLogout } = useLogout();
+  const dispatch = useDispatch();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -70,6 +72,7 @@ export function useStudentTerms() {
           const codMatricula = dadosAluno?.matriculas?.[registerIndex]?.cod_matricula;
           if (!cpf || !codMatricula) throw new Error('No student record to accept the terms for');
           await setAceiteTermosEPolitica(cpf, String(codMatricula), versionText(version.value));
+          dispatch(AlunoActions.termosAceitos(versionText(version.value)));
           // The home screen does not bring the update notice back right after this.
           NavigationService.resetStack([{ name: Routes.Home, params: { acceptedTerms: true } }]);
         }
@@ -80,7 +83,7 @@ export function useStudentTerms() {
         if (mounted.current) setLoading(false);
       }
     },
-    [version, dadosAluno, registerIndex, onLogout],
+    [version, dadosAluno, registerIndex, onLogout, dispatch],
   );
 
   return {

@@ -41,4 +41,13 @@ describe('aluno slice', () => {
     expect(state.dadosAluno?.matriculas).toEqual([]);
     expect(memoryAnalytics.record.userId).toBeNull();
   });
+
+  it('TERMOS_ACEITOS lists the accepted version once in the held record, and without a record changes nothing', () => {
+    const versions = (state: typeof loaded) => state.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao);
+    const before = versions(loaded) ?? [];
+    const once = alunoReducer(loaded, AlunoActions.termosAceitos('9'));
+    expect(versions(once)).toEqual([...before, '9']);
+    expect(alunoReducer(once, AlunoActions.termosAceitos('9'))).toBe(once);
+    expect(alunoReducer(INITIAL_STATE, AlunoActions.termosAceitos('9'))).toBe(INITIAL_STATE);
+  });
 });
