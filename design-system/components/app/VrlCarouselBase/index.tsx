@@ -189,6 +189,9 @@ export function VrlCarouselBase({
           showsHorizontalScrollIndicator={false}
           scrollEnabled={itemsCount > 1}
           keyExtractor={(item) => String(item.index)}
+          // Every page is as wide as the list, so its place needs no measuring (the web's
+          // measures can place every page at 0, and a move would then go nowhere).
+          getItemLayout={(_items, page) => ({ length: pageWidth, offset: pageWidth * page, index: page })}
           extraData={index}
           onLayout={(event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width)}
           onScrollEndDrag={onSwipe}
