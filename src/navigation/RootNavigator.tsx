@@ -53,6 +53,7 @@ const screens = {
   ),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
   AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
@@ -91,7 +92,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
         <Stack.Screen name={Routes.Home} component={screens.Home} />
-        <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CalendarioAcademico} component={screens.CalendarioAcademico} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
