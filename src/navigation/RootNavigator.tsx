@@ -54,6 +54,7 @@ const screens = {
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
+  ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
   AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
@@ -148,7 +149,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={screens.ExamsInPoleHelpCarousel} />
         <Stack.Screen name={Routes.Instructions} component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>
