@@ -59,6 +59,8 @@ const screens = {
   WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
+  ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
   Attendance: lazyScreen(() => import('@/features/Support/screens/Attendance')),
   AttendanceChannel: lazyScreen(() => import('@/features/Support/screens/AttendanceChannel')),
   Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
@@ -103,7 +105,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
         <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
         <Stack.Screen name={Routes.Home} component={screens.Home} />
-        <Stack.Screen name={Routes.CalendarioAcademico} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.CalendarioAcademico} component={screens.CalendarioAcademico} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
@@ -159,7 +161,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AcademicCalendar} component={screens.AcademicCalendar} />
         <Stack.Screen name={Routes.ExamsInPole} component={screens.ExamsInPole} />
         <Stack.Screen name={Routes.ExamsInPoleCheckIn} component={screens.ExamsInPoleCheckIn} />
-        <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ExamsInPoleHelpCarousel} component={screens.ExamsInPoleHelpCarousel} />
         <Stack.Screen name={Routes.Instructions} component={screens.Instructions} />
       </Stack.Navigator>
     </NavigationContainer>

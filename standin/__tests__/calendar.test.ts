@@ -1,6 +1,15 @@
+import { CALENDARIO_ACADEMICO } from '@/services/sampleData/calendario';
+
 import { buildValuesOf } from '../src/buildValues';
 
-import { makeStandin, REST_KEY, sessionHeaders, signIn, STUDENT_KEY } from './support/standin';
+import {
+  graphqlHeaders,
+  makeStandin,
+  REST_KEY,
+  sessionHeaders,
+  signIn,
+  STUDENT_KEY,
+} from './support/standin';
 
 const BRONTAL_KEY = buildValuesOf('brenmoor').API_KEY_BRONTAL;
 const url = (code = STUDENT_KEY) => `/brontal/calendarios?codigoMatricula=${encodeURIComponent(code)}`;
@@ -68,5 +77,51 @@ describe('GET /calendarios', () => {
       headers: { ...sessionHeaders(session), 'x-api-key': BRONTAL_KEY },
     });
     expect(response.statusCode).toBe(status);
+  });
+});
+
+const GET_CALENDARIO_ACADEMICO =
+  'query getCalendarioAcademico($cod_matricula: String!) {\n  getCalendarioAcademico(cod_matricula: $cod_matricula) {\n    items { codigo descricao inicio fim }\n  }\n}';
+
+describe('GraphQL getCalendarioAcademico', () => {
+  async function ask(cod_matricula: unknown) {
+    const { app, clock } = makeStandin();
+    const session = await signIn(app);
+    clock.now = new Date(2027, 0, 1, 11, 30).getTime() / 1000;
+    const response = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: graphqlHeaders(session),
+      payload: { query: GET_CALENDARIO_ACADEMICO, variables: { cod_matricula } },
+    });
+    return response;
+  }
+
+  it("lists the student's events around the day of the request, dated DD/MM/YYYY, in the same order", async () => {
+    const response = await ask(STUDENT_KEY);
+    expect(response.statusCode).toBe(200);
+    const { items } = response.json().data.getCalendarioAcademico as {
+      items: { codigo: string; descricao: string; inicio: string; fim: string }[];
+    };
+    expect(items.map((item) => item.descricao)).toEqual(CALENDARIO_ACADEMICO.map((event) => event.descricao));
+    for (const item of items) {
+      expect(Object.keys(item).sort()).toEqual(['codigo', 'descricao', 'fim', 'inicio']);
+      expect(item.inicio).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+      expect(item.fim).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+    }
+    expect(items).toContainEqual(expect.objectContaining({ inicio: '01/01/2027', fim: '01/01/2027' }));
+    // Across the turn of the year: the start in December, the end in January.
+    expect(items).toContainEqual(expect.objectContaining({ inicio: '22/12/2026', fim: '04/01/2027' }));
+  });
+
+  it.each([
+    ['another enrolment', '99999999999'],
+    ['no enrolment', null],
+  ])('answers an error for %s', async (_, code) => {
+    const body = (await ask(code)).json();
+    expect(body.data).toEqual({ getCalendarioAcademico: null });
+    expect(body.errors).toEqual([
+      expect.objectContaining({ errorType: 'Unauthorized', path: ['getCalendarioAcademico'] }),
+    ]);
   });
 });

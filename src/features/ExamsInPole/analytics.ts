@@ -17,6 +17,16 @@ export const HELP_EVENT = button(
   AnalyticsScreenNames.EXAMS_IN_POLE_CHECK_IN,
 );
 
+/** The help tutorial's screen view on reaching a card, by the card's index (the first has none). */
+export const HELP_CAROUSEL_SCREEN_VIEWS: Readonly<Partial<Record<number, string>>> = {
+  1: 'Provas-polo-Ajuda',
+  2: 'Provas-polo-Ajuda-Agendamento',
+  3: 'Provas-polo-Ajuda-Check-in',
+};
+
+/** The help tutorial's screen view of "Fechar tutorial". */
+export const HELP_CAROUSEL_CLOSE_SCREEN_VIEW = 'Provas-polo-Ajuda-Liberacao';
+
 /** The first-access view's button to the evaluation environment. */
 export const EVALUATION_ENVIRONMENT_EVENT = button(
   'Provas-no-polo',

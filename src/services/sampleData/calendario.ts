@@ -1,4 +1,5 @@
 import { deepFreeze } from '@/services/sampleData/freeze';
+import type { CalendarioAcademicoItem } from '@/store/slices/calendarioAcademico';
 
 /** One event of the sample calendar, placed by whole days from the day it is asked for. */
 export interface EventoCalendarioAmostra {
@@ -24,11 +25,23 @@ export const CALENDARIO_ACADEMICO: readonly EventoCalendarioAmostra[] = deepFree
   { id: 109, descricao: 'Encerramento do semestre', importante: true, inicio: 75, fim: 75 },
 ]);
 
-/** "2027-01-01" for the day `offset` days after `today`, in the local calendar. */
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** The day `offset` days after `today`, in the local calendar. */
+function dayAfter(today: Date, offset: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
+}
+
+/** "2027-01-01" for the day `offset` days after `today`. */
 function dayText(today: Date, offset: number): string {
-  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() + offset);
-  const two = (value: number) => String(value).padStart(2, '0');
+  const day = dayAfter(today, offset);
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** "01/01/2027" for the day `offset` days after `today`, as the student API writes dates. */
+function backendDayText(today: Date, offset: number): string {
+  const day = dayAfter(today, offset);
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
 }
 
 /**
@@ -42,5 +55,15 @@ export function calendarioAcademicoEm(today: Date) {
       inicio: `${dayText(today, inicio)}T00:00:00.000Z`,
       fim: `${dayText(today, fim)}T23:59:59.000Z`,
     },
+  }));
+}
+
+/** The same events for `today` as the student API's GraphQL calendar lists them. */
+export function itensCalendarioAcademicoEm(today: Date): CalendarioAcademicoItem[] {
+  return CALENDARIO_ACADEMICO.map(({ id, descricao, inicio, fim }) => ({
+    codigo: String(id),
+    descricao,
+    inicio: backendDayText(today, inicio),
+    fim: backendDayText(today, fim),
   }));
 }

@@ -1,7 +1,12 @@
-// The academic calendar: the academic-content API (its own API key).
-import { calendarioAcademicoEm } from '@/services/sampleData/calendario';
+// The academic calendar: the academic-content API (its own API key), and the
+// student API's older GraphQL calendar (`getCalendarioAcademico`).
+import { calendarioAcademicoEm, itensCalendarioAcademicoEm } from '@/services/sampleData/calendario';
 
-import { BAD_REQUEST, FORBIDDEN, type StandinArea } from './context';
+import { BAD_REQUEST, FORBIDDEN, type StandinArea, type StandinSession } from './context';
+import { GraphqlError } from './graphql';
+
+const isEnrolmentOf = (session: StandinSession, code: unknown): code is string =>
+  typeof code === 'string' && session.student.sample.matriculas.some((m) => m.cod_matricula === code);
 
 export const calendarArea: StandinArea = {
   name: 'calendar',
@@ -19,11 +24,19 @@ export const calendarArea: StandinArea = {
         if (typeof codigoMatricula !== 'string' || codigoMatricula === '') {
           return reply.code(400).send(BAD_REQUEST);
         }
-        if (!session.student.sample.matriculas.some((m) => m.cod_matricula === codigoMatricula)) {
-          return reply.code(403).send(FORBIDDEN);
-        }
+        if (!isEnrolmentOf(session, codigoMatricula)) return reply.code(403).send(FORBIDDEN);
         return calendarioAcademicoEm(new Date(ctx.now() * 1000));
       },
     );
+
+    return {
+      // The same events, dated as the student API writes dates.
+      getCalendarioAcademico: ({ session, args }) => {
+        if (!isEnrolmentOf(session, args.cod_matricula)) {
+          throw new GraphqlError('Not Authorized to access this enrolment', 'Unauthorized');
+        }
+        return { items: itensCalendarioAcademicoEm(new Date(ctx.now() * 1000)) };
+      },
+    };
   },
 };
