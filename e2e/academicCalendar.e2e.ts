@@ -5,7 +5,7 @@ import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';
 import { openRoute } from './support/openRoute';
 import { setUpRoad } from './support/road';
-import { showsHome, signInAsSample } from './support/signIn';
+import { showsHome, showsHomeAgain, signInAsSample } from './support/signIn';
 
 describe('the academic calendar, in a browser', () => {
   const road = setUpRoad();
@@ -59,7 +59,7 @@ describe('the academic calendar, in a browser', () => {
       expect(rowTexts).toEqual(items.map((item) => [periodTitle(item.inicio, item.fim), item.descricao]));
 
       await page.getByRole('button', { name: 'Voltar' }).click();
-      await showsHome(page);
+      await showsHomeAgain(page);
     });
   });
 });

@@ -4,7 +4,7 @@ import { cacheClassroomDisciplines } from './support/examsCache';
 import { openRoute } from './support/openRoute';
 import { setUpRoad } from './support/road';
 import { seedLocalValues } from './support/seeds';
-import { showsHome, signInAsSample } from './support/signIn';
+import { showsHome, showsHomeAgain, signInAsSample } from './support/signIn';
 
 const LIST = 'exams-in-pole-flowouter-container-test-id';
 const TITLES = ['Provas no polo', 'Agendamento e reagendamento', 'Check-in de provas', 'Liberação da prova'];
@@ -84,6 +84,6 @@ describe('the exams help tutorial, in a browser', () => {
 
       // The list it returned to is the one that opened it: one step back is the home.
       await page.getByTestId('header_button_back').click();
-      await showsHome(page);
+      await showsHomeAgain(page);
     }));
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
+import { closeModal } from '@ds/modal/events';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { MenuActions } from '@/store/slices/menu';
@@ -33,6 +35,7 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['disciplines history cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache)],
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
+  // A sheet or modal open at the sign-out shows this student's data over the login screen.
 ];
 
 /**

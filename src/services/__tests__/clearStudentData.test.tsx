@@ -20,6 +20,8 @@ type App = typeof import('@/components/hooks/useLogout') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/clearStudentData') &
+  typeof import('@/navigation/overlays/drawerEvents') &
+  typeof import('@ds/modal/events') &
   typeof import('@/services/credentials') &
   typeof import('@/services/sampleData/mivra') &
   typeof import('@/store/rootReducer') &
@@ -33,6 +35,8 @@ type App = typeof import('@/components/hooks/useLogout') &
     MenuActions: typeof import('@/store/slices/menu').MenuActions;
     CustomAPI: typeof import('@/services/CustomAPI').default;
     ENDPOINTS: typeof import('@/services/endpoints').ENDPOINTS;
+    $Drawer: typeof import('@/navigation/overlays/drawerStore').$Drawer;
+    $VrlModal: typeof import('@ds/modal/store').$VrlModal;
   };
 
 const CACHE = '@mivraDisciplinesCacheObject';
@@ -62,6 +66,10 @@ beforeAll(async () => {
     ...require('@/platform/remoteConfig/memory'),
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/clearStudentData'),
+    ...require('@/navigation/overlays/drawerEvents'),
+    $Drawer: require('@/navigation/overlays/drawerStore').$Drawer,
+    ...require('@ds/modal/events'),
+    $VrlModal: require('@ds/modal/store').$VrlModal,
     ...require('@/services/credentials'),
     ...require('@/services/sampleData/mivra'),
     ...require('@/store/rootReducer'),
@@ -130,6 +138,8 @@ async function signedInStudent() {
     { name: 'b', description: 'b', imageUrl: 'https://img.example.com/b', navigatesTo: 'Perfil' },
   ]);
   app.updateShowMivraDisciplines(true);
+  app.openDrawer({ isOpen: true, children: 'Tutoria de Cálculo I' });
+  app.openModal({ visible: true, children: 'Cálculo I' });
   for (const key of STUDENT_SLICES) expect(store.getState()[key]).not.toEqual(app.initialSliceState(key));
 }
 
@@ -146,6 +156,8 @@ async function expectNoStudentDataLeft() {
   expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
   expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
   await expect(app.credentials.hasToken()).resolves.toBe(false);
+  expect(app.$Drawer.getState().isOpen).toBe(false);
+  expect(app.$VrlModal.getState().visible).toBe(false);
 }
 
 function renderLogout() {
