@@ -36,6 +36,8 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
+  ['open sheet', () => closeDrawer()],
+  ['open modal', () => closeModal()],
 ];
 
 /**
