@@ -18,7 +18,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
 import { closeModal } from '@ds/modal';
 
-import { deskRoutes, renderDesk, startDesk, type Desk } from '../__fixtures__/deskHarness';
+import { deskNavigation, deskRoutes, renderDesk, startDesk, type Desk } from '../__fixtures__/deskHarness';
 import { ANEXO_DOCUMENT_KINDS } from '../screens/AnexarDocumentos';
 import { ANEXOS_BARRA_TEST_ID } from '../texts';
 
@@ -311,6 +311,10 @@ describe('AnexarDocumentos', () => {
       { page: 'Formulario', label: 'comentario', value: 'Rua A' },
       { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '1 arquivo', anexo: [{ nome: 'conta.pdf', data: base64('conta.pdf'), size: 1_234 }] },
     ]);
+    // Back from the summary, the same instance shows the same list and total.
+    act(() => deskNavigation().goBack());
+    expect(await screen.findByText('conta.pdf')).toBeTruthy();
+    expect(screen.getByText(`0${TOTAL_FIXO}`)).toBeTruthy();
     await waitFor(() =>
       expect(interactions().pop()).toEqual({
         element_section: 'anexar-documentos',
