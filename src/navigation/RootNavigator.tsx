@@ -71,6 +71,8 @@ const screens = {
   ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  ResumoRequerimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoRequerimento')),
+  AnexarDocumentos: lazyScreen(() => import('@/features/Solicitacoes/screens/AnexarDocumentos')),
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
   ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
@@ -144,8 +146,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ResumoAtendimento} component={screens.ResumoAtendimento} />
         <Stack.Screen name={Routes.Formulario} component={screens.Formulario} />
         <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
-        <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ResumoRequerimento} component={screens.ResumoRequerimento} />
+        <Stack.Screen name={Routes.AnexarDocumentos} component={screens.AnexarDocumentos} />
         <Stack.Screen name={Routes.Learning} component={screens.Learning} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
