@@ -108,7 +108,10 @@ function stylesFor(theme: VorelTheme) {
       paddingBottom: space(global.SpacingSizeNano),
       gap: space(global.SpacingSizeNano),
     },
-    monthName: { color: color.NeutralColorLightPure, ...fontStyle(color.FontFamilyBase, color.FontWeightMedium) },
+    monthName: {
+      color: color.NeutralColorLightPure,
+      ...fontStyle(color.FontFamilyBase, color.FontWeightMedium),
+    },
     monthHighlightSpace: { height: normalize(2) },
     feePanel: {
       alignItems: 'center',
@@ -126,7 +129,11 @@ function stylesFor(theme: VorelTheme) {
       justifyContent: 'center',
     },
     skeletonMonths: { flexDirection: 'row', gap: side },
-    skeletonFeeInfo: { alignItems: 'center', paddingHorizontal: side, paddingTop: space(global.SpacingSizeXs) },
+    skeletonFeeInfo: {
+      alignItems: 'center',
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXs),
+    },
     skeletonFull: { alignSelf: 'stretch' },
     // Payment-method choice
     paymentHeader: {
@@ -134,7 +141,12 @@ function stylesFor(theme: VorelTheme) {
       paddingBottom: space(global.SpacingSizeXs),
       gap: space(global.SpacingSizeNano),
     },
-    paymentBody: { flexGrow: 1, paddingHorizontal: side, paddingTop: space(global.SpacingSizeXxs), paddingBottom: side },
+    paymentBody: {
+      flexGrow: 1,
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXxs),
+      paddingBottom: side,
+    },
     suggestion: {
       flexGrow: 1,
       justifyContent: 'space-between',

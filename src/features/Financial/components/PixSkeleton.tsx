@@ -9,7 +9,11 @@ export function PixSkeleton() {
   const styles = useFinancialStyles();
   const width = useWindowDimensions().width;
   return (
-    <ScrollView testID={PixSkeletonTestIds.outer} style={styles.lightPage} contentContainerStyle={styles.pixBody}>
+    <ScrollView
+      testID={PixSkeletonTestIds.outer}
+      style={styles.lightPage}
+      contentContainerStyle={styles.pixBody}
+    >
       <VrlSkeleton width="100%" spacing={{ top: 8 }} />
       <VrlSkeleton width={248} spacing={{ top: 14 }} />
       <View testID={PixSkeletonTestIds.block} style={styles.pixSkeletonBlock}>

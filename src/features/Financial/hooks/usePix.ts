@@ -13,7 +13,11 @@ export interface PixState {
  * The Pix charge of one fee, asked for once when the screen mounts; an
  * answer that arrives after the screen closed is dropped.
  */
-export function usePix(numSeqCobranca: unknown, codInstituicao: unknown, numSeqAlunoCurso: unknown): PixState {
+export function usePix(
+  numSeqCobranca: unknown,
+  codInstituicao: unknown,
+  numSeqAlunoCurso: unknown,
+): PixState {
   const [state, setState] = useState<PixState>({ loading: true, error: false });
 
   useEffect(() => {

@@ -180,7 +180,9 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
           <View testID={FinancialTestIds.panel} style={styles.feePanel}>
             <View testID={FinancialTestIds.tagBox} style={styles.feeInfo}>
               {tag ? <VrlTag type={tag.type} label={tag.label} /> : null}
-              <VrlHeading testID={FinancialTestIds.value}>{formatInvoiceValue(invoice.valor_titulo)}</VrlHeading>
+              <VrlHeading testID={FinancialTestIds.value}>
+                {formatInvoiceValue(invoice.valor_titulo)}
+              </VrlHeading>
               {validity ? <VrlCaption testID={FinancialTestIds.validity}>{validity}</VrlCaption> : null}
               <View style={styles.skeletonFull}>
                 <VrlDivider />

@@ -83,7 +83,9 @@ function openWelvoPage(): void {
     return;
   }
   // The drawer stays open behind the browser.
-  inAppBrowser.openPage(url).catch((error: unknown) => debugLog('Welvo page not opened', describeError(error)));
+  inAppBrowser
+    .openPage(url)
+    .catch((error: unknown) => debugLog('Welvo page not opened', describeError(error)));
 }
 
 /**

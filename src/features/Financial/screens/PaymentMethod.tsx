@@ -3,7 +3,12 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { ShortcutList } from '@/components/ShortcutList';
-import { defaultPaymentMethods, RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
+import {
+  defaultPaymentMethods,
+  RemoteConfig,
+  RemoteConfigKey,
+  type ShortcutItem,
+} from '@/config/remoteConfig';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { PixSuggestion } from '@/features/Financial/components/PixSuggestion';
 import { useFinancialStyles } from '@/features/Financial/styles';
@@ -47,7 +52,12 @@ export function paymentMethodSection(cardTitle: string): string {
  * How the student pays one fee: its month and value, then the configured
  * methods. Pix opens its screen; the bank slip first suggests Pix in a drawer.
  */
-export function PaymentMethodScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: PaymentMethodProps) {
+export function PaymentMethodScreen({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setEndTime,
+}: PaymentMethodProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
   const params = route.params;
@@ -138,7 +148,9 @@ export function PaymentMethodScreen({ navigation, route, setStartTimeOnLoading, 
         <VrlHeading size="x-small">{PAYMENT_METHOD_CONTENT_HEADER_TITLE}</VrlHeading>
         <ShortcutList content={{ items: methods }} onPress={onCard} bottomInternalBorder={8} />
         <View testID={PaymentMethodTestIds.rememberCardContainer}>
-          <RememberCard title={PAYMENT_METHOD_REMEMBER_CARD_TITLE}>{PAYMENT_METHOD_REMEMBER_CARD_SUBTITLE}</RememberCard>
+          <RememberCard title={PAYMENT_METHOD_REMEMBER_CARD_TITLE}>
+            {PAYMENT_METHOD_REMEMBER_CARD_SUBTITLE}
+          </RememberCard>
         </View>
       </ScrollView>
     </View>

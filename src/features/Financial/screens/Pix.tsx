@@ -84,7 +84,9 @@ export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime
       screen_name: PIX_SCREEN_NAME,
     }).catch(() => undefined);
     // The code as received; only the failure's kind is logged, never the code.
-    clipboard.setText(codPix).catch((failure: unknown) => debugLog('Pix copy failed', describeError(failure)));
+    clipboard
+      .setText(codPix)
+      .catch((failure: unknown) => debugLog('Pix copy failed', describeError(failure)));
     toast.current?.open();
   };
 
@@ -132,13 +134,20 @@ export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime
                 </VrlCardShape>
                 <VrlCaption style={styles.centred}>{PIX_CONTAINER_DESCRIPTION}</VrlCaption>
                 <View style={styles.pixCardButton}>
-                  <VrlButton type="primary" icon={icons.Copy} testID={PixTestIds.copyButton} onPress={copyCode}>
+                  <VrlButton
+                    type="primary"
+                    icon={icons.Copy}
+                    testID={PixTestIds.copyButton}
+                    onPress={copyCode}
+                  >
                     {PIX_COPY_BUTTON_LABEL}
                   </VrlButton>
                 </View>
               </VrlCardShape>
               <View style={styles.pixCaptions}>
-                <VrlCaption style={styles.centred}>{`${PIX_COMPETENCE_DATE}${codeText(params?.monthAndYear)}`}</VrlCaption>
+                <VrlCaption
+                  style={styles.centred}
+                >{`${PIX_COMPETENCE_DATE}${codeText(params?.monthAndYear)}`}</VrlCaption>
                 <VrlCaption style={styles.centred}>{`${PIX_VALUE}${codeText(params?.value)}`}</VrlCaption>
               </View>
             </View>
