@@ -77,6 +77,10 @@ const screens = {
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
   ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
   BankSlip: lazyScreen(() => import('@/features/Financial/screens/BankSlip')),
+  Financial: lazyScreen(() => import('@/features/Financial/screens/Financial')),
+  FinancialHome: lazyScreen(() => import('@/features/Financial/screens/FinancialHome')),
+  PaymentMethod: lazyScreen(() => import('@/features/Financial/screens/PaymentMethod')),
+  Pix: lazyScreen(() => import('@/features/Financial/screens/Pix')),
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
   ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
@@ -127,7 +131,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Financial} component={screens.Financial} />
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
@@ -157,9 +161,9 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
-        <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Pix} component={screens.Pix} />
+        <Stack.Screen name={Routes.PaymentMethod} component={screens.PaymentMethod} />
+        <Stack.Screen name={Routes.FinancialHome} component={screens.FinancialHome} />
         <Stack.Screen name={Routes.Invoice} component={screens.Invoice} />
         <Stack.Screen name={Routes.InvoiceDetails} component={screens.InvoiceDetails} />
         <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />

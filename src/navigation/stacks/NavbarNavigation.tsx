@@ -15,6 +15,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 /** The tabs' own screens, each run when first shown; the home's comes with the tabs. */
 const screens = {
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
+  FinancialHome: lazyScreen(() => import('@/features/Financial/screens/FinancialHome')),
 };
 
 /**
@@ -32,7 +33,7 @@ export function NavbarNavigation({ route }: Partial<NativeStackScreenProps<RootS
         <Tab.Screen name={HomeTabs.NewHome} component={HomeScreen} />
         <Tab.Screen name={HomeTabs.CareersHome} component={screens.CareersHome} />
         <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
-        <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
+        <Tab.Screen name={HomeTabs.FinancialHome} component={screens.FinancialHome} />
         <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />
       </Tab.Navigator>
     </HomeRouteParamsContext.Provider>
