@@ -58,6 +58,7 @@ const screens = {
   OnlineDisciplines: lazyScreen(() => import('@/features/WebAula/screens/OnlineDisciplines')),
   WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
+  MivraAvaliacoes: lazyScreen(() => import('@/features/Home/screens/MivraAvaliacoes')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
   ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
@@ -121,7 +122,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.MivraAvaliacoes} component={screens.MivraAvaliacoes} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { List } from '@/features/Home/components/HomeMenu/List';
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
 
 import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
@@ -8,5 +9,6 @@ import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComp
 export const MAPPER_SECTIONS: Readonly<
   Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
 > = {
+  [SectionsComponentTypeName.HomeMenuItemsComponent]: List,
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };
