@@ -7,7 +7,10 @@ import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
 import { trackHomeEvent } from '@/features/Home/analytics';
 import { CalendarList } from '@/features/Home/components/CalendarList/CalendarList';
-import { redirectToCertifications, redirectToTrellon } from '@/features/Home/components/HomeMenu/homeMenuRedirects';
+import {
+  redirectToCertifications,
+  redirectToTrellon,
+} from '@/features/Home/components/HomeMenu/homeMenuRedirects';
 import {
   abTestingEventOf,
   homeMenuOf,
@@ -78,7 +81,9 @@ export function List(_: Partial<HomeSectionProps>) {
       case 'address':
         inAppBrowser
           .openWithSystem(target.address)
-          .catch((error: unknown) => debugLog('Home menu address did not open', describeError(error).message));
+          .catch((error: unknown) =>
+            debugLog('Home menu address did not open', describeError(error).message),
+          );
         return;
       case 'refused':
         debugLog('Home menu card leads nowhere the app may go');

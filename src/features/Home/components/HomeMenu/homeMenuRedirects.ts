@@ -8,7 +8,10 @@ type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 
 /** The certifications page of the virtual classroom, in the app's web view. */
 export function redirectToCertifications(navigation: Navigation): void {
-  navigation.navigate(Routes.Mivra, { source: MIVRA_CERTIFICATIONS_SOURCE, link: ENDPOINTS.mivraCertificacoes });
+  navigation.navigate(Routes.Mivra, {
+    source: MIVRA_CERTIFICATIONS_SOURCE,
+    link: ENDPOINTS.mivraCertificacoes,
+  });
 }
 
 /** The career-trail page of the virtual classroom, in the app's web view. */

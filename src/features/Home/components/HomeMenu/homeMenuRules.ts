@@ -1,4 +1,5 @@
 import { FEATURE_UNAVAILABLE_SUFFIX } from '@/components/FeatureUnavailableModal';
+import { analyticsTagParts, shortcutElementName } from '@/components/ShortcutList/shortcutListRules';
 import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import {
@@ -10,8 +11,6 @@ import {
 import { isRootRouteName } from '@/navigation/Routes';
 import { isOpenableAddress } from '@/utils/openableAddress';
 import { titleSlug } from '@/utils/textFunctions';
-
-const TAP_SEPARATOR = '_TAP_';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -38,18 +37,11 @@ export function homeMenuOf(config: unknown, { tagsOn, hasCertification }: HomeMe
     ...(label !== '' ? { label } : {}),
     items: items.filter(isRecord).map((entry) => {
       const item = entry as unknown as ShortcutItem;
-      if (item.cardTitle === CERTIFICATIONS_CARD_TITLE && !hasCertification) return { ...item, visible: false };
+      if (item.cardTitle === CERTIFICATIONS_CARD_TITLE && !hasCertification)
+        return { ...item, visible: false };
       return { ...item, tagLabel: tagsOn ? item.tagLabel : '' };
     }),
   };
-}
-
-/** The tag's screen name (before "_TAP_") and element name (after it); a tag without the mark is all element. */
-function splitTag(item: ShortcutItem): { screen: string; element: string } {
-  const tag = text(item.analyticsTag);
-  const at = tag.indexOf(TAP_SEPARATOR);
-  if (at < 0) return { screen: '', element: tag };
-  return { screen: tag.slice(0, at), element: tag.slice(at + TAP_SEPARATOR.length) };
 }
 
 /** The event of a tap on the card at `position` (0-based) of the grid. */
@@ -91,14 +83,13 @@ export type HomeMenuTarget =
 export function homeMenuTarget(item: ShortcutItem): HomeMenuTarget {
   const target = text(item.navigatesTo);
   if (item.enabled !== true) {
-    const { screen, element } = splitTag(item);
     const reason = text(item.disabledReason);
     return {
       kind: 'unavailable',
       message: reason !== '' ? reason : `${text(item.cardTitle)} ${FEATURE_UNAVAILABLE_SUFFIX}`,
       // A card without a tag speaks for the home and is named by its title.
-      screenName: screen || HOME_SCREEN_NAME,
-      testID: `${element || text(item.cardTitle).replace(/\s/g, '_')}${FEATURE_UNAVAILABLE_TEST_ID_SUFFIX}`,
+      screenName: analyticsTagParts(item).screen || HOME_SCREEN_NAME,
+      testID: `${shortcutElementName(item)}${FEATURE_UNAVAILABLE_TEST_ID_SUFFIX}`,
     };
   }
   if (item.isExternalNavigation !== true) {
