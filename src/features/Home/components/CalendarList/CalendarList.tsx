@@ -74,11 +74,13 @@ export function CalendarList() {
     <SafeAreaView
       edges={['bottom']}
       testID={CALENDAR_LIST_CONTAINER_TEST_ID}
-      style={[styles.container, { paddingHorizontal: inset, paddingTop: inset }]}
+      style={[styles.container, { paddingTop: inset }]}
     >
-      <VrlHeading size="x-small">{CALENDAR_DRAWER_TITLE}</VrlHeading>
+      <VrlHeading size="x-small" style={{ paddingHorizontal: inset }}>
+        {CALENDAR_DRAWER_TITLE}
+      </VrlHeading>
       {loading ? (
-        <View testID={CALENDAR_LIST_TEST_ID}>
+        <View testID={CALENDAR_LIST_TEST_ID} style={{ paddingHorizontal: inset }}>
           <VrlSkeleton amount={PLACEHOLDER_LINES} spacing={{ bottom: 20 }} />
         </View>
       ) : (
