@@ -61,6 +61,7 @@ const screens = {
   MivraDisciplines: lazyScreen(
     () => import('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen'),
   ),
+  MivraAvaliacoes: lazyScreen(() => import('@/features/Home/screens/MivraAvaliacoes')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
   ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
@@ -130,8 +131,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
-        <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={screens.Financial} />
+        <Stack.Screen name={Routes.MivraAvaliacoes} component={screens.MivraAvaliacoes} />
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
