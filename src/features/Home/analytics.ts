@@ -30,7 +30,6 @@ export const OTHER_COURSES_TAP_EVENT = {
   screen_name: HOME_SCREEN_NAME,
 } as const;
 
-<<<<<<< HEAD
 const DISCIPLINES_CAROUSEL_SECTION = 'home-carrossel-disciplinas';
 
 export const DISCIPLINES_RELOAD_TAP_EVENT = {
@@ -56,7 +55,8 @@ export const DISCIPLINES_CAROUSEL_VIEWS = {
   error: 'carrossel-disciplinas-erro-card',
   list: 'carrossel-disciplinas-sucesso-card',
   unavailable: 'carrossel-disciplinas-nao-disponivel-card',
-=======
+} as const;
+
 /** Not awaited: a tap goes on whatever becomes of the send. */
 export function trackHomeEvent(name: string, params?: AnalyticsParams): void {
   FIREBASE.TrackingEvent(name, params).catch((error: unknown) =>
@@ -79,5 +79,4 @@ export const EMPTY_CALENDAR_DISMISS_EVENT = {
   element_type: 'button',
   element_name: EMPTY_CALENDAR_TITLE,
   screen_name: HOME_SCREEN_NAME,
->>>>>>> menu
 } as const;

@@ -27,7 +27,6 @@ export const BUTTON_LABEL = 'Conhecer cursos';
 export const OTHER_COURSES_CARD_TEST_ID = 'other-courses-card-test-id';
 export const OTHER_COURSES_BUTTON_TEST_ID = 'other-courses-button-test-id';
 
-<<<<<<< HEAD
 export const MIVRA_DISCIPLINES_LOADING_TEST_ID = 'MivraDisciplines_loading';
 export const MIVRA_DISCIPLINES_SKELETON_TEST_ID = 'discipline-card-skeleton';
 export const MIVRA_DISCIPLINES_ERROR_CONTAINER_TEST_ID = 'MivraDisciplines_error_card_container';
@@ -36,7 +35,6 @@ export const MIVRA_DISCIPLINES_UNAVAILABLE_CONTAINER_TEST_ID = 'MivraDisciplines
 export const MIVRA_DISCIPLINES_UNAVAILABLE_CARD_TEST_ID = 'MivraDisciplines_unavailable_card';
 export const MIVRA_DISCIPLINES_CAROUSEL_CONTAINER_TEST_ID = 'MivraDisciplines_carousel_container';
 export const MIVRA_DISCIPLINES_CAROUSEL_TEST_ID = 'MivraDisciplines_carousel';
-=======
 export const CALENDAR_DRAWER_TITLE = 'Calendário acadêmico';
 export const CALENDAR_LIST_CONTAINER_TEST_ID = 'calendar_list_container_test_id';
 export const CALENDAR_LIST_TEST_ID = 'calendar_list_test_id';
@@ -62,4 +60,3 @@ export const AAC_CARD_TITLE = 'Horas AAC';
 export const FEATURE_UNAVAILABLE_TEST_ID_SUFFIX = '_feature_unavailable_modal';
 export const MIVRA_CERTIFICATIONS_SOURCE = 'MivraCertificacoes';
 export const MIVRA_TRELLON_SOURCE = 'mivraTrellon';
->>>>>>> menu

@@ -1,10 +1,7 @@
 import type { ComponentType } from 'react';
 
-<<<<<<< HEAD
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
-=======
 import { List } from '@/features/Home/components/HomeMenu/List';
->>>>>>> menu
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
 
 import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
@@ -13,10 +10,7 @@ import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComp
 export const MAPPER_SECTIONS: Readonly<
   Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
 > = {
-<<<<<<< HEAD
   [SectionsComponentTypeName.MivraDisciplinesComponent]: MivraDisciplinesCarousel,
-=======
   [SectionsComponentTypeName.HomeMenuItemsComponent]: List,
->>>>>>> menu
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };
