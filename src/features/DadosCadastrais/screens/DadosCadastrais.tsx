@@ -42,6 +42,33 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
   const form = useDadosCadastrais(setEndTime);
   const { email, celular, telefone, modal } = form;
 
+  const fields = [
+    {
+      kind: 'email',
+      testID: EMAIL_FIELD_TEST_ID,
+      label: LABEL_EMAIL,
+      keyboardType: 'email-address',
+      state: email,
+      onChangeText: (text: string) => form.validarEmail(text),
+    },
+    {
+      kind: 'cel',
+      testID: CELULAR_FIELD_TEST_ID,
+      label: TEXTOS.LabelCelular,
+      keyboardType: 'numeric',
+      state: celular,
+      onChangeText: (text: string) => form.maskCelular(text),
+    },
+    {
+      kind: 'tel',
+      testID: TELEFONE_FIELD_TEST_ID,
+      label: TEXTOS.LabelTelefone,
+      keyboardType: 'numeric',
+      state: telefone,
+      onChangeText: (text: string) => form.maskTelefone(text),
+    },
+  ] as const;
+
   const curso = textOf(matricula?.curso);
   const ativo = matricula?.situacao?.codigo === 'A';
 
@@ -84,44 +111,23 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
             indicator={false}
             instituicao={nomeInstituicao}
           />
-          <FloatingLabelInputText
-            testID={EMAIL_FIELD_TEST_ID}
-            label={LABEL_EMAIL}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoCorrect={false}
-            value={email.value}
-            helperText={email.message}
-            validation={email.validate}
-            isSucess={email.validate}
-            isError={email.isError}
-            onChangeText={(text) => form.validarEmail(text)}
-            validar={() => form.onBlurValidation('email')}
-          />
-          <FloatingLabelInputText
-            testID={CELULAR_FIELD_TEST_ID}
-            label={TEXTOS.LabelCelular}
-            keyboardType="numeric"
-            value={celular.value}
-            helperText={celular.message}
-            validation={celular.validate}
-            isSucess={celular.validate}
-            isError={celular.isError}
-            onChangeText={(text) => form.maskCelular(text)}
-            validar={() => form.onBlurValidation('cel')}
-          />
-          <FloatingLabelInputText
-            testID={TELEFONE_FIELD_TEST_ID}
-            label={TEXTOS.LabelTelefone}
-            keyboardType="numeric"
-            value={telefone.value}
-            helperText={telefone.message}
-            validation={telefone.validate}
-            isSucess={telefone.validate}
-            isError={telefone.isError}
-            onChangeText={(text) => form.maskTelefone(text)}
-            validar={() => form.onBlurValidation('tel')}
-          />
+          {fields.map(({ kind, testID, label, keyboardType, state, onChangeText }) => (
+            <FloatingLabelInputText
+              key={kind}
+              testID={testID}
+              label={label}
+              keyboardType={keyboardType}
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={state.value}
+              helperText={state.message}
+              validation={state.validate}
+              isSucess={state.validate}
+              isError={state.isError}
+              onChangeText={onChangeText}
+              validar={() => form.onBlurValidation(kind)}
+            />
+          ))}
           <View style={styles.actions}>
             <Button
               type="primario"
