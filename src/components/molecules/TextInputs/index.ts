@@ -8,3 +8,5 @@ export {
   type FloatingLabelInputTextProps,
 } from './FloatingLabelInputText';
 export { FIELD_ICON_TEST_ID, FIELD_MESSAGE_TEST_ID } from './inputStyles';
+export { DropdownInput, type DropdownInputProps } from './DropdownInput';
+export { type DropdownOption } from './ModalDropdown';

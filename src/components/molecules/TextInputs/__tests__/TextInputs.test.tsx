@@ -6,6 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { icone_certo, icone_error } from '@/components/icons/kitIcons';
 import {
   AreaTextInput,
+  DropdownInput,
   DEFAULT_LABEL,
   FIELD_ICON_TEST_ID,
   FIELD_MESSAGE_TEST_ID,
@@ -13,6 +14,10 @@ import {
   FloatingLabelInputText,
   FLOATING_LABEL_TEST_ID,
 } from '@/components/molecules/TextInputs';
+import {
+  MODAL_DROPDOWN_FIELD_TEST_ID,
+  MODAL_DROPDOWN_OPTION_TEST_ID,
+} from '@/components/molecules/TextInputs/ModalDropdown';
 import { cinza3, cinza4, cinza5, negativo, preto } from '@/components/theme/kitColors';
 import { flatStyle, testKitTheme } from '@test/renderKit';
 
@@ -121,5 +126,47 @@ describe('AreaTextInput', () => {
     fireEvent(field(), 'blur');
     expect(flatStyle(field()).borderColor).toBe(cinza4);
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DropdownInput', () => {
+  const ITEMS = [
+    { value: 'manha', label: 'Manhã' },
+    { value: 'noite', label: 'Noite' },
+  ];
+  const choose = (label: string) => {
+    fireEvent.press(screen.getByTestId(MODAL_DROPDOWN_FIELD_TEST_ID));
+    fireEvent.press(
+      screen
+        .getAllByTestId(MODAL_DROPDOWN_OPTION_TEST_ID)
+        .find((row) => row.props.accessibilityLabel === label)!,
+    );
+  };
+  const shown = () => screen.getByTestId(MODAL_DROPDOWN_FIELD_TEST_ID).props.accessibilityLabel;
+
+  it('holds the chosen option and hands its value to the caller', () => {
+    const callBack = jest.fn();
+    renderKit(<DropdownInput items={ITEMS} label="Turno" callBackFunction={callBack} />);
+    choose('Noite');
+    expect(callBack).toHaveBeenCalledWith('noite');
+    expect(shown()).toBe('Turno: Noite');
+  });
+
+  it('keeps showing a non-empty value prop after a choice, until the caller changes it', () => {
+    const callBack = jest.fn();
+    const view = renderKit(
+      <DropdownInput items={ITEMS} label="Turno" value="manha" callBackFunction={callBack} />,
+    );
+    choose('Noite');
+    expect(callBack).toHaveBeenCalledWith('noite');
+    expect(shown()).toBe('Turno: Manhã');
+    view.rerender(<DropdownInput items={ITEMS} label="Turno" value="noite" callBackFunction={callBack} />);
+    expect(shown()).toBe('Turno: Noite');
+  });
+
+  it('works without a callback', () => {
+    renderKit(<DropdownInput items={ITEMS} label="Turno" />);
+    choose('Manhã');
+    expect(shown()).toBe('Turno: Manhã');
   });
 });
