@@ -42,6 +42,8 @@ const screens = {
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   Sucesso: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
+  Carteirinha: lazyScreen(() => import('@/features/Carteirinha/screens/Carteirinha')),
+  DadosCadastrais: lazyScreen(() => import('@/features/DadosCadastrais/screens/DadosCadastrais')),
   ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
   AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
   AtividadesComplementares: lazyScreen(() => import('@/features/AAC/screens/AtividadesComplementares')),
@@ -120,8 +122,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
-        <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Carteirinha} component={screens.Carteirinha} />
+        <Stack.Screen name={Routes.DadosCadastrais} component={screens.DadosCadastrais} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
