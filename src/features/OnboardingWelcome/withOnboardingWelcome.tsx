@@ -2,11 +2,10 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AppConfig, ONBOARDING_WELCOME } from '@/features/AppConfig/AppConfig';
+import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
-
-export const WRAPPED_CONTENT_TEST_ID = 'wrapped-content-container';
 
 // The tour's screens load only for a student who gets the tour.
 const OnboardingWelcome = lazyComponent(

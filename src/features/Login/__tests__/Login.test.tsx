@@ -40,7 +40,8 @@ describe('Login', () => {
     expect(screen.getByTestId('brenmoor-logo')).toBeTruthy();
     await settle();
     expect(screenViews()).toEqual(expect.arrayContaining(['Login']));
-    const [event, handler] = addListener.mock.calls[0];
+    // The newest listener runs first: the screen's, which mounts after the navigator's.
+    const [event, handler] = addListener.mock.calls[addListener.mock.calls.length - 1];
     expect(event).toBe('hardwareBackPress');
     expect((handler as () => boolean)()).toBe(true);
   });
