@@ -3,7 +3,6 @@ export const VIMEO_PLAYER_API = 'https://player.vimeo.com/api/player.js';
 
 // "https://" and the first character of a host; then no blank or control character anywhere.
 const HTTPS_HOST_START = /^https:\/\/[^\s/?#\\]/i;
-// eslint-disable-next-line no-control-regex -- control characters are what it looks for
 const BLANK_OR_CONTROL = /[\s\u0000-\u001f\u007f]/;
 
 /** Only an https address, with a host, plays in the frame. */
