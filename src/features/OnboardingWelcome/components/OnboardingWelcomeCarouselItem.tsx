@@ -57,8 +57,17 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: normalize(378) },
   card: {
     height: normalize(378),
+    // The card's own template draws a border and rounds each corner.
     borderWidth: 0,
+    borderTopWidth: 0,
+    borderBottomWidth: 0,
+    borderLeftWidth: 0,
+    borderRightWidth: 0,
     borderRadius: 0,
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
     paddingHorizontal: normalize(24),
     paddingTop: normalize(24),
   },

@@ -9,7 +9,16 @@ export function useChoosePictureStyles() {
     screen: { flex: 1, backgroundColor: color.PrimaryActionColorPure },
     upper: { flex: 1, backgroundColor: color.PrimaryActionColorPure, paddingHorizontal: normalize(8) },
     avatar: { flex: 1, justifyContent: 'center' },
-    lower: { flex: 1, borderRadius: 0, backgroundColor: color.NeutralColorLightPure },
+    lower: {
+      flex: 1,
+      // The card's own template rounds each corner: square all four.
+      borderRadius: 0,
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+      backgroundColor: color.NeutralColorLightPure,
+    },
     lowerContent: { flex: 1, padding: normalize(24), justifyContent: 'center' },
     title: { marginBottom: normalize(8) },
     description: { marginBottom: normalize(24) },
