@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import {
   DESCRIPTION_ID,
@@ -7,16 +6,11 @@ import {
   TITLE_ID,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel.texts';
 import { normalize } from '@/utils/normalize';
+import { useTurnFade } from '@/utils/useTurnFade';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
-
-/** How long a slide's text takes to fade in or out. */
-export const SLIDE_FADE_MS = 1000;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface OnboardingWelcomeCarouselItemProps {
   image: ImageSourcePropType;
@@ -29,11 +23,7 @@ export interface OnboardingWelcomeCarouselItemProps {
 /** One slide of the tour: the brand's picture over a title and a text that fade with the slide's turn. */
 export function OnboardingWelcomeCarouselItem({ image, title, description, isActive }: OnboardingWelcomeCarouselItemProps) {
   const { color } = useVorel().themeSelected;
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: isActive ? 1 : 0, duration: SLIDE_FADE_MS, useNativeDriver }).start();
-  }, [isActive, opacity]);
+  const opacity = useTurnFade(isActive);
 
   return (
     <View style={[styles.slide, { backgroundColor: color.PrimaryActionColorPure }]}>
