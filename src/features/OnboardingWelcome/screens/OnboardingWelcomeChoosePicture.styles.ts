@@ -11,7 +11,12 @@ export function useChoosePictureStyles() {
     avatar: { flex: 1, justifyContent: 'center' },
     lower: {
       flex: 1,
-      // The card's own template rounds each corner: square all four.
+      // The card's own template draws a hairline border and rounds each corner.
+      borderWidth: 0,
+      borderTopWidth: 0,
+      borderBottomWidth: 0,
+      borderLeftWidth: 0,
+      borderRightWidth: 0,
       borderRadius: 0,
       borderTopLeftRadius: 0,
       borderTopRightRadius: 0,
