@@ -87,6 +87,17 @@ const screens = {
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
   ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
+  OnboardingWelcome: lazyScreen(() => import('@/features/OnboardingWelcome/screens/OnboardingWelcome')),
+  OnboardingWelcomeBeginTour: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour'),
+  ),
+  OnboardingWelcomeCarousel: lazyScreen(() => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel')),
+  OnboardingWelcomeChoosePicture: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture'),
+  ),
+  OnboardingWelcomeFinishedTour: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour'),
+  ),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -127,9 +138,9 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
-        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={screens.OnboardingWelcomeBeginTour} />
+        <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={screens.OnboardingWelcomeCarousel} />
+        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={screens.OnboardingWelcomeChoosePicture} />
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
@@ -143,8 +154,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
         <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
-        <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcome} component={screens.OnboardingWelcome} />
+        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={screens.OnboardingWelcomeFinishedTour} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={screens.EmbeddedSupport} />
         <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
         <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />

@@ -16,6 +16,7 @@ import {
   HOME_SCROLL_VIEW_TEST_ID,
 } from '@/features/Home/texts';
 import { InAppReview } from '@/features/InAppReview/InAppReview';
+import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
 });
 
-/** The home tab's screen; the welcome-tour gate will wrap it. */
-export default withTimeMeasurement(Home);
+/** The home tab's screen, behind the welcome-tour gate. */
+export default withOnboardingWelcome(withTimeMeasurement(Home));
