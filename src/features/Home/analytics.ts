@@ -53,3 +53,12 @@ export const DISCIPLINES_CAROUSEL_VIEWS = {
   list: 'carrossel-disciplinas-sucesso-card',
   unavailable: 'carrossel-disciplinas-nao-disponivel-card',
 } as const;
+
+export const bannerTapEvent = (name: string, navigatesTo: string) =>
+  ({
+    element_section: 'banner-card',
+    element_type: 'button',
+    element_name: name,
+    element_info: navigatesTo,
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;

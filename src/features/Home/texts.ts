@@ -35,3 +35,13 @@ export const MIVRA_DISCIPLINES_UNAVAILABLE_CONTAINER_TEST_ID = 'MivraDisciplines
 export const MIVRA_DISCIPLINES_UNAVAILABLE_CARD_TEST_ID = 'MivraDisciplines_unavailable_card';
 export const MIVRA_DISCIPLINES_CAROUSEL_CONTAINER_TEST_ID = 'MivraDisciplines_carousel_container';
 export const MIVRA_DISCIPLINES_CAROUSEL_TEST_ID = 'MivraDisciplines_carousel';
+
+export const BANNER_LIST_LOADING_TEST_ID = 'BannerList_loading';
+export const BANNER_LIST_CONTAINER_TEST_ID = 'BannerList_container';
+export const BANNER_LIST_CAROUSEL_TEST_ID = 'BannerList_carousel';
+export const bannerContainerTestId = (name: string) => `BannerCard_container_${name}`;
+export const bannerCardTestId = (name: string) => `BannerCard_card_${name}`;
+export const bannerImageTestId = (name: string) => `BannerCard_image_${name}`;
+/** Said of every banner image when there is more than one banner. */
+export const BANNER_SWIPE_HINT =
+  'Utilizando os 2 dedos, deslize para (direita/esquerda) para visualizar outro card';

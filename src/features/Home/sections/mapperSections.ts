@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BannerList } from '@/features/Home/components/BannerList/BannerList';
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
 
@@ -10,5 +11,6 @@ export const MAPPER_SECTIONS: Readonly<
   Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
 > = {
   [SectionsComponentTypeName.MivraDisciplinesComponent]: MivraDisciplinesCarousel,
+  [SectionsComponentTypeName.BannerListComponent]: BannerList,
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };
