@@ -62,3 +62,13 @@ export const bannerTapEvent = (name: string, navigatesTo: string) =>
     element_info: navigatesTo,
     screen_name: HOME_SCREEN_NAME,
   }) as const;
+
+/** The last-content card, with its texts as stored. */
+export const lastContentTapEvent = (disciplina: string, rotulo: string, tituloConteudo: string) =>
+  ({
+    element_section: 'ultimo-acesso',
+    element_type: 'button',
+    element_name: disciplina,
+    element_info: `${rotulo} - ${tituloConteudo}`,
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;

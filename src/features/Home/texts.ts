@@ -45,3 +45,6 @@ export const bannerImageTestId = (name: string) => `BannerCard_image_${name}`;
 /** Said of every banner image when there is more than one banner. */
 export const BANNER_SWIPE_HINT =
   'Utilizando os 2 dedos, deslize para (direita/esquerda) para visualizar outro card';
+
+export const LAST_CONTENT_TOUCHABLE_CONTAINER = 'last-content-touchable-container';
+export const LAST_CONTENT_ARROW_TEST_ID = 'chevron-right-icon';

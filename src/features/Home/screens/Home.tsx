@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import { Header } from '@/features/Home/components/Header/Header';
+import { LastContentMivra } from '@/features/Home/components/LastContentMivra/LastContentMivra';
 import { SectionsHome } from '@/features/Home/components/SectionsHome/SectionsHome';
 import { useHome } from '@/features/Home/hooks/useHome';
 import { startSurveyKitOnce, surveyParametersOf } from '@/features/Home/services/surveyKit';
@@ -18,7 +19,7 @@ import {
 import { InAppReview } from '@/features/InAppReview/InAppReview';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { selectRegister, useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { surveyKit } from '@/platform/surveyKit';
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -43,6 +44,7 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
   const name = useSelector(selectName);
   const enrolment = useSelector(selectRegister);
   const isFocused = useIsFocused();
+  const { isEmbeddedMivraAvailable } = useIsEmbeddedMivraAvailable();
 
   // Every drawing starts the load time again; only the first end is sent.
   setStartTimeOnLoading();
@@ -96,7 +98,8 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
           </View>
         </ScrollView>
       </SafeAreaView>
-      {/* The last-content card floats here, over the bottom, where the classroom is embedded. */}
+      {/* Over the bottom, where the classroom is embedded for the enrolment. */}
+      {isEmbeddedMivraAvailable ? <LastContentMivra fromNewHome /> : null}
     </View>
   );
 }
