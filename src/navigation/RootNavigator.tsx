@@ -75,6 +75,7 @@ const screens = {
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
   ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
+  NotificationCenter: lazyScreen(() => import('@/features/NotificationCenter/screens/NotificationCenter')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -123,7 +124,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.NotificationCenter} component={screens.NotificationCenter} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
           component={screens.ComplementaryCourses}
