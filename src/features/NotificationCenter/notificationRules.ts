@@ -56,7 +56,9 @@ export function retained(
 
 /** Without the notifications sent to test the production push. */
 export function withoutTestNotifications(list: readonly NotificationEntry[]): NotificationEntry[] {
-  return list.filter((entry) => !(typeof entry.title === 'string' && entry.title.includes(TEST_NOTIFICATION_MARK)));
+  return list.filter(
+    (entry) => !(typeof entry.title === 'string' && entry.title.includes(TEST_NOTIFICATION_MARK)),
+  );
 }
 
 /** Newest first; equal times keep their order, unreadable dates go last. */

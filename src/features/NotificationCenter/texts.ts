@@ -26,7 +26,8 @@ export const NOTIFICATION_HEADER_FILTER_CONTAINER_TEST_ID = 'notification-header
 export const NOTIFICATION_HEADER_FILTER_TAB_TEST_ID = 'notification-header-filter-tab-test-id';
 export const filterTabTestId = (tab: TAB) => `${NOTIFICATION_HEADER_FILTER_TAB_TEST_ID}_${tab}`;
 export const tabSelectorTestId = (tab: TAB) => `tab_selector_${TAB[tab]}`;
-export const NOTIFICATION_DRAWER_CONTENT_CONTAINER_TEST_ID = 'notification-drawer-content-outer-container-test-id';
+export const NOTIFICATION_DRAWER_CONTENT_CONTAINER_TEST_ID =
+  'notification-drawer-content-outer-container-test-id';
 export const NOTIFICATION_TITLE_CONTENT_TEST_ID = 'notification-title-content-test-id';
 export const NOTIFICATION_MESSAGE_CONTENT_TEST_ID = 'notification-message-content-test-id';
 export const NOTIFICATION_CONTENT_REDIRECT_BUTTON_TEST_ID = 'notification-content-redirect-button-test-id';

@@ -18,7 +18,10 @@ export function NotificationCenterSkeleton() {
   const navigation = useNavigation();
   const { color } = useVorel().themeSelected;
   return (
-    <View testID={NOTIFICATION_CENTER_SKELETON_TEST_ID} style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}>
+    <View
+      testID={NOTIFICATION_CENTER_SKELETON_TEST_ID}
+      style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
+    >
       <NotificationCenterHeader onBack={() => navigation.goBack()} />
       <View testID={SKELETON_FILTER_HEADER_TEST_ID} style={styles.layered}>
         <Square height={56} />
@@ -45,7 +48,15 @@ export function NotificationCenterSkeleton() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layered: { marginTop: 4 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', paddingHorizontal: 16 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   tabs: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   texts: { gap: 8 },

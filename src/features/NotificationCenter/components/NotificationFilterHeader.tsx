@@ -20,7 +20,10 @@ export interface NotificationFilterHeaderProps {
 const TABS = [TAB.ALL, TAB.UNREAD, TAB.READ];
 
 /** The band of the three read-state tabs; it moves its highlight itself, then tells the screen. */
-export function NotificationFilterHeader({ selectedTab = TAB.ALL, onPressTab }: NotificationFilterHeaderProps) {
+export function NotificationFilterHeader({
+  selectedTab = TAB.ALL,
+  onPressTab,
+}: NotificationFilterHeaderProps) {
   const { color } = useVorel().themeSelected;
   const [highlighted, setHighlighted] = useState(selectedTab);
 

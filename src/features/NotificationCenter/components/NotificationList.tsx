@@ -44,7 +44,12 @@ function EmptyList() {
 }
 
 /** The rows of the shown notifications, the drawer that opens one and the modal of its options. */
-export function NotificationList({ notifications, footerComponent, onPressRead, onPress }: NotificationListProps) {
+export function NotificationList({
+  notifications,
+  footerComponent,
+  onPressRead,
+  onPress,
+}: NotificationListProps) {
   const [selected, setSelected] = useState<NotificationEntry | null>(null);
   const [optionsVisible, setOptionsVisible] = useState(false);
   const open = (entry: NotificationEntry, index: number) => {

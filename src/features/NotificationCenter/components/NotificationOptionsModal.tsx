@@ -41,7 +41,14 @@ export function NotificationOptionsModal({ visible, onDismiss, children }: Notif
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'center', paddingHorizontal: 16 },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   card: {
     width: '100%',
     borderRadius: 4,

@@ -35,8 +35,14 @@ const isRecord = (value: unknown): value is NotificationEntry =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every entry equal to `entry` in every field, given the read state that `isNew` says. */
-const withReadState = (list: readonly NotificationEntry[], entry: NotificationEntry, isNew: (was: boolean) => boolean) =>
-  list.map((candidate) => (sameValue(candidate, entry) ? { ...candidate, isNew: isNew(isUnread(candidate)) } : candidate));
+const withReadState = (
+  list: readonly NotificationEntry[],
+  entry: NotificationEntry,
+  isNew: (was: boolean) => boolean,
+) =>
+  list.map((candidate) =>
+    sameValue(candidate, entry) ? { ...candidate, isNew: isNew(isUnread(candidate)) } : candidate,
+  );
 
 async function moveBadge(step: 1 | -1): Promise<void> {
   // The layer never sets a count below 0.
@@ -57,7 +63,7 @@ export function useNotificationManagement(): NotificationManagement {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   /** Runs `change` after the changes before it have written what they wrote. */
-  const inTurn = useCallback(<T,>(change: () => Promise<T>): Promise<T> => {
+  const inTurn = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
     const run = queue.current.then(change, change);
     queue.current = run.catch(() => undefined);
     return run;

@@ -62,7 +62,10 @@ export function NotificationCenter() {
   } = useNotificationManagement();
   const [tab, setTab] = useState(TAB.ALL);
   const [retention] = useState(retentionDays);
-  const shown = useMemo(() => entriesOfTab(newestFirst(activeNotifications), tab), [activeNotifications, tab]);
+  const shown = useMemo(
+    () => entriesOfTab(newestFirst(activeNotifications), tab),
+    [activeNotifications, tab],
+  );
 
   // Reached through its link, the centre may have no screen under it.
   const goBack = useCallback(() => {
@@ -119,7 +122,9 @@ export function NotificationCenter() {
       children: (
         <MarkAllDrawerContent
           {...disabled}
-          onPressMarkAllAsRead={() => markAll(NotificationCenterAnalytics.markAllAsRead(), setAllNotificationsAsRead)}
+          onPressMarkAllAsRead={() =>
+            markAll(NotificationCenterAnalytics.markAllAsRead(), setAllNotificationsAsRead)
+          }
           onPressMarkAllAsUnread={() =>
             markAll(NotificationCenterAnalytics.markAllAsUnread(), setAllNotificationsAsUnread)
           }
