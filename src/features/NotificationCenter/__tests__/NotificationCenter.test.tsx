@@ -215,6 +215,10 @@ describe('reading one notification', () => {
     await pressRow('Segunda');
     expect(storedFlags()).toEqual(['Primeira:unread', 'Segunda:read']);
     expect(memoryBadge.record.sets).toEqual([1]);
+
+    // Leaving the centre closes its drawer.
+    await press(screen.getByTestId(APP_HEADER_BACK_TEST_ID));
+    expect($Drawer.getState().isOpen).toBe(false);
   });
 
   it('leaves the badge alone while alerts are off', async () => {

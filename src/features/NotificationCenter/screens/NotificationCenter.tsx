@@ -76,6 +76,8 @@ export function NotificationCenter() {
 
   useEffect(() => {
     void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SCREEN_NAME });
+    // A drawer of the centre means nothing on the screen under it.
+    return () => closeDrawer();
   }, []);
 
   useEffect(() => {
