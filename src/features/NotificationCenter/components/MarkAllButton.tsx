@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BUTTON_TEST_ID, CONTAINER_TEST_ID, MarkAllTexts } from '@/features/NotificationCenter/texts';
-import { normalize, SCREEN_WIDTH } from '@/utils/normalize';
+import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
 
 export interface MarkAllButtonProps {
@@ -20,8 +20,9 @@ export function MarkAllButton({ onPress }: MarkAllButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { position: 'absolute', bottom: 10, left: 0, right: 0, alignItems: 'center' },
-  button: { width: SCREEN_WIDTH - 32, height: normalize(40) },
+  // As wide as the window less 16 at each side.
+  container: { position: 'absolute', bottom: 10, left: 16, right: 16 },
+  button: { width: '100%', height: normalize(40) },
 });
 
 export default MarkAllButton;

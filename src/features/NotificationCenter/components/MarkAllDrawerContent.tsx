@@ -6,7 +6,7 @@ import {
   MARK_ALL_DRAWER_CONTAINER_TEST_ID,
   MarkAllTexts,
 } from '@/features/NotificationCenter/texts';
-import { normalize, SCREEN_WIDTH } from '@/utils/normalize';
+import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { VrlSubtitle } from '@ds/components/VrlSubtitle';
@@ -54,8 +54,9 @@ export function MarkAllDrawerContent({
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16, paddingBottom: 16, gap: 8, alignItems: 'center' },
-  buttons: { marginTop: 8, gap: 8 },
-  button: { width: SCREEN_WIDTH - 32, height: normalize(40) },
+  // As wide as the window less 16 at each side.
+  buttons: { marginTop: 8, gap: 8, alignSelf: 'stretch' },
+  button: { width: '100%', height: normalize(40) },
 });
 
 export default MarkAllDrawerContent;
