@@ -68,8 +68,9 @@ describe('the service desk, in a browser', () => {
       await page.getByRole('button', { name: 'Nova solicitação' }).click({ timeout: LOGIN_TIMEOUT });
       await page.getByRole('button', { name: 'Requerimento', exact: true }).click();
       await page.getByRole('button', { name: /^Alterar dados cadastrais$/i }).click();
+      const draft = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/requerimentos/rascunho');
       await page.getByRole('button', { name: /^Atualização de endereço$/i }).click();
-      expect(answers).toContain('200 GET /api/v2/requerimentos/rascunho');
+      expect((await draft).status()).toBe(200);
 
       // The draft asks one text, then offers the attachments.
       await page.getByText('Novo endereço completo').waitFor();
