@@ -75,6 +75,7 @@ const screens = {
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
   ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
+  UserPersonalData: lazyScreen(() => import('@/features/UserPersonalData/screens/UserPersonalData')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -150,7 +151,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
-        <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.UserPersonalData} component={screens.UserPersonalData} />
         <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
         <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
