@@ -58,6 +58,9 @@ const screens = {
   OnlineDisciplines: lazyScreen(() => import('@/features/WebAula/screens/OnlineDisciplines')),
   WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
+  MivraDisciplines: lazyScreen(
+    () => import('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen'),
+  ),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
   ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
@@ -121,7 +124,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
-        <Stack.Screen name={Routes.MivraDisciplines} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />

@@ -2,7 +2,15 @@ import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/ativida
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 
-import { graphqlHeaders, makeStandin, REST_KEY, sessionHeaders, signIn, STUDENT_CPF, STUDENT_KEY } from './support/standin';
+import {
+  graphqlHeaders,
+  makeStandin,
+  REST_KEY,
+  sessionHeaders,
+  signIn,
+  STUDENT_CPF,
+  STUDENT_KEY,
+} from './support/standin';
 
 async function askHours(variables: Record<string, unknown>, brand = 'talvik') {
   const { app, lines } = makeStandin();
@@ -18,7 +26,11 @@ async function askHours(variables: Record<string, unknown>, brand = 'talvik') {
 
 describe('complementary-activity hours', () => {
   it("answers the app's own document with the sample student's hours", async () => {
-    const { response, body, lines } = await askHours({ app: 'talvik', cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF });
+    const { response, body, lines } = await askHours({
+      app: 'talvik',
+      cod_matricula: STUDENT_KEY,
+      cpf: STUDENT_CPF,
+    });
     expect(response.statusCode).toBe(200);
     expect(body).toEqual({ data: { getAtividadesRealizadas: JSON.parse(JSON.stringify(HORAS_ATIVIDADES)) } });
     expect(lines).toEqual([]);
@@ -89,10 +101,16 @@ const booking = (fields: Record<string, unknown> = {}) => ({
 describe('the disciplines call', () => {
   it('answers the enrolment’s sample disciplines, on-site ones with a campus made from their first class', async () => {
     const { app, headers, lines } = await signedIn();
-    const response = await app.inject({ method: 'GET', url: `/api/v2/disciplinas?codMatricula=${STUDENT_KEY}`, headers });
+    const response = await app.inject({
+      method: 'GET',
+      url: `/api/v2/disciplinas?codMatricula=${STUDENT_KEY}`,
+      headers,
+    });
     expect(response.statusCode).toBe(200);
     const list = response.json();
-    expect(list.map((d: { cod_disciplina: string }) => d.cod_disciplina)).toEqual(DISCIPLINAS.map((d) => d.cod_disciplina));
+    expect(list.map((d: { cod_disciplina: string }) => d.cod_disciplina)).toEqual(
+      DISCIPLINAS.map((d) => d.cod_disciplina),
+    );
     expect(list[0].campus).toEqual({ nome: 'Unidade Exemplo Norte', bloco: 'Bloco CF', local: null });
     expect(list[1].campus).toBeUndefined();
     expect(lines).toEqual([]);
@@ -103,7 +121,9 @@ describe('the disciplines call', () => {
     ['no enrolment', '', 403],
   ])('refuses %s', async (_case, query, status) => {
     const { app, headers } = await signedIn();
-    expect((await app.inject({ method: 'GET', url: `/api/v2/disciplinas?${query}`, headers })).statusCode).toBe(status);
+    expect(
+      (await app.inject({ method: 'GET', url: `/api/v2/disciplinas?${query}`, headers })).statusCode,
+    ).toBe(status);
   });
 
   it('answers 401 without a session and 403 without the API key', async () => {
@@ -111,7 +131,10 @@ describe('the disciplines call', () => {
     const url = `/api/v2/disciplinas?codMatricula=${STUDENT_KEY}`;
     const { authorization: _a, ...withoutToken } = headers;
     expect((await app.inject({ method: 'GET', url, headers: withoutToken })).statusCode).toBe(401);
-    expect((await app.inject({ method: 'GET', url, headers: { ...headers, 'x-api-key': `${REST_KEY}x` } })).statusCode).toBe(403);
+    expect(
+      (await app.inject({ method: 'GET', url, headers: { ...headers, 'x-api-key': `${REST_KEY}x` } }))
+        .statusCode,
+    ).toBe(403);
   });
 });
 
@@ -184,6 +207,30 @@ describe('GraphQL getHistorico', () => {
     expect(own.json()).toEqual({ data: { getHistorico: { items: [HISTORICO] } } });
     const other = (await ask(OTHER_ENROLMENT)).json();
     expect(other.data).toEqual({ getHistorico: null });
-    expect(other.errors).toEqual([{ message: 'Not Authorized', errorType: 'Unauthorized', path: ['getHistorico'] }]);
+    expect(other.errors).toEqual([
+      { message: 'Not Authorized', errorType: 'Unauthorized', path: ['getHistorico'] },
+    ]);
+  });
+});
+
+describe('institution logos', () => {
+  it.each([
+    ['brenmoor', 'centrouniversitariobrenmoor'],
+    ['talvik', 'faculdadetalvik'],
+    ['quendal', 'universidadequendal'],
+  ])('serves the %s logo as an SVG file named by the slug of the institution', async (brand, slug) => {
+    const { app, lines } = makeStandin();
+    const response = await app.inject({ method: 'GET', url: `/static/${brand}/${slug}.svg` });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+    expect(response.body.startsWith('<svg')).toBe(true);
+    expect(lines).toEqual([]);
+  });
+
+  it('holds no logo for an institution of another brand, nor for an empty name', async () => {
+    const { app } = makeStandin();
+    for (const url of ['/static/talvik/centrouniversitariobrenmoor.svg', '/static/brenmoor/.svg']) {
+      expect((await app.inject({ method: 'GET', url })).statusCode).toBe(404);
+    }
   });
 });

@@ -26,3 +26,12 @@ export const CARD_TITLE = 'Turbine seus conhecimentos com mais cursos incríveis
 export const BUTTON_LABEL = 'Conhecer cursos';
 export const OTHER_COURSES_CARD_TEST_ID = 'other-courses-card-test-id';
 export const OTHER_COURSES_BUTTON_TEST_ID = 'other-courses-button-test-id';
+
+export const MIVRA_DISCIPLINES_LOADING_TEST_ID = 'MivraDisciplines_loading';
+export const MIVRA_DISCIPLINES_SKELETON_TEST_ID = 'discipline-card-skeleton';
+export const MIVRA_DISCIPLINES_ERROR_CONTAINER_TEST_ID = 'MivraDisciplines_error_card_container';
+export const MIVRA_DISCIPLINES_ERROR_CARD_TEST_ID = 'MivraDisciplines_error_loading_card';
+export const MIVRA_DISCIPLINES_UNAVAILABLE_CONTAINER_TEST_ID = 'MivraDisciplines_unavailable_card_container';
+export const MIVRA_DISCIPLINES_UNAVAILABLE_CARD_TEST_ID = 'MivraDisciplines_unavailable_card';
+export const MIVRA_DISCIPLINES_CAROUSEL_CONTAINER_TEST_ID = 'MivraDisciplines_carousel_container';
+export const MIVRA_DISCIPLINES_CAROUSEL_TEST_ID = 'MivraDisciplines_carousel';

@@ -1,9 +1,13 @@
-// Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card,
-// and the complementary-activity hours (`getAtividadesRealizadas`).
+// Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card
+// (the institutions' logos on the static file host), and the complementary-activity hours
+// (`getAtividadesRealizadas`).
 import type { AgendamentoDatasDisponiveis } from '@/services/disciplinas';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO, INSTITUICOES } from '@/services/sampleData';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
+import { DadosFormatacao } from '@/utils/DadosFormatacao';
+
+import { STANDIN_BRANDS } from '../buildValues';
 
 import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';
@@ -68,10 +72,32 @@ function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, 
   );
 }
 
+const escapeXml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** A fictitious wordmark of an institution, as its logo file. */
+export function logoOf(nome: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 252 64" width="252" height="64">',
+    '<rect x="0" y="8" width="48" height="48" rx="8" fill="#1B1B1B"/>',
+    '<path d="M12 44 L24 18 L36 44" stroke="#FFFFFF" stroke-width="4" fill="none"/>',
+    `<text x="60" y="42" font-size="18" font-family="sans-serif" fill="#1B1B1B">${escapeXml(nome)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 export const recordsArea: StandinArea = {
   name: 'records',
   register(app, ctx) {
     const { paths, values } = ctx;
+
+    // One logo per brand folder and institution slug, as the static file host keeps them.
+    for (const brand of STANDIN_BRANDS) {
+      for (const instituicao of Object.values(INSTITUICOES).filter((record) => record.app_name === brand)) {
+        const file = `${paths.static}/${brand}/${DadosFormatacao.slugify(instituicao.nome)}.svg`;
+        app.get(file, async (_request, reply) => reply.type('image/svg+xml').send(logoOf(instituicao.nome)));
+      }
+    }
 
     app.get<{ Querystring: { codMatricula?: string } }>(
       `${paths.api}/v2/disciplinas`,

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
 
 import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
@@ -8,5 +9,6 @@ import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComp
 export const MAPPER_SECTIONS: Readonly<
   Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
 > = {
+  [SectionsComponentTypeName.MivraDisciplinesComponent]: MivraDisciplinesCarousel,
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };

@@ -1,0 +1,6 @@
+/**
+ * The modal body that explains a switched-off shortcut; the home menu and the
+ * profile tab open it through the global design-system modal.
+ */
+export { FeatureUnavailableModal, type FeatureUnavailableModalProps } from './FeatureUnavailableModal';
+export * from './texts';
