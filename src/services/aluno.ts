@@ -102,7 +102,11 @@ export async function setDadosCadastrais(
 }
 
 /** Records the acceptance of a terms version. Failures reach the caller. */
-export function setAceiteTermosEPolitica(cpf: string, codMatricula: string, versao: string): Promise<AxiosResponse> {
+export function setAceiteTermosEPolitica(
+  cpf: string,
+  codMatricula: string,
+  versao: string,
+): Promise<AxiosResponse> {
   const address = withQuery(ENDPOINTS.TermosEPolitica, [
     ['cpf', cpf],
     ['codMatricula', codMatricula],

@@ -34,6 +34,11 @@ export interface ContactData {
   telefone_res: string;
 }
 
-export function contactDataUpdate({ codMatricula, email, telefone_cel, telefone_res }: ContactData): ContactDataUpdate {
+export function contactDataUpdate({
+  codMatricula,
+  email,
+  telefone_cel,
+  telefone_res,
+}: ContactData): ContactDataUpdate {
   return { email, telefone_cel, telefone_res, survey: survey(codMatricula) };
 }

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { InstitutionLogo } from '@/components/InstitutionLogo';
 import { icons } from '@/constants/icons';
 import { formatMatriculation, validityOf } from '@/features/Profile/profileRules';
 import { CARD_GRADIENT, useProfileStyles } from '@/features/Profile/styles';
@@ -21,6 +22,7 @@ import {
   VALIDITY_LABEL,
   VALIDITY_TEST_ID,
 } from '@/features/Profile/texts';
+import { normalize } from '@/utils/normalize';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
@@ -69,7 +71,7 @@ export function Card({ course, matriculation, validity, dateFormat, onPressCard,
             end={{ x: 1, y: 0.5 }}
             style={styles.cardSheen}
           >
-            <View testID={LOGO_TEST_ID} />
+            <InstitutionLogo testID={LOGO_TEST_ID} width={normalize(126)} height={normalize(32)} />
           </LinearGradient>
         </View>
         <View style={styles.cardLower}>

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FeatureUnavailableModal } from '@/components/FeatureUnavailableModal';
 import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
@@ -13,7 +14,6 @@ import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics'
 import { Card } from '@/features/Profile/components/Card';
 import { Footer } from '@/features/Profile/components/Footer';
 import { Header } from '@/features/Profile/components/Header';
-import { UnavailableNotice } from '@/features/Profile/components/UnavailableNotice';
 import {
   maskPhone,
   profileMenuOf,
@@ -56,13 +56,18 @@ const selectImagem = (state: RootState) => state.imagem.imagem;
 /** The menu of remote configuration, read once per mount. */
 /** The notice of a disabled shortcut, in the app-wide modal. */
 function openUnavailableNotice(item: ShortcutItem) {
-  openModal({ visible: true, hasCloseButton: false, children: <UnavailableNotice {...unavailableNoticeOf(item)} /> });
+  openModal({
+    visible: true,
+    hasCloseButton: false,
+    children: <FeatureUnavailableModal {...unavailableNoticeOf(item)} />,
+  });
 }
 
 function readProfileMenu() {
   return profileMenuOf(RemoteConfig.getConfigAsJSON(RemoteConfigKey.CONFIG_PROFILE_MENU), {
     customerServiceOffered:
-      Platform.OS !== 'ios' && RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_ENABLE_DMA).asBoolean(),
+      Platform.OS !== 'ios' &&
+      RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_ENABLE_DMA).asBoolean(),
   });
 }
 
@@ -150,7 +155,11 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
   return (
     <View testID={PROFILE_TEST_ID} style={styles.screen}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <ScrollView testID={PROFILE_SCROLL_TEST_ID} bounces={false} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        testID={PROFILE_SCROLL_TEST_ID}
+        bounces={false}
+        contentContainerStyle={styles.scrollContent}
+      >
         <View style={styles.top}>
           <Header
             name={name}

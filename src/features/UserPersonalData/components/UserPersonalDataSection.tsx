@@ -65,7 +65,9 @@ export function UserPersonalDataSection({ setError, setToastContent }: UserPerso
   const email = userData.email ?? '';
 
   const checkEmail = () =>
-    validateInputEmail(email, () => setEmailInputError({ message: INPUT_EMAIL_ERROR_MESSAGE, showError: true }));
+    validateInputEmail(email, () =>
+      setEmailInputError({ message: INPUT_EMAIL_ERROR_MESSAGE, showError: true }),
+    );
   const checkCell = () =>
     validateInputMobile(shownCell, () =>
       setPhoneInputError({ message: INPUT_CELLPHONE_ERROR_MESSAGE, showError: true }),

@@ -1,7 +1,12 @@
 import { useCallback, useRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import { digitsOf, isValidEmail, isValidMobile, mobileMask } from '@/features/UserPersonalData/personalDataRules';
+import {
+  digitsOf,
+  isValidEmail,
+  isValidMobile,
+  mobileMask,
+} from '@/features/UserPersonalData/personalDataRules';
 
 type Check = (text: string, onInvalid: () => void) => void;
 

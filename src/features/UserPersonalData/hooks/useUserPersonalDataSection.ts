@@ -92,7 +92,11 @@ export function useUserPersonalDataSection() {
 export function isUpdateDisabled(
   userData: UserData,
   contato: { email?: unknown; telefone_celular?: unknown } | undefined,
-  { emailError, phoneError, buttonDisabled }: { emailError: boolean; phoneError: boolean; buttonDisabled: boolean },
+  {
+    emailError,
+    phoneError,
+    buttonDisabled,
+  }: { emailError: boolean; phoneError: boolean; buttonDisabled: boolean },
 ): boolean {
   const unchanged = userData.email === contato?.email && userData.telefone_cel === contato?.telefone_celular;
   return (

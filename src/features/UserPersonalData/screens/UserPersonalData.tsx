@@ -95,14 +95,20 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   return (
     <View testID={USER_PERSONAL_DATA_CONTAINER_TEST_ID} style={styles.screen}>
       {Platform.OS === 'ios' ? toastView : null}
-      <HeaderBand testID={USER_PERSONAL_DATA_HEADER_TEST_ID} title={TITLE} onBack={goBack} onHelp={handleOpenHelp} />
+      <HeaderBand
+        testID={USER_PERSONAL_DATA_HEADER_TEST_ID}
+        title={TITLE}
+        onBack={goBack}
+        onHelp={handleOpenHelp}
+      />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
-          <VrlHeading testID={EMAIL_SECTION_TEST_ID} size="x-small" fontWeight="semi-bold" style={styles.heading}>
+        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <VrlHeading
+            testID={EMAIL_SECTION_TEST_ID}
+            size="x-small"
+            fontWeight="semi-bold"
+            style={styles.heading}
+          >
             {EMAIL_TITLE}
           </VrlHeading>
           <View style={styles.copyCard}>
