@@ -4,6 +4,7 @@ export {
   normalize,
   readScreenMetrics,
   scaledSize,
+  scaleForScreen,
   SCREEN_HEIGHT,
   SCREEN_WIDTH,
   verticalScaled,

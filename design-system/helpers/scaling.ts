@@ -28,33 +28,36 @@ const LOWER_FACTOR = 0.9;
 const UPPER_FACTOR = 1.1;
 const ANDROID_ADJUSTMENT = 2;
 
-export function createScaler({ width, height, pixelRatio, os }: ScreenMetrics): Scaler {
+const snapToPixel = (value: number, pixelRatio: number) => Math.round(value * pixelRatio) / pixelRatio;
+
+// Both ratios pick the band; only inside the 1..1.1 band does the axis matter.
+function bandOf(axis: ScaleAxis | string, { width, height }: ScreenMetrics) {
   const widthRatio = width / REFERENCE_WIDTH;
   const heightRatio = height / REFERENCE_HEIGHT;
+  if (heightRatio < 1 || widthRatio < 1) return { factor: LOWER_FACTOR, proportional: false };
+  if (heightRatio > UPPER_FACTOR || widthRatio > UPPER_FACTOR) return { factor: UPPER_FACTOR, proportional: false };
+  return { factor: axis === 'height' ? heightRatio : widthRatio, proportional: true };
+}
 
-  // Both ratios pick the band; only inside the 1..1.1 band does the axis matter.
-  function factorOf(axis: ScaleAxis): { factor: number; proportional: boolean } {
-    if (heightRatio < 1 || widthRatio < 1) return { factor: LOWER_FACTOR, proportional: false };
-    if (heightRatio > UPPER_FACTOR || widthRatio > UPPER_FACTOR)
-      return { factor: UPPER_FACTOR, proportional: false };
-    return { factor: axis === 'height' ? heightRatio : widthRatio, proportional: true };
-  }
+/**
+ * The screen-scaling rule: a size drawn for a 360 x 640 screen, x0.9 when
+ * either side is smaller, x1.1 when either side is more than 10% larger,
+ * else in proportion to the asked axis (less 2 off iOS); snapped to the
+ * pixel grid and rounded. The numeric and the "px" scalers both use it.
+ */
+export function scaleForScreen(size: number, axis: ScaleAxis | string, screen: ScreenMetrics): number {
+  const { factor, proportional } = bandOf(axis, screen);
+  const value = Math.round(snapToPixel(size * factor, screen.pixelRatio));
+  return proportional && screen.os !== 'ios' ? value - ANDROID_ADJUSTMENT : value;
+}
 
-  const snapToPixel = (value: number) => Math.round(value * pixelRatio) / pixelRatio;
-
+export function createScaler(screen: ScreenMetrics): Scaler {
+  const scaled = (size: SizeInput, axis: ScaleAxis) =>
+    snapToPixel(parseFloat(String(size)) * bandOf(axis, screen).factor, screen.pixelRatio);
   return {
-    normalize(size, axis = 'width') {
-      const { factor, proportional } = factorOf(axis === 'height' ? 'height' : 'width');
-      let value = Math.round(snapToPixel(parseInt(String(size), 10) * factor));
-      if (proportional && os !== 'ios') value -= ANDROID_ADJUSTMENT;
-      return `${value}px`;
-    },
-    fontScaled(size) {
-      return `${snapToPixel(parseFloat(String(size)) * factorOf('width').factor)}px`;
-    },
-    verticalScaled(size) {
-      return `${snapToPixel(parseFloat(String(size)) * factorOf('height').factor)}px`;
-    },
+    normalize: (size, axis = 'width') => `${scaleForScreen(parseInt(String(size), 10), axis, screen)}px`,
+    fontScaled: (size) => `${scaled(size, 'width')}px`,
+    verticalScaled: (size) => `${scaled(size, 'height')}px`,
   };
 }
 

@@ -3,16 +3,10 @@ import { styled } from 'styled-components/native';
 import { normalize } from '@ds/appHelpers';
 import { fontFamilyDevice } from '@ds/helpers';
 
-export const HeaderView = styled.View`
-  width: 100%;
-  flex-direction: row;
-  align-items: center;
-  background-color: transparent;
-`;
+import type { HeaderTitleProps } from '../VrlHeader/styles';
 
-export interface HeaderTitleProps {
-  $bgColor: boolean;
-}
+// The row and the empty button place are the base header's; the title has the newer screens' size and weight.
+export { HeaderView, ViewNotButtonShowing } from '../VrlHeader/styles';
 
 export const HeaderTitle = styled.Text<HeaderTitleProps>`
   flex: 1;
@@ -22,9 +16,4 @@ export const HeaderTitle = styled.Text<HeaderTitleProps>`
   margin-right: ${({ theme }) => theme.global.SpacingSizeXxs};
   text-align: center;
   color: ${({ theme, $bgColor }) => ($bgColor ? theme.color.NeutralColorLightPure : theme.color.NeutralColorDarkPure)};
-`;
-
-/** Holds the place of a missing button, so the title stays centred. */
-export const ViewNotButtonShowing = styled.View`
-  width: 48px;
 `;

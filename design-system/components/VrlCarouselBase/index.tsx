@@ -1,11 +1,10 @@
 import { useState } from 'react';
 
-import { IconChevronLeft, IconChevronRight } from '@ds/icons';
 import { useVorel } from '@ds/theme';
 
 import type { VrlCommonProps } from '../types';
-import { VrlIconBase } from '../VrlIconBase';
-import { Container, ContainerArrows, ContainerPontos, getBackgroundColor, Ponto, Shape } from './styles';
+import { CarouselArrow } from './CarouselArrow';
+import { Container, ContainerArrows, ContainerPontos, getBackgroundColor, Ponto } from './styles';
 
 export const CAROUSEL_DOT_TEST_ID = 'carousel__pontos';
 export const CAROUSEL_LEFT_TEST_ID = 'carousel__shape-left';
@@ -36,8 +35,6 @@ export function VrlCarouselBase({
   const theme = useVorel().themeSelected;
   const [selected, setSelected] = useState(positionIndex);
   const [takenPosition, setTakenPosition] = useState(positionIndex);
-  const [leftPressed, setLeftPressed] = useState(false);
-  const [rightPressed, setRightPressed] = useState(false);
 
   // Only a change of the caller's value moves the strip; the same value again leaves the user's moves alone.
   if (positionIndex !== takenPosition) {
@@ -71,46 +68,27 @@ export function VrlCarouselBase({
         ))}
       </ContainerPontos>
       <ContainerArrows>
-        <Shape
+        <CarouselArrow
+          side="left"
           testID={CAROUSEL_LEFT_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Anterior"
-          accessibilityState={{ disabled }}
-          activeOpacity={1}
+          iconTestID={CAROUSEL_LEFT_ICON_TEST_ID}
+          accessibilityDisabled={disabled}
           disabled={disabled}
           onPress={() => move(-1)}
-          onPressIn={() => setLeftPressed(true)}
-          onPressOut={() => setLeftPressed(false)}
-          $gap
-          $background={getBackgroundColor(theme, { bgColor, pressed: leftPressed, dimmed: leftDimmed })}
-        >
-          <VrlIconBase
-            testID={CAROUSEL_LEFT_ICON_TEST_ID}
-            icon={IconChevronLeft}
-            size="md"
-            color={iconColor}
-          />
-        </Shape>
-        <Shape
+          background={(pressed) => getBackgroundColor(theme, { bgColor, pressed, dimmed: leftDimmed })}
+          iconColor={iconColor}
+          gap
+        />
+        <CarouselArrow
+          side="right"
           testID={CAROUSEL_RIGHT_TEST_ID}
-          accessibilityRole="button"
-          accessibilityLabel="Próximo"
-          accessibilityState={{ disabled }}
-          activeOpacity={1}
+          iconTestID={CAROUSEL_RIGHT_ICON_TEST_ID}
+          accessibilityDisabled={disabled}
           disabled={disabled}
           onPress={() => move(1)}
-          onPressIn={() => setRightPressed(true)}
-          onPressOut={() => setRightPressed(false)}
-          $gap={false}
-          $background={getBackgroundColor(theme, { bgColor, pressed: rightPressed, dimmed: rightDimmed })}
-        >
-          <VrlIconBase
-            testID={CAROUSEL_RIGHT_ICON_TEST_ID}
-            icon={IconChevronRight}
-            size="md"
-            color={iconColor}
-          />
-        </Shape>
+          background={(pressed) => getBackgroundColor(theme, { bgColor, pressed, dimmed: rightDimmed })}
+          iconColor={iconColor}
+        />
       </ContainerArrows>
     </Container>
   );

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { IconCopy } from '@ds/icons/appIcons';
 
 import { VrlCaption } from '../VrlCaption';
 import { VrlCardBase } from '../VrlCardBase';
 import { VrlIconBase } from '../VrlIconBase';
+import { styles } from './styles';
 
 export const COPY_CARD_ICON_TEST_ID = 'vrl-icon-base';
 
@@ -33,14 +34,3 @@ export function VrlCopyCard({ label, onPress, testID }: VrlCopyCardProps) {
     </VrlCardBase>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    overflow: 'hidden',
-  },
-  label: { maxWidth: '85%' },
-});

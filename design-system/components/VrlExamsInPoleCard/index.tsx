@@ -1,6 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-
-import { normalize } from '@ds/appHelpers';
+import { View } from 'react-native';
 
 import { iconByName } from '../iconByName';
 import { VrlButton } from '../VrlButton';
@@ -8,6 +6,7 @@ import { VrlCardBase } from '../VrlCardBase';
 import { VrlHeading, type VrlHeadingSize } from '../VrlHeading';
 import { VrlIconShape } from '../VrlIconShape';
 import { VrlParagraph } from '../VrlParagraph';
+import { styles } from './styles';
 
 export const VRL_EXAMS_IN_POLE_CARD_CARD_TEST_ID = 'vrl-exams-in-pole-card-card-test-id';
 export const VRL_EXAMS_IN_POLE_CARD_ICON_SHAPE_TEST_ID = 'vrl-exams-in-pole-card-icon-shape-test-id';
@@ -15,8 +14,6 @@ export const VRL_EXAMS_IN_POLE_CARD_TITLE_TEST_ID = 'vrl-exams-in-pole-card-titl
 export const VRL_EXAMS_IN_POLE_CARD_SECOND_TITLE_TEST_ID = 'vrl-exams-in-pole-card-second-title-test-id';
 export const VRL_EXAMS_IN_POLE_CARD_SUBTITLE_TEST_ID = 'vrl-exams-in-pole-card-subtitle-test-id';
 export const VRL_EXAMS_IN_POLE_CARD_BUTTON_TEST_ID = 'vrl-exams-in-pole-card-button-test-id';
-
-const n = (size: string, axis?: string) => parseInt(normalize(size, axis), 10);
 
 export interface VrlExamsInPoleCardProps {
   /** Icon name ("map-pin") in the circle. */
@@ -89,11 +86,3 @@ export function VrlExamsInPoleCard({
     </VrlCardBase>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { width: '100%', padding: n('16px') },
-  content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spacer: { marginTop: n('32px', 'height') },
-  spacerWithSubtitle: { marginTop: n('16px', 'height') },
-  centred: { textAlign: 'center' },
-});

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
 import { iconByName } from '../iconByName';
 import { VrlIconBase } from '../VrlIconBase';
 import { VrlProgress } from '../VrlProgress';
+import { styles } from './styles';
 
 export const CONTAINER_TEST_ID = 'container-test-id';
 export const ICONS_CONTAINER_TEST_ID = 'icons-container-test-id';
@@ -55,8 +56,3 @@ export function VrlExamsInPoleProgressBar({ progress, bgColor = false }: VrlExam
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', flexDirection: 'column', backgroundColor: 'transparent' },
-  icons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-});

@@ -1,7 +1,7 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { fontFamilyDevice } from '@ds/helpers';
+import { fontStyle } from '../fontStyle';
 
 /** A column whose children are centred across; the shortcut card reuses it as its header row. */
 export const HeaderContainer = styled.View`
@@ -20,17 +20,11 @@ export const ButtonContainer = styled.View`
   margin-top: ${({ theme }) => theme.global.SpacingInsetSizeSm};
 `;
 
-// The web knows each weight only as its own face.
-const regularInter: TextStyle =
-  Platform.OS === 'web'
-    ? { fontFamily: fontFamilyDevice('Inter', 400, true) }
-    : { fontFamily: 'Inter', fontWeight: '400' };
-
 /** Looks offered to the content a caller hands in. */
 export const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   modalParagraph: {
-    ...regularInter,
+    ...fontStyle('Inter', 400),
     fontSize: 16,
     lineHeight: 24,
     color: '#A3A3A3',

@@ -3,28 +3,23 @@ import { styled } from 'styled-components/native';
 import { fontFamilyDevice, hexToRGB } from '@ds/helpers';
 import type { VorelTheme } from '@ds/theme';
 
+import {
+  bgColorOpacity,
+  contentColor,
+  labelColorSelected,
+  neutralOf,
+  type InputLook,
+} from '../VrlInputText/styles';
+
 type Theme = Pick<VorelTheme, 'color' | 'global'>;
 
-/** What the colour rules read of the field. */
-export interface SelectLook {
-  bgColor: boolean;
-  actived: boolean;
-  error: boolean;
-  disabled: boolean;
-}
+/** What the colour rules read of the field: the text input's look. */
+export type SelectLook = InputLook;
 
-/** Dark neutral on a light surface, light neutral on a dark one. */
-const neutralOf = ({ color }: Theme, bgColor: boolean) =>
-  bgColor ? color.NeutralColorLightPure : color.NeutralColorDarkPure;
-
-/** Box background: a faint tint of the neutral, opaque pink in error. */
-export function getBgColor(theme: Theme, { bgColor, error }: Pick<SelectLook, 'bgColor' | 'error'>): string {
-  const { color, global } = theme;
-  if (error) return color.FeedbackColorNegativeHigh;
-  return bgColor
-    ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
-    : hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelSemitransparent);
-}
+// The box, the label and the chosen value follow the text input's colour rules.
+export const getBgColor = bgColorOpacity;
+export const getContentColor = contentColor;
+export const getColorLabel = labelColorSelected;
 
 /** Border colour: red in error (over the open look), the neutral while open, else none. */
 export function getBorderColor(
@@ -35,33 +30,15 @@ export function getBorderColor(
   return actived ? neutralOf(theme, bgColor) : 'transparent';
 }
 
-/** Label colour: dark in error (disabled too), else the neutral, faded while disabled. */
-export function getColorLabel(
-  theme: Theme,
-  { bgColor, error, disabled }: Omit<SelectLook, 'actived'>,
-): string {
-  if (error) return theme.color.NeutralColorDarkPure;
-  const rest = neutralOf(theme, bgColor);
-  return disabled ? hexToRGB(rest, theme.global.OpacityLevelSemiopaque) : rest;
-}
-
-/** Colour of the chosen value: the light neutral only on a dark surface outside an error. */
-export function getContentColor(
-  theme: Theme,
-  { bgColor, error }: Pick<SelectLook, 'bgColor' | 'error'>,
-): string {
-  return bgColor && !error ? theme.color.NeutralColorLightPure : theme.color.NeutralColorDarkPure;
-}
-
 /** The placeholder: the content colour at 0.72 while closed, full while open. */
 export function getPlaceholderColor(theme: Theme, look: Omit<SelectLook, 'disabled'>): string {
-  const content = getContentColor(theme, look);
+  const content = contentColor(theme, look);
   return look.actived ? content : hexToRGB(content, theme.global.OpacityLevelSemiopaque);
 }
 
 /** The chevron: the content colour, faded while disabled. */
 export function getChevronColor(theme: Theme, look: Omit<SelectLook, 'actived'>): string {
-  const content = getContentColor(theme, look);
+  const content = contentColor(theme, look);
   return look.disabled ? hexToRGB(content, theme.global.OpacityLevelSemiopaque) : content;
 }
 

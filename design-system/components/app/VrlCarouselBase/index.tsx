@@ -10,9 +10,8 @@ import {
 } from 'react-native';
 
 import { VrlButton } from '@ds/components/VrlButton';
-import { VrlIconBase } from '@ds/components/VrlIconBase';
+import { CarouselArrow } from '@ds/components/VrlCarouselBase/CarouselArrow';
 import type { VrlAccessibility } from '@ds/components/types';
-import { IconChevronLeft, IconChevronRight } from '@ds/icons';
 import { useVorel } from '@ds/theme';
 
 import {
@@ -24,7 +23,6 @@ import {
   getBackgroundColor,
   getDotColor,
   Ponto,
-  Shape,
   SwipeContentContainer,
 } from './styles';
 
@@ -107,8 +105,6 @@ export function VrlCarouselBase({
   const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   // Unknown until the list is measured; then every page is at least as tall as the list.
   const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
-  const [leftPressed, setLeftPressed] = useState(false);
-  const [rightPressed, setRightPressed] = useState(false);
   const listRef = useRef<FlatList<CarouselItem>>(null);
   const lastScrolled = useRef<number | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -217,25 +213,16 @@ export function VrlCarouselBase({
         <ContainerControl testID={CAROUSEL_CONTROL_TEST_ID}>
           <ContainerArrows>
             {hasControlButtons ? (
-              <Shape
+              <CarouselArrow
+                side="left"
                 testID={CAROUSEL_LEFT_TEST_ID}
-                accessibilityRole="button"
-                accessibilityLabel="Anterior"
-                accessibilityState={{ disabled: leftDimmed }}
-                activeOpacity={1}
+                iconTestID={CAROUSEL_LEFT_ICON_TEST_ID}
+                accessibilityDisabled={leftDimmed}
                 disabled={disabled}
                 onPress={handlePressLeft}
-                onPressIn={() => setLeftPressed(true)}
-                onPressOut={() => setLeftPressed(false)}
-                $background={getBackgroundColor(theme, { bgColor, pressed: leftPressed, dimmed: leftDimmed })}
-              >
-                <VrlIconBase
-                  testID={CAROUSEL_LEFT_ICON_TEST_ID}
-                  icon={IconChevronLeft}
-                  size="md"
-                  color={iconColor}
-                />
-              </Shape>
+                background={(pressed) => getBackgroundColor(theme, { bgColor, pressed, dimmed: leftDimmed })}
+                iconColor={iconColor}
+              />
             ) : null}
             <ContainerPontos>
               {Array.from({ length: itemsCount }, (_, page) => (
@@ -249,29 +236,16 @@ export function VrlCarouselBase({
               ))}
             </ContainerPontos>
             {hasControlButtons ? (
-              <Shape
+              <CarouselArrow
+                side="right"
                 testID={CAROUSEL_RIGHT_TEST_ID}
-                accessibilityRole="button"
-                accessibilityLabel="Próximo"
-                accessibilityState={{ disabled: rightDimmed }}
-                activeOpacity={1}
+                iconTestID={CAROUSEL_RIGHT_ICON_TEST_ID}
+                accessibilityDisabled={rightDimmed}
                 disabled={disabled}
                 onPress={handlePressRight}
-                onPressIn={() => setRightPressed(true)}
-                onPressOut={() => setRightPressed(false)}
-                $background={getBackgroundColor(theme, {
-                  bgColor,
-                  pressed: rightPressed,
-                  dimmed: rightDimmed,
-                })}
-              >
-                <VrlIconBase
-                  testID={CAROUSEL_RIGHT_ICON_TEST_ID}
-                  icon={IconChevronRight}
-                  size="md"
-                  color={iconColor}
-                />
-              </Shape>
+                background={(pressed) => getBackgroundColor(theme, { bgColor, pressed, dimmed: rightDimmed })}
+                iconColor={iconColor}
+              />
             ) : null}
           </ContainerArrows>
         </ContainerControl>

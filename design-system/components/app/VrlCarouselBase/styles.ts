@@ -59,15 +59,6 @@ export const ContainerArrows = styled.View`
   align-items: center;
 `;
 
-export const Shape = styled.TouchableOpacity<{ $background: string }>`
-  width: 32px;
-  height: 32px;
-  border-radius: ${({ theme }) => theme.global.BorderRadiusPill};
-  align-items: center;
-  justify-content: center;
-  background-color: ${({ $background }) => $background};
-`;
-
 export const ContainerPontos = styled.View`
   flex-direction: row;
   align-items: center;

@@ -28,62 +28,41 @@ export interface ButtonProps {
   onPress?: () => void;
 }
 
-/** The pill action button of the older screens. */
-export function Button({ text = 'Continuar', type, disabled, Spacing = false, loading = false, onPress }: ButtonProps) {
-  const blocked = Boolean(disabled) || loading;
-  return (
-    <TouchableOpacity
-      testID="Botao_Acao"
-      onPress={onPress}
-      disabled={blocked}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-    >
-      <Pill $type={type} $disabled={disabled} $spacing={Spacing}>
-        {loading ? (
-          <ActivityIndicator color={type === 'primario' ? branco : cinza4} />
-        ) : (
-          <Label $type={type} $disabled={disabled}>
-            {text}
-          </Label>
-        )}
-      </Pill>
-    </TouchableOpacity>
-  );
+type PillPart = typeof Pill | typeof SuccessPill;
+type PillLabelPart = typeof Label | typeof SuccessLabel;
+
+function pillButtonOf(PillBox: PillPart, PillLabel: PillLabelPart, spinnerColor: (type?: string) => string) {
+  function KitButton({ text = 'Continuar', type, disabled, Spacing = false, loading = false, onPress }: ButtonProps) {
+    const blocked = Boolean(disabled) || loading;
+    return (
+      <TouchableOpacity
+        testID="Botao_Acao"
+        onPress={onPress}
+        disabled={blocked}
+        accessibilityRole="button"
+        accessibilityLabel={text}
+        accessibilityState={{ disabled: blocked, busy: loading }}
+      >
+        <PillBox $type={type} $disabled={disabled} $spacing={Spacing}>
+          {loading ? (
+            <ActivityIndicator color={spinnerColor(type)} />
+          ) : (
+            <PillLabel $type={type} $disabled={disabled}>
+              {text}
+            </PillLabel>
+          )}
+        </PillBox>
+      </TouchableOpacity>
+    );
+  }
+  return KitButton;
 }
 
+/** The pill action button of the older screens. */
+export const Button = pillButtonOf(Pill, Label, (type) => (type === 'primario' ? branco : cinza4));
+
 /** The button of the success screens, in the build's success colours. */
-export function SuccessButton({
-  text = 'Continuar',
-  type,
-  disabled,
-  Spacing = false,
-  loading = false,
-  onPress,
-}: ButtonProps) {
-  const blocked = Boolean(disabled) || loading;
-  return (
-    <TouchableOpacity
-      testID="Botao_Acao"
-      onPress={onPress}
-      disabled={blocked}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled: blocked, busy: loading }}
-    >
-      <SuccessPill $type={type} $disabled={disabled} $spacing={Spacing}>
-        {loading ? (
-          <ActivityIndicator color={branco} />
-        ) : (
-          <SuccessLabel $type={type} $disabled={disabled}>
-            {text}
-          </SuccessLabel>
-        )}
-      </SuccessPill>
-    </TouchableOpacity>
-  );
-}
+export const SuccessButton = pillButtonOf(SuccessPill, SuccessLabel, () => branco);
 
 export interface LinkProps {
   text?: string;
