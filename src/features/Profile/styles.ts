@@ -23,11 +23,12 @@ function stylesFor({ color, global }: VorelTheme) {
       alignItems: 'center',
       paddingTop: space(global.SpacingSizeXxs),
     },
-    avatar: { marginBottom: space(global.SpacingSizeNano) },
+    avatar: { marginBottom: space(global.SpacingSizeXxxs) },
+    // The round button stands on the avatar's lower right edge, leaving the initials clear.
     camera: {
       position: 'absolute',
-      right: -space(global.SpacingSizeQuarck),
-      bottom: 0,
+      right: -normalize(22),
+      bottom: -normalize(10),
       borderRadius: normalize(16),
       borderWidth: space(global.BorderWidthHairline),
       borderColor: color.PrimaryActionColorHigh,
