@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
@@ -47,6 +47,7 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   const [error, setError] = useState<string | undefined>();
   const [toastContent, setToastContent] = useState<ToastContent | undefined>();
   const toast = useRef<VrlAlertHandle>(null);
+  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: PersonalDataAnalytics.SCREEN }).catch(
@@ -61,6 +62,14 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   useEffect(() => {
     if (toastContent) toast.current?.open();
   }, [toastContent]);
+
+  // The content moves up for a focused field and comes back to the top once the keyboard is gone.
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () =>
+      scroll.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => subscription.remove();
+  }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);
