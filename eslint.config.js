@@ -17,6 +17,8 @@ module.exports = defineConfig([
       'src/navigation/**/*.{ts,tsx}',
       'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
       'src/components/ShortcutList/**/*.{ts,tsx}',
+      'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
+      'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',
     ],
     ignores: ['**/__tests__/**', '**/__fixtures__/**'],
     rules: {

@@ -1,7 +1,11 @@
+import { CARTEIRINHA_LOGO_TEST_ID } from '@/features/Carteirinha/texts';
+import { navbarButtonTestId } from '@/features/Navbar/texts';
+import { ALUNA_NOME } from '@/services/sampleData/pessoas';
+
 import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';
 import { setUpRoad } from './support/road';
-import { LOGIN_TIMEOUT, showsHome, signInAsSample, signInPaths } from './support/signIn';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample, signInPaths, STUDENT_KEY } from './support/signIn';
 
 describe('the disciplines and the academic history, in a browser', () => {
   const road = setUpRoad();
@@ -19,7 +23,10 @@ describe('the disciplines and the academic history, in a browser', () => {
       await page.getByText('Ensino digital', { exact: true }).waitFor();
       await page.getByText('MATEMÁTICA FINANCEIRA').waitFor();
       expect(answers).toEqual(
-        expect.arrayContaining(['200 GET /api/v2/disciplinas', `200 POST ${signInPaths(road.values).graphql}`]),
+        expect.arrayContaining([
+          '200 GET /api/v2/disciplinas',
+          `200 POST ${signInPaths(road.values).graphql}`,
+        ]),
       );
 
       await page.getByRole('tab', { name: 'Horários' }).click();
@@ -52,6 +59,27 @@ describe('the disciplines and the academic history, in a browser', () => {
       await page.getByText('Disciplinas cursadas').waitFor({ timeout: LOGIN_TIMEOUT });
       await page.getByText('INTRODUÇÃO À PEDAGOGIA').waitFor();
       await page.getByText('Isento').waitFor();
+    });
+  });
+
+  it('opens the student ID card from the home’s bottom bar, with the name, the enrolment and the institution’s logo', async () => {
+    await road.withPage('records-id-card', async (page) => {
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+
+      await page.getByTestId(navbarButtonTestId('Perfil')).click();
+      await page.getByText(ALUNA_NOME, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+      await page.getByText('Matrícula', { exact: true }).waitFor();
+      // The enrolment code in groups of four digits.
+      const enrolment = `${STUDENT_KEY.slice(0, 4)} ${STUDENT_KEY.slice(4, 8)} ${STUDENT_KEY.slice(8)}`;
+      await page.getByText(enrolment, { exact: true }).waitFor();
+      await page.getByText('Válida mediante apresentação de documento com foto').waitFor();
+      await page.getByTestId(`${CARTEIRINHA_LOGO_TEST_ID}-svg`).waitFor({ timeout: LOGIN_TIMEOUT });
+      expect(answers).toEqual(
+        expect.arrayContaining([expect.stringMatching(/^200 GET \/static\/brenmoor\/.+\.svg$/)]),
+      );
     });
   });
 });

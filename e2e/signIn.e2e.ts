@@ -102,7 +102,7 @@ describe.each(STANDIN_BRANDS)('from a cold start to the signed-in home of %s, in
 
       // The bar's "Financeiro" opens the financial tab and becomes the focused button.
       await page.getByTestId('Navbar_tab_financeiro').click();
-      await page.getByTestId('placeholder-screen').getByText('FinancialHome').waitFor();
+      await page.getByTestId('outer-container').getByText('Informações financeiras').waitFor();
       expect(await page.getByTestId('Navbar_tab_financeiro').getAttribute('aria-selected')).toBe('true');
       // The tokens live with the tab's session, never in the lasting local storage.
       const kept = await page.evaluate(() => ({

@@ -42,6 +42,8 @@ const screens = {
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   Sucesso: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
   SucessoCustom: lazyScreen(() => import('@/features/Sucesso/screens/TelaSucessoCustom')),
+  Carteirinha: lazyScreen(() => import('@/features/Carteirinha/screens/Carteirinha')),
+  DadosCadastrais: lazyScreen(() => import('@/features/DadosCadastrais/screens/DadosCadastrais')),
   ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
   AACInfoModalContent: lazyScreen(() => import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')),
   AtividadesComplementares: lazyScreen(() => import('@/features/AAC/screens/AtividadesComplementares')),
@@ -61,6 +63,7 @@ const screens = {
   MivraDisciplines: lazyScreen(
     () => import('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen'),
   ),
+  MivraAvaliacoes: lazyScreen(() => import('@/features/Home/screens/MivraAvaliacoes')),
   AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
   CalendarioAcademico: lazyScreen(() => import('@/features/CalendarioAcademico/screens/CalendarioAcademico')),
   ExamsInPoleHelpCarousel: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')),
@@ -71,13 +74,30 @@ const screens = {
   ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
+  ResumoRequerimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoRequerimento')),
+  AnexarDocumentos: lazyScreen(() => import('@/features/Solicitacoes/screens/AnexarDocumentos')),
   ComplementaryCourses: lazyScreen(() => import('@/features/ComplementaryCourses/screens/ComplementaryCourses')),
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
   ExamsInPole: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPole')),
   BankSlip: lazyScreen(() => import('@/features/Financial/screens/BankSlip')),
+  Financial: lazyScreen(() => import('@/features/Financial/screens/Financial')),
+  FinancialHome: lazyScreen(() => import('@/features/Financial/screens/FinancialHome')),
+  PaymentMethod: lazyScreen(() => import('@/features/Financial/screens/PaymentMethod')),
+  Pix: lazyScreen(() => import('@/features/Financial/screens/Pix')),
   Invoice: lazyScreen(() => import('@/features/Financial/screens/Invoice')),
   InvoiceDetails: lazyScreen(() => import('@/features/Financial/screens/InvoiceDetails')),
   ExamsInPoleCheckIn: lazyScreen(() => import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')),
+  OnboardingWelcome: lazyScreen(() => import('@/features/OnboardingWelcome/screens/OnboardingWelcome')),
+  OnboardingWelcomeBeginTour: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour'),
+  ),
+  OnboardingWelcomeCarousel: lazyScreen(() => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel')),
+  OnboardingWelcomeChoosePicture: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture'),
+  ),
+  OnboardingWelcomeFinishedTour: lazyScreen(
+    () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour'),
+  ),
   UserPersonalData: lazyScreen(() => import('@/features/UserPersonalData/screens/UserPersonalData')),
 };
 
@@ -114,19 +134,19 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
         <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
-        <Stack.Screen name={Routes.Carteirinha} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.DadosCadastrais} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Carteirinha} component={screens.Carteirinha} />
+        <Stack.Screen name={Routes.DadosCadastrais} component={screens.DadosCadastrais} />
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
-        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={screens.OnboardingWelcomeBeginTour} />
+        <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={screens.OnboardingWelcomeCarousel} />
+        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={screens.OnboardingWelcomeChoosePicture} />
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
-        <Stack.Screen name={Routes.MivraAvaliacoes} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.Financial} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Financial} component={screens.Financial} />
+        <Stack.Screen name={Routes.MivraAvaliacoes} component={screens.MivraAvaliacoes} />
         <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
@@ -135,8 +155,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         />
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
         <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
-        <Stack.Screen name={Routes.OnboardingWelcome} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.OnboardingWelcome} component={screens.OnboardingWelcome} />
+        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={screens.OnboardingWelcomeFinishedTour} />
         <Stack.Screen name={Routes.EmbeddedSupport} component={screens.EmbeddedSupport} />
         <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
         <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />
@@ -145,8 +165,8 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ResumoAtendimento} component={screens.ResumoAtendimento} />
         <Stack.Screen name={Routes.Formulario} component={screens.Formulario} />
         <Stack.Screen name={Routes.AvisoCobranca} component={screens.AvisoCobranca} />
-        <Stack.Screen name={Routes.ResumoRequerimento} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.AnexarDocumentos} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.ResumoRequerimento} component={screens.ResumoRequerimento} />
+        <Stack.Screen name={Routes.AnexarDocumentos} component={screens.AnexarDocumentos} />
         <Stack.Screen name={Routes.Learning} component={screens.Learning} />
         <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
         <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
@@ -156,9 +176,9 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
         <Stack.Screen name={Routes.UserPersonalData} component={screens.UserPersonalData} />
         <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
-        <Stack.Screen name={Routes.Pix} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.PaymentMethod} component={PlaceholderScreen} />
-        <Stack.Screen name={Routes.FinancialHome} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Pix} component={screens.Pix} />
+        <Stack.Screen name={Routes.PaymentMethod} component={screens.PaymentMethod} />
+        <Stack.Screen name={Routes.FinancialHome} component={screens.FinancialHome} />
         <Stack.Screen name={Routes.Invoice} component={screens.Invoice} />
         <Stack.Screen name={Routes.InvoiceDetails} component={screens.InvoiceDetails} />
         <Stack.Screen name={Routes.CareersHome} component={screens.CareersHome} />

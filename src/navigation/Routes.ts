@@ -98,6 +98,13 @@ export const LGPDRoutes = {
   TermoPrivacidade: 'TermoPrivacidade',
 } as const;
 
+const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
+
+/** Whether a name from outside (remote configuration, a page) is a route of the root stack. */
+export function isRootRouteName(name: unknown): name is string {
+  return typeof name === 'string' && ROOT_ROUTE_NAMES.has(name);
+}
+
 /** The documents stack at `Documents`. */
 export const DocumentsRoutes = {
   DocumentsListScreen: 'DocumentsListScreen',

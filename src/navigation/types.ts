@@ -68,7 +68,7 @@ export type SolicitacoesStackParamList = {
   Categorias: { titulo?: string } | undefined;
   ResumoRequerimento: undefined;
   Formulario: FormularioParams | undefined;
-  AnexarDocumentos: undefined;
+  AnexarDocumentos: { titulo?: string } | undefined;
   AvisoCobranca: Record<string, unknown> | undefined;
   ResumoAtendimento: ResumoAtendimentoParams | undefined;
   LinkExterno: SuccessPageParams | undefined;
@@ -177,7 +177,7 @@ export type RootStackParamList = {
   Formulario: FormularioParams | undefined;
   AvisoCobranca: undefined;
   ResumoRequerimento: undefined;
-  AnexarDocumentos: undefined;
+  AnexarDocumentos: { titulo?: string } | undefined;
   Learning:
     | { hasTutor?: boolean; hasCommunity?: boolean; hasCoordinator?: boolean; mivraDisciplinesList?: unknown }
     | undefined;

@@ -61,6 +61,7 @@ describe('the classroom API', () => {
     ['certifications', `/v2/alunos/certificacoes?matricula=${STUDENT_KEY}`, MIVRA.certificacoes],
     ['the student status', '/v3/me', MIVRA.statusAluno],
     ['the last content', `/v3/conteudos-digitais/ultimo-acesso?matricula=${STUDENT_KEY}`, MIVRA.ultimoAcesso],
+    ['the academic calendars', '/v2/objetos/calendarios-academicos', MIVRA.calendarios],
   ])('answers %s with the sample records', async (_case, url, expected) => {
     const { get } = await classroom();
     const response = await get(url);
@@ -80,7 +81,11 @@ describe('the classroom API', () => {
         : kind === 'basic'
           ? `Basic ${session.tokenAd.accessToken}`
           : '';
-    for (const url of [`/v2.2/entregas?matricula=${STUDENT_KEY}`, '/v3/me']) {
+    for (const url of [
+      `/v2.2/entregas?matricula=${STUDENT_KEY}`,
+      '/v3/me',
+      '/v2/objetos/calendarios-academicos',
+    ]) {
       const response = await get(url, authorization);
       expect(response.statusCode).toBe(401);
       expect(response.json()).toEqual({ message: 'Unauthorized' });

@@ -1,6 +1,7 @@
 import { disciplineChangeSums, InvoiceSectionType } from '@/features/Financial/invoiceSections';
 import { BOLETOS } from '@/services/sampleData/boletos';
 import { COMPOSICOES, MENSALIDADES } from '@/services/sampleData/mensalidades';
+import { PIX_COPIA_E_COLA } from '@/services/sampleData/pix';
 
 import {
   graphqlHeaders,
@@ -191,5 +192,64 @@ describe('the second copy by e-mail', () => {
   ])('refuses %s', async (_case, body, codMatricula, status) => {
     const { response } = await send(body, codMatricula);
     expect(response.statusCode).toBe(status);
+  });
+});
+
+describe('the Pix charge', () => {
+  const VENCIDO = MENSALIDADES.find((fee) => fee.codigo_situacao === '6')!;
+  const charge = (fee: { num_seq_cobranca?: string | null; cod_instituicao?: string | null }) => ({
+    NumCobranca: fee.num_seq_cobranca,
+    CodInstituicao: fee.cod_instituicao,
+    NumAlunoCurso: '1234567',
+    TipoPagamento: 'PIX',
+  });
+  const ask = async (body: Record<string, unknown>, extraHeaders: Record<string, string> = {}) => {
+    const { app, headers, lines } = await signedIn();
+    const response = await app.inject({
+      method: 'POST',
+      url: '/api/v2/financeiro/pix',
+      headers: { ...headers, ...extraHeaders },
+      payload: body,
+    });
+    return { response, lines };
+  };
+
+  it.each([
+    ['to fall due', A_VENCER],
+    ['overdue', VENCIDO],
+  ])('answers a fee %s with its PNG QR image and its code', async (_case, fee) => {
+    const { response, lines } = await ask(charge(fee));
+    expect(response.statusCode).toBe(200);
+    const { igPix, CodPix } = response.json() as { igPix: string; CodPix: string };
+    expect(CodPix).toBe(PIX_COPIA_E_COLA);
+    expect(igPix.startsWith('data:')).toBe(false);
+    expect(Buffer.from(igPix, 'base64').subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    );
+    expect(lines).toEqual([]);
+  });
+
+  it.each([
+    ['a paid fee', charge(PAGO), 400],
+    ['an unknown charge', { ...charge(A_VENCER), NumCobranca: '999' }, 400],
+    ['another institution', { ...charge(A_VENCER), CodInstituicao: '999' }, 400],
+    ['another payment kind', { ...charge(A_VENCER), TipoPagamento: 'BOLETO' }, 400],
+    ['a course that is not the student’s', { ...charge(A_VENCER), NumAlunoCurso: '7654321' }, 403],
+  ])('refuses %s', async (_case, body, status) => {
+    const { response } = await ask(body);
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('checks the key and the session as the student API does', async () => {
+    const { response } = await ask(charge(A_VENCER), { 'x-api-key': 'x' });
+    expect(response.statusCode).toBe(403);
+    const { app } = await signedIn();
+    const anonymous = await app.inject({
+      method: 'POST',
+      url: '/api/v2/financeiro/pix',
+      headers: { 'x-api-key': REST_KEY },
+      payload: charge(A_VENCER),
+    });
+    expect(anonymous.statusCode).toBe(401);
   });
 });

@@ -330,3 +330,96 @@ describe('the appointment calls', () => {
     });
   });
 });
+
+describe('a new request', () => {
+  const url = `${API}/requerimentos?codMatricula=${STUDENT_KEY}`;
+  const survey = { codMatricula: STUDENT_KEY, versao: '1.0.0', plataforma: 'WEB', alfa: 'N' };
+  const endereco = {
+    page: 'Formulario',
+    label: 'comentario',
+    value: 'Rua Nova, 10',
+    coluna_tipo: 'Rua Nova, 10',
+    coluna_valor: 'Rua Nova, 10',
+    codigo_filtro: 71,
+    index: 1,
+  };
+  const anexo = (nome: string, bytes: number) => ({ nome, data: Buffer.alloc(bytes, 1).toString('base64'), size: bytes });
+  const corpo = (fields: Record<string, unknown> = {}) => ({
+    cod_tipo_requerimento: 303,
+    forma_pagamento: '',
+    filtros: [endereco],
+    anexos: [anexo('conta.pdf', 12)],
+    survey,
+    ...fields,
+  });
+
+  async function file(standin: Standin, payload: unknown, target = url) {
+    return standin.app.inject({ method: 'POST', url: target, headers: sessionHeaders(standin.session), payload: payload as object });
+  }
+
+  it('files a request with its answer and file; it heads the list, in progress', async () => {
+    const standin = await standinSignedIn();
+    const answer = await file(standin, corpo());
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ sucesso: true, codigo: 20209001 });
+    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data.getRequerimentos.items;
+    expect(items).toHaveLength(SOLICITACOES.requerimentos.length + 1);
+    expect(items[0]).toMatchObject({ codigo: 20209001, situacao: 'EM ANDAMENTO', cod_matricula: STUDENT_KEY, data_cancelamento: null });
+  });
+
+  it('takes three files of 8,000,000 bytes in all, in a body far above the usual limit', async () => {
+    const standin = await standinSignedIn();
+    const anexos = [anexo('a.pdf', 4_000_000), anexo('b.pdf', 3_999_999), anexo('c.png', 1)];
+    expect((await file(standin, corpo({ anexos }))).statusCode).toBe(200);
+  });
+
+  it('a list answer carries a value its filter offers; a fee a payment form of the draft', async () => {
+    const standin = await standinSignedIn();
+    const disciplina = { codigo_filtro: 81, coluna_valor: '5501', value: '5501', label: 'Didática' };
+    const motivo = { codigo_filtro: 82, coluna_valor: 'Mudei de turno.' };
+    expect((await file(standin, corpo({ cod_tipo_requerimento: 304, filtros: [disciplina, motivo], anexos: [] }))).statusCode).toBe(200);
+    expect(
+      (await file(standin, corpo({ cod_tipo_requerimento: 304, filtros: [{ ...disciplina, coluna_valor: '9999' }, motivo], anexos: [] })))
+        .statusCode,
+    ).toBe(400);
+    expect((await file(standin, corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: 2 }))).statusCode).toBe(200);
+    expect((await file(standin, corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: '' }))).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['an unknown type', { cod_tipo_requerimento: 999 }],
+    ['a type given as text', { cod_tipo_requerimento: '303' }],
+    ['a type that cannot be opened', { cod_tipo_requerimento: 305, filtros: [], anexos: [] }],
+    ['the mandatory answer missing', { filtros: [] }],
+    ['a blank answer', { filtros: [{ ...endereco, coluna_valor: '  ' }] }],
+    ['an answer to a filter the draft lacks', { filtros: [endereco, { codigo_filtro: 99, coluna_valor: 'x' }] }],
+    ['files for a type without attachments', { cod_tipo_requerimento: 301, filtros: [] }],
+    ['four files', { anexos: [anexo('a', 1), anexo('b', 1), anexo('c', 1), anexo('d', 1)] }],
+    ['a size that is not the content', { anexos: [{ ...anexo('a.pdf', 10), size: 9 }] }],
+    ['content that is not base64', { anexos: [{ nome: 'a.pdf', data: 'não é base64', size: 3 }] }],
+    ['a file without a name', { anexos: [{ ...anexo('a.pdf', 3), nome: '' }] }],
+    ['anexos that is not a list', { anexos: null }],
+    ['a fee on a type without one', { forma_pagamento: 1 }],
+    ['the survey of another enrolment', { survey: { ...survey, codMatricula: '99999999999' } }],
+    ['the survey without its version', { survey: { ...survey, versao: undefined } }],
+  ])('refuses %s with 400', async (_case, fields) => {
+    const standin = await standinSignedIn();
+    expect((await file(standin, corpo(fields))).statusCode).toBe(400);
+    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data.getRequerimentos.items;
+    expect(items).toHaveLength(SOLICITACOES.requerimentos.length);
+  });
+
+  it('refuses files over 8,000,000 bytes in all with 413', async () => {
+    const standin = await standinSignedIn();
+    const anexos = [anexo('a.pdf', 4_000_000), anexo('b.pdf', 4_000_001)];
+    expect((await file(standin, corpo({ anexos }))).statusCode).toBe(413);
+  });
+
+  it('answers 403 for another enrolment and 401 without a session', async () => {
+    const standin = await standinSignedIn();
+    expect((await file(standin, corpo(), url.replace(STUDENT_KEY, '99999999999'))).statusCode).toBe(403);
+    const { authorization: _a, authorizationapp: _b, ...bare } = sessionHeaders(standin.session);
+    const answer = await standin.app.inject({ method: 'POST', url, headers: bare, payload: corpo() });
+    expect(answer.statusCode).toBe(401);
+  });
+});

@@ -6,5 +6,11 @@
  */
 export { ShortcutList, type ShortcutListProps } from './ShortcutList';
 export { ShortcutListSkeleton, type ShortcutListSkeletonProps } from './ShortcutListSkeleton';
-export { displayListOf, shortcutCardSide, shortcutCardTestId } from './shortcutListRules';
+export {
+  analyticsTagParts,
+  displayListOf,
+  shortcutCardSide,
+  shortcutCardTestId,
+  shortcutElementName,
+} from './shortcutListRules';
 export * from './texts';

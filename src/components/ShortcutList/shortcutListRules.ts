@@ -37,10 +37,27 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * tag is named by its title, blanks turned into underscores.
  */
 export function shortcutCardTestId(item: Pick<ShortcutItem, 'analyticsTag' | 'cardTitle'>): string {
+  return `${SHORTCUT_CARD_TEST_ID}_${shortcutElementName(item)}`;
+}
+
+/**
+ * The two halves of a card's analytics tag, "Home_TAP_Horas_AAC" giving the
+ * screen "Home" and the element "Horas_AAC"; a tag without "_TAP_" is all
+ * element, and either half may be empty.
+ */
+export function analyticsTagParts(item: Pick<ShortcutItem, 'analyticsTag'>): {
+  screen: string;
+  element: string;
+} {
   const tag = text(item.analyticsTag);
   const at = tag.indexOf(TAP_SEPARATOR);
-  const element = at >= 0 ? tag.slice(at + TAP_SEPARATOR.length) : tag;
-  return `${SHORTCUT_CARD_TEST_ID}_${element || text(item.cardTitle).replace(/\s/g, '_')}`;
+  if (at < 0) return { screen: '', element: tag };
+  return { screen: tag.slice(0, at), element: tag.slice(at + TAP_SEPARATOR.length) };
+}
+
+/** The card's element name: the tag's element, or, without one, the title with blanks turned into underscores. */
+export function shortcutElementName(item: Pick<ShortcutItem, 'analyticsTag' | 'cardTitle'>): string {
+  return analyticsTagParts(item).element || text(item.cardTitle).replace(/\s/g, '_');
 }
 
 export interface CardTexts {

@@ -9,7 +9,8 @@ import { debugLog, describeError } from '@/utils/logger';
 export const APP_CONFIG_ERROR_MESSAGE = 'Não foi possível recuperar as configurações da instituição';
 
 const ONBOARDING = 'onboarding_';
-const ONBOARDING_WELCOME = 'onboarding_welcome';
+/** The welcome tour's seen flag, as `getOnboardingItem` takes it. */
+export const ONBOARDING_WELCOME = 'onboarding_welcome';
 
 const isDocument = (value: unknown): value is AppSettingsDocument =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

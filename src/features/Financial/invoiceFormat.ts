@@ -2,6 +2,7 @@
  * What the fee screens share: the money text of a fee, the month names of its
  * competence and the params with which any of them opens the payment of a fee.
  */
+import { FINANCIAL_SYNC_DATE_TIME_TEXT, TEXT_INVOICE_VALIDITY } from '@/features/Financial/texts';
 import type { PaymentParams } from '@/navigation/types';
 import { codeText, isRecord } from '@/services/answerShapes';
 import type { InvoiceRecord } from '@/services/boletos';
@@ -122,4 +123,26 @@ export function paymentParamsOf(invoice: InvoiceRecord): PaymentParams {
     numSeqAlunoCurso: invoice.num_seq_aluno_curso,
     numSeqCarne: invoice.num_seq_carne,
   };
+}
+
+/** "04/01/2021" gives "Vencimento em 04/Jan" (an unknown month "Inv"); an empty date, no caption. */
+export function formatValidityDate(dataVencimento: unknown): string {
+  if (typeof dataVencimento !== 'string' || dataVencimento.trim() === '') return '';
+  const [day, month] = dataVencimento.split('/');
+  return `${TEXT_INVOICE_VALIDITY} ${day}/${monthNumberInMonthName(month).slice(0, 3)}`;
+}
+
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * The time of the backend's last sync, in local time, under its label on a
+ * second line: "… \n 5/Mar às 09h07". A time that cannot be read, no caption.
+ */
+export function formatFinancialSyncDateTime(sincronizadoEm: unknown): string {
+  if (typeof sincronizadoEm !== 'string' || sincronizadoEm.trim() === '') return '';
+  const at = new Date(sincronizadoEm);
+  if (Number.isNaN(at.getTime())) return '';
+  const month = monthNumberInMonthName(twoDigits(at.getMonth() + 1)).slice(0, 3);
+  const time = `${twoDigits(at.getHours())}h${twoDigits(at.getMinutes())}`;
+  return `${FINANCIAL_SYNC_DATE_TIME_TEXT} \n ${at.getDate()}/${month} às ${time}`;
 }

@@ -1,8 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
+import { fontStyle } from '@ds/components/fontStyle';
 import { useVorel, type VorelTheme } from '@ds/theme';
 
 /** The height of the detail screen's header block, drawn for the 640-high reference screen. */
@@ -94,6 +96,115 @@ function stylesFor(theme: VorelTheme) {
     hairline: { height: space(global.BorderWidthHairline), backgroundColor: color.NeutralColorLightLow },
     barCode: { color: color.NeutralColorDarkPure },
     toastHolder: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+
+    // Monthly-fee list
+    fillScroll: { flexGrow: 1 },
+    year: { color: color.NeutralColorLightPure, textAlign: 'center' },
+    monthStrip: { paddingHorizontal: side, paddingTop: space(global.SpacingSizeNano) },
+    monthItem: {
+      alignItems: 'center',
+      paddingHorizontal: space(global.SpacingSizeNano),
+      paddingTop: space(global.SpacingSizeNano),
+      paddingBottom: space(global.SpacingSizeNano),
+      gap: space(global.SpacingSizeNano),
+    },
+    monthName: {
+      color: color.NeutralColorLightPure,
+      ...fontStyle(color.FontFamilyBase, color.FontWeightMedium),
+    },
+    monthHighlightSpace: { height: normalize(2) },
+    feePanel: {
+      alignItems: 'center',
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXs),
+      paddingBottom: side,
+      gap: space(global.SpacingSizeXxs),
+    },
+    feeInfo: { alignItems: 'center', alignSelf: 'stretch', gap: space(global.SpacingSizeNano) },
+    feeActions: { alignSelf: 'stretch', gap: space(global.SpacingSizeNano) },
+    skeletonFeeBand: {
+      backgroundColor: color.PrimaryActionColorPure,
+      height: normalize(138, 'height'),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    skeletonMonths: { flexDirection: 'row', gap: side },
+    skeletonFeeInfo: {
+      alignItems: 'center',
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXs),
+    },
+    skeletonFull: { alignSelf: 'stretch' },
+    // Payment-method choice
+    paymentHeader: {
+      paddingHorizontal: side,
+      paddingBottom: space(global.SpacingSizeXs),
+      gap: space(global.SpacingSizeNano),
+    },
+    paymentBody: {
+      flexGrow: 1,
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXxs),
+      paddingBottom: side,
+    },
+    suggestion: {
+      flexGrow: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXxs),
+      paddingBottom: side,
+      gap: space(global.SpacingSizeXxs),
+    },
+    suggestionTexts: { gap: space(global.SpacingSizeXxxs) },
+    suggestionButtons: { gap: space(global.SpacingSizeNano) },
+
+    // Pix
+    pixBody: {
+      flexGrow: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXxs),
+      paddingBottom: space(global.SpacingSizeXxs),
+      gap: space(global.SpacingSizeXxs),
+    },
+    pixMain: { gap: space(global.SpacingSizeXxxs) },
+    pixCard: { alignItems: 'center', gap: space(global.SpacingSizeXxxs), padding: side },
+    pixQrCard: { padding: space(global.SpacingSizeNano) },
+    pixQr: {
+      width: normalize(136),
+      height: normalize(136, 'height'),
+      borderWidth: 0.5,
+      borderColor: color.NeutralColorLightLow,
+      borderRadius: 8,
+    },
+    pixCardButton: { alignSelf: 'stretch' },
+    pixCaptions: { alignItems: 'center', gap: space(global.SpacingSizeNano) },
+    pixSkeletonBlock: {
+      width: '100%',
+      alignItems: 'center',
+      backgroundColor: convertHexToRGBA(color.NeutralColorLightLow, 0.4),
+      borderRadius: normalize(4),
+      paddingHorizontal: side,
+    },
+    pixSkeletonFooter: { alignItems: 'center' },
+
+    // Financial tab
+    homeBand: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: normalize(210),
+      backgroundColor: color.PrimaryActionColorPure,
+    },
+    homeHeader: { paddingHorizontal: side, paddingTop: side },
+    homeTitle: {
+      color: color.NeutralColorLightPure,
+      paddingHorizontal: side,
+      paddingTop: space(global.SpacingSizeXs),
+    },
+    homeGrid: { paddingHorizontal: side },
+    skeletonPortal: { flexDirection: 'row', alignItems: 'center', width: normalize(210), gap: side },
   });
 }
 

@@ -1,4 +1,7 @@
-import { CARD_TITLE } from '@/features/Home/texts';
+import { CARD_TITLE, EMPTY_CALENDAR_TITLE } from '@/features/Home/texts';
+import type { AnalyticsParams } from '@/utils/analytics';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
 
 /** The home's name in its screen views and in the taps of its parts. */
 export const HOME_SCREEN_NAME = 'Home';
@@ -52,4 +55,28 @@ export const DISCIPLINES_CAROUSEL_VIEWS = {
   error: 'carrossel-disciplinas-erro-card',
   list: 'carrossel-disciplinas-sucesso-card',
   unavailable: 'carrossel-disciplinas-nao-disponivel-card',
+} as const;
+
+/** Not awaited: a tap goes on whatever becomes of the send. */
+export function trackHomeEvent(name: string, params?: AnalyticsParams): void {
+  FIREBASE.TrackingEvent(name, params).catch((error: unknown) =>
+    debugLog(`Home event "${name}" not sent`, describeError(error).message),
+  );
+}
+
+export const calendarRowEvent = (titulo: string, position: number, address: string) =>
+  ({
+    element_section: 'Calendario_Academico',
+    element_type: 'link',
+    element_name: titulo,
+    element_position: position,
+    element_info: address,
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;
+
+export const EMPTY_CALENDAR_DISMISS_EVENT = {
+  element_section: 'modal-calendario-indisponivel',
+  element_type: 'button',
+  element_name: EMPTY_CALENDAR_TITLE,
+  screen_name: HOME_SCREEN_NAME,
 } as const;

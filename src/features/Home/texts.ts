@@ -35,3 +35,28 @@ export const MIVRA_DISCIPLINES_UNAVAILABLE_CONTAINER_TEST_ID = 'MivraDisciplines
 export const MIVRA_DISCIPLINES_UNAVAILABLE_CARD_TEST_ID = 'MivraDisciplines_unavailable_card';
 export const MIVRA_DISCIPLINES_CAROUSEL_CONTAINER_TEST_ID = 'MivraDisciplines_carousel_container';
 export const MIVRA_DISCIPLINES_CAROUSEL_TEST_ID = 'MivraDisciplines_carousel';
+export const CALENDAR_DRAWER_TITLE = 'Calendário acadêmico';
+export const CALENDAR_LIST_CONTAINER_TEST_ID = 'calendar_list_container_test_id';
+export const CALENDAR_LIST_TEST_ID = 'calendar_list_test_id';
+/** A calendar's row: its title with every blank turned into "_". */
+export const calendarRowTestId = (titulo: string) => titulo.replace(/\s/g, '_');
+export const CALENDAR_SERVICE_ERROR_MESSAGE =
+  'Occoreu um erro ao tentar buscar o calendário acadêmico para o aluno';
+
+export const EMPTY_CALENDAR_TITLE = 'Ops, você não tem calendário disponível.';
+export const EMPTY_LIST_MODAL_TEST_ID = 'empty_list_modal_test_id';
+export const CALENDAR_ERROR_MODAL_TEST_ID = 'generic_error_modal_test_id';
+/** The flow the generic error modal names in its event, when the calendar fails. */
+export const CALENDAR_FLOW_NAME = 'calendario';
+
+/** Special targets of an external home-menu card. */
+export const HomeMenuTargets = {
+  CalendarioAcademicoMivra: 'CalendarioAcademicoMivra',
+  Certificacoes: 'Certificacoes',
+  Trellon: 'Trellon',
+} as const;
+export const CERTIFICATIONS_CARD_TITLE = 'Certificações';
+export const AAC_CARD_TITLE = 'Horas AAC';
+export const FEATURE_UNAVAILABLE_TEST_ID_SUFFIX = '_feature_unavailable_modal';
+export const MIVRA_CERTIFICATIONS_SOURCE = 'MivraCertificacoes';
+export const MIVRA_TRELLON_SOURCE = 'mivraTrellon';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Contorno1 } from '@/components/theme/kitBorders';
-import { branco, cinza1, cinza2, cinza5, preto } from '@/components/theme/kitColors';
+import { branco, cinza1, cinza2, cinza5, intermediario, preto } from '@/components/theme/kitColors';
 import { MARGIN_SM, MARGIN_XS, MARGIN_XXS, SPACING_INSET_MD, SPACING_INSET_SM } from '@/components/theme/kitSpacing';
 
 export const styles = StyleSheet.create({
@@ -77,4 +77,19 @@ export const styles = StyleSheet.create({
   ratingReasonsText: { color: cinza5, marginBottom: MARGIN_XS },
   ratingFoot: { paddingVertical: SPACING_INSET_SM, alignItems: 'stretch' },
   ratingLater: { marginTop: MARGIN_SM, alignItems: 'center' },
+
+  // The attachments and the request's summary.
+  anexosPage: { flex: 1, paddingHorizontal: SPACING_INSET_MD },
+  anexosFrase: { color: cinza5, marginTop: MARGIN_XS },
+  anexosLista: { flexGrow: 0, maxHeight: '54%', marginTop: MARGIN_XS },
+  anexosTotal: { marginTop: 'auto', paddingTop: MARGIN_SM },
+  anexosTrilha: { height: 8, borderRadius: 4, backgroundColor: cinza2, overflow: 'hidden', marginVertical: MARGIN_XS },
+  anexosBarra: { height: '100%', borderRadius: 4, backgroundColor: intermediario },
+  anexosFoot: { paddingHorizontal: SPACING_INSET_MD, paddingTop: SPACING_INSET_SM },
+  anexosLink: { marginTop: MARGIN_SM, alignItems: 'center' },
+  resumoLista: { flex: 1, backgroundColor: branco },
+  resumoHeader: { color: preto, marginTop: SPACING_INSET_MD, marginBottom: MARGIN_XS, paddingHorizontal: SPACING_INSET_MD },
+  resumoCommentLine: { borderTopWidth: Contorno1, borderTopColor: cinza2 },
+  resumoFoot: { backgroundColor: branco, paddingHorizontal: SPACING_INSET_MD, paddingTop: SPACING_INSET_SM },
+  resumoFootSpace: { height: SPACING_INSET_MD },
 });

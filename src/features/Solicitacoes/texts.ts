@@ -157,3 +157,58 @@ export const SUCESSO_AVALIACAO = {
   title: 'Agradecemos sua avaliação',
   subtitle: 'Sua colaboração ajuda a construir uma melhor experiência digital.',
 } as const;
+
+// The attachments.
+export const ANEXO_LABEL = 'Anexo';
+export const ANEXOS_TITULO = 'Requerimento';
+export const ANEXOS_HEADING = 'Anexe seus documentos';
+export const ANEXOS_FRASE = 'Envie os documentos necessários para prosseguir seu requerimento:';
+export const ANEXOS_TAMANHO_TOTAL = 'Tamanho total:';
+export const ANEXOS_DISPONIVEIS =
+  ' MB de 8 MB disponíveis Até 3 arquivos dos tipos: docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf';
+export const ADICIONAR_ARQUIVO = 'Adicionar arquivo';
+export const ADICIONAR_OUTRO_ARQUIVO = 'Adicionar outro arquivo';
+export const CONTINUAR_SEM_ARQUIVO = 'Continuar sem enviar arquivo';
+export const ANEXOS_SCREEN = 'solicitação';
+export const ANEXOS_MODAL_SCREEN = 'modal-anexar-documentos-solicitação';
+export const ANEXOS_SECTION = 'anexar-documentos';
+export const ANEXOS_LISTA_TEST_ID = 'anexar-documentos-lista';
+export const ANEXOS_BARRA_TEST_ID = 'anexar-documentos-barra';
+
+export const EXCLUIR = 'Excluir';
+export const CANCELAR = 'Cancelar';
+export const ESCOLHER_OUTRO = 'Escolher outro';
+
+/** The three dialogs of the attachments, with the section their buttons report under. */
+export const ANEXOS_DIALOGOS = {
+  excluir: {
+    title: 'Tem certeza que deseja excluir esse arquivo?',
+    content: null,
+    section: 'popup-excluir-arquivo-anexar-documentos',
+  },
+  tipo: {
+    title: 'Tipo de arquivo não suportado',
+    content: 'Escolha um arquivo docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf',
+    section: 'popup-arquivo-não-suportado-anexar-documentos',
+  },
+  tamanho: {
+    title: 'Você excedeu o limite de tamanho permitido',
+    content: 'Escolha um novo arquivo ou exclua um existente e tente novamente',
+    section: 'popup-tamanho-excedido-anexar-documentos',
+  },
+} as const;
+
+// The request's summary.
+export const RESUMO_REQUERIMENTO_TITULO = 'Resumo do Requerimento';
+export const SOLICITAR_REQUISICAO = 'Solicitar requisição';
+export const RESUMO_REQUERIMENTO_SECTION = 'resumo-requerimento';
+export const RESUMO_REQUERIMENTO_SCREEN = NOVA_SCREEN;
+export const RESUMO_REQUERIMENTO_LISTA_TEST_ID = 'resumo-requerimento-lista';
+
+/** The success page after a request is sent. */
+export const SUCESSO_REQUERIMENTO = {
+  ...SUCESSO_DA_CENTRAL,
+  title: 'Solicitação enviada',
+  subtitle: 'Vamos conferir se o seu requerimento está de acordo e em breve você receberá uma confirmação.',
+  screenView: 'Requerimento',
+} as const;

@@ -1,19 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { returnTo } from '@/navigation/returnTo';
-import { Routes } from '@/navigation/Routes';
+import { isRootRouteName, Routes } from '@/navigation/Routes';
 import { closeApp } from '@/platform/appExit';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
 
 import { BACK_HOME_LINK_TEXT, EXIT_APP_LINK_TEXT } from './texts';
-
-const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
-
-export function isRootRouteName(name: unknown): name is string {
-  return typeof name === 'string' && ROOT_ROUTE_NAMES.has(name);
-}
 
 /** Hands a web address to the system; the page stays whatever becomes of it. */
 export async function openAddress(address: string): Promise<boolean> {
@@ -36,4 +30,4 @@ export function runTextLink(
   else if (text === BACK_HOME_LINK_TEXT) returnTo(navigation, Routes.Home, homeParams);
 }
 
-export { isOpenableAddress };
+export { isOpenableAddress, isRootRouteName };

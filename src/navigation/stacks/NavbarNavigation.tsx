@@ -5,7 +5,6 @@ import HomeScreen from '@/features/Home/screens/Home';
 import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 import { renderNavbar } from '@/features/Navbar/Navbar';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HomeTabs } from '@/navigation/Routes';
 import { profileScreens } from '@/navigation/stacks/ProfileNavigation';
 import { supportScreens } from '@/navigation/stacks/SupportNavigation';
@@ -16,6 +15,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 /** The tabs' own screens, each run when first shown; the home's comes with the tabs. */
 const screens = {
   CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
+  FinancialHome: lazyScreen(() => import('@/features/Financial/screens/FinancialHome')),
 };
 
 /**
@@ -33,7 +33,7 @@ export function NavbarNavigation({ route }: Partial<NativeStackScreenProps<RootS
         <Tab.Screen name={HomeTabs.NewHome} component={HomeScreen} />
         <Tab.Screen name={HomeTabs.CareersHome} component={screens.CareersHome} />
         <Tab.Screen name={HomeTabs.Profile} component={profileScreens.Profile} />
-        <Tab.Screen name={HomeTabs.FinancialHome} component={PlaceholderScreen} />
+        <Tab.Screen name={HomeTabs.FinancialHome} component={screens.FinancialHome} />
         <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />
       </Tab.Navigator>
     </HomeRouteParamsContext.Provider>

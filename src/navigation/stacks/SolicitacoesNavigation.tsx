@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { SolicitacoesStackParamList } from '@/navigation/types';
 
@@ -20,6 +19,8 @@ const screens = {
   Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
   AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
   ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
+  ResumoRequerimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoRequerimento')),
+  AnexarDocumentos: lazyScreen(() => import('@/features/Solicitacoes/screens/AnexarDocumentos')),
   LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
 };
 
@@ -33,9 +34,9 @@ export function SolicitacoesNavigation() {
       <Stack.Screen name={SolicitacoesRoutes.AvaliacaoAtendimento} component={screens.AvaliacaoAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.NovaSolicitacao} component={screens.NovaSolicitacao} />
       <Stack.Screen name={SolicitacoesRoutes.Categorias} component={screens.Categorias} />
-      <Stack.Screen name={SolicitacoesRoutes.ResumoRequerimento} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.ResumoRequerimento} component={screens.ResumoRequerimento} />
       <Stack.Screen name={SolicitacoesRoutes.Formulario} component={screens.Formulario} />
-      <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={PlaceholderScreen} />
+      <Stack.Screen name={SolicitacoesRoutes.AnexarDocumentos} component={screens.AnexarDocumentos} />
       <Stack.Screen name={SolicitacoesRoutes.AvisoCobranca} component={screens.AvisoCobranca} />
       <Stack.Screen name={SolicitacoesRoutes.ResumoAtendimento} component={screens.ResumoAtendimento} />
       <Stack.Screen name={SolicitacoesRoutes.LinkExterno} component={screens.LinkExterno} />

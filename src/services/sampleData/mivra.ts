@@ -4,6 +4,7 @@ import type {
   MivraDisciplineProgress,
   MivraStudentStatus,
 } from '@/features/Mivra/types';
+import type { MivraCalendarLink } from '@/features/Home/services/calendarLinks';
 import type { LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
@@ -81,6 +82,12 @@ export const MIVRA_ULTIMO_ACESSO: LastAcessRecord = deepFreeze({
   url: '/disciplinas/7101/temas/2/conteudos/3',
 });
 
+/** The academic calendars the classroom offers its students; `url` is a path on the classroom site. */
+export const MIVRA_CALENDARIOS: readonly MivraCalendarLink[] = deepFreeze([
+  { titulo: 'Calendário acadêmico 2027', url: '/calendarios/2027' },
+  { titulo: 'Calendário de provas 2027.1', url: '/calendarios/provas-2027-1' },
+]);
+
 /** The classroom answers of the sample student, by the enrolment they belong to. */
 export const MIVRA = deepFreeze({
   matricula: MATRICULA_11,
@@ -91,4 +98,5 @@ export const MIVRA = deepFreeze({
   periodoCursado: MIVRA_PERIODO_CURSADO,
   statusAluno: MIVRA_STATUS_ALUNO,
   ultimoAcesso: MIVRA_ULTIMO_ACESSO,
+  calendarios: MIVRA_CALENDARIOS,
 });

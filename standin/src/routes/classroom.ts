@@ -180,6 +180,13 @@ export const classroomArea: StandinArea = {
       return ultimoAcesso;
     });
 
+    // The academic calendars of the platform: the same for every student with a session.
+    app.get(`${mivraApi}/v2/objetos/calendarios-academicos`, async (request, reply) => {
+      const session = ctx.bearerSessionOf(request, reply);
+      if (!session) return reply;
+      return MIVRA.calendarios;
+    });
+
     // The student of the token, over all the student's platform enrolments.
     app.get(`${mivraApi}/v3/me`, async (request, reply) => {
       const session = ctx.bearerSessionOf(request, reply);

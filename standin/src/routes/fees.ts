@@ -1,5 +1,6 @@
 // Fees and payments: the fee list and composition, the bank slip and Pix.
 import { COMPOSICOES, MENSALIDADES } from '@/services/sampleData/mensalidades';
+import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/services/sampleData/pix';
 
 import { hasEnrolment, type StandinStudent } from '../students';
 
@@ -9,6 +10,8 @@ import { GraphqlError } from './graphql';
 const NOT_FOUND = { message: 'Not found' };
 /** The status of a paid fee, whose second copy the backend no longer sends. */
 const PAGO = '1';
+/** The statuses of a fee that can still be paid: to fall due, overdue. */
+const PAYABLE: ReadonlySet<string> = new Set(['5', '6']);
 
 type EnrolmentQuery = { Querystring: { codMatricula?: string; numSeqCarne?: string } };
 
@@ -58,6 +61,29 @@ export const feesArea: StandinArea = {
       if (mensalidade.codigo_situacao === PAGO)
         return reply.code(400).send({ mensagem: mensalidade.msg_boleto_email });
       return { mensagem: 'Segunda via enviada para o email cadastrado.' };
+    });
+
+    // A Pix charge of a fee still to be paid, for one of the student's courses.
+    app.post(`${api}/pix`, async (request, reply) => {
+      if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+      const session = ctx.sessionOf(request, reply);
+      if (!session) return reply;
+      const body = bodyOf(request);
+      const ownCourse = session.student.sample.matriculas.some(
+        (matricula) =>
+          body.NumAlunoCurso !== undefined && String(matricula.num_seq_aluno_curso ?? '') === body.NumAlunoCurso,
+      );
+      if (!ownCourse) return reply.code(403).send(FORBIDDEN);
+      const mensalidade = MENSALIDADES.find((fee) => fee.num_seq_cobranca === body.NumCobranca);
+      if (
+        !mensalidade ||
+        body.TipoPagamento !== 'PIX' ||
+        body.CodInstituicao !== mensalidade.cod_instituicao ||
+        !PAYABLE.has(mensalidade.codigo_situacao)
+      ) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      return { igPix: PIX_QR_PNG_BASE64, CodPix: PIX_COPIA_E_COLA };
     });
 
     return {

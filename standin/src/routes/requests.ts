@@ -11,7 +11,8 @@ import {
   rascunhos,
 } from '@/services/sampleData';
 import { DOCUMENTOS, type DocumentoAmostra } from '@/services/sampleData/documentos';
-import type { AtendimentoAgendado } from '@/store/slices/solicitacoes';
+import type { RequerimentoAmostra } from '@/services/sampleData/types';
+import type { AtendimentoAgendado, CategoriaSolicitacao } from '@/store/slices/solicitacoes';
 
 import type { Brand } from '../buildValues';
 import { hasEnrolment } from '../students';
@@ -76,6 +77,50 @@ function motivoOf(codigo: unknown): { valor: string; tipo: number } | undefined 
   return undefined;
 }
 
+/** The name and group of a request type in the request categories. */
+function tipoRequerimentoOf(codigo: unknown): { valor: string; grupo: string } | undefined {
+  const search = (nodes: readonly CategoriaSolicitacao[], grupo: string): { valor: string; grupo: string } | undefined => {
+    for (const node of nodes) {
+      const children = Array.isArray(node.subcategorias) ? node.subcategorias : [];
+      if (children.length === 0 && node.codigo === codigo) return { valor: String(node.valor), grupo };
+      const found = search(children, grupo || String(node.valor));
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return typeof codigo === 'number' ? search(categoriasRequerimento, '') : undefined;
+}
+
+/** The attachments of a new request: at most 3, 8,000,000 bytes in all. */
+export const REQUERIMENTO_MAX_ANEXOS = 3;
+export const REQUERIMENTO_MAX_BYTES = 8_000_000;
+/** The JSON body carries the files in base64: 4 characters for 3 bytes, and room for the rest. */
+const REQUERIMENTO_BODY_LIMIT = 12 * 1024 * 1024;
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** The bytes of one attachment when it is whole and its size tells the truth; null otherwise. */
+function bytesOfAnexo(anexo: unknown): number | null {
+  if (!isRecord(anexo) || typeof anexo.nome !== 'string' || anexo.nome === '' || typeof anexo.data !== 'string') return null;
+  if (anexo.data.length % 4 !== 0 || !BASE64.test(anexo.data)) return null;
+  const bytes = Buffer.from(anexo.data, 'base64').length;
+  return anexo.size === bytes ? bytes : null;
+}
+
+/** Whether the answers cover the draft's filters: every mandatory one answered, a list one with a value it offers. */
+function answersDraft(filtros: unknown, draft: (typeof rascunhos)[number]): boolean {
+  if (!Array.isArray(filtros) || !filtros.every(isRecord)) return false;
+  for (const answer of filtros) {
+    const filtro = draft.filtros.find((candidate) => candidate.codigo_filtro === answer.codigo_filtro);
+    if (!filtro) return false;
+    const value = answer.coluna_valor;
+    if (typeof value !== 'string' || value.trim() === '') return false;
+    if (filtro.coluna_valor === 'DropdownList' && !filtro.dropdown_list.some((option) => option.value === value)) return false;
+  }
+  return draft.filtros
+    .filter((filtro) => filtro.obrigatorio)
+    .every((filtro) => filtros.some((answer) => answer.codigo_filtro === filtro.codigo_filtro));
+}
+
 /** A slot offered to one student, on the day it was offered. */
 interface OfferedSlot {
   data: string;
@@ -133,11 +178,24 @@ export const requestsArea: StandinArea = {
       });
     };
 
+    /** What each student filed while the stand-in runs, newest first, by brand and enrolment. */
+    const filed = new Map<string, RequerimentoAmostra[]>();
+    let nextRequerimento = 20209001;
+    const filedOf = (session: StandinSession, codMatricula: string) => {
+      const key = `${session.brand}:${session.student.key}:${codMatricula}`;
+      let list = filed.get(key);
+      if (!list) {
+        list = [];
+        filed.set(key, list);
+      }
+      return list;
+    };
+
     // The requests of the enrolment asked for; the older answer lacks the expected day of conclusion.
     const requerimentosOf = (session: StandinSession, codMatricula: string) => {
       const done = cancelledOf(session, codMatricula).requerimentos;
       const { rated } = agendaOf(session, codMatricula);
-      return SOLICITACOES.requerimentos.map((requerimento) => {
+      return [...filedOf(session, codMatricula), ...SOLICITACOES.requerimentos].map((requerimento) => {
         const record = {
           ...requerimento,
           cod_matricula: codMatricula,
@@ -358,6 +416,66 @@ export const requestsArea: StandinArea = {
       if (!open) return reply.code(400).send(BAD_REQUEST);
       agendaOf(session, codMatricula).rated.add(`${tipo_avaliacao}:${cod_solicitacao}`);
       return { sucesso: true };
+    });
+
+    // A new request of a type the draft lets the student open, with its answers, fee choice and files.
+    app.post<CodeQuery>(`${api}/requerimentos`, { bodyLimit: REQUERIMENTO_BODY_LIMIT }, async (request, reply) => {
+      const { codMatricula } = request.query;
+      const session = deskSessionOf(request, reply, codMatricula);
+      if (!session || !codMatricula) return reply;
+      const body = bodyOf(request);
+      const tipo = tipoRequerimentoOf(body.cod_tipo_requerimento);
+      const draft = typeof body.cod_tipo_requerimento === 'number' ? rascunhos[body.cod_tipo_requerimento] : undefined;
+      const survey = isRecord(body.survey) ? body.survey : {};
+      const anexos = Array.isArray(body.anexos) ? body.anexos : null;
+      const bytes = anexos?.map(bytesOfAnexo) ?? [];
+      const total = bytes.reduce<number>((sum, size) => sum + (size ?? 0), 0);
+      const formas: unknown[] = Array.isArray(draft?.forma_pagamento) ? draft.forma_pagamento : [];
+      const formaOk =
+        draft?.possui_taxa === true
+          ? formas.some((forma) => isRecord(forma) && forma.chave === body.forma_pagamento)
+          : body.forma_pagamento === '';
+      const validacao = isRecord(draft?.ValidacaoAberturaRequerimento) ? draft.ValidacaoAberturaRequerimento : {};
+      if (
+        !tipo ||
+        !draft ||
+        validacao.PodeAbrirRequerimento !== true ||
+        !formaOk ||
+        !answersDraft(body.filtros, draft) ||
+        !anexos ||
+        bytes.includes(null) ||
+        anexos.length > (draft.permite_anexo_arquivo === true ? REQUERIMENTO_MAX_ANEXOS : 0) ||
+        (draft.anexo_obrigatorio === true && anexos.length === 0) ||
+        survey.codMatricula !== codMatricula ||
+        survey.alfa !== 'N' ||
+        typeof survey.versao !== 'string' ||
+        typeof survey.plataforma !== 'string'
+      ) {
+        return reply.code(400).send(BAD_REQUEST);
+      }
+      if (total > REQUERIMENTO_MAX_BYTES) return reply.code(413).send({ message: 'Payload too large' });
+      const [modelo] = SOLICITACOES.requerimentos;
+      const codigo = nextRequerimento;
+      nextRequerimento += 1;
+      filedOf(session, codMatricula).unshift({
+        ...modelo,
+        codigo,
+        grupo: tipo.valor,
+        categoria: tipo.grupo,
+        situacao: 'EM ANDAMENTO',
+        cod_situacao: null,
+        data_requerimento: brasiliaDate(ctx.now()),
+        data_cancelamento: null,
+        data_solucao: null,
+        avaliado: false,
+        obs_resposta: null,
+        possui_declaracao: false,
+        nome_arquivo_declaracao: null,
+        codigo_arquivo_declarado: null,
+        msg_arquivo_declaracao: null,
+        requerimento_permite_cancelamento: true,
+      });
+      return { sucesso: true, codigo };
     });
 
     app.get<{ Querystring: { codMatricula?: string; codArquivo?: string } }>(

@@ -16,22 +16,17 @@ import {
   HOME_SCROLL_VIEW_TEST_ID,
 } from '@/features/Home/texts';
 import { InAppReview } from '@/features/InAppReview/InAppReview';
+import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { surveyKit } from '@/platform/surveyKit';
-import type { RootState } from '@/store';
+import { selectNomeExibido } from '@/store/selectors/nomeExibido';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { normalize } from '@/utils/normalize';
 import { useVorel } from '@ds/theme';
 
 export type HomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
-
-const selectName = (state: RootState) => {
-  const contato = state.aluno.dadosAluno?.contato;
-  // The social name, where the student has one, stands for the registered one.
-  return contato?.nome_social || contato?.nome || '';
-};
 
 // The status bar's strip covers the top on Android; the tab bar covers the bottom.
 const SAFE_EDGES: readonly Edge[] = Platform.OS === 'ios' ? ['top', 'left', 'right'] : ['left', 'right'];
@@ -40,7 +35,7 @@ const SAFE_EDGES: readonly Edge[] = Platform.OS === 'ios' ? ['top', 'left', 'rig
 export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
   const { color } = useVorel().themeSelected;
   const { loadingProfile, newNotifications, checkHasNewNotifications } = useHome();
-  const name = useSelector(selectName);
+  const name = useSelector(selectNomeExibido);
   const enrolment = useSelector(selectRegister);
   const isFocused = useIsFocused();
 
@@ -107,5 +102,5 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
 });
 
-/** The home tab's screen; the welcome-tour gate will wrap it. */
-export default withTimeMeasurement(Home);
+/** The home tab's screen, behind the welcome-tour gate. */
+export default withOnboardingWelcome(withTimeMeasurement(Home));

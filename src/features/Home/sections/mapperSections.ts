@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
+import { List } from '@/features/Home/components/HomeMenu/List';
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
 
 import { SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
@@ -10,5 +11,6 @@ export const MAPPER_SECTIONS: Readonly<
   Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
 > = {
   [SectionsComponentTypeName.MivraDisciplinesComponent]: MivraDisciplinesCarousel,
+  [SectionsComponentTypeName.HomeMenuItemsComponent]: List,
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };

@@ -14,6 +14,7 @@ import {
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
 import { renderWithProviders } from '@test/render';
@@ -40,7 +41,8 @@ describe('Login', () => {
     expect(screen.getByTestId('brenmoor-logo')).toBeTruthy();
     await settle();
     expect(screenViews()).toEqual(expect.arrayContaining(['Login']));
-    const [event, handler] = addListener.mock.calls[0];
+    // The newest listener runs first: the screen's, which mounts after the navigator's.
+    const [event, handler] = addListener.mock.calls[addListener.mock.calls.length - 1];
     expect(event).toBe('hardwareBackPress');
     expect((handler as () => boolean)()).toBe(true);
   });
@@ -143,6 +145,34 @@ describe('Login', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('LGPD'));
     expect(currentRoute()?.params).toEqual({ screen: 'TermoPrivacidade' });
     expect(interactions()).toEqual([]);
+  });
+});
+
+describe('the onboarding in front of the login', () => {
+  afterEach(() => memoryRemoteConfig.reset());
+
+  it('shows a configured series for the route "Login" first, then the login once it is skipped', async () => {
+    const tomorrow = new Date(Date.now() + 24 * 60 * 60 * 1000);
+    memoryRemoteConfig.setRemoteValues({
+      config_onboarding: JSON.stringify({
+        onboarding: [
+          {
+            id: 3,
+            active: true,
+            route: 'Login',
+            end_date: `${tomorrow.getDate()}/${tomorrow.getMonth() + 1}/${tomorrow.getFullYear()}`,
+            steps: [{ title: 'Nova forma de login', description: 'Um só acesso.' }],
+          },
+        ],
+      }),
+    });
+    await openLogin();
+    await settle();
+    expect(screen.getByText('Nova forma de login')).toBeTruthy();
+    expect(screen.queryByTestId('enter-button')).toBeNull();
+    fireEvent.press(screen.getByText('Continuar'));
+    await waitFor(() => expect(screen.getByTestId('enter-button')).toBeTruthy());
+    expect(await AsyncStorage.getItem('@onboarding_3')).toBe('onboarding_3');
   });
 });
 

@@ -38,6 +38,7 @@ import {
   TOAST_LOGIN_ERROR_LABEL,
   TOAST_LOGIN_ERROR_TEXT,
 } from '@/features/Login/texts';
+import { withOnboarding } from '@/features/Onboarding/withOnboarding';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -206,7 +207,8 @@ export function Login({ navigation, route, setStartTimeOnLoading, setEndTime }: 
 
 Login.displayName = 'Login';
 
-const TimedLogin = withTimeMeasurement(Login);
+// A remotely configured onboarding series for the route "Login" shows in front of the screen.
+const TimedLogin = withOnboarding(withTimeMeasurement(Login));
 
 /** Drawn again whenever the app-settings document arrives, as the screen's wrappers expect. */
 export default function LoginScreen(props: LoginScreenProps) {

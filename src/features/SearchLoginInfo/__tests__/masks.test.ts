@@ -1,18 +1,4 @@
-import { formatCPF, maskBirthDate } from '@/features/SearchLoginInfo/masks';
-
-describe('formatCPF', () => {
-  it.each([
-    ['', ''],
-    ['123', '123'],
-    ['1234', '123.4'],
-    ['1234567', '123.456.7'],
-    ['1234567890', '123.456.789-0'],
-    ['12345678901', '123.456.789-01'],
-    ['123.456.789-01', '123.456.789-01'],
-  ])('%j shows as %j', (typed, shown) => {
-    expect(formatCPF(typed)).toBe(shown);
-  });
-});
+import { maskBirthDate } from '@/features/SearchLoginInfo/masks';
 
 describe('maskBirthDate', () => {
   it('adds the slashes as the digits of 01/02/2000 are typed one at a time', () => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { formatCPF } from '@/features/SearchLoginInfo/masks';
+import { formatCPF } from '@/utils/formatCPF';
 import { CPF_EMPTY_MESSAGE, CPF_LENGTH_MESSAGE } from '@/features/SearchLoginInfo/texts';
 import type { InputError } from '@ds/components/VrlInputText';
 

@@ -1,4 +1,5 @@
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
+import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import type { AppStore } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
@@ -35,12 +36,13 @@ export interface DeskRoute {
   params?: object;
 }
 
-/** The service-desk stack with the app-wide dialog over it, as the App root mounts both. */
+/** The service-desk stack with the app-wide dialog and the design-system modal over it, as the App root mounts them. */
 function DeskWithDialog() {
   return (
     <>
       <SolicitacoesNavigation />
       <EModal />
+      <VrlModal />
     </>
   );
 }

@@ -175,7 +175,7 @@ describe('Formulario', () => {
       { page: 'AvisoCobranca', label: 'Valor', value: 'R$ 10 (Boleto)' },
     ];
     openStep({ filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')], possui_taxa: true }, [{ name: 'Formulario' }, { name: 'ResumoRequerimento' }], built);
-    await screen.findByText('ResumoRequerimento');
+    await screen.findByText('Resumo do requerimento');
     act(() =>
       deskNavigation().navigate('Solicitacoes', { screen: 'Formulario', params: { index: 2, controlador: true, value: 'antes' }, pop: true }),
     );

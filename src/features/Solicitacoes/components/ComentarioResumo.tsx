@@ -10,18 +10,24 @@ import { ALTERAR, detalheTextos } from '../texts';
 export interface ComentarioResumoProps {
   content: string;
   onAlterar: () => void;
+  /** The link does not react. */
+  disabled?: boolean;
+  /** The link's type; the kit's own when absent. */
+  linkType?: string;
 }
 
 const LINHAS = 4;
 
 /** The comment in the appointment's summary: its title and link on one line, then at most four lines of it. */
-export function ComentarioResumo({ content, onAlterar }: ComentarioResumoProps) {
+export function ComentarioResumo({ content, onAlterar, disabled = false, linkType }: ComentarioResumoProps) {
   return (
     <View>
       <ListItemLink
         icon={icone_pessoa}
         title={detalheTextos.comentarioLabel}
         link={ALTERAR}
+        type={linkType}
+        disabledLink={disabled}
         onPress={onAlterar}
         noBorder
       />

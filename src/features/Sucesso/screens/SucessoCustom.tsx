@@ -12,6 +12,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import type { TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
+import { returnTo } from '@/navigation/returnTo';
 import type { RootStackParamList } from '@/navigation/types';
 import type { Matricula } from '@/store/slices/aluno';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -106,7 +107,8 @@ function SucessoCustom({
   const onPressButton = async () => {
     const link = params.link ?? '';
     if (link === Routes.DadosCadastrais) {
-      navigation.navigate(Routes.DadosCadastrais);
+      // The form lies below this page: back to it, not a second copy.
+      returnTo(navigation, Routes.DadosCadastrais);
       return;
     }
     // Only a web address goes to the system; anything else is a route of the app.

@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, View, type ImageSourcePropType } from 'react-native';
 
+import { useTurnFade } from '@/utils/useTurnFade';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';
@@ -12,12 +12,6 @@ import {
   CARD_IMAGE_TEST_ID,
   CARD_TITLE_TEST_ID,
 } from './texts';
-
-/** How long a card's text takes to fade in or out. */
-export const HELP_CARD_FADE_MS = 1000;
-
-// The web has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 export interface ExamsInPoleHelpCarouselCardProps {
   image?: ImageSourcePropType;
@@ -35,16 +29,7 @@ export function ExamsInPoleHelpCarouselCard({
   isActive,
 }: ExamsInPoleHelpCarouselCardProps) {
   const styles = useCardStyle();
-  const [opacity] = useState(() => new Animated.Value(1));
-
-  useEffect(() => {
-    // A new fade takes over from the opacity reached.
-    Animated.timing(opacity, {
-      toValue: isActive ? 1 : 0,
-      duration: HELP_CARD_FADE_MS,
-      useNativeDriver,
-    }).start();
-  }, [isActive, opacity]);
+  const opacity = useTurnFade(isActive);
 
   return (
     <View testID={CARD_CONTAINER_TEST_ID} style={styles.card}>

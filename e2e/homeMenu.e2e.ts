@@ -1,0 +1,72 @@
+import { homeSection as section } from '@/features/Home/__fixtures__/homeSections';
+import { MIVRA_CALENDARIOS } from '@/services/sampleData/mivra';
+
+import { recordCalls } from './support/calls';
+import { setUpRoad } from './support/road';
+import { seedLocalValues } from './support/seeds';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
+
+const card = (cardTitle: string, tag: string, fields: Record<string, unknown>) => ({
+  cardTitle,
+  enabled: true,
+  visible: true,
+  disabledReason: '',
+  imageIcon: 'calendar',
+  analyticsTag: `Home_TAP_${tag}`,
+  isExternalNavigation: false,
+  tagType: '',
+  tagLabel: '',
+  ...fields,
+});
+
+describe('the home shortcut menu, in a browser', () => {
+  const road = setUpRoad();
+  const calendarsPath = `${new URL(road.values.BASE_MIVRA_BACKEND).pathname}/v2/objetos/calendarios-academicos`;
+  // The classroom site, as the stand-in serves it for the road.
+  const classroom = () => `${road.local.standinUrl}${new URL(road.values.BASE_URL_MIVRA).pathname}`;
+
+  it('explains a switched-off card, and lists the academic calendars in the drawer, each opening outside the app', async () => {
+    await road.withPage('home-menu', async (page) => {
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await seedLocalValues(page, road.local.url, {
+        remoteConfig: {
+          config_home_sections: [section('HomeMenuItemsComponent', { sectionTitle: 'ACESSO RÁPIDO' })],
+          config_home_menu_items: {
+            items: [
+              card('Calendário acadêmico', 'Calendario_Academico', {
+                isExternalNavigation: true,
+                navigatesTo: 'CalendarioAcademicoMivra',
+              }),
+              card('Horas AAC', 'Horas_AAC', { enabled: false, navigatesTo: 'AACNew' }),
+            ],
+          },
+        },
+      });
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+
+      await page.getByTestId('test-title-HomeMenuItemsComponent').getByText('Acesso rápido').waitFor();
+      await page.getByTestId('Shortcutlist_card_Horas_AAC').click();
+      await page
+        .getByTestId('Horas_AAC_feature_unavailable_modal')
+        .getByText('Horas AAC Indisponível no momento')
+        .waitFor({ timeout: LOGIN_TIMEOUT });
+      await page.getByTestId('Feature_Unavailable_modal_primary_button').click();
+      await page.getByTestId('Horas_AAC_feature_unavailable_modal').waitFor({ state: 'detached' });
+
+      await page.getByTestId('Shortcutlist_card_Calendario_Academico').click();
+      const drawer = page.getByTestId('calendar_list_container_test_id');
+      await drawer.getByText('Calendário acadêmico', { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+      for (const calendar of MIVRA_CALENDARIOS)
+        await drawer.getByText(calendar.titulo, { exact: true }).waitFor();
+      expect(answers).toContain(`200 GET ${calendarsPath}`);
+
+      const [first] = MIVRA_CALENDARIOS;
+      const opened = page.waitForEvent('popup');
+      await page.getByTestId(first.titulo.replace(/\s/g, '_')).click();
+      expect((await opened).url()).toBe(`${classroom()}${first.url}`);
+      await drawer.waitFor();
+    });
+  });
+});

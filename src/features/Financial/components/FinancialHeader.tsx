@@ -1,0 +1,75 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { greetingOf, PROFILE_LABEL } from '@/features/Home/texts';
+import { FinancialHomeTestIds } from '@/features/Financial/texts';
+import { HomeTabs } from '@/navigation/Routes';
+import type { ImagemState } from '@/store/slices/imagem';
+import { extractDimensionFromStyle } from '@/utils/functions';
+import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { VrlAvatar } from '@ds/components/VrlAvatar';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
+
+export interface FinancialHeaderProps {
+  /** The student's full name. */
+  name: string;
+  /** The selected enrolment's course. */
+  course: string;
+  /** The profile picture, or none. */
+  image?: ImagemState['imagem'];
+}
+
+/** The financial tab's greeting and course beside the avatar, which leads to the profile. */
+export function FinancialHeader({ name, course, image }: FinancialHeaderProps) {
+  const { color, global } = useVorel().themeSelected;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const line = (fontSize: string, lineHeight: number) => ({
+    color: color.NeutralColorLightPure,
+    fontSize: extractDimensionFromStyle(fontSize),
+    lineHeight,
+  });
+  return (
+    <View testID={FinancialHomeTestIds.headerContainer} style={styles.row}>
+      <View testID={FinancialHomeTestIds.headerTexts} style={styles.texts}>
+        <VrlHeading
+          size="x-small"
+          fontWeight="semi-bold"
+          bgColor
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={line(global.FontSizeXxs, 19)}
+        >
+          {greetingOf(name)}
+        </VrlHeading>
+        <VrlHeading
+          size="x-small"
+          fontWeight="semi-bold"
+          bgColor
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={line(global.FontSizeXs, 24)}
+        >
+          {capitalizeJustFirstLetter(course)}
+        </VrlHeading>
+      </View>
+      <VrlAvatar
+        testID={FinancialHomeTestIds.avatar}
+        placeholder={name}
+        size="lg"
+        bgColor
+        source={image?.uri ? { uri: image.uri } : undefined}
+        accessibilityRole="button"
+        accessibilityLabel={PROFILE_LABEL}
+        onPress={() => navigation.navigate(HomeTabs.Profile)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  texts: { maxWidth: '73%' },
+});
+
+export default FinancialHeader;

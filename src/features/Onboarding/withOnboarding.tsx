@@ -1,0 +1,65 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
+import type { OnboardingObject } from '@/config/remoteConfig/types';
+import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { isSeriesShown, seenFlagOf, seriesForRoute } from '@/features/Onboarding/services/onboardingSeries';
+import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
+import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import { lazyComponent } from '@/utils/lazyComponent';
+import { debugLog, describeError } from '@/utils/logger';
+
+// The pages, their carousel and the video player load only when a series is shown.
+const Onboarding = lazyComponent(() => import('@/features/Onboarding/components/Onboarding'), LoadingTemplate);
+
+/** What the wrapper reads of the navigator's screen props. */
+interface ScreenProps {
+  route?: { name?: string };
+  navigation?: { setOptions?: (options: object) => void };
+  testID?: string;
+}
+
+/**
+ * Puts the remotely configured onboarding series of this route in front of
+ * the screen, once per device; the screen shows when there is none to show.
+ */
+export function withOnboarding<P extends object>(Component: ComponentType<P>) {
+  function OnboardingWrapper(props: P) {
+    const [loading, setLoading] = useState(true);
+    const [series, setSeries] = useState<OnboardingObject | null>(null);
+    const { route, navigation } = props as ScreenProps;
+    const routeName = route?.name;
+
+    useEffect(() => {
+      let current = true;
+      setLoading(true);
+      const check = async () => {
+        if (series) return;
+        const config = RemoteConfig.getConfigAsJSON<unknown>(RemoteConfigKey.CONFIG_ONBOARDING);
+        const entry = seriesForRoute(config, routeName);
+        if (!entry) return;
+        const seen = await AppConfig.getOnboardingItem(seenFlagOf(entry));
+        if (!current || !isSeriesShown(entry, seen)) return;
+        navigation?.setOptions?.({ tabBarStyle: { display: 'none' } });
+        setSeries(entry);
+      };
+      check()
+        .catch((error: unknown) => debugLog('Onboarding check failed', describeError(error)))
+        .finally(() => {
+          if (current) setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+    }, [series, routeName, navigation]);
+
+    // A shown series stays drawn while the check runs again.
+    if (series) return <Onboarding onboardingObject={series} />;
+    if (loading) return <LoadingTemplate />;
+    return <Component testID={WRAPPED_CONTENT_TEST_ID} {...props} />;
+  }
+  OnboardingWrapper.displayName = `withOnboarding(${Component.displayName ?? 'Screen'})`;
+  return OnboardingWrapper;
+}
+
+export default withOnboarding;

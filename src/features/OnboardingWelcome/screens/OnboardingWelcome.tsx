@@ -1,0 +1,96 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Image, Platform, ScrollView, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+
+import { Config } from '@/config/env';
+import {
+  ONBOARDING_WELCOME_BUTTON,
+  ONBOARDING_WELCOME_DESCRIPTION,
+  ONBOARDING_WELCOME_SCREEN_NAME,
+  OnboardingWelcomeTestIds,
+} from '@/features/OnboardingWelcome/screens/OnboardingWelcome.texts';
+import { useOnboardingWelcomeStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcome.styles';
+import { welcomeBrandOf } from '@/features/OnboardingWelcome/services/welcomeBrand';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlCaption } from '@ds/components/VrlCaption';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
+
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'bottom', 'left', 'right'] : ['left', 'right'];
+
+export type OnboardingWelcomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
+
+/** The tour's first step, in the home tab's place: the brand's welcome and "Começar!". There is no way back. */
+export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: OnboardingWelcomeProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { color } = useVorel().themeSelected;
+  const styles = useOnboardingWelcomeStyles();
+  const { image, title } = welcomeBrandOf(Config.APP_NAME);
+
+  setStartTimeOnLoading();
+  const timing = useRef({ setEndTime });
+  useEffect(() => {
+    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: ONBOARDING_WELCOME_SCREEN_NAME }).catch(
+      () => undefined,
+    );
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    timing.current.setEndTime();
+    return () => subscription.remove();
+  }, []);
+
+  const onStart = () => {
+    void FIREBASE.TrackingEvent('element_interaction', {
+      element_section: 'onboarding-welcome-screen-footer',
+      element_type: 'button',
+      element_name: ONBOARDING_WELCOME_BUTTON,
+      element_position: 1,
+      screen_name: ONBOARDING_WELCOME_SCREEN_NAME,
+    }).catch(() => undefined);
+    navigation.navigate(Routes.OnboardingWelcomeChoosePicture);
+  };
+
+  return (
+    <View testID={OnboardingWelcomeTestIds.screen} style={styles.screen}>
+      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+      <SafeAreaView style={styles.screen} edges={EDGES}>
+        <ScrollView contentContainerStyle={styles.body}>
+          {image ? (
+            <Image
+              testID={OnboardingWelcomeTestIds.image}
+              source={image}
+              style={styles.image}
+              resizeMode="contain"
+              accessible={false}
+            />
+          ) : null}
+          <VrlHeading testID={OnboardingWelcomeTestIds.title} size="large" style={styles.title}>
+            {title}
+          </VrlHeading>
+          <VrlCaption testID={OnboardingWelcomeTestIds.description} style={styles.description}>
+            {ONBOARDING_WELCOME_DESCRIPTION}
+          </VrlCaption>
+        </ScrollView>
+        <View style={styles.footer}>
+          <VrlButton
+            type="primary"
+            testID={OnboardingWelcomeTestIds.button}
+            accessibilityLabel={ONBOARDING_WELCOME_BUTTON}
+            onPress={onStart}
+          >
+            {ONBOARDING_WELCOME_BUTTON}
+          </VrlButton>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+OnboardingWelcome.displayName = 'OnboardingWelcome';
+
+export default withTimeMeasurement(OnboardingWelcome);

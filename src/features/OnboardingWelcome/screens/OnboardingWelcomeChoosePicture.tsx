@@ -1,0 +1,159 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef } from 'react';
+import { BackHandler, Platform, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  ImagePickerModalContent,
+  type PickedPhoto,
+} from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import { icons } from '@/constants/icons';
+import { OnboardingWelcomeAvatar } from '@/features/OnboardingWelcome/components/OnboardingWelcomeAvatar';
+import { useChoosePictureStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture.styles';
+import {
+  ADD_PHOTO_BUTTON_TEXT,
+  ADD_PHOTO_DESCRIPTION,
+  ADD_PHOTO_LATER_BUTTON_TEXT,
+  ADD_PHOTO_TITLE,
+  CHOOSE_PICTURE_SCREEN_NAME,
+  ChoosePictureTestIds,
+} from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture.texts';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { Routes } from '@/navigation/Routes';
+import type { RootStackParamList } from '@/navigation/types';
+import type { RootState } from '@/store';
+import { ImagemActions, type ProfilePicture } from '@/store/slices/imagem';
+import { FIREBASE } from '@/utils/FIREBASE';
+import { debugLog, describeError } from '@/utils/logger';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
+import { VrlCardShape } from '@ds/components/VrlCardShape';
+import { VrlHeading } from '@ds/components/VrlHeading';
+import { VrlParagraph } from '@ds/components/VrlParagraph';
+import { openModal } from '@ds/modal';
+import { useVorel } from '@ds/theme';
+
+const LOWER_EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
+const UPPER_EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
+
+export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
+
+const selectPicture = (state: RootState) => state.imagem.imagem;
+
+// The sheet crops camera and gallery photos to the profile picture's record.
+const isProfilePicture = (file: PickedPhoto): file is ProfilePicture =>
+  typeof file.uri === 'string' && typeof file.width === 'number' && typeof file.height === 'number';
+
+const track = (element_section: string, element_name: string) =>
+  void FIREBASE.TrackingEvent('element_interaction', {
+    element_section,
+    element_type: 'button',
+    element_name,
+    element_position: 1,
+    screen_name: CHOOSE_PICTURE_SCREEN_NAME,
+  }).catch(() => undefined);
+
+/** The tour's picture step: choose a profile picture now, or later. */
+export function OnboardingWelcomeChoosePicture({
+  setStartTimeOnLoading,
+  setEndTime,
+}: OnboardingWelcomeChoosePictureProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const dispatch = useDispatch();
+  const picture = useSelector(selectPicture);
+  const { color } = useVorel().themeSelected;
+  const styles = useChoosePictureStyles();
+
+  setStartTimeOnLoading();
+  const timing = useRef({ setEndTime });
+  useEffect(() => {
+    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: CHOOSE_PICTURE_SCREEN_NAME }).catch(
+      () => undefined,
+    );
+    timing.current.setEndTime();
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  const onAddPhoto = () => {
+    track('adicionar-foto-onboarding', 'Adicionar Foto');
+    try {
+      openModal({
+        visible: true,
+        hasCloseButton: false,
+        children: (
+          <ImagePickerModalContent
+            hasImage={Boolean(picture)}
+            setFileValue={(file) => {
+              if (!isProfilePicture(file)) return;
+              dispatch(ImagemActions.mudarImagem(file));
+              navigation.navigate(Routes.OnboardingWelcomeBeginTour);
+            }}
+            callbackRemoveFile={() => dispatch(ImagemActions.removerImagem())}
+          />
+        ),
+      });
+    } catch (error) {
+      debugLog('Photo sheet not opened', describeError(error));
+    }
+  };
+
+  const onAddLater = () => {
+    track('adicionar-foto-depois-onboarding', ADD_PHOTO_LATER_BUTTON_TEXT);
+    navigation.navigate(Routes.OnboardingWelcomeBeginTour);
+  };
+
+  return (
+    <View testID={ChoosePictureTestIds.screen} style={styles.screen}>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <SafeAreaView style={styles.upper} edges={UPPER_EDGES}>
+        <VrlAppHeader
+          testID={ChoosePictureTestIds.goBack}
+          bgColor
+          iconLeft={icons.ChevronLeft}
+          onPressLeft={() => navigation.goBack()}
+        />
+        <View style={styles.avatar}>
+          <OnboardingWelcomeAvatar />
+        </View>
+      </SafeAreaView>
+      <VrlCardShape style={styles.lower}>
+        <SafeAreaView style={styles.lowerContent} edges={LOWER_EDGES}>
+          <VrlHeading testID={ChoosePictureTestIds.title} size="large" style={styles.title}>
+            {ADD_PHOTO_TITLE}
+          </VrlHeading>
+          <VrlParagraph testID={ChoosePictureTestIds.description} style={styles.description}>
+            {ADD_PHOTO_DESCRIPTION}
+          </VrlParagraph>
+          <VrlButton
+            type="primary"
+            icon={icons.Plus}
+            testID={ChoosePictureTestIds.addPhoto}
+            accessibilityLabel={ADD_PHOTO_BUTTON_TEXT}
+            onPress={onAddPhoto}
+          >
+            {ADD_PHOTO_BUTTON_TEXT}
+          </VrlButton>
+          <View style={styles.gap} />
+          <VrlButton
+            type="tertiary"
+            testID={ChoosePictureTestIds.addLater}
+            accessibilityLabel={ADD_PHOTO_LATER_BUTTON_TEXT}
+            onPress={onAddLater}
+          >
+            {ADD_PHOTO_LATER_BUTTON_TEXT}
+          </VrlButton>
+        </SafeAreaView>
+      </VrlCardShape>
+    </View>
+  );
+}
+OnboardingWelcomeChoosePicture.displayName = 'OnboardingWelcomeChoosePicture';
+
+export default withTimeMeasurement(OnboardingWelcomeChoosePicture);
