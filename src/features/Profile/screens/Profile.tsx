@@ -40,7 +40,7 @@ import { ImagemActions, isProfilePicture } from '@/store/slices/imagem';
 import { getStoreLink } from '@/utils/environment';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { TextoFormatacao } from '@/utils/TextoFormatacao';
+import { extractUserFirstAndLastName } from '@/utils/extractUserFirstAndLastName';
 import { openModal } from '@ds/modal';
 import { useVorel } from '@ds/theme';
 
@@ -95,7 +95,7 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const name = TextoFormatacao.firstAndLastName(text(contato?.nome)) ?? '';
+  const name = extractUserFirstAndLastName(text(contato?.nome));
 
   const onChangePhoto = () => {
     trackProfileTap(ProfileAnalytics.PHOTO_SECTION, ProfileAnalytics.PHOTO_NAME, ProfilePositions.PHOTO);
