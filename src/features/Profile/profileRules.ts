@@ -2,15 +2,9 @@ import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { DateService } from '@/utils/DateService';
 import { formatWithDisplayMask } from '@/utils/displayMask';
 
-import {
-  CUSTOMER_SERVICE_SETTINGS_TARGET,
-  FEATURE_UNAVAILABLE_TEST_ID_SUFFIX,
-  MATRICULATION_MASK,
-  ProfileAnalytics,
-  UNAVAILABLE_SUFFIX,
-} from './texts';
+import { titleSlug } from '@/utils/textFunctions';
 
-const TAP_SEPARATOR = '_TAP_';
+import { CUSTOMER_SERVICE_SETTINGS_TARGET, MATRICULATION_MASK, ProfileAnalytics } from './texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -75,36 +69,11 @@ export function profileMenuOf(
 export function shortcutTapEvent(item: ShortcutItem, place: number) {
   const title = text(item.cardTitle);
   return {
-    element_section: `${ProfileAnalytics.SHORTCUT_SECTION_PREFIX}${title.toLocaleLowerCase().replaceAll(' ', '-')}`,
+    element_section: `${ProfileAnalytics.SHORTCUT_SECTION_PREFIX}${titleSlug(title)}`,
     element_type: 'button',
     element_name: title,
     element_position: place,
     element_info: text(item.analyticsTag),
     screen_name: ProfileAnalytics.SCREEN,
-  };
-}
-
-export interface UnavailableNotice {
-  message: string;
-  screenName: string;
-  testID: string;
-}
-
-/**
- * The notice of a disabled card: its own reason, or the title and
- * "Indisponível no momento"; the screen and element names come from the
- * analytics tag ("Perfil_TAP_Privacidade"). A tag without the mark names the
- * element whole; without a tag the title does, and the screen is the profile.
- */
-export function unavailableNoticeOf(item: ShortcutItem): UnavailableNotice {
-  const title = text(item.cardTitle);
-  const tag = text(item.analyticsTag);
-  const at = tag.indexOf(TAP_SEPARATOR);
-  const screenName = at >= 0 ? tag.slice(0, at) : ProfileAnalytics.SCREEN;
-  const element = (at >= 0 ? tag.slice(at + TAP_SEPARATOR.length) : tag) || title.replace(/\s/g, '_');
-  return {
-    message: text(item.disabledReason) || `${title} ${UNAVAILABLE_SUFFIX}`,
-    screenName,
-    testID: `${element}${FEATURE_UNAVAILABLE_TEST_ID_SUFFIX}`,
   };
 }

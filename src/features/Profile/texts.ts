@@ -4,7 +4,6 @@ export const VALIDITY_LABEL = 'Validade';
 export const APP_VERSION_LABEL = 'Versão do Aplicativo';
 export const UPDATE_VERSION_TEXT = 'Atualizar versão';
 export const LOGOUT_BUTTON_TEXT = 'Sair do APP';
-export const UNAVAILABLE_SUFFIX = 'Indisponível no momento';
 export const CAMERA_BUTTON_LABEL = 'Alterar foto';
 
 /** The card's validity, as the screen shows it. */
@@ -35,7 +34,6 @@ export const INVALID_DATE_TEST_ID = 'invalid_date_test_id';
 export const BUTTON_EXPAND_TEST_ID = 'button_expand_test_id';
 export const UPDATE_BUTTON_TEST_ID = 'updateButton';
 export const LOGOUT_BUTTON_TEST_ID = 'logout-button';
-export const FEATURE_UNAVAILABLE_TEST_ID_SUFFIX = '_feature_unavailable_modal';
 
 /** Analytics names of the profile. */
 export const ProfileAnalytics = {

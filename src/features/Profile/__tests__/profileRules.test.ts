@@ -5,7 +5,6 @@ import {
   profileMenuOf,
   shortcutTapEvent,
   shownPhone,
-  unavailableNoticeOf,
 } from '@/features/Profile/profileRules';
 
 describe('maskPhone', () => {
@@ -74,40 +73,6 @@ describe('a shortcut tap', () => {
       element_position: 3,
       element_info: 'Perfil_TAP_Privacidade',
       screen_name: 'perfil',
-    });
-  });
-
-  it.each([
-    [
-      { disabledReason: '' },
-      'Privacidade Indisponível no momento',
-      'Perfil',
-      'Privacidade_feature_unavailable_modal',
-    ],
-    [{ disabledReason: 'Em manutenção' }, 'Em manutenção', 'Perfil', 'Privacidade_feature_unavailable_modal'],
-    [
-      { analyticsTag: 'Home_TAP_Extra' },
-      'Privacidade Indisponível no momento',
-      'Home',
-      'Extra_feature_unavailable_modal',
-    ],
-    [
-      { analyticsTag: 'SemMarca' },
-      'Privacidade Indisponível no momento',
-      'perfil',
-      'SemMarca_feature_unavailable_modal',
-    ],
-    [
-      { analyticsTag: undefined, cardTitle: 'Meu curso' },
-      'Meu curso Indisponível no momento',
-      'perfil',
-      'Meu_curso_feature_unavailable_modal',
-    ],
-  ])('of a disabled card %p tells %p on screen %p (%p)', (fields, message, screenName, testID) => {
-    expect(unavailableNoticeOf({ ...privacy, enabled: false, ...fields })).toEqual({
-      message,
-      screenName,
-      testID,
     });
   });
 });

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FeatureUnavailableModal } from '@/components/FeatureUnavailableModal';
+import { FeatureUnavailableModal, featureUnavailableNoticeOf } from '@/components/FeatureUnavailableModal';
 import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
@@ -14,13 +14,7 @@ import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics'
 import { Card } from '@/features/Profile/components/Card';
 import { Footer } from '@/features/Profile/components/Footer';
 import { Header } from '@/features/Profile/components/Header';
-import {
-  maskPhone,
-  profileMenuOf,
-  shortcutTapEvent,
-  shownPhone,
-  unavailableNoticeOf,
-} from '@/features/Profile/profileRules';
+import { maskPhone, profileMenuOf, shortcutTapEvent, shownPhone } from '@/features/Profile/profileRules';
 import { useProfileStyles } from '@/features/Profile/styles';
 import {
   EVALUATE_STORE_TARGET,
@@ -31,7 +25,7 @@ import {
   VALIDITY_DATE_FORMAT,
 } from '@/features/Profile/texts';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
-import { Routes } from '@/navigation/Routes';
+import { isRootRouteName, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { RootState } from '@/store';
@@ -48,8 +42,6 @@ export type ProfileProps = TimeMeasurementProps;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const ROUTE_NAMES: readonly string[] = Object.values(Routes);
-
 const selectContato = (state: RootState) => state.aluno.dadosAluno?.contato;
 const selectImagem = (state: RootState) => state.imagem.imagem;
 
@@ -59,7 +51,7 @@ function openUnavailableNotice(item: ShortcutItem) {
   openModal({
     visible: true,
     hasCloseButton: false,
-    children: <FeatureUnavailableModal {...unavailableNoticeOf(item)} />,
+    children: <FeatureUnavailableModal {...featureUnavailableNoticeOf(item, ProfileAnalytics.SCREEN)} />,
   });
 }
 
@@ -132,7 +124,7 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
     } else if (item.isExternalNavigation !== true) {
       trackInteraction(event);
       // A route this app does not have leads nowhere.
-      if (ROUTE_NAMES.includes(target)) {
+      if (isRootRouteName(target)) {
         const params = typeof item.params === 'object' && item.params !== null ? item.params : undefined;
         navigation.dispatch(CommonActions.navigate({ name: target, params }));
       } else {
