@@ -224,7 +224,9 @@ describe('device data of the signed-in student, in a browser', () => {
       await showsHome(page);
       await page.getByTestId('New_notifications_alert_test_id').waitFor();
       await page.getByTestId('Notification_icon_root_view').click();
-      await page.getByTestId('placeholder-screen').getByText('NotificationCenter').waitFor();
+      await page
+        .getByTestId('notification-center-outer-container-test-id')
+        .waitFor({ timeout: LOGIN_TIMEOUT });
     });
   });
 });

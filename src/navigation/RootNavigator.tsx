@@ -98,6 +98,7 @@ const screens = {
   OnboardingWelcomeFinishedTour: lazyScreen(
     () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour'),
   ),
+  NotificationCenter: lazyScreen(() => import('@/features/NotificationCenter/screens/NotificationCenter')),
   UserPersonalData: lazyScreen(() => import('@/features/UserPersonalData/screens/UserPersonalData')),
 };
 
@@ -147,7 +148,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
         <Stack.Screen name={Routes.Financial} component={screens.Financial} />
         <Stack.Screen name={Routes.MivraAvaliacoes} component={screens.MivraAvaliacoes} />
-        <Stack.Screen name={Routes.NotificationCenter} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.NotificationCenter} component={screens.NotificationCenter} />
         <Stack.Screen
           name={Routes.ComplementaryCourses}
           component={screens.ComplementaryCourses}

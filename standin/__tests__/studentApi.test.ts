@@ -1,3 +1,5 @@
+import { BANNERS } from '@/services/sampleData/banners';
+
 import { TERMS_VERSION } from '../src/documents';
 import {
   graphqlHeaders,
@@ -280,5 +282,53 @@ describe('GraphQL getInstituicao', () => {
     });
     expect(response.statusCode).toBe(200);
     expect(response.json().data.getInstituicao).toEqual({ items });
+  });
+});
+
+describe('the home banners', () => {
+  const url = (query: string) => `/api/v2/communication/banner?${query}`;
+
+  it('answers the sample banners for an enrolment of the student, with images on the static host', async () => {
+    const { app } = makeStandin();
+    const session = await signIn(app);
+    const response = await app.inject({
+      method: 'GET',
+      url: url(`matricula=${STUDENT_KEY}&instituicao=brenmoor&nomeGrupoMarca=BRENMOOR&curso=200`),
+      headers: sessionHeaders(session),
+    });
+    expect(response.statusCode).toBe(200);
+    const banners = response.json<{ name: string; imageUrl: string }[]>();
+    expect(banners.map((banner) => banner.name)).toEqual(BANNERS.map((banner) => banner.name));
+
+    const image = await app.inject({ method: 'GET', url: new URL(banners[0].imageUrl).pathname });
+    expect(image.statusCode).toBe(200);
+    expect(image.headers['content-type']).toContain('image/svg+xml');
+    expect(image.body).toContain(BANNERS[0].description);
+  });
+
+  it.each([
+    ['another student’s enrolment', `matricula=20990000000&instituicao=brenmoor`, 403],
+    ['another brand', `matricula=${STUDENT_KEY}&instituicao=talvik`, 403],
+    ['no enrolment', 'instituicao=brenmoor', 400],
+  ])('refuses %s', async (_case, query, status) => {
+    const { app } = makeStandin();
+    const session = await signIn(app);
+    const response = await app.inject({ method: 'GET', url: url(query), headers: sessionHeaders(session) });
+    expect(response.statusCode).toBe(status);
+  });
+
+  it('checks the API key and the session', async () => {
+    const { app } = makeStandin();
+    const session = await signIn(app);
+    const { authorization: _a, ...withoutToken } = sessionHeaders(session);
+    const query = url(`matricula=${STUDENT_KEY}&instituicao=brenmoor`);
+    expect((await app.inject({ method: 'GET', url: query, headers: withoutToken })).statusCode).toBe(401);
+    const wrongKey = { ...sessionHeaders(session), 'x-api-key': 'wrong' };
+    expect((await app.inject({ method: 'GET', url: query, headers: wrongKey })).statusCode).toBe(403);
+  });
+
+  it('serves no image that is not a banner’s', async () => {
+    const { app } = makeStandin();
+    expect((await app.inject({ method: 'GET', url: '/static/banners/outro.svg' })).statusCode).toBe(404);
   });
 });

@@ -80,3 +80,21 @@ export const EMPTY_CALENDAR_DISMISS_EVENT = {
   element_name: EMPTY_CALENDAR_TITLE,
   screen_name: HOME_SCREEN_NAME,
 } as const;
+export const bannerTapEvent = (name: string, navigatesTo: string) =>
+  ({
+    element_section: 'banner-card',
+    element_type: 'button',
+    element_name: name,
+    element_info: navigatesTo,
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;
+
+/** The last-content card, with its texts as stored. */
+export const lastContentTapEvent = (disciplina: string, rotulo: string, tituloConteudo: string) =>
+  ({
+    element_section: 'ultimo-acesso',
+    element_type: 'button',
+    element_name: disciplina,
+    element_info: `${rotulo} - ${tituloConteudo}`,
+    screen_name: HOME_SCREEN_NAME,
+  }) as const;

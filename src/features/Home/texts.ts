@@ -59,3 +59,16 @@ export const CERTIFICATIONS_CARD_TITLE = 'Certificações';
 export const AAC_CARD_TITLE = 'Horas AAC';
 export const MIVRA_CERTIFICATIONS_SOURCE = 'MivraCertificacoes';
 export const MIVRA_TRELLON_SOURCE = 'mivraTrellon';
+
+export const BANNER_LIST_LOADING_TEST_ID = 'BannerList_loading';
+export const BANNER_LIST_CONTAINER_TEST_ID = 'BannerList_container';
+export const BANNER_LIST_CAROUSEL_TEST_ID = 'BannerList_carousel';
+export const bannerContainerTestId = (name: string) => `BannerCard_container_${name}`;
+export const bannerCardTestId = (name: string) => `BannerCard_card_${name}`;
+export const bannerImageTestId = (name: string) => `BannerCard_image_${name}`;
+/** Said of every banner image when there is more than one banner. */
+export const BANNER_SWIPE_HINT =
+  'Utilizando os 2 dedos, deslize para (direita/esquerda) para visualizar outro card';
+
+export const LAST_CONTENT_TOUCHABLE_CONTAINER = 'last-content-touchable-container';
+export const LAST_CONTENT_ARROW_TEST_ID = 'chevron-right-icon';

@@ -1,3 +1,5 @@
+import { APP_SCHEME } from '@/utils/openableAddress';
+
 import type { InAppBrowser } from './types';
 
 export type { BrowserSessionResult, InAppBrowser } from './types';
@@ -9,6 +11,13 @@ function returnsHere(returnAddress: string): boolean {
   } catch {
     return false;
   }
+}
+
+const APP_PREFIX = `${APP_SCHEME}://`.toLowerCase();
+
+/** The path of a link into this app ("perfil" of "<scheme>://perfil"); undefined for any other address. */
+function inAppPath(url: string): string | undefined {
+  return url.toLowerCase().startsWith(APP_PREFIX) ? url.slice(APP_PREFIX.length) : undefined;
 }
 
 /**
@@ -35,8 +44,17 @@ export const inAppBrowser: InAppBrowser = {
 
   close() {},
 
+  // A link into this app is followed in this window, as the phone's system hands it back to the app;
+  // the bare app address leads nowhere.
   async openWithSystem(url) {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    const path = inAppPath(url);
+    if (path === undefined) {
+      window.open(url, '_blank', 'noopener,noreferrer');
+      return;
+    }
+    if (path === '') return;
+    window.history.pushState({}, '', `/${path}`);
+    window.dispatchEvent(new PopStateEvent('popstate'));
   },
 
   addLinkListener() {

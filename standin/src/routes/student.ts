@@ -1,9 +1,11 @@
 // The student: the sync and sign-in registration calls, the terms
-// acceptance, and the GraphQL student record (`getAluno`) and institution (`getInstituicao`).
+// acceptance, the home's banners with their images, and the GraphQL student record (`getAluno`) and institution (`getInstituicao`).
 import { INSTITUICOES } from '@/services/sampleData';
+import { BANNERS } from '@/services/sampleData/banners';
 import type { TermoAceito } from '@/store/slices/aluno';
 
-import { dadosAlunoOf, type StandinStudent } from '../students';
+import { requestOrigin } from '../requestOrigin';
+import { dadosAlunoOf, hasEnrolment, type StandinStudent } from '../students';
 
 import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
 
@@ -63,6 +65,29 @@ export const studentArea: StandinArea = {
       },
     );
 
+    // The banners chosen for an enrolment of the student; the images lie on the static file host.
+    app.get<{ Querystring: { matricula?: string; instituicao?: string } }>(
+      `${paths.api}/v2/communication/banner`,
+      async (request, reply) => {
+        if (!ctx.hasApiKey(request, reply, values.REST_KEY)) return reply;
+        const session = ctx.sessionOf(request, reply);
+        if (!session) return reply;
+        const { matricula, instituicao } = request.query;
+        if (!matricula || !instituicao) return reply.code(400).send(BAD_REQUEST);
+        if (!hasEnrolment(session.student, matricula) || instituicao !== session.brand) {
+          return reply.code(403).send(FORBIDDEN);
+        }
+        const host = `${requestOrigin(request)}${paths.static}`;
+        return BANNERS.map((banner) => ({ ...banner, imageUrl: `${host}/${banner.imageUrl}` }));
+      },
+    );
+
+    app.get<{ Params: { name: string } }>(`${paths.static}/banners/:name`, async (request, reply) => {
+      const banner = BANNERS.find(({ imageUrl }) => imageUrl === `banners/${request.params.name}`);
+      if (!banner) return reply.callNotFound();
+      return reply.type('image/svg+xml').send(bannerImage(banner.description));
+    });
+
     return {
       getAluno: ({ session: { student, brand } }) =>
         dadosAlunoOf(student, brand, acceptances.get(acceptanceKey(student, brand)) ?? []),
@@ -74,3 +99,17 @@ export const studentArea: StandinArea = {
     };
   },
 };
+
+const escapeXml = (text: string): string =>
+  text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+/** A plain banner picture: the banner's own words on a coloured band. */
+function bannerImage(description: string): string {
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="656" height="210" viewBox="0 0 656 210">' +
+    '<rect width="656" height="210" rx="20" fill="#1d4f91"/>' +
+    '<circle cx="590" cy="40" r="90" fill="#f2a900" opacity="0.85"/>' +
+    `<text x="36" y="118" font-family="sans-serif" font-size="22" fill="#ffffff">${escapeXml(description)}</text>` +
+    '</svg>'
+  );
+}

@@ -20,6 +20,7 @@ import {
   student,
   TERMS_ADDRESS,
 } from '@/features/Home/__fixtures__/homeHarness';
+import { updateAppSettings } from '@/components/stores/appSettingsStore';
 import { surveyParametersOf } from '@/features/Home/services/surveyKit';
 import {
   HEADER_AVATAR_SKELETON_TEST_ID,
@@ -214,6 +215,22 @@ describe('the home start-up chores', () => {
     await renderHome();
     expect($lastAcess.getState().LastAcessObject).toBeNull();
     expect(screen.getByText('Olá, Aluna')).toBeTruthy();
+  });
+});
+
+describe('the last-content card', () => {
+  beforeEach(() => memoryRemoteConfig.setRemoteValues({ toggle_last_content_mivra: true }));
+  afterEach(() => act(() => updateAppSettings({})));
+
+  it.each([
+    ['floats over the home where the classroom is embedded for the enrolment', 'Graduação presencial', 1],
+    ['is not offered where the classroom is not embedded', 'EAD', 0],
+  ])('%s', async (_case, descricao, count) => {
+    act(() => {
+      updateAppSettings({ embeded_mivra: { '3': [{ modalidade: 'graduacao', descricao_modalidade: descricao }] } });
+    });
+    await renderHome();
+    expect(screen.queryAllByTestId('last-content-touchable-container')).toHaveLength(count);
   });
 });
 

@@ -7,6 +7,7 @@ import { useSelector } from 'react-redux';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import { Header } from '@/features/Home/components/Header/Header';
+import { LastContentMivra } from '@/features/Home/components/LastContentMivra/LastContentMivra';
 import { SectionsHome } from '@/features/Home/components/SectionsHome/SectionsHome';
 import { useHome } from '@/features/Home/hooks/useHome';
 import { startSurveyKitOnce, surveyParametersOf } from '@/features/Home/services/surveyKit';
@@ -19,7 +20,7 @@ import { InAppReview } from '@/features/InAppReview/InAppReview';
 import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
+import { selectRegister, useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { surveyKit } from '@/platform/surveyKit';
 import { selectNomeExibido } from '@/store/selectors/nomeExibido';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -38,6 +39,7 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
   const name = useSelector(selectNomeExibido);
   const enrolment = useSelector(selectRegister);
   const isFocused = useIsFocused();
+  const { isEmbeddedMivraAvailable } = useIsEmbeddedMivraAvailable();
 
   // Every drawing starts the load time again; only the first end is sent.
   setStartTimeOnLoading();
@@ -91,7 +93,8 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
           </View>
         </ScrollView>
       </SafeAreaView>
-      {/* The last-content card floats here, over the bottom, where the classroom is embedded. */}
+      {/* Over the bottom, where the classroom is embedded for the enrolment. */}
+      {isEmbeddedMivraAvailable ? <LastContentMivra fromNewHome /> : null}
     </View>
   );
 }

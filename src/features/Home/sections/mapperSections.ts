@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BannerList } from '@/features/Home/components/BannerList/BannerList';
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
 import { List } from '@/features/Home/components/HomeMenu/List';
 import { OtherCourses } from '@/features/Home/components/OtherCourses/OtherCourses';
@@ -12,5 +13,6 @@ export const MAPPER_SECTIONS: Readonly<
 > = {
   [SectionsComponentTypeName.MivraDisciplinesComponent]: MivraDisciplinesCarousel,
   [SectionsComponentTypeName.HomeMenuItemsComponent]: List,
+  [SectionsComponentTypeName.BannerListComponent]: BannerList,
   [SectionsComponentTypeName.OtherCoursesComponent]: OtherCourses,
 };

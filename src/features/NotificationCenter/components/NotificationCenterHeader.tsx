@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { icons } from '@/constants/icons';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import { HEADER_TITLE, NOTIFICATION_HEADER_TEST_ID } from '@/features/NotificationCenter/texts';
+import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { useVorel } from '@ds/theme';
+
+export interface NotificationCenterHeaderProps {
+  onBack: () => void;
+  /** The settings button, where it is offered. */
+  onSettings?: () => void;
+}
+
+/** The status bar and the header of the centre, on the brand colour. */
+export function NotificationCenterHeader({ onBack, onSettings }: NotificationCenterHeaderProps) {
+  const { color } = useVorel().themeSelected;
+  return (
+    <SafeAreaView edges={['top']} style={[styles.band, { backgroundColor: color.PrimaryActionColorPure }]}>
+      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      <VrlAppHeader
+        testID={NOTIFICATION_HEADER_TEST_ID}
+        title={HEADER_TITLE}
+        bgColor
+        iconLeft={icons.ChevronLeft}
+        onPressLeft={onBack}
+        iconMenu={icons.Settings}
+        onPressMenu={onSettings ?? null}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { width: '100%' },
+});
+
+export default NotificationCenterHeader;

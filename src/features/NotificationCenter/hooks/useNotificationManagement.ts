@@ -1,0 +1,191 @@
+import { useCallback, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { retained, retentionDays, isUnread } from '@/features/NotificationCenter/notificationRules';
+import { NotificationBadgeCount } from '@/platform/badge';
+import {
+  NotificationManagementService as Service,
+  sameValue,
+  type NotificationEntry,
+} from '@/services/NotificationManagementService';
+import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
+import { debugLog, describeError } from '@/utils/logger';
+
+export interface NotificationManagement {
+  /** The stored list of the selected enrolment; empty when nothing (or nothing readable) is stored. */
+  getNotifications: () => Promise<NotificationEntry[]>;
+  /** Writes the list as the enrolment's record; entries that arrived meanwhile are kept by the service. */
+  setNotifications: (list: NotificationEntry[]) => Promise<boolean>;
+  /** Keeps the entries still within the retention days, stores them and ends the loading. */
+  manageExpiredNotifications: (list: NotificationEntry[]) => void;
+  /** Stores whether any entry held is unread, for the home bell. */
+  manageNewNotifications: () => Promise<void>;
+  activeNotifications: NotificationEntry[];
+  /** Read becomes unread and unread becomes read; the badge follows while alerts are on. */
+  updateReadStateNotification: (entry: NotificationEntry) => Promise<void>;
+  /** The entry opened, now read. */
+  setNotificationRead: (entry: NotificationEntry) => Promise<void>;
+  /** True until the first retention pass and while a mark-all runs. */
+  isLoading: boolean;
+  setAllNotificationsAsRead: () => Promise<void>;
+  setAllNotificationsAsUnread: () => Promise<void>;
+}
+
+const isRecord = (value: unknown): value is NotificationEntry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Every entry equal to `entry` in every field, given the read state that `isNew` says. */
+const withReadState = (
+  list: readonly NotificationEntry[],
+  entry: NotificationEntry,
+  isNew: (was: boolean) => boolean,
+) =>
+  list.map((candidate) =>
+    sameValue(candidate, entry) ? { ...candidate, isNew: isNew(isUnread(candidate)) } : candidate,
+  );
+
+async function moveBadge(step: 1 | -1): Promise<void> {
+  // The layer never sets a count below 0.
+  const base = await NotificationBadgeCount.getActiveNotifications();
+  await NotificationBadgeCount.setNotificationBadgeCount(base + step);
+}
+
+/**
+ * The notifications of the selected enrolment, as the notification centre
+ * shows and changes them. The native push handling adds entries to the stored
+ * record at any time, so every change starts from the record as stored now,
+ * never from the copy held here, and the changes run one after the other.
+ */
+export function useNotificationManagement(): NotificationManagement {
+  const code = useSelector(selectCodMatricula);
+  const [activeNotifications, setActiveNotifications] = useState<NotificationEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  /** Runs `change` after the changes before it have written what they wrote. */
+  const inTurn = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
+    const run = queue.current.then(change, change);
+    queue.current = run.catch(() => undefined);
+    return run;
+  }, []);
+
+  /** The stored entries; an unreadable record fails. */
+  const readStored = useCallback(async (): Promise<NotificationEntry[]> => {
+    if (!code) return [];
+    const record = await Service.getNotifications(code);
+    const list: unknown[] = record?.notificationList ?? [];
+    return list.filter(isRecord);
+  }, [code]);
+
+  const getNotifications = useCallback(async () => {
+    try {
+      return await readStored();
+    } catch (error) {
+      debugLog('Notification list not readable', describeError(error));
+      return [];
+    }
+  }, [readStored]);
+
+  const setNotifications = useCallback(
+    async (list: NotificationEntry[]) => {
+      // Without a student record there is no record to write.
+      if (!code) return false;
+      return Service.setNotifications({ enrollmentCode: code, notificationList: list });
+    },
+    [code],
+  );
+
+  const manageExpiredNotifications = useCallback(
+    (list: NotificationEntry[]) => {
+      const kept = retained(list, retentionDays().days);
+      setActiveNotifications(kept);
+      void inTurn(() => setNotifications(kept));
+      setIsLoading(false);
+    },
+    [inTurn, setNotifications],
+  );
+
+  const manageNewNotifications = useCallback(async () => {
+    if (!code) return;
+    await Service.setHasNewNotificationWarn(code, activeNotifications.some(isUnread));
+  }, [code, activeNotifications]);
+
+  /** Applies `change` to the stored entries, holds and writes the result; gives the entries it started from. */
+  const changeStored = useCallback(
+    async (change: (stored: NotificationEntry[]) => NotificationEntry[]) => {
+      const stored = await readStored();
+      const next = change(stored);
+      setActiveNotifications(next);
+      await setNotifications(next);
+      return { stored, next };
+    },
+    [readStored, setNotifications],
+  );
+
+  const updateReadStateNotification = useCallback(
+    (entry: NotificationEntry) =>
+      inTurn(async () => {
+        const alertsOn = await Service.getSilentNotification();
+        const { stored } = await changeStored((list) => withReadState(list, entry, (was) => !was));
+        if (alertsOn && stored.some((candidate) => sameValue(candidate, entry))) {
+          await moveBadge(isUnread(entry) ? -1 : 1);
+        }
+      }),
+    [inTurn, changeStored],
+  );
+
+  const setNotificationRead = useCallback(
+    (entry: NotificationEntry) =>
+      inTurn(async () => {
+        const { stored } = await changeStored((list) => withReadState(list, entry, () => false));
+        const wasUnread = stored.some((candidate) => sameValue(candidate, entry) && isUnread(candidate));
+        if (wasUnread && (await Service.getSilentNotification())) await moveBadge(-1);
+      }),
+    [inTurn, changeStored],
+  );
+
+  const setAllNotificationsAsRead = useCallback(
+    () =>
+      inTurn(async () => {
+        setIsLoading(true);
+        try {
+          await changeStored((list) => list.map((entry) => ({ ...entry, isNew: false })));
+          await NotificationBadgeCount.setNotificationBadgeCount(0);
+        } finally {
+          setIsLoading(false);
+        }
+      }),
+    [inTurn, changeStored],
+  );
+
+  const setAllNotificationsAsUnread = useCallback(
+    () =>
+      inTurn(async () => {
+        setIsLoading(true);
+        try {
+          const alertsOn = await Service.getSilentNotification();
+          const { next } = await changeStored((list) => list.map((entry) => ({ ...entry, isNew: true })));
+          if (alertsOn) await NotificationBadgeCount.setNotificationBadgeCount(next.length);
+          if (code) await Service.setHasNewNotificationWarn(code, true);
+        } finally {
+          setIsLoading(false);
+        }
+      }),
+    [inTurn, changeStored, code],
+  );
+
+  return {
+    getNotifications,
+    setNotifications,
+    manageExpiredNotifications,
+    manageNewNotifications,
+    activeNotifications,
+    updateReadStateNotification,
+    setNotificationRead,
+    isLoading,
+    setAllNotificationsAsRead,
+    setAllNotificationsAsUnread,
+  };
+}
+
+export default useNotificationManagement;
