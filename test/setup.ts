@@ -109,6 +109,9 @@ jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/
 // The store's review prompt: answers as the test says (`fakeStoreReview`).
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
 
+// The store's update check: answers as the test says (`fakeStoreUpdate`).
+jest.mock('@/platform/storeUpdate', () => jest.requireActual('@/platform/storeUpdate/memory'));
+
 // The survey kit: keeps the parameters and starts it is given (`fakeSurveyKit`).
 jest.mock('@/platform/surveyKit', () => jest.requireActual('@/platform/surveyKit/memory'));
 

@@ -99,6 +99,7 @@ const screens = {
     () => import('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour'),
   ),
   NotificationCenter: lazyScreen(() => import('@/features/NotificationCenter/screens/NotificationCenter')),
+  UserPersonalData: lazyScreen(() => import('@/features/UserPersonalData/screens/UserPersonalData')),
 };
 
 /** The root routes whose back-swipe differs from the stack's own. */
@@ -174,7 +175,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />
         <Stack.Screen name={Routes.ActivityDetailsAAC} component={screens.ActivityDetailsAAC} />
         <Stack.Screen name={Routes.ActivitiesListAAC} component={screens.ActivitiesListAAC} />
-        <Stack.Screen name={Routes.UserPersonalData} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.UserPersonalData} component={screens.UserPersonalData} />
         <Stack.Screen name={Routes.BankSlip} component={screens.BankSlip} />
         <Stack.Screen name={Routes.Pix} component={screens.Pix} />
         <Stack.Screen name={Routes.PaymentMethod} component={screens.PaymentMethod} />

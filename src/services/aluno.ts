@@ -4,7 +4,7 @@ import { Config } from '@/config/env';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
-import { survey } from '@/services/survey';
+import { contactDataUpdate } from '@/services/survey';
 import type { DadosAluno } from '@/store/slices/aluno';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -91,12 +91,10 @@ export async function setDadosCadastrais(
   telefone_cel: string,
 ): Promise<AxiosResponse | undefined> {
   try {
-    return await CustomAPI.patch(withQuery(ENDPOINTS.DadosCadastrais, [['codMatricula', codMatricula]]), {
-      email,
-      telefone_res,
-      telefone_cel,
-      survey: survey(codMatricula),
-    });
+    return await CustomAPI.patch(
+      withQuery(ENDPOINTS.DadosCadastrais, [['codMatricula', codMatricula]]),
+      contactDataUpdate({ codMatricula, email, telefone_cel, telefone_res }),
+    );
   } catch (error) {
     debugLog('Erro configuracao => registerFirebase DadosCadastrais', describeError(error));
     return undefined;
@@ -104,7 +102,11 @@ export async function setDadosCadastrais(
 }
 
 /** Records the acceptance of a terms version. Failures reach the caller. */
-export function setAceiteTermosEPolitica(cpf: string, codMatricula: string, versao: string): Promise<AxiosResponse> {
+export function setAceiteTermosEPolitica(
+  cpf: string,
+  codMatricula: string,
+  versao: string,
+): Promise<AxiosResponse> {
   const address = withQuery(ENDPOINTS.TermosEPolitica, [
     ['cpf', cpf],
     ['codMatricula', codMatricula],

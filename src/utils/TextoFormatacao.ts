@@ -1,3 +1,4 @@
+import { extractUserFirstAndLastName } from '@/utils/extractUserFirstAndLastName';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 const BLANK = ' ';
@@ -28,12 +29,10 @@ function nameWords(name: string): string[] {
   return (titleCase(name.trimEnd()) ?? '').split(BLANK).filter(Boolean);
 }
 
-/** The first and the last word of a full name, title-cased. */
+/** The first and the last word of a full name, title-cased: the one rule of `extractUserFirstAndLastName`. */
 function firstAndLastName(name?: string | null): string | undefined {
   if (!name) return undefined;
-  const words = nameWords(name);
-  if (words.length <= 1) return words[0] ?? '';
-  return `${words[0]} ${words[words.length - 1]}`;
+  return extractUserFirstAndLastName(name);
 }
 
 /** The initials of the first and the last word of a full name. */

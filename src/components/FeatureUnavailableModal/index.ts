@@ -3,4 +3,5 @@
  * profile tab open it through the global design-system modal.
  */
 export { FeatureUnavailableModal, type FeatureUnavailableModalProps } from './FeatureUnavailableModal';
+export { featureUnavailableNoticeOf, type FeatureUnavailableNotice } from './featureUnavailableNotice';
 export * from './texts';

@@ -57,7 +57,6 @@ export const HomeMenuTargets = {
 } as const;
 export const CERTIFICATIONS_CARD_TITLE = 'Certificações';
 export const AAC_CARD_TITLE = 'Horas AAC';
-export const FEATURE_UNAVAILABLE_TEST_ID_SUFFIX = '_feature_unavailable_modal';
 export const MIVRA_CERTIFICATIONS_SOURCE = 'MivraCertificacoes';
 export const MIVRA_TRELLON_SOURCE = 'mivraTrellon';
 

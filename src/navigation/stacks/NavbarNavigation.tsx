@@ -5,8 +5,8 @@ import HomeScreen from '@/features/Home/screens/Home';
 import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 import { renderNavbar } from '@/features/Navbar/Navbar';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { HomeTabs } from '@/navigation/Routes';
+import { profileScreens } from '@/navigation/stacks/ProfileNavigation';
 import { supportScreens } from '@/navigation/stacks/SupportNavigation';
 import type { HomeTabParamList, RootStackParamList } from '@/navigation/types';
 
@@ -32,7 +32,7 @@ export function NavbarNavigation({ route }: Partial<NativeStackScreenProps<RootS
       >
         <Tab.Screen name={HomeTabs.NewHome} component={HomeScreen} />
         <Tab.Screen name={HomeTabs.CareersHome} component={screens.CareersHome} />
-        <Tab.Screen name={HomeTabs.Profile} component={PlaceholderScreen} />
+        <Tab.Screen name={HomeTabs.Profile} component={profileScreens.Profile} />
         <Tab.Screen name={HomeTabs.FinancialHome} component={screens.FinancialHome} />
         <Tab.Screen name={HomeTabs.Support} component={supportScreens.SupportHome} />
       </Tab.Navigator>

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { ProfileRoutes } from '@/navigation/Routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 
@@ -8,11 +8,16 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
+/** The profile's screen; the home's "Profile" tab shows the same `Profile`. */
+export const profileScreens = {
+  Profile: lazyScreen(() => import('@/features/Profile/screens/Profile')),
+};
+
 /** The profile stack. */
 export function ProfileNavigation() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ProfileRoutes.ProfileScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={ProfileRoutes.ProfileScreen} component={profileScreens.Profile} />
     </Stack.Navigator>
   );
 }

@@ -9,6 +9,15 @@ export interface ProfilePicture {
   height: number;
 }
 
+/** A picked photo that can be the profile picture: the sheet's crop, with its size. */
+export function isProfilePicture(file: {
+  uri?: unknown;
+  width?: unknown;
+  height?: unknown;
+}): file is ProfilePicture {
+  return typeof file.uri === 'string' && typeof file.width === 'number' && typeof file.height === 'number';
+}
+
 export interface ImagemState {
   imagem: ProfilePicture | null;
 }

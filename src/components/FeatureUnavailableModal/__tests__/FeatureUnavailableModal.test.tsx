@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { FeatureUnavailableModal, type FeatureUnavailableModalProps } from '@/components/FeatureUnavailableModal';
+import {
+  FeatureUnavailableModal,
+  type FeatureUnavailableModalProps,
+} from '@/components/FeatureUnavailableModal';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { MODAL_CONTENT_ICON_TEST_ID } from '@ds/components/VrlModalContent';

@@ -15,12 +15,9 @@ import {
   avatarMeasures,
   initialsLineHeight,
 } from '@/components/organisms/Avatar/styles';
-import {
-  ImagePickerModalContent,
-  type PickedPhoto,
-} from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import type { RootState } from '@/store';
-import { ImagemActions, type ProfilePicture } from '@/store/slices/imagem';
+import { ImagemActions, isProfilePicture, type ProfilePicture } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
 import { openModal } from '@ds/modal';
@@ -42,11 +39,6 @@ export interface AvatarViewProps extends AvatarProps {
 }
 
 const ignore = () => undefined;
-
-// The sheet crops camera and gallery photos: what reaches the avatar has its size.
-function isProfilePicture(file: PickedPhoto): file is ProfilePicture {
-  return typeof file.uri === 'string' && typeof file.width === 'number' && typeof file.height === 'number';
-}
 
 /** The student's round picture or initials, with the add badge; a tap opens the photo sheet. */
 export function AvatarView({ nome, type, imagem, onMudarImagem, onRemoverImagem }: AvatarViewProps) {

@@ -1,13 +1,7 @@
-import { FEATURE_UNAVAILABLE_SUFFIX } from '@/components/FeatureUnavailableModal';
-import { analyticsTagParts, shortcutElementName } from '@/components/ShortcutList/shortcutListRules';
+import { featureUnavailableNoticeOf } from '@/components/FeatureUnavailableModal/featureUnavailableNotice';
 import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
-import {
-  AAC_CARD_TITLE,
-  CERTIFICATIONS_CARD_TITLE,
-  FEATURE_UNAVAILABLE_TEST_ID_SUFFIX,
-  HomeMenuTargets,
-} from '@/features/Home/texts';
+import { AAC_CARD_TITLE, CERTIFICATIONS_CARD_TITLE, HomeMenuTargets } from '@/features/Home/texts';
 import { isRootRouteName } from '@/navigation/Routes';
 import { isOpenableAddress } from '@/utils/openableAddress';
 import { titleSlug } from '@/utils/textFunctions';
@@ -82,16 +76,9 @@ export type HomeMenuTarget =
  */
 export function homeMenuTarget(item: ShortcutItem): HomeMenuTarget {
   const target = text(item.navigatesTo);
-  if (item.enabled !== true) {
-    const reason = text(item.disabledReason);
-    return {
-      kind: 'unavailable',
-      message: reason !== '' ? reason : `${text(item.cardTitle)} ${FEATURE_UNAVAILABLE_SUFFIX}`,
-      // A card without a tag speaks for the home and is named by its title.
-      screenName: analyticsTagParts(item).screen || HOME_SCREEN_NAME,
-      testID: `${shortcutElementName(item)}${FEATURE_UNAVAILABLE_TEST_ID_SUFFIX}`,
-    };
-  }
+  // A card without a tag speaks for the home and is named by its title.
+  if (item.enabled !== true)
+    return { kind: 'unavailable', ...featureUnavailableNoticeOf(item, HOME_SCREEN_NAME) };
   if (item.isExternalNavigation !== true) {
     return isRootRouteName(target)
       ? { kind: 'route', name: target, params: { newExperience: true } }

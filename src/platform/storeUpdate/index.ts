@@ -1,0 +1,41 @@
+import * as Application from 'expo-application';
+import { Platform } from 'react-native';
+
+import { deviceInfo } from '@/platform/deviceInfo';
+
+import type { StoreUpdateAnswer, StoreUpdateChecker } from './types';
+import { isLaterVersion } from './versions';
+
+export type { StoreUpdateAnswer, StoreUpdateChecker } from './types';
+
+const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The version that the App Store lists for this app in the country's store. */
+async function appStoreVersion(country: string): Promise<unknown> {
+  const bundleId = Application.applicationId;
+  if (!bundleId) throw new Error('No bundle identifier');
+  const query = new URLSearchParams({ bundleId, country });
+  const response = await fetch(`${APP_STORE_LOOKUP}?${query.toString()}`);
+  if (!response.ok) throw new Error(`Store lookup answered ${response.status}`);
+  const body: unknown = await response.json();
+  const results = isRecord(body) && Array.isArray(body.results) ? body.results : [];
+  const listing: unknown = results[0];
+  return isRecord(listing) ? listing.version : undefined;
+}
+
+/**
+ * The App Store publishes its listing; Google Play offers no such lookup
+ * without its native update kit, which the app does not ship, so Android
+ * never reports an update.
+ */
+export function createStoreUpdateChecker(): StoreUpdateChecker {
+  return {
+    async checkNeedsUpdate({ country }): Promise<StoreUpdateAnswer> {
+      if (Platform.OS !== 'ios') return { shouldUpdate: false };
+      return { shouldUpdate: isLaterVersion(await appStoreVersion(country), deviceInfo.appVersion()) };
+    },
+  };
+}
