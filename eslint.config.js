@@ -27,8 +27,31 @@ module.exports = defineConfig([
         {
           paths: [
             { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
+            { name: '@ds/components', message: 'Import the component from its own folder (@ds/components/…).' },
             { name: '@/components/kitAtoms', message: 'Import the kit component from its own folder.' },
             { name: '@/components/kitOrganisms', message: 'Import the kit component from its own folder.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Outside the design system, a component comes from its own folder, so a screen loads only what it draws.
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
+    ignores: [
+      'src/navigation/**',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**',
+      'src/components/ShortcutList/**',
+      'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
+      'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
+            { name: '@ds/components', message: 'Import the component from its own folder (@ds/components/…).' },
           ],
         },
       ],
