@@ -27,11 +27,10 @@ import { VrlUnavailableDisciplineCard } from '@ds/components/VrlUnavailableDisci
 import { IconRefreshCw } from '@ds/icons/appIcons';
 import { useVorel } from '@ds/theme';
 
-export interface FinishedDisciplinesProps
-  extends Pick<
-    MivraDisciplinesHistoryLoader,
-    'loading' | 'mivraDisciplinesHistoryList' | 'mivraDisciplinesHistoryError' | 'enrollmentPeriod'
-  > {
+export interface FinishedDisciplinesProps extends Pick<
+  MivraDisciplinesHistoryLoader,
+  'loading' | 'mivraDisciplinesHistoryList' | 'mivraDisciplinesHistoryError' | 'enrollmentPeriod'
+> {
   /** Loads the finished and the current disciplines again. */
   onRetry: () => void;
 }
@@ -77,15 +76,16 @@ export function FinishedDisciplines({
   if (mivraDisciplinesHistoryList.length === 0) {
     return (
       <ScrollView>
-        <NoSubjectsStudied
-          style={{ paddingHorizontal: extractDimensionFromStyle(global.SpacingSizeXxxs) }}
-        />
+        <NoSubjectsStudied style={{ paddingHorizontal: extractDimensionFromStyle(global.SpacingSizeXxxs) }} />
       </ScrollView>
     );
   }
 
   const open = (discipline: MivraDiscipline) =>
-    navigation.navigate(Routes.Mivra, { source: SUBJECTS_SOURCE, link: finishedDisciplineLink(discipline.id) });
+    navigation.navigate(Routes.Mivra, {
+      source: SUBJECTS_SOURCE,
+      link: finishedDisciplineLink(discipline.id),
+    });
 
   return (
     <ScrollView>

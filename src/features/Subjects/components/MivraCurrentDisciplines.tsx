@@ -10,7 +10,11 @@ import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDiscip
 import { readHomeSections } from '@/features/Home/sections/homeSections';
 import { $mivraDisciplinesStore, clearStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
-import { digitalExamsTarget, disciplinesSectionEntry, noticeCards } from '@/features/Subjects/services/subjectsConfig';
+import {
+  digitalExamsTarget,
+  disciplinesSectionEntry,
+  noticeCards,
+} from '@/features/Subjects/services/subjectsConfig';
 import { Cards, ExamsItem, HeadingBox, Inset } from '@/features/Subjects/styles';
 import {
   DIGITAL_EXAMS_EVENT,
@@ -82,7 +86,9 @@ export function MivraCurrentDisciplines() {
     } else if (target?.kind === 'outside') {
       inAppBrowser
         .openWithSystem(target.address)
-        .catch((failure: unknown) => debugLog('Erro ao abrir as avaliações digitais', describeError(failure)));
+        .catch((failure: unknown) =>
+          debugLog('Erro ao abrir as avaliações digitais', describeError(failure)),
+        );
     }
   };
 

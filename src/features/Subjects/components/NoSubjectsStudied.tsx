@@ -1,6 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BrandDrawing, type BrandDrawingChoice, type IllustratedBrand } from '@/features/AcademicCalendar/images/BrandDrawing';
+import {
+  BrandDrawing,
+  type BrandDrawingChoice,
+  type IllustratedBrand,
+} from '@/features/AcademicCalendar/images/BrandDrawing';
 import {
   NoSubjectsStudiedBrenmoor,
   NoSubjectsStudiedQuendal,

@@ -24,7 +24,9 @@ const DISCIPLINES_SECTION = SectionsComponentTypeName[SectionsComponentTypeName.
 
 /** The first disciplines section of the configured list; nothing when there is none. */
 export function disciplinesSectionEntry(entries: readonly unknown[]): DisciplinesSectionEntry | undefined {
-  const entry = entries.find((candidate) => isRecord(candidate) && candidate.componentName === DISCIPLINES_SECTION);
+  const entry = entries.find(
+    (candidate) => isRecord(candidate) && candidate.componentName === DISCIPLINES_SECTION,
+  );
   if (!isRecord(entry)) return undefined;
   return {
     enabled: entry.enabled === true,
@@ -78,9 +80,7 @@ export function noticeCards(entryPeriod: unknown): NoticeCards {
 
 /** Where "Avaliações digitais" leads: a classroom page in the app, an address outside it, or nowhere. */
 export type DigitalExamsTarget =
-  | { kind: 'classroom'; link: string }
-  | { kind: 'outside'; address: string }
-  | undefined;
+  { kind: 'classroom'; link: string } | { kind: 'outside'; address: string } | undefined;
 
 /**
  * Read at each press: the classroom's evaluations page when it is embedded,
