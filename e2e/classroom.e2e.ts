@@ -73,7 +73,9 @@ describe('the virtual classroom, in a browser', () => {
       const api = new URL(road.values.BASE_MIVRA_BACKEND).pathname;
       await seedLocalValues(page, road.local.url, {
         // The disciplines section is on but off the home, so the home asks nothing of the classroom.
-        remoteConfig: { config_home_sections: [homeSection('MivraDisciplinesComponent', { visible: false })] },
+        remoteConfig: {
+          config_home_sections: [homeSection('MivraDisciplinesComponent', { visible: false })],
+        },
       });
       const { answers } = recordCalls(page, road.local.standinUrl);
       await signedIn(page);
@@ -86,9 +88,13 @@ describe('the virtual classroom, in a browser', () => {
       await openRoute(page, 'Subjects');
       await page.getByTestId('mivra-current-disciplines-test-id').waitFor({ timeout: LOGIN_TIMEOUT });
       await page.getByTestId('MivraDisciplines_carousel').getByText('Análise de dados aplicada').waitFor();
-      expect(await page.getByTestId('mivra-current-disciplines-text-test-id').textContent()).toBe('Período 2019.1 EAD');
+      expect(await page.getByTestId('mivra-current-disciplines-text-test-id').textContent()).toBe(
+        'Período 2019.1 EAD',
+      );
       await page.getByText('Avaliações digitais').waitFor();
-      expect(answers).toEqual(expect.arrayContaining([`200 GET ${api}/v3/me`, `200 GET ${api}/v2.2/entregas`]));
+      expect(answers).toEqual(
+        expect.arrayContaining([`200 GET ${api}/v3/me`, `200 GET ${api}/v2.2/entregas`]),
+      );
 
       await page.getByTestId('item-carousel-test-id-Realizadas').click();
       const period = page.getByTestId('enrollment-period-test-id');
