@@ -47,8 +47,9 @@ export const Cards = styled(Inset)`
   padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;
 
+/** At least the carousel's own height; the cards' tags may need more on a tall screen. */
 export const FinishedCarouselBox = styled.View`
-  height: ${normalize(126, 'height')}px;
+  min-height: ${normalize(126, 'height')}px;
 `;
 
 export const SkeletonBox = styled(Inset)`
