@@ -8,10 +8,15 @@ import {
 
 import { CLASSROOM_BACK_BUTTON_ID, CLASSROOM_SESSION_ID } from '../standin/src/classroomPage';
 
+import { homeSection } from '@/features/Home/__fixtures__/homeSections';
+import { MIVRA_PERIODO_CURSADO } from '@/services/sampleData/mivra';
+
 import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';
+import { openRoute } from './support/openRoute';
 import { setUpRoad } from './support/road';
-import { LOGIN_TIMEOUT, showsHome, signInAsSample, STUDENT_NAME } from './support/signIn';
+import { seedLocalValues } from './support/seeds';
+import { LOGIN_TIMEOUT, showsHome, showsHomeAgain, signInAsSample, STUDENT_NAME } from './support/signIn';
 
 const WEBVIEW = '[data-testid="mivra-webview"]';
 const SESSION = `#${CLASSROOM_SESSION_ID}`;
@@ -60,6 +65,55 @@ describe('the virtual classroom, in a browser', () => {
       expect(answers).toContain(`200 GET ${pagesPath}/disciplinas`);
       // The page asked nothing of the session check: it held no token.
       expect(answers.filter((answer) => answer.includes('/sessao'))).toEqual([]);
+    });
+  });
+
+  it('opens the disciplines screen from inside the app: current disciplines, then the finished ones in the classroom', async () => {
+    await road.withPage('classroom-subjects', async (page) => {
+      const api = new URL(road.values.BASE_MIVRA_BACKEND).pathname;
+      await seedLocalValues(page, road.local.url, {
+        // The disciplines section is on but off the home, so the home asks nothing of the classroom.
+        remoteConfig: {
+          config_home_sections: [homeSection('MivraDisciplinesComponent', { visible: false })],
+        },
+      });
+      const { answers } = recordCalls(page, road.local.standinUrl);
+      await signedIn(page);
+      // The sign-in's return loads the page afresh past the start-up screen, which fetches the app
+      // settings that tell whether the classroom opens inside the app: a new start fetches them.
+      await page.reload();
+      await showsHomeAgain(page);
+
+      // The home menu that leads here is not built yet: the route opens from the shown screen.
+      await openRoute(page, 'Subjects');
+      await page.getByTestId('mivra-current-disciplines-test-id').waitFor({ timeout: LOGIN_TIMEOUT });
+      await page.getByTestId('MivraDisciplines_carousel').getByText('Análise de dados aplicada').waitFor();
+      expect(await page.getByTestId('mivra-current-disciplines-text-test-id').textContent()).toBe(
+        'Período 2019.1 EAD',
+      );
+      await page.getByText('Avaliações digitais').waitFor();
+      expect(answers).toEqual(
+        expect.arrayContaining([`200 GET ${api}/v3/me`, `200 GET ${api}/v2.2/entregas`]),
+      );
+
+      await page.getByTestId('item-carousel-test-id-Realizadas').click();
+      const period = page.getByTestId('enrollment-period-test-id');
+      await period.waitFor();
+      expect(await period.textContent()).toBe(`Período ${MIVRA_PERIODO_CURSADO}`);
+      const finished = page.getByTestId('disciplines-carousel-id');
+      await finished.getByText('Introdução à estatística').waitFor();
+      expect(await finished.getByText('Aprovado').count()).toBe(2);
+      expect(await finished.getByText('Reprovado').count()).toBe(1);
+      const record = await page.evaluate(() => localStorage.getItem('@mivraDisciplinesHistoryCacheObject'));
+      expect(JSON.parse(record ?? '{}')).toMatchObject({
+        mivraDisciplines: [{ id: 6201, situacao: 'APROVADO' }, { id: 6202 }, { id: 6203 }],
+        createdDate: expect.any(String),
+      });
+
+      await finished.getByText('Lógica matemática').click();
+      const element = await page.waitForSelector(WEBVIEW, { timeout: LOGIN_TIMEOUT });
+      const frame = await element.contentFrame();
+      expect(frame?.url()).toBe(`${classroom()}/disciplinas/6202/temas?origem=tarvenel&utm_source=Tarvenel_`);
     });
   });
 

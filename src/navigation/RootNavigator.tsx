@@ -60,6 +60,7 @@ const screens = {
   OnlineDisciplines: lazyScreen(() => import('@/features/WebAula/screens/OnlineDisciplines')),
   WebAula: lazyScreen(() => import('@/features/WebAula/screens/WebAula')),
   Mivra: lazyScreen(() => import('@/features/Mivra/screens/MivraScreen')),
+  Subjects: lazyScreen(() => import('@/features/Subjects/screens/Subjects')),
   MivraDisciplines: lazyScreen(
     () => import('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen'),
   ),
@@ -169,7 +170,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.ResumoRequerimento} component={screens.ResumoRequerimento} />
         <Stack.Screen name={Routes.AnexarDocumentos} component={screens.AnexarDocumentos} />
         <Stack.Screen name={Routes.Learning} component={screens.Learning} />
-        <Stack.Screen name={Routes.Subjects} component={PlaceholderScreen} />
+        <Stack.Screen name={Routes.Subjects} component={screens.Subjects} />
         <Stack.Screen name={Routes.AACNew} component={screens.AACNew} />
         <Stack.Screen name={Routes.ErrorScreen} component={screens.ErrorScreen} />
         <Stack.Screen name={Routes.AACInfoModalContent} component={screens.AACInfoModalContent} />

@@ -1,5 +1,10 @@
-import { RemoteConfig, RemoteConfigKey, defaultMivraDisciplinesCache } from '@/config/remoteConfig';
-import type { CacheLifetimeConfig } from '@/config/remoteConfig';
+import {
+  RemoteConfig,
+  RemoteConfigKey,
+  defaultMivraDisciplinesCache,
+  defaultMivraDisciplinesHistoryCache,
+} from '@/config/remoteConfig';
+import type { CacheLifetimeConfig, RemoteConfigKeyText } from '@/config/remoteConfig';
 import { isRecord } from '@/features/Mivra/services/answerShapes';
 import type { MivraDiscipline, MivraDisciplinesCacheRecord } from '@/features/Mivra/types';
 
@@ -50,15 +55,27 @@ export function isFreshHistoryCache(
   return now < instantOf(record.createdDate) + minutesUntilCacheExpire * MINUTE_MS;
 }
 
+/** A lifetime setting read now; an empty value or one that is no number gives `fallback`. */
+function cacheLifetimeMinutes(key: RemoteConfigKeyText, fallback: number): number {
+  const config = RemoteConfig.getConfigAsJSON<CacheLifetimeConfig>(key);
+  const minutes = isRecord(config) ? config.minutesUntilCacheExpire : undefined;
+  return typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : fallback;
+}
+
 /** The lifetime of the current-disciplines record, read now; a value that is no number gives the default. */
 export function currentCacheLifetimeMinutes(): number {
-  const config = RemoteConfig.getConfigAsJSON<CacheLifetimeConfig>(
+  return cacheLifetimeMinutes(
     RemoteConfigKey.CONFIG_MIVRA_DISCIPLINES_CACHE,
+    defaultMivraDisciplinesCache.minutesUntilCacheExpire,
   );
-  const minutes = isRecord(config) ? config.minutesUntilCacheExpire : undefined;
-  return typeof minutes === 'number' && Number.isFinite(minutes)
-    ? minutes
-    : defaultMivraDisciplinesCache.minutesUntilCacheExpire;
+}
+
+/** The lifetime of the finished-disciplines record, read now; a value that is no number gives the default. */
+export function historyCacheLifetimeMinutes(): number {
+  return cacheLifetimeMinutes(
+    RemoteConfigKey.CONFIG_MIVRA_DISCIPLINES_HISTORY_CACHE,
+    defaultMivraDisciplinesHistoryCache.minutesUntilCacheExpire,
+  );
 }
 
 /** The end of validity of a record written at `now`, as the record stores it. */

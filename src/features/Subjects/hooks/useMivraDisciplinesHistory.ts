@@ -1,0 +1,125 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { StorageKeys } from '@/constants/StorageKeys';
+import {
+  historyCacheLifetimeMinutes,
+  isFreshHistoryCache,
+} from '@/features/Mivra/services/mivraDisciplinesCache';
+import { toMivraDisciplinesHistory } from '@/features/Mivra/services/mivraDisciplinesMappers';
+import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
+import type { MivraDiscipline, MivraStudentStatus } from '@/features/Mivra/types';
+import { credentials } from '@/services/credentials';
+import { debugLog, describeError } from '@/utils/logger';
+
+const CACHE_KEY = StorageKeys.MivraDisciplinesHistoryCache;
+/** The status of the classes that the student finished. */
+const FINISHED = 'CURSADA';
+
+export interface MivraDisciplinesHistoryLoader {
+  /** True at first and while a load runs; false once the first of overlapping loads ends. */
+  loading: boolean;
+  /** Replaced by each successful load; kept by a failed one. */
+  mivraDisciplinesHistoryList: MivraDiscipline[];
+  mivraDisciplinesHistoryError: boolean;
+  /** The period of the first class of the status; empty until a load finds one. */
+  enrollmentPeriod: string;
+  /** One load for the given enrolment; the same function for the whole life of the use. Never rejects. */
+  getMivraDisciplinesHistory: (matricula: string | undefined) => Promise<void>;
+}
+
+/** The period of the first class of the first enrolment; empty when that enrolment lists no class. */
+function periodOf(status: MivraStudentStatus): string {
+  const period: unknown = status.matriculas[0]?.turmasCursadas[0]?.periodoMatricula;
+  return typeof period === 'string' ? period : '';
+}
+
+async function writeCache(matricula: string, mivraDisciplines: MivraDiscipline[]): Promise<void> {
+  try {
+    // A sign-out while the calls ran removed the record: nothing is written back.
+    if (!(await credentials.hasToken())) return;
+    await MivraDisciplinesService.setCacheDisciplines({
+      mivraDisciplines,
+      createdDate: new Date().toISOString(),
+      key: CACHE_KEY,
+    });
+  } catch (error) {
+    debugLog(
+      `Erro ao atualizar a cache com o histórico de disciplinas da matrícula ${matricula}: ` +
+        describeError(error).message,
+    );
+  }
+}
+
+interface HistoryResult {
+  list: MivraDiscipline[];
+  period: string;
+}
+
+/**
+ * The finished disciplines with the period they belong to, or nothing when the
+ * status lists no enrolment. The status is asked on every load, since the
+ * period comes from it; the list comes from the device record while it is
+ * fresh, else from the classroom API, and is then stored.
+ */
+async function loadHistory(matricula: string | undefined): Promise<HistoryResult | undefined> {
+  const status = await MivraDisciplinesService.getStudentStatusInDisciplines();
+  if (status.matriculas.length === 0) return undefined;
+  const period = periodOf(status);
+  const record = await MivraDisciplinesService.getCacheDisciplines(CACHE_KEY);
+  if (record && isFreshHistoryCache(record, historyCacheLifetimeMinutes(), Date.now())) {
+    return { list: record.mivraDisciplines, period };
+  }
+  if (!matricula) throw new Error('Sem matrícula');
+  const answer = await MivraDisciplinesService.getMivraDisciplines(matricula, FINISHED, period);
+  const list = toMivraDisciplinesHistory(answer, status);
+  await writeCache(matricula, list);
+  return { list, period };
+}
+
+/**
+ * The disciplines that the student finished in the virtual classroom, for the
+ * selected enrolment. Loads when first used and whenever the enrolment code
+ * changes (once there is one).
+ */
+export function useMivraDisciplinesHistory(matricula: string | undefined): MivraDisciplinesHistoryLoader {
+  const [loading, setLoading] = useState(true);
+  const [mivraDisciplinesHistoryList, setList] = useState<MivraDiscipline[]>([]);
+  const [mivraDisciplinesHistoryError, setError] = useState(false);
+  const [enrollmentPeriod, setEnrollmentPeriod] = useState('');
+
+  const getMivraDisciplinesHistory = useCallback(async (code: string | undefined) => {
+    setLoading(true);
+    setError(false);
+    try {
+      const result = await loadHistory(code);
+      if (result) {
+        setEnrollmentPeriod(result.period);
+        setList(result.list);
+      }
+    } catch (error) {
+      setError(true);
+      debugLog(
+        `Erro ao recuperar o histórico de disciplinas da matricula: ${code ?? ''}`,
+        describeError(error),
+      );
+    } finally {
+      setLoading(false);
+    }
+  }, []);
+
+  useEffect(() => {
+    // The load of a new enrolment shows the placeholder from its start, as a retry does.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (matricula) void getMivraDisciplinesHistory(matricula);
+  }, [matricula, getMivraDisciplinesHistory]);
+
+  return {
+    loading,
+    mivraDisciplinesHistoryList,
+    mivraDisciplinesHistoryError,
+    enrollmentPeriod,
+    getMivraDisciplinesHistory,
+  };
+}
+
+export default useMivraDisciplinesHistory;
