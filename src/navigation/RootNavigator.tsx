@@ -8,7 +8,6 @@ import { Platform } from 'react-native';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
@@ -32,10 +31,9 @@ export interface RootNavigatorProps {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * The root routes' own screens, each run when first shown. A feature replaces
- * its route's PlaceholderScreen by adding it here, by route,
- * `Pix: lazyScreen(() => import('@/features/Pix/screens/Pix'))`, and using
- * `component={screens.Pix}` below. The nested stacks list their own.
+ * The root routes' own screens, each run when first shown: a route's screen is
+ * added here, `Pix: lazyScreen(() => import('@/features/Financial/screens/Pix'))`,
+ * and used as `component={screens.Pix}` below. The nested stacks list their own.
  */
 const screens = {
   Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { HeadlessCheck } from '@/navigation/AppRegister';
-import { PLACEHOLDER_SCREEN_TEST_ID } from '@/navigation/PlaceholderScreen';
+import { ROUTE_NAME_SCREEN_TEST_ID } from '@test/routeNameScreen';
 import type { RootNavigationContainer } from '@/navigation/RootNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { splashScreen } from '@/platform/splashScreen';
@@ -9,16 +9,16 @@ import { splashScreen } from '@/platform/splashScreen';
 jest.mock('@/platform/splashScreen', () => ({ splashScreen: { keepVisible: jest.fn(), hide: jest.fn() } }));
 // The shell is tested with stub screens: each shows its route's name, as the placeholder does.
 jest.mock('@/features/DataUserLoading/screens/DataUserLoading', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, DataUserLoading: PlaceholderScreen, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, DataUserLoading: RouteNameScreen, default: RouteNameScreen };
 });
 jest.mock('@/features/Login/screens/Login', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, default: RouteNameScreen };
 });
 jest.mock('@/features/Callback/screens/Callback', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, default: RouteNameScreen };
 });
 
 describe('App root', () => {
@@ -26,7 +26,7 @@ describe('App root', () => {
     const setTopLevelNavigator = jest.spyOn(NavigationService, 'setTopLevelNavigator');
     render(<HeadlessCheck />);
     expect(await screen.findByText('DataUserLoading')).toBeTruthy();
-    expect(screen.getAllByTestId(PLACEHOLDER_SCREEN_TEST_ID)).toHaveLength(1);
+    expect(screen.getAllByTestId(ROUTE_NAME_SCREEN_TEST_ID)).toHaveLength(1);
     const container = setTopLevelNavigator.mock.calls.at(-1)?.[0] as RootNavigationContainer;
     expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
     expect(splashScreen.hide).toHaveBeenCalledTimes(1);

@@ -12,16 +12,16 @@ import { renderWithStore } from '@test/render';
 
 // The shell is tested with stub screens: each shows its route's name, as the placeholder does.
 jest.mock('@/features/DataUserLoading/screens/DataUserLoading', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, DataUserLoading: PlaceholderScreen, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, DataUserLoading: RouteNameScreen, default: RouteNameScreen };
 });
 jest.mock('@/features/Login/screens/Login', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, default: RouteNameScreen };
 });
 jest.mock('@/features/Callback/screens/Callback', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, default: RouteNameScreen };
 });
 
 type UrlListener = (event: { url: string }) => void;

@@ -10,8 +10,8 @@ import { renderWithStore } from '@test/render';
 
 // The sign-in stack stays out of the way: its first screen shows the placeholder.
 jest.mock('@/features/DataUserLoading/screens/DataUserLoading', () => {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
-  return { __esModule: true, DataUserLoading: PlaceholderScreen, default: PlaceholderScreen };
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, DataUserLoading: RouteNameScreen, default: RouteNameScreen };
 });
 
 describe('the support pages in the root stack', () => {

@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-export const PLACEHOLDER_SCREEN_TEST_ID = 'placeholder-screen';
+export const ROUTE_NAME_SCREEN_TEST_ID = 'route-name-screen';
 
 /**
- * Stands in for a screen that is not built yet: it shows the name of the
- * route it is mounted at, so navigation can be followed end to end.
+ * Stands in for a screen a test does not draw: it shows the name of the
+ * route it is mounted at, so navigation can be followed.
  */
-export function PlaceholderScreen() {
+export function RouteNameScreen() {
   const route = useRoute();
   const { color } = useVorel().themeSelected;
   return (
     <View
       style={[styles.container, { backgroundColor: color.NeutralColorLightPure }]}
-      testID={PLACEHOLDER_SCREEN_TEST_ID}
+      testID={ROUTE_NAME_SCREEN_TEST_ID}
     >
       <VrlHeading size="medium">{route.name}</VrlHeading>
     </View>
@@ -27,4 +27,4 @@ const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default PlaceholderScreen;
+export default RouteNameScreen;
