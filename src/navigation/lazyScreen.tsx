@@ -1,3 +1,5 @@
+import type { ComponentProps, ComponentType } from 'react';
+
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent, type ComponentModule, type LazyComponent } from '@/utils/lazyComponent';
 
@@ -5,9 +7,21 @@ import { lazyComponent, type ComponentModule, type LazyComponent } from '@/utils
  * A screen that runs when first shown, the loading page standing in until
  * then. Register a route's screen once, at module level, beside the
  * navigator that lists it:
- *   const screens = { Pix: lazyScreen(() => import('@/features/Pix/screens/Pix')) };
+ *   const screens = { Login: lazyScreen(() => import('@/features/Login/screens/Login')) };
  *   <Stack.Screen name={Routes.Pix} component={screens.Pix} />
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentModule<P>>): LazyComponent<P> {
   return lazyComponent(load, LoadingTemplate);
+}
+
+type FeatureScreens = typeof import('@/navigation/featureScreens');
+
+/** A screen after sign-in, run when first shown, from the one chunk of those screens. */
+export function featureScreen<K extends keyof FeatureScreens>(name: K) {
+  type Props = ComponentProps<FeatureScreens[K]> & object;
+  return lazyScreen<Props>(() =>
+    import('@/navigation/featureScreens').then((screens) => ({
+      default: screens[name] as unknown as ComponentType<Props>,
+    })),
+  );
 }

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { CarouselList } from './list';
 
 import { VrlDisciplineCard, type VrlDisciplineCardProps } from '../VrlDisciplineCard';
 import { styles } from './styles';
@@ -36,7 +36,7 @@ export function VrlDisciplineCarousel<T extends DisciplineRecord>({
   isFromSubjects,
 }: VrlDisciplineCarouselProps<T>) {
   return (
-    <FlatList
+    <CarouselList
       testID={accessibilityId}
       horizontal
       showsHorizontalScrollIndicator={false}

@@ -1,1 +1,2 @@
-export { Switch, SWITCH_TEST_ID, type SwitchProps } from './Switch';
+export { Switch } from './Switch';
+export { SWITCH_TEST_ID, type SwitchProps } from './switchIds';

@@ -5,7 +5,7 @@ import { lazyComponent, useOpenedOnce } from '@/utils/lazyComponent';
 import { $Drawer } from './drawerStore';
 
 // The sheet and its animation library run only once a drawer first opens.
-const Sheet = lazyComponent(() => import('./Drawer').then((module) => ({ default: module.Drawer })));
+const Sheet = lazyComponent(() => import('./motion').then((motion) => ({ default: motion.Drawer })));
 
 /**
  * The app-wide bottom-sheet host: nothing until `$Drawer` first opens, then

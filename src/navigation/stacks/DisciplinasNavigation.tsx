@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { DisciplinasStackParamList } from '@/navigation/types';
 
@@ -10,10 +10,10 @@ const Stack = createNativeStackNavigator<DisciplinasStackParamList>();
 
 // Each screen runs when first shown.
 const screens = {
-  Disciplinas: lazyScreen(() => import('@/features/Disciplinas/screens/Disciplinas')),
-  DetalheDisciplina: lazyScreen(() => import('@/features/Disciplinas/screens/DetalheDisciplina')),
-  HorariosDaSemana: lazyScreen(() => import('@/features/Disciplinas/screens/HorariosDaSemana')),
-  AgendamentoProva: lazyScreen(() => import('@/features/Disciplinas/screens/AgendamentoProva')),
+  Disciplinas: featureScreen('Disciplinas'),
+  DetalheDisciplina: featureScreen('DetalheDisciplina'),
+  HorariosDaSemana: featureScreen('HorariosDaSemana'),
+  AgendamentoProva: featureScreen('AgendamentoProva'),
 };
 
 /** The disciplines stack; it starts at the discipline list. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { DocumentsRoutes } from '@/navigation/Routes';
 import type { DocumentsStackParamList } from '@/navigation/types';
 
@@ -10,10 +10,10 @@ const Stack = createNativeStackNavigator<DocumentsStackParamList>();
 
 // Each screen runs when first shown.
 const screens = {
-  DocumentsListScreen: lazyScreen(() => import('@/features/Documents/screens/DocumentsList')),
-  DocumentDetailScreen: lazyScreen(() => import('@/features/Documents/screens/DocumentDetail')),
-  DocumentsSentSuccessScreen: lazyScreen(() => import('@/features/Documents/screens/DocumentSentSuccess')),
-  DocumentMoreInfoScreen: lazyScreen(() => import('@/features/Documents/screens/DocumentMoreInfo')),
+  DocumentsListScreen: featureScreen('DocumentsList'),
+  DocumentDetailScreen: featureScreen('DocumentDetail'),
+  DocumentsSentSuccessScreen: featureScreen('DocumentSentSuccess'),
+  DocumentMoreInfoScreen: featureScreen('DocumentMoreInfo'),
 };
 
 /** The documents stack; it starts at the list of requested documents. */

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 
@@ -10,10 +10,10 @@ const Stack = createNativeStackNavigator<HistoricoStackParamList>();
 
 // Each screen runs when first shown.
 const screens = {
-  Historico: lazyScreen(() => import('@/features/Historico/screens/Historico')),
-  HistoricoSemestral: lazyScreen(() => import('@/features/Historico/screens/HistoricoSemestral')),
-  DisciplinasPendentes: lazyScreen(() => import('@/features/Historico/screens/DisciplinasPendentes')),
-  DisciplinasCursadas: lazyScreen(() => import('@/features/Historico/screens/DisciplinasCursadas')),
+  Historico: featureScreen('Historico'),
+  HistoricoSemestral: featureScreen('HistoricoSemestral'),
+  DisciplinasPendentes: featureScreen('DisciplinasPendentes'),
+  DisciplinasCursadas: featureScreen('DisciplinasCursadas'),
 };
 
 /** The academic-history stack. */

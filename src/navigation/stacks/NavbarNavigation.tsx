@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import HomeScreen from '@/features/Home/screens/Home';
 import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 import { renderNavbar } from '@/features/Navbar/Navbar';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { HomeTabs } from '@/navigation/Routes';
 import { profileScreens } from '@/navigation/stacks/ProfileNavigation';
 import { supportScreens } from '@/navigation/stacks/SupportNavigation';
@@ -14,8 +14,8 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 /** The tabs' own screens, each run when first shown; the home's comes with the tabs. */
 const screens = {
-  CareersHome: lazyScreen(() => import('@/features/Careers/screens/CareersHome')),
-  FinancialHome: lazyScreen(() => import('@/features/Financial/screens/FinancialHome')),
+  CareersHome: featureScreen('CareersHome'),
+  FinancialHome: featureScreen('FinancialHome'),
 };
 
 /**

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { ProfileRoutes } from '@/navigation/Routes';
 import type { ProfileStackParamList } from '@/navigation/types';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
 /** The profile's screen; the home's "Profile" tab shows the same `Profile`. */
 export const profileScreens = {
-  Profile: lazyScreen(() => import('@/features/Profile/screens/Profile')),
+  Profile: featureScreen('Profile'),
 };
 
 /** The profile stack. */

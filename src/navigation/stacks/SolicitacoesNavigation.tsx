@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { SolicitacoesStackParamList } from '@/navigation/types';
 
@@ -10,18 +10,18 @@ const Stack = createNativeStackNavigator<SolicitacoesStackParamList>();
 
 // Each screen runs when first shown: a feature adds its screen here, by route, and uses it below.
 const screens = {
-  SolicitacaoScreen: lazyScreen(() => import('@/features/Solicitacoes/screens/Solicitacoes')),
-  DetalheAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DetalheAtendimento')),
-  DatasAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/DatasAtendimento')),
-  AvaliacaoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/AvaliacaoAtendimento')),
-  NovaSolicitacao: lazyScreen(() => import('@/features/Solicitacoes/screens/NovaSolicitacao')),
-  Categorias: lazyScreen(() => import('@/features/Solicitacoes/screens/Categorias')),
-  Formulario: lazyScreen(() => import('@/features/Solicitacoes/screens/Formulario')),
-  AvisoCobranca: lazyScreen(() => import('@/features/Solicitacoes/screens/AvisoCobranca')),
-  ResumoAtendimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoAtendimento')),
-  ResumoRequerimento: lazyScreen(() => import('@/features/Solicitacoes/screens/ResumoRequerimento')),
-  AnexarDocumentos: lazyScreen(() => import('@/features/Solicitacoes/screens/AnexarDocumentos')),
-  LinkExterno: lazyScreen(() => import('@/features/Sucesso/screens/SucessoTemplate')),
+  SolicitacaoScreen: featureScreen('Solicitacoes'),
+  DetalheAtendimento: featureScreen('DetalheAtendimento'),
+  DatasAtendimento: featureScreen('DatasAtendimento'),
+  AvaliacaoAtendimento: featureScreen('AvaliacaoAtendimento'),
+  NovaSolicitacao: featureScreen('NovaSolicitacao'),
+  Categorias: featureScreen('Categorias'),
+  Formulario: featureScreen('Formulario'),
+  AvisoCobranca: featureScreen('AvisoCobranca'),
+  ResumoAtendimento: featureScreen('ResumoAtendimento'),
+  ResumoRequerimento: featureScreen('ResumoRequerimento'),
+  AnexarDocumentos: featureScreen('AnexarDocumentos'),
+  LinkExterno: featureScreen('SucessoTemplate'),
 };
 
 /** The service-desk stack; its routes are apart from the root routes of the same names. */

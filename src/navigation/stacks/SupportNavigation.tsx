@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { SupportRoutes } from '@/navigation/Routes';
 import type { SupportStackParamList } from '@/navigation/types';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<SupportStackParamList>();
 
 /** The support hub's screens; the home's "Support" tab shows the same `SupportHome`. */
 export const supportScreens = {
-  SupportHome: lazyScreen(() => import('@/features/Support/screens/SupportHome')),
+  SupportHome: featureScreen('SupportHome'),
 };
 
 /**

@@ -1,4 +1,4 @@
-import { readCallbackQuery } from '@/features/Callback/services/tokenTransport';
+import { readCallbackQuery } from '@/features/Callback/services/callbackQuery';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import { inAppBrowser, type BrowserSessionResult } from '@/platform/inAppBrowser';

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from 'react-native';
 
-import { SWITCH_TAP_GESTURE_ID, SWITCH_TEST_ID } from '@/components/Switch/Switch';
+import { SWITCH_TAP_GESTURE_ID, SWITCH_TEST_ID } from '@/components/Switch/SwitchBody';
 import { SettingsDrawerContent } from '@/features/NotificationCenter/components/SettingsDrawerContent/SettingsDrawerContent';
 import {
   SETTINGS_DRAWER_CONTENT_CONTAINER_ID,

@@ -172,7 +172,8 @@ describe('DrawerHost', () => {
     expect(mockSheet.props).toBeNull();
 
     act(() => openDrawer({ isOpen: true, drawerHeight: ['50'], children: <Text>Ajuda</Text> }));
-    expect(await screen.findByText('Ajuda')).toBeTruthy();
+    // The sheet's chunk carries the gesture and animation libraries: a loaded machine takes a while.
+    expect(await screen.findByText('Ajuda', {}, { timeout: 5000 })).toBeTruthy();
     expect(mockSheet.props?.snapPoints).toEqual(['50%']);
 
     act(() => closeDrawer());

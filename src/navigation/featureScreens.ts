@@ -1,0 +1,73 @@
+/**
+ * The screens after sign-in, in one chunk of their own on the web: it loads
+ * when the first of them is shown. A module two lazily loaded chunks share
+ * is loaded with the entry, so screens loaded one by one would put what they
+ * share (kit, design system, feature services) on the start-up road.
+ */
+export { default as AACNew } from '@/features/AAC/screens/AACNew';
+export { default as ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
+export { default as ActivityDetailsAAC } from '@/features/AAC/screens/ActivityDetailsAAC';
+export { default as AgendamentoProva } from '@/features/Disciplinas/screens/AgendamentoProva';
+export { default as AnexarDocumentos } from '@/features/Solicitacoes/screens/AnexarDocumentos';
+export { default as AtividadesComplementares } from '@/features/AAC/screens/AtividadesComplementares';
+export { default as Attendance } from '@/features/Support/screens/Attendance';
+export { default as AttendanceChannel } from '@/features/Support/screens/AttendanceChannel';
+export { default as AvaliacaoAtendimento } from '@/features/Solicitacoes/screens/AvaliacaoAtendimento';
+export { default as AvisoCobranca } from '@/features/Solicitacoes/screens/AvisoCobranca';
+export { default as BankSlip } from '@/features/Financial/screens/BankSlip';
+export { default as CalendarioAcademico } from '@/features/CalendarioAcademico/screens/CalendarioAcademico';
+export { default as CareersHome } from '@/features/Careers/screens/CareersHome';
+export { default as Carteirinha } from '@/features/Carteirinha/screens/Carteirinha';
+export { default as Categorias } from '@/features/Solicitacoes/screens/Categorias';
+export { default as ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
+export { default as CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
+export { default as DadosCadastrais } from '@/features/DadosCadastrais/screens/DadosCadastrais';
+export { default as DatasAtendimento } from '@/features/Solicitacoes/screens/DatasAtendimento';
+export { default as DefaultModalContent } from '@/features/PageFrame/DefaultModalContent/DefaultModalContent';
+export { default as DetalheAtendimento } from '@/features/Solicitacoes/screens/DetalheAtendimento';
+export { default as DetalheDisciplina } from '@/features/Disciplinas/screens/DetalheDisciplina';
+export { default as Disciplinas } from '@/features/Disciplinas/screens/Disciplinas';
+export { default as DisciplinasCursadas } from '@/features/Historico/screens/DisciplinasCursadas';
+export { default as DisciplinasPendentes } from '@/features/Historico/screens/DisciplinasPendentes';
+export { default as DocumentDetail } from '@/features/Documents/screens/DocumentDetail';
+export { default as DocumentMoreInfo } from '@/features/Documents/screens/DocumentMoreInfo';
+export { default as DocumentSentSuccess } from '@/features/Documents/screens/DocumentSentSuccess';
+export { default as DocumentsList } from '@/features/Documents/screens/DocumentsList';
+export { default as EmbeddedSupport } from '@/features/EmbeddedSupport/screens/EmbeddedSupport';
+export { default as ExamsInPole } from '@/features/ExamsInPole/screens/ExamsInPole';
+export { default as ExamsInPoleCheckIn } from '@/features/ExamsInPole/screens/ExamsInPoleCheckIn';
+export { default as ExamsInPoleHelpCarousel } from '@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel';
+export { default as ExternalLink } from '@/features/ExternalLink/screens/ExternalLink';
+export { default as Financial } from '@/features/Financial/screens/Financial';
+export { default as FinancialHome } from '@/features/Financial/screens/FinancialHome';
+export { default as Formulario } from '@/features/Solicitacoes/screens/Formulario';
+export { default as Historico } from '@/features/Historico/screens/Historico';
+export { default as HistoricoSemestral } from '@/features/Historico/screens/HistoricoSemestral';
+export { default as HorariosDaSemana } from '@/features/Disciplinas/screens/HorariosDaSemana';
+export { default as Instructions } from '@/features/Instructions/screens/Instructions';
+export { default as Invoice } from '@/features/Financial/screens/Invoice';
+export { default as InvoiceDetails } from '@/features/Financial/screens/InvoiceDetails';
+export { default as Learning } from '@/features/Learning/screens/Learning';
+export { default as MivraAvaliacoes } from '@/features/Home/screens/MivraAvaliacoes';
+export { default as MivraDisciplinesScreen } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen';
+export { default as MivraScreen } from '@/features/Mivra/screens/MivraScreen';
+export { default as NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
+export { default as NovaSolicitacao } from '@/features/Solicitacoes/screens/NovaSolicitacao';
+export { default as OnboardingWelcome } from '@/features/OnboardingWelcome/screens/OnboardingWelcome';
+export { default as OnboardingWelcomeBeginTour } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour';
+export { default as OnboardingWelcomeCarousel } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel';
+export { default as OnboardingWelcomeChoosePicture } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture';
+export { default as OnboardingWelcomeFinishedTour } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour';
+export { default as OnlineDisciplines } from '@/features/WebAula/screens/OnlineDisciplines';
+export { default as PaymentMethod } from '@/features/Financial/screens/PaymentMethod';
+export { default as Pix } from '@/features/Financial/screens/Pix';
+export { default as Profile } from '@/features/Profile/screens/Profile';
+export { default as ResumoAtendimento } from '@/features/Solicitacoes/screens/ResumoAtendimento';
+export { default as ResumoRequerimento } from '@/features/Solicitacoes/screens/ResumoRequerimento';
+export { default as Solicitacoes } from '@/features/Solicitacoes/screens/Solicitacoes';
+export { default as Subjects } from '@/features/Subjects/screens/Subjects';
+export { default as SucessoTemplate } from '@/features/Sucesso/screens/SucessoTemplate';
+export { default as SupportHome } from '@/features/Support/screens/SupportHome';
+export { default as TelaSucessoCustom } from '@/features/Sucesso/screens/TelaSucessoCustom';
+export { default as UserPersonalData } from '@/features/UserPersonalData/screens/UserPersonalData';
+export { default as WebAula } from '@/features/WebAula/screens/WebAula';
