@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import type { VorelTheme } from '@ds/theme';
 
-import { fontStyle } from '../fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 
 export const AttachmentContainer = styled.View`
   width: 100%;

@@ -1,4 +1,4 @@
-import { iconByName } from '../iconByName';
+import { iconByName } from '@ds/helpers/iconByName';
 import type { VrlAccessibility } from '../types';
 import { VrlButton } from '../VrlButton';
 import { VrlCardShape } from '../VrlCardShape';

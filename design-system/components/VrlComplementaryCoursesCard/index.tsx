@@ -1,4 +1,4 @@
-import { iconByName } from '../iconByName';
+import { iconByName } from '@ds/helpers/iconByName';
 import { VrlButton } from '../VrlButton';
 import { VrlCardShape } from '../VrlCardShape';
 import { VrlHeading } from '../VrlHeading';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { iconByName } from '../iconByName';
+import { iconByName } from '@ds/helpers/iconByName';
 import { VrlButton } from '../VrlButton';
 import { VrlCardBase } from '../VrlCardBase';
 import { VrlHeading, type VrlHeadingSize } from '../VrlHeading';

@@ -2,7 +2,7 @@ import { Platform, View } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
-import { iconByName } from '../iconByName';
+import { iconByName } from '@ds/helpers/iconByName';
 import { VrlIconBase } from '../VrlIconBase';
 import { VrlProgress } from '../VrlProgress';
 import { styles } from './styles';

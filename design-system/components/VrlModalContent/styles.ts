@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { fontStyle } from '../fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 
 /** A column whose children are centred across; the shortcut card reuses it as its header row. */
 export const HeaderContainer = styled.View`

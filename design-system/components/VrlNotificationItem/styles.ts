@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { normalize } from '@ds/appHelpers';
 import type { VorelTheme } from '@ds/theme';
 
-import { fontStyle } from '../fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 
 const n = (size: string) => parseInt(normalize(size), 10);
 

@@ -1,7 +1,7 @@
 import { VrlTag, type VrlTagType } from '@ds/components/app/VrlTag';
 import { useVorel } from '@ds/theme';
 
-import { iconByName } from '../iconByName';
+import { iconByName } from '@ds/helpers/iconByName';
 import { VrlCardBase } from '../VrlCardBase';
 import { VrlIconBase } from '../VrlIconBase';
 import { HeaderContainer } from '../VrlModalContent';

@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
-import { fontStyle } from '../fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { getDisciplineCardsSize } from '../VrlDisciplineCard/getDisciplineCardsSize';
 
 const { cardFullSize } = getDisciplineCardsSize();

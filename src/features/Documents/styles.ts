@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { branco } from '@/components/theme/kitColors';
 import { extractStyleValue } from '@/utils/extractStyleValue';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel, type VorelTheme } from '@ds/theme';
 
 const BADGE_SIDE = 80;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel, type VorelTheme } from '@ds/theme';
 
 /** The height of the detail screen's header block, drawn for the 640-high reference screen. */

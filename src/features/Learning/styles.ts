@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';
 
 /** The Learning screen's body, list and loading view, from the brand theme. */

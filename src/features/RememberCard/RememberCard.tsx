@@ -3,7 +3,7 @@ import type { ViewProps } from 'react-native';
 
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';
 
 import { Card, Inner, scaledToken } from './styles';

@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 import { MARGIN_XS } from '@/components/theme/kitSpacing';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import type { VorelTheme } from '@ds/theme';
 
 export type ParagraphStyleName = 'bold' | 'title';

@@ -10,7 +10,7 @@ import {
 } from '@/features/Support/texts';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { VrlSubtitle } from '@ds/components/VrlSubtitle';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { fontStyle } from '@ds/components/fontStyle';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';
 
 export function useStyle() {

@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { fontFamilyDevice } from '@ds/helpers';
+import { fontFamilyDevice } from './fontFamilyDevice';
 
 /**
  * A style record's font at a weight: the family with the weight on Android and
