@@ -1,9 +1,6 @@
-import { useVorel } from '@ds/theme';
-
 import { VrlCardShape } from '../VrlCardShape';
 import { VrlIconShape, type VrlIconShapeSize } from '../VrlIconShape';
-import { VrlParagraph } from '../VrlParagraph';
-import { Container, IconContainer, styles } from './styles';
+import { Container, Content, IconContainer } from './styles';
 
 export const ADVICE_TEST_ID = 'VrlAdvice';
 export const ADVICE_ICON_TEST_ID = 'VrlAdvice_icon';
@@ -19,20 +16,15 @@ export interface VrlAdviceProps {
 
 /** A notice card: an icon in a circle beside a short text. */
 export function VrlAdvice({ icon, content, iconSize = 'sm' }: VrlAdviceProps) {
-  const { color } = useVorel().themeSelected;
   return (
     <VrlCardShape testID={ADVICE_TEST_ID}>
       <Container>
         <IconContainer>
           <VrlIconShape testID={ADVICE_ICON_TEST_ID} icon={icon} size={iconSize} />
         </IconContainer>
-        <VrlParagraph
-          size="small"
-          testID={ADVICE_CONTENT_TEST_ID}
-          style={[styles.content, { color: color.NeutralColorDarkHigh }]}
-        >
+        <Content size="small" testID={ADVICE_CONTENT_TEST_ID}>
           {content}
-        </VrlParagraph>
+        </Content>
       </Container>
     </VrlCardShape>
   );

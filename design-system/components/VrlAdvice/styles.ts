@@ -1,5 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { VrlParagraph } from '../VrlParagraph';
 
 export const Container = styled.View`
   width: 100%;
@@ -14,6 +15,10 @@ export const IconContainer = styled.View`
   margin-right: ${({ theme }) => theme.global.SpacingSizeXxxs};
 `;
 
-export const styles = StyleSheet.create({
-  content: { flex: 1, flexWrap: 'wrap', fontSize: 14, lineHeight: 18.62 },
-});
+export const Content = styled(VrlParagraph)`
+  flex: 1;
+  flex-wrap: wrap;
+  font-size: 14px;
+  line-height: 18.62px;
+  color: ${({ theme }) => theme.color.NeutralColorDarkHigh};
+`;

@@ -1,9 +1,5 @@
-import { Text } from 'react-native';
-
-import { useVorel } from '@ds/theme';
-
 import { VrlProgress } from '../VrlProgress';
-import { AttachmentContainer, getStyles, ProgressContainer } from './styles';
+import { AttachmentContainer, Available, Description, Message, ProgressContainer, Title } from './styles';
 
 export const TITLE = 'Tamanho Total';
 export const ATTACHMENT_STATUS_PROGRESS_TEST_ID = 'vrl-progress';
@@ -26,17 +22,15 @@ export function VrlAttachmentStatus({
   availableSpace,
   availableSpaceMessage,
 }: VrlAttachmentStatusProps) {
-  const styles = getStyles(useVorel().themeSelected);
   return (
     <AttachmentContainer>
-      <Text style={styles.title}>{TITLE}</Text>
+      <Title>{TITLE}</Title>
       <ProgressContainer>
         <VrlProgress max={totalSpace} value={filledSpace} testID={ATTACHMENT_STATUS_PROGRESS_TEST_ID} />
       </ProgressContainer>
-      <Text style={styles.description}>
-        <Text style={styles.available}>{availableSpace}</Text>{' '}
-        <Text style={styles.message}>{availableSpaceMessage}</Text>
-      </Text>
+      <Description>
+        <Available>{availableSpace}</Available> <Message>{availableSpaceMessage}</Message>
+      </Description>
     </AttachmentContainer>
   );
 }

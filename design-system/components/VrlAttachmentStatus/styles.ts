@@ -1,9 +1,6 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import type { VorelTheme } from '@ds/theme';
-
-import { fontStyle } from '@ds/helpers/fontStyle';
+import { fontFamilyDevice } from '@ds/helpers';
 
 export const AttachmentContainer = styled.View`
   width: 100%;
@@ -15,11 +12,24 @@ export const ProgressContainer = styled.View`
   margin-top: 16px;
 `;
 
-export function getStyles({ color }: VorelTheme) {
-  return StyleSheet.create({
-    title: { ...fontStyle('Inter', 700), fontSize: 16, lineHeight: 24, color: color.NeutralColorDarkPure },
-    description: { ...fontStyle('Inter', 400), fontSize: 14, lineHeight: 18.62, marginTop: 16 },
-    available: { color: color.NeutralColorDarkPure },
-    message: { color: color.NeutralColorDarkHigh },
-  });
-}
+export const Title = styled.Text`
+  ${fontFamilyDevice('Inter', 700)}
+  font-size: 16px;
+  line-height: 24px;
+  color: ${({ theme }) => theme.color.NeutralColorDarkPure};
+`;
+
+export const Description = styled.Text`
+  ${fontFamilyDevice('Inter', 400)}
+  font-size: 14px;
+  line-height: 18.62px;
+  margin-top: 16px;
+`;
+
+export const Available = styled.Text`
+  color: ${({ theme }) => theme.color.NeutralColorDarkPure};
+`;
+
+export const Message = styled.Text`
+  color: ${({ theme }) => theme.color.NeutralColorDarkHigh};
+`;

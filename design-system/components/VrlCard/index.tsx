@@ -1,11 +1,8 @@
 import { iconByName } from '@ds/helpers/iconByName';
 import type { VrlAccessibility } from '../types';
 import { VrlButton } from '../VrlButton';
-import { VrlCardShape } from '../VrlCardShape';
-import { VrlHeading } from '../VrlHeading';
 import { VrlIconBase } from '../VrlIconBase';
-import { VrlParagraph } from '../VrlParagraph';
-import { styles, TitleIconContainer, TitleLine } from './styles';
+import { Card, Description, Title, TitleIconContainer, TitleLine } from './styles';
 
 export const CARD_TITLE_TEST_ID = 'card-title-test-id';
 export const CARD_DESCRIPTION_TEST_ID = 'card-description-test-id';
@@ -42,33 +39,26 @@ export function VrlCard({
   buttonAccessibility,
 }: VrlCardProps) {
   return (
-    <VrlCardShape testID={testID} style={styles.card}>
+    <Card testID={testID}>
       <TitleLine>
         {titleIcon ? (
           <TitleIconContainer>
             <VrlIconBase icon={iconByName(titleIcon)} size="md" testID={CARD_ICON_TEST_ID} />
           </TitleIconContainer>
         ) : null}
-        <VrlHeading
+        <Title
           size="small"
           fontWeight="semi-bold"
-          style={styles.title}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={CARD_TITLE_TEST_ID}
         >
           {title}
-        </VrlHeading>
+        </Title>
       </TitleLine>
-      <VrlParagraph
-        size="small"
-        style={styles.description}
-        numberOfLines={3}
-        ellipsizeMode="tail"
-        testID={CARD_DESCRIPTION_TEST_ID}
-      >
+      <Description size="small" numberOfLines={3} ellipsizeMode="tail" testID={CARD_DESCRIPTION_TEST_ID}>
         {description}
-      </VrlParagraph>
+      </Description>
       <VrlButton
         size="small"
         icon={iconByName(buttonIcon)}
@@ -78,7 +68,7 @@ export function VrlCard({
       >
         {buttonLabel}
       </VrlButton>
-    </VrlCardShape>
+    </Card>
   );
 }
 

@@ -1,9 +1,14 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
-const n = (size: string) => parseInt(normalize(size), 10);
+import { VrlCardShape } from '../VrlCardShape';
+import { VrlHeading } from '../VrlHeading';
+import { VrlParagraph } from '../VrlParagraph';
+
+export const Card = styled(VrlCardShape)`
+  padding: ${normalize('16px')};
+`;
 
 export const TitleLine = styled.View`
   width: 100%;
@@ -17,8 +22,14 @@ export const TitleIconContainer = styled.View`
   margin-right: ${({ theme }) => theme.global.SpacingSizeXxxs};
 `;
 
-export const styles = StyleSheet.create({
-  card: { padding: n('16px') },
-  title: { fontSize: n('16px'), flexShrink: 1 },
-  description: { fontSize: n('14px'), lineHeight: n('16px'), marginTop: n('16px'), marginBottom: n('16px') },
-});
+export const Title = styled(VrlHeading)`
+  font-size: ${normalize('16px')};
+  flex-shrink: 1;
+`;
+
+export const Description = styled(VrlParagraph)`
+  font-size: ${normalize('14px')};
+  line-height: ${normalize('16px')};
+  margin-top: ${normalize('16px')};
+  margin-bottom: ${normalize('16px')};
+`;

@@ -1,10 +1,7 @@
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlButton } from '../VrlButton';
-import { VrlCardShape } from '../VrlCardShape';
-import { VrlHeading } from '../VrlHeading';
-import { VrlParagraph } from '../VrlParagraph';
 import { VrlTag } from '../VrlTag';
-import { styles, TitleLine } from './styles';
+import { Card, Description, Title, TitleLine } from './styles';
 
 export const COMPLEMENTARY_COURSES_CARD_CONTAINER_TEST_ID = 'complementary-courses-card-container-test-id';
 export const COMPLEMENTARY_COURSES_CARD_TITLE_TEST_ID = 'complementary-courses-card-title-test-id';
@@ -39,32 +36,30 @@ export function VrlComplementaryCoursesCard({
   buttonAction,
 }: VrlComplementaryCoursesCardProps) {
   return (
-    <VrlCardShape testID={testID} style={styles.card}>
+    <Card testID={testID}>
       <TitleLine>
-        <VrlHeading
+        <Title
           size="small"
-          style={styles.title}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={COMPLEMENTARY_COURSES_CARD_TITLE_TEST_ID}
         >
           {title}
-        </VrlHeading>
+        </Title>
         {tagLabel ? (
           <VrlTag bgColor testID={COMPLEMENTARY_COURSES_CARD_TAG_TEST_ID}>
             {tagLabel}
           </VrlTag>
         ) : null}
       </TitleLine>
-      <VrlParagraph
+      <Description
         size="small"
-        style={styles.description}
         numberOfLines={3}
         ellipsizeMode="tail"
         testID={COMPLEMENTARY_COURSES_CARD_DESCRIPTION_TEST_ID}
       >
         {description}
-      </VrlParagraph>
+      </Description>
       <VrlButton
         size="small"
         icon={iconByName(buttonIcon)}
@@ -73,6 +68,6 @@ export function VrlComplementaryCoursesCard({
       >
         {buttonLabel}
       </VrlButton>
-    </VrlCardShape>
+    </Card>
   );
 }

@@ -1,17 +1,26 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
-const n = (size: string) => parseInt(normalize(size), 10);
+import { VrlCardShape } from '../VrlCardShape';
+import { VrlHeading } from '../VrlHeading';
+import { VrlParagraph } from '../VrlParagraph';
+
+export const Card = styled(VrlCardShape)`
+  padding: ${normalize('16px')};
+`;
 
 export const TitleLine = styled.View`
   width: 100%;
   flex-direction: row;
 `;
 
-export const styles = StyleSheet.create({
-  card: { padding: n('16px') },
-  title: { flexShrink: 1, marginRight: n('32px') },
-  description: { marginTop: n('16px'), marginBottom: n('16px') },
-});
+export const Title = styled(VrlHeading)`
+  flex-shrink: 1;
+  margin-right: ${normalize('32px')};
+`;
+
+export const Description = styled(VrlParagraph)`
+  margin-top: ${normalize('16px')};
+  margin-bottom: ${normalize('16px')};
+`;

@@ -1,11 +1,8 @@
-import { View } from 'react-native';
-
 import { IconCopy } from '@ds/icons/appIcons';
 
 import { VrlCaption } from '../VrlCaption';
-import { VrlCardBase } from '../VrlCardBase';
 import { VrlIconBase } from '../VrlIconBase';
-import { styles } from './styles';
+import { Card, Label } from './styles';
 
 export const COPY_CARD_ICON_TEST_ID = 'vrl-icon-base';
 
@@ -19,18 +16,17 @@ export interface VrlCopyCardProps {
 /** A pressable one-line card with a copy icon at the right. */
 export function VrlCopyCard({ label, onPress, testID }: VrlCopyCardProps) {
   return (
-    <VrlCardBase
+    <Card
       testID={testID}
       onPress={onPress}
-      style={styles.card}
       accessibility={{ accessibilityRole: 'button', accessibilityLabel: label }}
     >
-      <View style={styles.label}>
+      <Label>
         <VrlCaption numberOfLines={1} ellipsizeMode="tail">
           {label}
         </VrlCaption>
-      </View>
+      </Label>
       <VrlIconBase icon={IconCopy} size="md" testID={COPY_CARD_ICON_TEST_ID} />
-    </VrlCardBase>
+    </Card>
   );
 }

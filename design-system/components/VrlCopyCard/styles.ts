@@ -1,12 +1,15 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
-export const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 16,
-    overflow: 'hidden',
-  },
-  label: { maxWidth: '85%' },
-});
+import { VrlCardBase } from '../VrlCardBase';
+
+export const Card = styled(VrlCardBase)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: 16px;
+  overflow: hidden;
+`;
+
+export const Label = styled.View`
+  max-width: 85%;
+`;

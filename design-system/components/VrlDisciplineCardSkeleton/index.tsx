@@ -1,8 +1,5 @@
-import { useVorel } from '@ds/theme';
-
-import { VrlCardBase } from '../VrlCardBase';
 import { VrlSkeleton } from '../VrlSkeleton';
-import { Container, styles } from './styles';
+import { Card as CardShape, Container } from './styles';
 
 export const DISCIPLINE_CARD_SKELETON_CARD_TEST_ID = 'discipline-card-skeleton-card';
 
@@ -12,15 +9,11 @@ export interface VrlDisciplineCardSkeletonProps {
 }
 
 function Card() {
-  const { color } = useVorel().themeSelected;
   return (
-    <VrlCardBase
-      testID={DISCIPLINE_CARD_SKELETON_CARD_TEST_ID}
-      style={[styles.card, { backgroundColor: color.NeutralColorLightPure }]}
-    >
+    <CardShape testID={DISCIPLINE_CARD_SKELETON_CARD_TEST_ID}>
       <VrlSkeleton type="line" amount={1} />
       <VrlSkeleton type="line" amount={1} width="35%" />
-    </VrlCardBase>
+    </CardShape>
   );
 }
 

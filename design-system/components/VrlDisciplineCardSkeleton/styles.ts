@@ -1,8 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
+import { VrlCardBase } from '../VrlCardBase';
 import { getDisciplineCardsSize } from '../VrlDisciplineCard/getDisciplineCardsSize';
 
 const { cardCarouselSize } = getDisciplineCardsSize();
@@ -11,11 +11,10 @@ export const Container = styled.View`
   flex-direction: row;
 `;
 
-export const styles = StyleSheet.create({
-  card: {
-    padding: parseInt(normalize('16px'), 10),
-    width: cardCarouselSize.width,
-    minHeight: cardCarouselSize.height,
-    marginLeft: 16,
-  },
-});
+export const Card = styled(VrlCardBase)`
+  padding: ${normalize('16px')};
+  width: ${cardCarouselSize.width}px;
+  min-height: ${cardCarouselSize.height}px;
+  margin-left: 16px;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+`;

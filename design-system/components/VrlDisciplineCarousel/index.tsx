@@ -1,8 +1,7 @@
-import { View } from 'react-native';
 import { CarouselList } from './list';
 
 import { VrlDisciplineCard, type VrlDisciplineCardProps } from '../VrlDisciplineCard';
-import { styles } from './styles';
+import { Gap, styles } from './styles';
 
 /** A discipline as the carousel reads it; other fields travel untouched to `onPressItem`. */
 export interface DisciplineRecord {
@@ -23,10 +22,6 @@ export interface VrlDisciplineCarouselProps<T extends DisciplineRecord> {
 }
 
 const keyOf = (_: unknown, index: number) => `list-item-${index}`;
-
-function Gap() {
-  return <View style={styles.gap} />;
-}
 
 /** A horizontal list of discipline cards that scrolls inside other gesture-handling views. */
 export function VrlDisciplineCarousel<T extends DisciplineRecord>({

@@ -1,8 +1,13 @@
 import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 const GAP = 16;
 
+export const Gap = styled.View`
+  width: ${GAP}px;
+`;
+
+// The list's contentContainerStyle takes a style object, not a styled part.
 export const styles = StyleSheet.create({
-  gap: { width: GAP },
   content: { paddingLeft: GAP, paddingRight: GAP },
 });

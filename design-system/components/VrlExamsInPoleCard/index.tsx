@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlButton } from '../VrlButton';
-import { VrlCardBase } from '../VrlCardBase';
-import { VrlHeading, type VrlHeadingSize } from '../VrlHeading';
+import type { VrlHeadingSize } from '../VrlHeading';
 import { VrlIconShape } from '../VrlIconShape';
-import { VrlParagraph } from '../VrlParagraph';
-import { styles } from './styles';
+import { Card, CentredHeading, CentredParagraph, Content, Spacer } from './styles';
 
 export const VRL_EXAMS_IN_POLE_CARD_CARD_TEST_ID = 'vrl-exams-in-pole-card-card-test-id';
 export const VRL_EXAMS_IN_POLE_CARD_ICON_SHAPE_TEST_ID = 'vrl-exams-in-pole-card-icon-shape-test-id';
@@ -43,35 +39,33 @@ export function VrlExamsInPoleCard({
   btnAction,
 }: VrlExamsInPoleCardProps) {
   return (
-    <VrlCardBase testID={VRL_EXAMS_IN_POLE_CARD_CARD_TEST_ID} style={styles.card}>
-      <View style={styles.content}>
+    <Card testID={VRL_EXAMS_IN_POLE_CARD_CARD_TEST_ID}>
+      <Content>
         <VrlIconShape size="md" icon={iconByName(icon)} testID={VRL_EXAMS_IN_POLE_CARD_ICON_SHAPE_TEST_ID} />
-        <View style={subtitle ? styles.spacerWithSubtitle : styles.spacer} />
-        <VrlHeading
+        <Spacer $short={Boolean(subtitle)} />
+        <CentredHeading
           size={headingSize}
-          style={styles.centred}
           numberOfLines={2}
           ellipsizeMode="tail"
           testID={VRL_EXAMS_IN_POLE_CARD_TITLE_TEST_ID}
         >
           {title}
-        </VrlHeading>
+        </CentredHeading>
         {secondTitle ? (
-          <VrlHeading
+          <CentredHeading
             size={headingSize}
-            style={styles.centred}
             numberOfLines={2}
             ellipsizeMode="tail"
             testID={VRL_EXAMS_IN_POLE_CARD_SECOND_TITLE_TEST_ID}
           >
             {secondTitle}
-          </VrlHeading>
+          </CentredHeading>
         ) : null}
-        <View style={styles.spacer} />
+        <Spacer />
         {subtitle ? (
-          <VrlParagraph size="small" style={styles.centred} testID={VRL_EXAMS_IN_POLE_CARD_SUBTITLE_TEST_ID}>
+          <CentredParagraph size="small" testID={VRL_EXAMS_IN_POLE_CARD_SUBTITLE_TEST_ID}>
             {subtitle}
-          </VrlParagraph>
+          </CentredParagraph>
         ) : (
           <VrlButton
             size="small"
@@ -82,7 +76,7 @@ export function VrlExamsInPoleCard({
             {btnLabel}
           </VrlButton>
         )}
-      </View>
-    </VrlCardBase>
+      </Content>
+    </Card>
   );
 }

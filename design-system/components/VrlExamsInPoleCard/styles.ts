@@ -1,13 +1,36 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
-const n = (size: string, axis?: string) => parseInt(normalize(size, axis), 10);
+import { VrlCardBase } from '../VrlCardBase';
+import { VrlHeading } from '../VrlHeading';
+import { VrlParagraph } from '../VrlParagraph';
 
-export const styles = StyleSheet.create({
-  card: { width: '100%', padding: n('16px') },
-  content: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  spacer: { marginTop: n('32px', 'height') },
-  spacerWithSubtitle: { marginTop: n('16px', 'height') },
-  centred: { textAlign: 'center' },
-});
+export const Card = styled(VrlCardBase)`
+  width: 100%;
+  padding: ${normalize('16px')};
+`;
+
+export const Content = styled.View`
+  flex: 1;
+  width: 100%;
+  align-items: center;
+  justify-content: center;
+`;
+
+export interface SpacerProps {
+  /** The shorter gap above the title when a subtitle follows. */
+  $short?: boolean;
+}
+
+export const Spacer = styled.View<SpacerProps>`
+  margin-top: ${({ $short }) => normalize($short ? '16px' : '32px', 'height')};
+`;
+
+export const CentredHeading = styled(VrlHeading)`
+  text-align: center;
+`;
+
+export const CentredParagraph = styled(VrlParagraph)`
+  text-align: center;
+`;

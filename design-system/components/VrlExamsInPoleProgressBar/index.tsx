@@ -1,11 +1,11 @@
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlIconBase } from '../VrlIconBase';
 import { VrlProgress } from '../VrlProgress';
-import { styles } from './styles';
+import { Container, IconsContainer } from './styles';
 
 export const CONTAINER_TEST_ID = 'container-test-id';
 export const ICONS_CONTAINER_TEST_ID = 'icons-container-test-id';
@@ -39,8 +39,8 @@ export function VrlExamsInPoleProgressBar({ progress, bgColor = false }: VrlExam
   const iconColor = bgColor ? color.NeutralColorLightLow : color.NeutralColorDarkLow;
 
   return (
-    <View testID={CONTAINER_TEST_ID} style={styles.container}>
-      <View testID={ICONS_CONTAINER_TEST_ID} style={styles.icons}>
+    <Container testID={CONTAINER_TEST_ID}>
+      <IconsContainer testID={ICONS_CONTAINER_TEST_ID}>
         {STEPS.map((step) => (
           <VrlIconBase
             key={step.icon}
@@ -51,8 +51,8 @@ export function VrlExamsInPoleProgressBar({ progress, bgColor = false }: VrlExam
             style={{ opacity: getOpacity(progress, step.reachedAt) }}
           />
         ))}
-      </View>
+      </IconsContainer>
       <VrlProgress value={progress} max={100} bgColor={bgColor} testID={PROGRESS_BAR_TEST_ID} />
-    </View>
+    </Container>
   );
 }

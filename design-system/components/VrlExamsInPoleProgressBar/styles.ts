@@ -1,6 +1,14 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
-export const styles = StyleSheet.create({
-  container: { flex: 1, width: '100%', flexDirection: 'column', backgroundColor: 'transparent' },
-  icons: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-});
+export const Container = styled.View`
+  flex: 1;
+  width: 100%;
+  flex-direction: column;
+  background-color: transparent;
+`;
+
+export const IconsContainer = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  margin-bottom: 8px;
+`;

@@ -1,7 +1,6 @@
 import { isProgress } from '../VrlDisciplineCard';
-import { VrlHeading } from '../VrlHeading';
 import { VrlProgress } from '../VrlProgress';
-import { Container, ProgressContainer, styles } from './styles';
+import { Container, ProgressContainer, ProgressTitle } from './styles';
 
 export const PROGRESS_DATA_USER_BAR_TEST_ID = 'progress-bar';
 
@@ -19,9 +18,9 @@ export function VrlProgressDataUser({ accessibilityId, progresso }: VrlProgressD
       {isProgress(progresso) ? (
         <ProgressContainer>
           <VrlProgress bgColor value={progresso} testID={PROGRESS_DATA_USER_BAR_TEST_ID} />
-          <VrlHeading size="x-small" bgColor style={styles.progressTitle}>
+          <ProgressTitle size="x-small" bgColor>
             {`${progresso}%`}
-          </VrlHeading>
+          </ProgressTitle>
         </ProgressContainer>
       ) : null}
     </Container>

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
+
+import { VrlHeading } from '../VrlHeading';
 
 export const Container = styled.View`
   width: 100%;
@@ -11,6 +12,8 @@ export const ProgressContainer = styled.View`
   width: 100%;
 `;
 
-export const styles = StyleSheet.create({
-  progressTitle: { fontSize: parseInt(normalize('16px'), 10), textAlign: 'center', marginTop: 11.5 },
-});
+export const ProgressTitle = styled(VrlHeading)`
+  font-size: ${normalize('16px')};
+  text-align: center;
+  margin-top: 11.5px;
+`;

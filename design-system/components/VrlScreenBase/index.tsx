@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
-import { VrlHeading, type VrlHeadingSize } from '../VrlHeading';
+import type { VrlHeadingSize } from '../VrlHeading';
 import { VrlIconBase } from '../VrlIconBase';
 import { VrlIconShape, type VrlIconShapeProps } from '../VrlIconShape';
-import { Body, CustomIconContainer, IconContainer, TitleContainer } from './styles';
+import { Body, CustomIconContainer, IconContainer, styles, Title, TitleContainer } from './styles';
 
 export const SCREEN_BASE_ICON_TEST_ID = 'icon-container';
 export const SCREEN_BASE_CUSTOM_ICON_TEST_ID = 'icon-with-custom-background-container';
@@ -51,9 +51,7 @@ export function VrlScreenBase({
       ) : null}
       {title ? (
         <TitleContainer testID={SCREEN_BASE_TITLE_TEST_ID}>
-          <VrlHeading size={titleSize} style={styles.title}>
-            {title}
-          </VrlHeading>
+          <Title size={titleSize}>{title}</Title>
         </TitleContainer>
       ) : null}
       {children}
@@ -63,8 +61,3 @@ export function VrlScreenBase({
   // The content area grows to the visible height, so a short body still fills the screen.
   return scrollContent ? <ScrollView contentContainerStyle={styles.scrollContent}>{body}</ScrollView> : body;
 }
-
-const styles = StyleSheet.create({
-  title: { textAlign: 'center' },
-  scrollContent: { flexGrow: 1 },
-});

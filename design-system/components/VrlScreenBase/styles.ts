@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { VrlHeading } from '../VrlHeading';
 
 export const Body = styled.View`
   flex: 1;
@@ -25,3 +28,12 @@ export const CustomIconContainer = styled.View<{ $background?: string }>`
 export const TitleContainer = styled.View`
   margin-bottom: ${({ theme }) => theme.global.SpacingSizeXxs};
 `;
+
+export const Title = styled(VrlHeading)`
+  text-align: center;
+`;
+
+// The scroll view's contentContainerStyle takes a style object, not a styled part.
+export const styles = StyleSheet.create({
+  scrollContent: { flexGrow: 1 },
+});

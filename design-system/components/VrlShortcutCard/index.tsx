@@ -4,9 +4,7 @@ import { useVorel } from '@ds/theme';
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlCardBase } from '../VrlCardBase';
 import { VrlIconBase } from '../VrlIconBase';
-import { HeaderContainer } from '../VrlModalContent';
-import { VrlParagraph } from '../VrlParagraph';
-import { Column, styles } from './styles';
+import { Column, Header, Label } from './styles';
 
 export const SHORTCUT_CARD_WIDTH = 156;
 export const SHORTCUT_CARD_HEIGHT = 152;
@@ -66,13 +64,13 @@ export function VrlShortcutCard({
       }}
     >
       <Column>
-        <HeaderContainer style={styles.header}>
+        <Header>
           <VrlIconBase icon={iconByName(icon)} size="md" />
           {showsShortcutTag(tagType, tagLabel) ? <VrlTag type={tagType} label={tagLabel} /> : null}
-        </HeaderContainer>
-        <VrlParagraph numberOfLines={2} ellipsizeMode="tail" style={styles.label}>
+        </Header>
+        <Label numberOfLines={2} ellipsizeMode="tail">
           {label}
-        </VrlParagraph>
+        </Label>
       </Column>
     </VrlCardBase>
   );

@@ -1,5 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
+
+import { HeaderContainer } from '../VrlModalContent';
+import { VrlParagraph } from '../VrlParagraph';
 
 export const Column = styled.View`
   flex: 1;
@@ -7,7 +9,12 @@ export const Column = styled.View`
   justify-content: space-between;
 `;
 
-export const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { opacity: 1 },
-});
+export const Header = styled(HeaderContainer)`
+  flex-direction: row;
+  justify-content: space-between;
+  align-items: center;
+`;
+
+export const Label = styled(VrlParagraph)`
+  opacity: 1;
+`;

@@ -24,7 +24,8 @@ describe('VrlAdvice', () => {
     const content = screen.getByTestId('VrlAdvice_content');
     expect(content).toHaveTextContent(NOTICE);
     expect(content).toHaveStyle({
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
       flexWrap: 'wrap',
       fontSize: 14,
       lineHeight: 18.62,

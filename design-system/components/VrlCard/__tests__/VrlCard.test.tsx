@@ -54,7 +54,7 @@ describe('VrlCard', () => {
 
   it('draws the named icon before a semi-bold 16 title, the description and a small button', () => {
     renderCard();
-    expect(screen.getByTestId('careers')).toHaveStyle({ padding: n('16px') });
+    expect(screen.getByTestId('careers')).toHaveStyle({ paddingTop: n('16px'), paddingLeft: n('16px') });
     const icon = screen.getByTestId('card-icon-test-id');
     expect(icon.props).toMatchObject({ xml: icons.BookOpen, width: 24 });
     expect(icon.props.color).toBeUndefined();

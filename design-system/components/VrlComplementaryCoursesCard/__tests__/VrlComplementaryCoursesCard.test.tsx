@@ -50,7 +50,7 @@ describe('VrlComplementaryCoursesCard', () => {
 
   it('draws the title 32 before the base tag in its light form, the description and the button', () => {
     const { buttonAction } = renderCard();
-    expect(screen.getByTestId('courses')).toHaveStyle({ padding: n('16px') });
+    expect(screen.getByTestId('courses')).toHaveStyle({ paddingTop: n('16px'), paddingLeft: n('16px') });
     const title = screen.getByTestId('complementary-courses-card-title-test-id');
     expect(title).toHaveStyle({ flexShrink: 1, marginRight: n('32px') });
     expect(title.props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });

@@ -16,7 +16,10 @@ describe('VrlCopyCard', () => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      padding: 16,
+      paddingTop: 16,
+      paddingRight: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
       overflow: 'hidden',
     });
     const label = screen.getByText(ADDRESS);
@@ -33,6 +36,6 @@ describe('VrlCopyCard', () => {
   it('raises the pressed shadow while touched', () => {
     renderWithTheme(<VrlCopyCard testID="email" label="x" />);
     fireEvent(screen.getByTestId('email'), 'pressIn');
-    expect(screen.getByTestId('email')).toHaveStyle({ elevation: 10, padding: 16 });
+    expect(screen.getByTestId('email')).toHaveStyle({ elevation: 10, paddingTop: 16, paddingLeft: 16 });
   });
 });

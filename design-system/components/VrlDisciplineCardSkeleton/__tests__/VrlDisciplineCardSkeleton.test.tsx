@@ -15,7 +15,8 @@ describe('VrlDisciplineCardSkeleton', () => {
     for (const card of cards) {
       expect(card).toHaveStyle({
         backgroundColor: '#FFFFFF',
-        padding: parseInt(normalize('16px'), 10),
+        paddingTop: parseInt(normalize('16px'), 10),
+        paddingLeft: parseInt(normalize('16px'), 10),
         width: cardCarouselSize.width,
         minHeight: cardCarouselSize.height,
         marginLeft: 16,

@@ -47,7 +47,11 @@ describe('VrlExamsInPoleCard', () => {
         btnAction={btnAction}
       />,
     );
-    expect(screen.getByTestId(CARD)).toHaveStyle({ width: '100%', padding: parseInt(normalize('16px'), 10) });
+    expect(screen.getByTestId(CARD)).toHaveStyle({
+      width: '100%',
+      paddingTop: parseInt(normalize('16px'), 10),
+      paddingLeft: parseInt(normalize('16px'), 10),
+    });
     expect(screen.getByTestId(ICON).props.xml).toBe(icons.MapPin);
     expect(spacerAfterIcon()).toHaveStyle({ marginTop: height('16px') });
     expect(screen.getByTestId(TITLE)).toHaveTextContent('Polo Centro');

@@ -68,7 +68,8 @@ describe('VrlExamsInPoleProgressBar', () => {
   ])('with bgColor %p draws the pin, key and check icons in %s over the bar', (bgColor, iconColor, track) => {
     renderWithTheme(<VrlExamsInPoleProgressBar progress={50} bgColor={bgColor} />);
     expect(screen.getByTestId(CONTAINER_TEST_ID)).toHaveStyle({
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
       width: '100%',
       backgroundColor: 'transparent',
     });
