@@ -13,7 +13,9 @@ export function buildStandin(options: StandinOptions): FastifyInstance {
   const { log, webOrigins } = ctx;
   const headers = allowedHeaders().join(', ');
 
-  const app = fastify({ logger: false });
+  // A stop drops open connections at once, as a backend that went away would, rather than
+  // waiting for the browser's kept-alive ones.
+  const app = fastify({ logger: false, forceCloseConnections: true });
 
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
