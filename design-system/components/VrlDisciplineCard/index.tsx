@@ -1,10 +1,17 @@
 import { VrlTag } from '@ds/components/app/VrlTag';
 import { capitalizeJustFirstLetter } from '@ds/appHelpers';
 
-import { VrlCardBase } from '../VrlCardBase';
-import { VrlHeading } from '../VrlHeading';
 import { VrlProgress } from '../VrlProgress';
-import { Container, ProgressContainer, styles, TagContainer, TitleContainer, VrlTagMargin } from './styles';
+import {
+  Card,
+  Container,
+  ProgressContainer,
+  ProgressTitle,
+  TagContainer,
+  Title,
+  TitleContainer,
+  VrlTagMargin,
+} from './styles';
 
 export { getDisciplineCardsSize, type DisciplineCardsSize } from './getDisciplineCardsSize';
 
@@ -48,23 +55,20 @@ export function VrlDisciplineCard({
   const name = capitalizeJustFirstLetter(title);
 
   return (
-    <VrlCardBase
+    <Card
       testID={accessibilityId}
       onPress={onPress}
-      style={styles.card}
       accessibility={{ accessibilityRole: 'button', accessibilityLabel: name }}
     >
       <Container>
         <TitleContainer>
-          <VrlHeading size="x-small" style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          <Title size="x-small" numberOfLines={2} ellipsizeMode="tail">
             {name}
-          </VrlHeading>
+          </Title>
         </TitleContainer>
         {isProgress(progresso) ? (
           <ProgressContainer>
-            <VrlHeading size="x-small" style={styles.progressTitle}>
-              {`${progresso}%`}
-            </VrlHeading>
+            <ProgressTitle size="x-small">{`${progresso}%`}</ProgressTitle>
             <VrlProgress value={progresso} max={100} testID={DISCIPLINE_CARD_PROGRESS_TEST_ID} />
           </ProgressContainer>
         ) : null}
@@ -83,6 +87,6 @@ export function VrlDisciplineCard({
           </TagContainer>
         ) : null}
       </Container>
-    </VrlCardBase>
+    </Card>
   );
 }

@@ -1,12 +1,12 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
+import { VrlCardBase } from '../VrlCardBase';
+import { VrlHeading } from '../VrlHeading';
 import { getDisciplineCardsSize } from './getDisciplineCardsSize';
 
 const { cardCarouselSize } = getDisciplineCardsSize();
-const n = (size: string) => parseInt(normalize(size), 10);
 
 export const Container = styled.View`
   flex: 1;
@@ -31,12 +31,17 @@ export const VrlTagMargin = styled.View`
   margin-right: ${({ theme }) => normalize(theme.global.SpacingSizeNano)};
 `;
 
-export const styles = StyleSheet.create({
-  card: {
-    padding: n('16px'),
-    width: cardCarouselSize.width,
-    minHeight: cardCarouselSize.height,
-  },
-  title: { fontSize: n('16px') },
-  progressTitle: { fontSize: n('16px'), textAlign: 'right' },
-});
+export const Card = styled(VrlCardBase)`
+  padding: ${normalize('16px')};
+  width: ${cardCarouselSize.width}px;
+  min-height: ${cardCarouselSize.height}px;
+`;
+
+export const Title = styled(VrlHeading)`
+  font-size: ${normalize('16px')};
+`;
+
+export const ProgressTitle = styled(VrlHeading)`
+  font-size: ${normalize('16px')};
+  text-align: right;
+`;

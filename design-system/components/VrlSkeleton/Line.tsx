@@ -1,16 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
 import { getColorBackaground, getColors } from './shared';
+import { LINE_HEIGHT, LineBox } from './styles';
 import { useSweep } from './useSweep';
 
 // Made once for every line.
 const AnimatedGradient = Animated.createAnimatedComponent(LinearGradient);
 
-export const LINE_HEIGHT = 16;
+export { LINE_HEIGHT };
 
 export interface LineProps {
   bgColor?: boolean;
@@ -25,12 +26,10 @@ export function Line({ bgColor = false, width }: LineProps) {
   const boxWidth = width || '100%';
 
   return (
-    <View
+    <LineBox
+      $background={getColorBackaground(bgColor, theme)}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
-      style={[
-        styles.box,
-        { width: boxWidth, minWidth: boxWidth, backgroundColor: getColorBackaground(bgColor, theme) },
-      ]}
+      style={{ width: boxWidth, minWidth: boxWidth }}
     >
       <AnimatedGradient
         colors={getColors(bgColor)}
@@ -45,11 +44,11 @@ export function Line({ bgColor = false, width }: LineProps) {
           },
         ]}
       />
-    </View>
+    </LineBox>
   );
 }
 
+// The band stays a record: it is joined at run time with the animated transform.
 const styles = StyleSheet.create({
-  box: { height: LINE_HEIGHT, borderRadius: 4, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, top: 0, width: '60%', height: LINE_HEIGHT },
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
 import { getColorBackaground, getColors } from './shared';
+import { SquareBox } from './styles';
 import { useSweep } from './useSweep';
 
 // Made once for every square.
@@ -27,17 +28,10 @@ export function Square({ bgColor = false, width, height }: SquareProps) {
   const boxHeight = height || SQUARE_DEFAULT_HEIGHT;
 
   return (
-    <View
+    <SquareBox
+      $background={getColorBackaground(bgColor, theme)}
       onLayout={(event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width)}
-      style={[
-        styles.box,
-        {
-          width: boxWidth,
-          minWidth: boxWidth,
-          height: boxHeight,
-          backgroundColor: getColorBackaground(bgColor, theme),
-        },
-      ]}
+      style={{ width: boxWidth, minWidth: boxWidth, height: boxHeight }}
     >
       <AnimatedGradient
         colors={getColors(bgColor)}
@@ -53,11 +47,11 @@ export function Square({ bgColor = false, width, height }: SquareProps) {
           },
         ]}
       />
-    </View>
+    </SquareBox>
   );
 }
 
+// The band stays a record: it is joined at run time with the animated transform.
 const styles = StyleSheet.create({
-  box: { borderRadius: 4, overflow: 'hidden' },
   band: { position: 'absolute', left: 0, top: 0, width: '60%' },
 });

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 
-import { useVorel } from '@ds/theme';
-
-import { VrlCardShape } from '../VrlCardShape';
 import {
+  Card,
   CardContent,
   ConnectionErrorContainer,
   Container,
   IconContainer,
-  styles,
   TitleContainer,
 } from './styles';
 
@@ -36,7 +33,6 @@ export function VrlUnavailableDisciplineCard({
   onConnectionError = false,
   onPress,
 }: VrlUnavailableDisciplineCardProps) {
-  const { color } = useVorel().themeSelected;
   const IconHolder = onConnectionError ? ConnectionErrorContainer : IconContainer;
 
   return (
@@ -48,9 +44,9 @@ export function VrlUnavailableDisciplineCard({
       accessibilityLabel={title}
       accessibilityState={{ disabled: !onConnectionError }}
     >
-      <VrlCardShape style={[styles.card, { backgroundColor: color.NeutralColorLightPure }]}>
+      <Card>
         <CardContent>
-          <TitleContainer style={styles.title} numberOfLines={3} ellipsizeMode="tail">
+          <TitleContainer numberOfLines={3} ellipsizeMode="tail">
             {title}
           </TitleContainer>
           <IconHolder
@@ -59,7 +55,7 @@ export function VrlUnavailableDisciplineCard({
             {icon}
           </IconHolder>
         </CardContent>
-      </VrlCardShape>
+      </Card>
     </Container>
   );
 }

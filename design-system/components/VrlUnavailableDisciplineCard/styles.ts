@@ -1,15 +1,22 @@
-import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
 
-import { fontStyle } from '@ds/helpers/fontStyle';
+import { fontFamilyDevice } from '@ds/helpers';
+
+import { VrlCardShape } from '../VrlCardShape';
 import { getDisciplineCardsSize } from '../VrlDisciplineCard/getDisciplineCardsSize';
 
 const { cardFullSize } = getDisciplineCardsSize();
 
 export const Container = styled.TouchableOpacity`
   width: 100%;
+`;
+
+export const Card = styled(VrlCardShape)`
+  min-height: ${cardFullSize.height}px;
+  width: 100%;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
 export const CardContent = styled.View`
@@ -22,6 +29,7 @@ export const CardContent = styled.View`
 export const TitleContainer = styled.Text`
   flex: 1;
   align-self: center;
+  ${fontFamilyDevice('Inter', 400)}
   font-style: normal;
   font-size: ${normalize('16px')};
   line-height: ${normalize('24px')};
@@ -43,8 +51,3 @@ export const ConnectionErrorContainer = styled.View`
   ${iconHolder}
   margin-left: ${({ theme }) => theme.global.SpacingSizeXs};
 `;
-
-export const styles = StyleSheet.create({
-  card: { minHeight: cardFullSize.height, width: '100%' },
-  title: fontStyle('Inter', 400),
-});

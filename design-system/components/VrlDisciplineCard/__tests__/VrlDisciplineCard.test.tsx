@@ -48,7 +48,10 @@ describe('VrlDisciplineCard', () => {
 
     const { cardCarouselSize } = getDisciplineCardsSize();
     expect(screen.getByTestId('card')).toHaveStyle({
-      padding: n('16px'),
+      paddingTop: n('16px'),
+      paddingRight: n('16px'),
+      paddingBottom: n('16px'),
+      paddingLeft: n('16px'),
       width: cardCarouselSize.width,
       minHeight: cardCarouselSize.height,
     });

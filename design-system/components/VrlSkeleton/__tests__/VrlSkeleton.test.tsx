@@ -27,6 +27,13 @@ const flat = (style: unknown) =>
 // The shape boxes are the host views that carry the placeholder colour; the bands are the host gradients.
 const LIGHT_BOX = 'rgba(224, 224, 224, 0.4)';
 const DARK_BOX = 'rgba(18, 18, 18, 0.4)';
+// A styled part's border radius reaches the view as its four corners.
+const corners = (radius: number) => ({
+  borderTopLeftRadius: radius,
+  borderTopRightRadius: radius,
+  borderBottomRightRadius: radius,
+  borderBottomLeftRadius: radius,
+});
 const isHost = (n: ReactTestInstance) => typeof n.type === 'string';
 const boxes = () =>
   screen.UNSAFE_root.findAll(
@@ -68,7 +75,7 @@ describe('shared skeleton functions', () => {
 
 describe('VrlSkeleton', () => {
   it.each<[string, Partial<VrlSkeletonProps>, Record<string, unknown>]>([
-    ['a full-width line by default', {}, { width: '100%', minWidth: '100%', height: 16, borderRadius: 4 }],
+    ['a full-width line by default', {}, { width: '100%', minWidth: '100%', height: 16, ...corners(4) }],
     [
       'a 16-high line whatever the height',
       { type: 'line', height: 40, width: 120 },
@@ -78,7 +85,7 @@ describe('VrlSkeleton', () => {
     [
       'a full-width 136-high box for a square',
       { type: 'square' },
-      { width: '100%', minWidth: '100%', height: 136, borderRadius: 4 },
+      { width: '100%', minWidth: '100%', height: 136, ...corners(4) },
     ],
     [
       'the same box for a rectangle',
@@ -93,7 +100,7 @@ describe('VrlSkeleton', () => {
     [
       'a 48 circle whatever the width',
       { type: 'circle', width: 50, height: 90 },
-      { width: 48, height: 48, borderRadius: 24 },
+      { width: 48, height: 48, ...corners(24) },
     ],
   ])('draws %s', (_case, props, look) => {
     renderWithTheme(<VrlSkeleton {...props} />);
