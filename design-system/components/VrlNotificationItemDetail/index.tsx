@@ -6,7 +6,7 @@ import { useVorel } from '@ds/theme';
 import { VrlButton } from '../VrlButton';
 import { VrlCaption } from '../VrlCaption';
 import { VrlIconButton } from '../VrlIconButton';
-import { getStyles, NotificationTexts } from '../VrlNotificationItem';
+import { NotificationRow, NotificationTexts } from '../VrlNotificationItem';
 import { ICON_NOTIFICATION_TEST_ID } from '../VrlNotificationItem/testIds';
 import { getDetailStyles } from './styles';
 
@@ -47,15 +47,14 @@ export function VrlNotificationItemDetail({
   onClose,
 }: VrlNotificationItemDetailProps) {
   const theme = useVorel().themeSelected;
-  const rowStyles = getStyles(theme, { isNew: false, boldTitle: false });
   const styles = getDetailStyles(theme);
   // The button names the state a tap asks for.
   const label = notification.isNew ? READ_NOTIFICATION : UNREAD_NOTIFICATION;
 
   return (
     <View style={styles.container}>
-      <View testID={testID} style={rowStyles.row}>
-        <NotificationTexts title={notification.title} subtitle={notification.subtitle} styles={rowStyles} />
+      <NotificationRow testID={testID} $isNew={false}>
+        <NotificationTexts title={notification.title} subtitle={notification.subtitle} />
         <VrlIconButton
           size="large"
           icon={IconX}
@@ -63,7 +62,7 @@ export function VrlNotificationItemDetail({
           accessibilityLabel={CLOSE_NOTIFICATION_LABEL}
           onPress={onClose}
         />
-      </View>
+      </NotificationRow>
       <View testID={EXPANDED_CONTAINER_NOTIFICATION_TEST_ID} style={styles.readBar}>
         <VrlCaption style={styles.caption}>{MARK_NOTIFICATION_AS_TEXT}</VrlCaption>
         <View style={styles.buttonContainer}>

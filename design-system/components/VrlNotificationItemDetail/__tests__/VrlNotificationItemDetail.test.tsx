@@ -63,7 +63,10 @@ describe('VrlNotificationItemDetail', () => {
       borderLeftWidth: 0,
       borderBottomWidth: n('1px'),
       borderBottomColor: '#F5F5F5',
-      padding: n('16px'),
+      paddingTop: n('16px'),
+      paddingRight: n('16px'),
+      paddingBottom: n('16px'),
+      paddingLeft: n('16px'),
     });
     expect(screen.getByTestId(TITLE_NOTIFICATION_TEST_ID)).toHaveStyle({ fontWeight: '400' });
     const button = screen.getByTestId(EXPANDED_BUTTON_NOTIFICATION_TEST_ID);
