@@ -1,19 +1,25 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
-import { normalize, type AppNormalize } from '@ds/appHelpers';
-import type { VorelTheme } from '@ds/theme';
+import { normalize } from '@ds/appHelpers';
 
-/** The skeleton's style sheet, its sizes scaled by `scale` (the device's by default). */
-export function getStyles({ color }: VorelTheme, scale: AppNormalize = normalize) {
-  const n = (size: string) => parseInt(scale(size), 10);
-  return StyleSheet.create({
-    row: { flexDirection: 'row', padding: n('16') },
-    lines: { width: '82%', marginHorizontal: n('10') },
-    chevron: { justifyContent: 'center', opacity: 0.4, paddingHorizontal: n('8') },
-    rule: {
-      borderBottomWidth: n('3'),
-      borderBottomColor: color.NeutralColorLightLow,
-      marginHorizontal: n('8'),
-    },
-  });
-}
+export const Row = styled.View`
+  flex-direction: row;
+  padding: ${normalize('16')};
+`;
+
+export const Lines = styled.View`
+  width: 82%;
+  margin-horizontal: ${normalize('10')};
+`;
+
+export const Chevron = styled.View`
+  justify-content: center;
+  opacity: 0.4;
+  padding-horizontal: ${normalize('8')};
+`;
+
+export const Rule = styled.View`
+  border-bottom-width: ${normalize('3')};
+  border-bottom-color: ${({ theme }) => theme.color.NeutralColorLightLow};
+  margin-horizontal: ${normalize('8')};
+`;

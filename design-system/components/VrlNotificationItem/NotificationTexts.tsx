@@ -1,34 +1,23 @@
-import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-
-import { VrlParagraph } from '../VrlParagraph';
+import { Subtitle, TextColumn, Title } from './styles';
 import { SUBTITLE_NOTIFICATION_TEST_ID, TITLE_NOTIFICATION_TEST_ID } from './testIds';
 
 export interface NotificationTextsProps {
   title?: string;
   subtitle?: string;
-  styles: { textColumn: StyleProp<ViewStyle>; title: StyleProp<TextStyle>; subtitle: StyleProp<TextStyle> };
+  /** Bold title (unread items only). */
+  boldTitle?: boolean;
 }
 
 /** The title and subtitle column of a notification row, one line each. */
-export function NotificationTexts({ title, subtitle, styles }: NotificationTextsProps) {
+export function NotificationTexts({ title, subtitle, boldTitle = false }: NotificationTextsProps) {
   return (
-    <View style={styles.textColumn}>
-      <VrlParagraph
-        testID={TITLE_NOTIFICATION_TEST_ID}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.title}
-      >
+    <TextColumn>
+      <Title $bold={boldTitle} testID={TITLE_NOTIFICATION_TEST_ID} numberOfLines={1} ellipsizeMode="tail">
         {title}
-      </VrlParagraph>
-      <VrlParagraph
-        testID={SUBTITLE_NOTIFICATION_TEST_ID}
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={styles.subtitle}
-      >
+      </Title>
+      <Subtitle testID={SUBTITLE_NOTIFICATION_TEST_ID} numberOfLines={1} ellipsizeMode="tail">
         {subtitle}
-      </VrlParagraph>
-    </View>
+      </Subtitle>
+    </TextColumn>
   );
 }

@@ -1,15 +1,14 @@
 import { memo } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { IconMoreVertical } from '@ds/icons/appIcons';
-import { useVorel } from '@ds/theme';
 
 import { VrlIconButton } from '../VrlIconButton';
 import { NotificationTexts } from './NotificationTexts';
-import { getStyles } from './styles';
+import { Container, Row } from './styles';
 import { ICON_NOTIFICATION_TEST_ID } from './testIds';
 
-export { getStyles } from './styles';
+export { Row as NotificationRow } from './styles';
 export { NotificationTexts } from './NotificationTexts';
 export * from './testIds';
 
@@ -35,14 +34,11 @@ function NotificationItem({
   onPress,
   onPressOptions,
 }: VrlNotificationItemProps) {
-  const theme = useVorel().themeSelected;
-  const styles = getStyles(theme, { isNew, boldTitle: isNew });
-
   return (
-    <View style={styles.container}>
+    <Container>
       <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel={title}>
-        <View testID={testID} style={styles.row}>
-          <NotificationTexts title={title} subtitle={subtitle} styles={styles} />
+        <Row testID={testID} $isNew={isNew}>
+          <NotificationTexts title={title} subtitle={subtitle} boldTitle={isNew} />
           <VrlIconButton
             size="large"
             icon={IconMoreVertical}
@@ -50,9 +46,9 @@ function NotificationItem({
             accessibilityLabel={NOTIFICATION_OPTIONS_LABEL}
             onPress={onPressOptions}
           />
-        </View>
+        </Row>
       </TouchableOpacity>
-    </View>
+    </Container>
   );
 }
 

@@ -1,49 +1,60 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
-import type { VorelTheme } from '@ds/theme';
+import { fontFamilyDevice } from '@ds/helpers';
 
-import { fontStyle } from '@ds/helpers/fontStyle';
+import { VrlParagraph } from '../VrlParagraph';
 
-const n = (size: string) => parseInt(normalize(size), 10);
-
-export interface RowLook {
+export interface RowProps {
   /** Unread: tinted background and a bar at the left instead of a line at the bottom. */
-  isNew: boolean;
-  /** Bold title (unread items only). */
-  boldTitle: boolean;
+  $isNew: boolean;
 }
 
-/** The style sheet of a notification row for a theme. */
-export function getStyles({ color, global }: VorelTheme, { isNew, boldTitle }: RowLook) {
-  return StyleSheet.create({
-    container: { width: '100%', opacity: 1 },
-    row: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      padding: n(global.SpacingSizeXxxs),
-      backgroundColor: isNew ? color.NeutralColorLightHigh : color.NeutralColorLightPure,
-      borderLeftWidth: isNew ? n(global.BorderWidthThick) : 0,
-      borderLeftColor: color.PrimaryActionColorPure,
-      borderBottomWidth: isNew ? 0 : n(global.BorderWidthHairline),
-      borderBottomColor: color.NeutralColorLightHigh,
-    },
-    textColumn: { width: '80%', marginRight: n(global.BorderWidthThick) },
-    title: {
-      ...fontStyle('Inter', boldTitle ? color.FontWeightBold : color.FontWeightRegular),
-      fontSize: n(global.FontSizeXs),
-      lineHeight: 24,
-      color: color.NeutralColorDarkPure,
-      opacity: 1,
-    },
-    subtitle: {
-      ...fontStyle('Inter', color.FontWeightRegular),
-      fontSize: n(global.FontSizeXxs),
-      fontStyle: 'normal',
-      lineHeight: 24,
-      color: color.NeutralColorDarkHigh,
-    },
-  });
+export interface TitleProps {
+  /** Bold title (unread items only). */
+  $bold: boolean;
 }
+
+export const Container = styled.View`
+  width: 100%;
+  opacity: 1;
+`;
+
+export const Row = styled.View<RowProps>`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => normalize(theme.global.SpacingSizeXxxs)};
+  background-color: ${({ theme, $isNew }) =>
+    $isNew ? theme.color.NeutralColorLightHigh : theme.color.NeutralColorLightPure};
+  border-left-width: ${({ theme, $isNew }) => ($isNew ? normalize(theme.global.BorderWidthThick) : '0px')};
+  border-left-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
+  border-bottom-width: ${({ theme, $isNew }) => ($isNew ? '0px' : normalize(theme.global.BorderWidthHairline))};
+  border-bottom-color: ${({ theme }) => theme.color.NeutralColorLightHigh};
+`;
+
+export const TextColumn = styled.View`
+  width: 80%;
+  margin-right: ${({ theme }) => normalize(theme.global.BorderWidthThick)};
+`;
+
+export const Title = styled(VrlParagraph)<TitleProps>`
+  ${({ theme, $bold }) =>
+    fontFamilyDevice(
+      theme.color.FontFamilyBase,
+      $bold ? theme.color.FontWeightBold : theme.color.FontWeightRegular,
+    )}
+  font-size: ${({ theme }) => normalize(theme.global.FontSizeXs)};
+  line-height: 24px;
+  color: ${({ theme }) => theme.color.NeutralColorDarkPure};
+  opacity: 1;
+`;
+
+export const Subtitle = styled(VrlParagraph)`
+  ${({ theme }) => fontFamilyDevice(theme.color.FontFamilyBase, theme.color.FontWeightRegular)}
+  font-size: ${({ theme }) => normalize(theme.global.FontSizeXxs)};
+  font-style: normal;
+  line-height: 24px;
+  color: ${({ theme }) => theme.color.NeutralColorDarkHigh};
+`;

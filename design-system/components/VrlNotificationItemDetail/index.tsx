@@ -1,14 +1,9 @@
-import { View } from 'react-native';
-
 import { IconX } from '@ds/icons';
-import { useVorel } from '@ds/theme';
 
-import { VrlButton } from '../VrlButton';
-import { VrlCaption } from '../VrlCaption';
 import { VrlIconButton } from '../VrlIconButton';
-import { getStyles, NotificationTexts } from '../VrlNotificationItem';
+import { NotificationRow, NotificationTexts } from '../VrlNotificationItem';
 import { ICON_NOTIFICATION_TEST_ID } from '../VrlNotificationItem/testIds';
-import { getDetailStyles } from './styles';
+import { ButtonContainer, Caption, Container, ReadBar, ReadButton } from './styles';
 
 export const READ_NOTIFICATION = 'Lida';
 export const UNREAD_NOTIFICATION = 'Não lida';
@@ -46,16 +41,13 @@ export function VrlNotificationItemDetail({
   onPressRead,
   onClose,
 }: VrlNotificationItemDetailProps) {
-  const theme = useVorel().themeSelected;
-  const rowStyles = getStyles(theme, { isNew: false, boldTitle: false });
-  const styles = getDetailStyles(theme);
   // The button names the state a tap asks for.
   const label = notification.isNew ? READ_NOTIFICATION : UNREAD_NOTIFICATION;
 
   return (
-    <View style={styles.container}>
-      <View testID={testID} style={rowStyles.row}>
-        <NotificationTexts title={notification.title} subtitle={notification.subtitle} styles={rowStyles} />
+    <Container>
+      <NotificationRow testID={testID} $isNew={false}>
+        <NotificationTexts title={notification.title} subtitle={notification.subtitle} />
         <VrlIconButton
           size="large"
           icon={IconX}
@@ -63,19 +55,15 @@ export function VrlNotificationItemDetail({
           accessibilityLabel={CLOSE_NOTIFICATION_LABEL}
           onPress={onClose}
         />
-      </View>
-      <View testID={EXPANDED_CONTAINER_NOTIFICATION_TEST_ID} style={styles.readBar}>
-        <VrlCaption style={styles.caption}>{MARK_NOTIFICATION_AS_TEXT}</VrlCaption>
-        <View style={styles.buttonContainer}>
-          <VrlButton
-            testID={EXPANDED_BUTTON_NOTIFICATION_TEST_ID}
-            style={styles.button}
-            onPress={onPressRead}
-          >
+      </NotificationRow>
+      <ReadBar testID={EXPANDED_CONTAINER_NOTIFICATION_TEST_ID}>
+        <Caption>{MARK_NOTIFICATION_AS_TEXT}</Caption>
+        <ButtonContainer>
+          <ReadButton testID={EXPANDED_BUTTON_NOTIFICATION_TEST_ID} onPress={onPressRead}>
             {label}
-          </VrlButton>
-        </View>
-      </View>
-    </View>
+          </ReadButton>
+        </ButtonContainer>
+      </ReadBar>
+    </Container>
   );
 }

@@ -1,55 +1,53 @@
-import { StyleSheet } from 'react-native';
+import { styled } from 'styled-components/native';
 
 import { normalize } from '@ds/appHelpers';
-import type { VorelTheme } from '@ds/theme';
+import { fontFamilyDevice } from '@ds/helpers';
 
-import { fontStyle } from '@ds/helpers/fontStyle';
+import { VrlButton } from '../VrlButton';
+import { VrlCaption } from '../VrlCaption';
 
-const n = (size: string) => parseInt(normalize(size), 10);
+export const Container = styled.View`
+  width: 100%;
+  shadow-color: ${({ theme }) => theme.color.NeutralColorDarkPure};
+  shadow-offset: 0px 16px;
+  shadow-opacity: 0.16;
+  shadow-radius: 16px;
+  elevation: 24;
+`;
 
-/** The style sheet of the detail's shadow and read bar for a theme. */
-export function getDetailStyles({ color, global }: VorelTheme) {
-  return StyleSheet.create({
-    container: {
-      width: '100%',
-      shadowColor: color.NeutralColorDarkPure,
-      shadowOffset: { width: 0, height: 16 },
-      shadowOpacity: 0.16,
-      shadowRadius: 16,
-      elevation: 24,
-    },
-    readBar: {
-      width: '100%',
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      padding: parseInt(global.SpacingInsetSizeXs, 10),
-      backgroundColor: color.NeutralColorLightPure,
-      borderTopWidth: 1,
-      borderTopColor: color.NeutralColorLightLow,
-    },
-    caption: {
-      ...fontStyle('Inter', color.FontWeightRegular),
-      fontSize: n(global.FontSizeXxs),
-      fontStyle: 'normal',
-      lineHeight: 18,
-      color: color.NeutralColorDarkLow,
-      marginLeft: n(global.SpacingSizeQuarck),
-      marginRight: n(global.SpacingSizeNano),
-      opacity: 1,
-    },
-    buttonContainer: {
-      maxWidth: n('110'),
-      maxHeight: n('40'),
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    button: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      maxWidth: n('110'),
-      maxHeight: n('40'),
-    },
-  });
-}
+export const ReadBar = styled.View`
+  width: 100%;
+  flex-direction: row;
+  align-items: center;
+  justify-content: space-between;
+  padding: ${({ theme }) => parseInt(theme.global.SpacingInsetSizeXs, 10)}px;
+  background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
+  border-top-width: 1px;
+  border-top-color: ${({ theme }) => theme.color.NeutralColorLightLow};
+`;
+
+export const Caption = styled(VrlCaption)`
+  ${({ theme }) => fontFamilyDevice(theme.color.FontFamilyBase, theme.color.FontWeightRegular)}
+  font-size: ${({ theme }) => normalize(theme.global.FontSizeXxs)};
+  font-style: normal;
+  line-height: 18px;
+  color: ${({ theme }) => theme.color.NeutralColorDarkLow};
+  margin-left: ${({ theme }) => normalize(theme.global.SpacingSizeQuarck)};
+  margin-right: ${({ theme }) => normalize(theme.global.SpacingSizeNano)};
+  opacity: 1;
+`;
+
+export const ButtonContainer = styled.View`
+  max-width: ${normalize('110')};
+  max-height: ${normalize('40')};
+  align-items: center;
+  justify-content: center;
+`;
+
+export const ReadButton = styled(VrlButton)`
+  flex-direction: row;
+  align-items: center;
+  justify-content: center;
+  max-width: ${normalize('110')};
+  max-height: ${normalize('40')};
+`;

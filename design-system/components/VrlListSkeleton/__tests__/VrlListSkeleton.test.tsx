@@ -1,30 +1,34 @@
 import { screen } from '@testing-library/react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { createAppScaler } from '@ds/appHelpers';
-import { getListSkeletonStyles, VrlListSkeleton } from '@ds/components/VrlListSkeleton';
+import { normalize } from '@ds/appHelpers';
+import { VrlListSkeleton } from '@ds/components/VrlListSkeleton';
 import { IconChevronRight } from '@ds/icons';
-import { renderWithTheme, themeOf } from '@test/renderWithTheme';
+import { renderWithTheme } from '@test/renderWithTheme';
 
 describe('VrlListSkeleton', () => {
-  it.each([
-    ['android', 14, 8, 6, 1],
-    ['ios', 16, 10, 8, 3],
-  ])(
-    'on a 360 x 640 %s window: inset %p, margins %p and %p, rule %p wide',
-    (os, inset, lines, sides, rule) => {
-      const scale = createAppScaler({ width: 360, height: 640, pixelRatio: 2, os });
-      const styles = getListSkeletonStyles(themeOf('brenmoor'), scale);
-      expect(styles.row).toEqual({ flexDirection: 'row', padding: inset });
-      expect(styles.lines).toEqual({ width: '82%', marginHorizontal: lines });
-      expect(styles.chevron).toEqual({ justifyContent: 'center', opacity: 0.4, paddingHorizontal: sides });
-      expect(styles.rule).toEqual({
-        borderBottomWidth: rule,
-        borderBottomColor: '#E0E0E0',
-        marginHorizontal: sides,
-      });
-    },
-  );
+  it('draws the row inset, the lines and chevron margins and the rule at the device scale', () => {
+    const n = (size: string) => parseInt(normalize(size), 10);
+    const { UNSAFE_root } = renderWithTheme(<VrlListSkeleton accessibilityId="row" />, { brand: 'brenmoor' });
+    const row = screen.getByTestId('row');
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      paddingTop: n('16'),
+      paddingRight: n('16'),
+      paddingBottom: n('16'),
+      paddingLeft: n('16'),
+    });
+    const [lines] = row.findAll((node) => typeof node.type === 'string' && node.props.style?.width === '82%');
+    const [chevron] = row.findAll(
+      (node) => typeof node.type === 'string' && node.props.style?.opacity === 0.4,
+    );
+    expect(lines).toHaveStyle({ width: '82%', marginHorizontal: n('10') });
+    expect(chevron).toHaveStyle({ justifyContent: 'center', opacity: 0.4, paddingHorizontal: n('8') });
+    const [rule] = UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.style?.borderBottomColor === '#E0E0E0',
+    );
+    expect(rule).toHaveStyle({ borderBottomWidth: n('3'), marginHorizontal: n('8') });
+  });
 
   it('draws three 17-high lines (35 %, full, full) with their spacings, then the dimmed chevron and the rule', () => {
     const { UNSAFE_root } = renderWithTheme(<VrlListSkeleton accessibilityId="row" />);

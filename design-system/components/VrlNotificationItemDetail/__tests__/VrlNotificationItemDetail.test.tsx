@@ -63,7 +63,10 @@ describe('VrlNotificationItemDetail', () => {
       borderLeftWidth: 0,
       borderBottomWidth: n('1px'),
       borderBottomColor: '#F5F5F5',
-      padding: n('16px'),
+      paddingTop: n('16px'),
+      paddingRight: n('16px'),
+      paddingBottom: n('16px'),
+      paddingLeft: n('16px'),
     });
     expect(screen.getByTestId(TITLE_NOTIFICATION_TEST_ID)).toHaveStyle({ fontWeight: '400' });
     const button = screen.getByTestId(EXPANDED_BUTTON_NOTIFICATION_TEST_ID);
@@ -95,7 +98,10 @@ describe('VrlNotificationItemDetail', () => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      padding: 16,
+      paddingTop: 16,
+      paddingRight: 16,
+      paddingBottom: 16,
+      paddingLeft: 16,
       backgroundColor: '#FFFFFF',
       borderTopWidth: 1,
       borderTopColor: '#E0E0E0',
