@@ -65,6 +65,25 @@ export function useOpenedOnce(open: boolean): boolean {
   return opened || open;
 }
 
+/** How long after start-up a head-start load waits before it looks for idle time. */
+export const AFTER_START_UP_MS = 3000;
+
+/**
+ * Runs `task` at the first idle time once the start-up is over. The start-up
+ * itself is idle now and then, between its network answers; a load there
+ * runs in front of the first screen.
+ */
+export function whenIdleAfterStartUp(task: () => void): () => void {
+  let cancelIdle: (() => void) | undefined;
+  const timer = setTimeout(() => {
+    cancelIdle = whenIdle(task);
+  }, AFTER_START_UP_MS);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
 /** Runs `task` once the app is idle; the returned function cancels it. */
 export function whenIdle(task: () => void): () => void {
   if (typeof globalThis.requestIdleCallback === 'function') {

@@ -1,6 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+// The month view alone: the package's index also loads its lists, agenda and timeline.
+import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
+import LocaleConfig from 'xdate';
 
 import { IconChevronLeft, IconChevronRight } from '@ds/icons';
 import { useVorel } from '@ds/theme';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyComponent, useOpenedOnce } from '@/utils/lazyComponent';
+import { AFTER_START_UP_MS, lazyComponent, useOpenedOnce, whenIdleAfterStartUp } from '@/utils/lazyComponent';
 
 function Greeting({ name }: { name: string }) {
   return <Text>{`Olá, ${name}`}</Text>;
@@ -113,5 +113,30 @@ describe('useOpenedOnce', () => {
     expect(screen.getByText('aberto')).toBeTruthy();
     view.rerender(<Host open={false} />);
     expect(screen.getByText('aberto')).toBeTruthy();
+  });
+});
+
+describe('whenIdleAfterStartUp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits out the start-up before the idle time, and a cancel in either wait stops the task', () => {
+    const task = jest.fn();
+    whenIdleAfterStartUp(task);
+    jest.advanceTimersByTime(AFTER_START_UP_MS - 1);
+    expect(task).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    jest.runOnlyPendingTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+
+    const early = jest.fn();
+    whenIdleAfterStartUp(early)();
+    const late = jest.fn();
+    const cancelLate = whenIdleAfterStartUp(late);
+    jest.advanceTimersByTime(AFTER_START_UP_MS);
+    cancelLate();
+    jest.runAllTimers();
+    expect(early).not.toHaveBeenCalled();
+    expect(late).not.toHaveBeenCalled();
   });
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
-import { lazyComponent, useOpenedOnce, whenIdle } from '@/utils/lazyComponent';
+import { lazyComponent, useOpenedOnce, whenIdleAfterStartUp } from '@/utils/lazyComponent';
 
 // The dialog kit (with its animated modal) stays off the start-up road.
 const Dialog = lazyComponent(() =>
@@ -11,12 +11,12 @@ const Dialog = lazyComponent(() =>
 
 /**
  * Where the app mounts the confirmation dialog (`EModal`): nothing until the
- * `modal` slice first shows it. Its module loads once the start-up leaves
- * the app idle, so that an error dialog still shows after the connection
+ * `modal` slice first shows it. Its module loads at the first idle time after
+ * the start-up, so that an error dialog still shows after the connection
  * (and with it, on the web, the chunk) is gone.
  */
 export function EModalHost() {
-  useEffect(() => whenIdle(() => void Dialog.preload()), []);
+  useEffect(() => whenIdleAfterStartUp(() => void Dialog.preload()), []);
   const opened = useOpenedOnce(useSelector((state: RootState) => state.modal.isVisible));
   return opened ? <Dialog /> : null;
 }

@@ -1,0 +1,14 @@
+// The month calendar's locale table. react-native-calendars re-exports this
+// package as `LocaleConfig`; it is imported on its own so that the calendar's
+// other views (lists, agenda, timeline) stay out of the bundle.
+declare module 'xdate' {
+  export interface XDateLocale {
+    monthNames: string[];
+    monthNamesShort: string[];
+    dayNames: string[];
+    dayNamesShort: string[];
+    today?: string;
+  }
+  const XDate: { locales: Record<string, XDateLocale>; defaultLocale: string };
+  export default XDate;
+}
