@@ -15,12 +15,11 @@ import {
   avatarMeasures,
   initialsLineHeight,
 } from '@/components/organisms/Avatar/styles';
-import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import type { RootState } from '@/store';
-import { ImagemActions, isProfilePicture, type ProfilePicture } from '@/store/slices/imagem';
+import { ImagemActions, type ProfilePicture } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
-import { openModal } from '@ds/modal';
 
 export const AVATAR_PICTURE_TEST_ID = 'avatar-picture';
 export const AVATAR_BADGE_TEST_ID = 'avatar-badge';
@@ -52,22 +51,15 @@ export function AvatarView({ nome, type, imagem, onMudarImagem, onRemoverImagem 
       element_position: 1,
       screen_name: 'carteirinha',
     }).catch(ignore);
-    openModal({
-      visible: true,
-      hasCloseButton: false,
-      children: (
-        <ImagePickerModalContent
-          hasImage={Boolean(imagem)}
-          callbackRemoveFile={onRemoverImagem}
-          setFileValue={(file) => {
-            if (!isProfilePicture(file)) return;
-            FIREBASE.TrackingEventScreenView('screen_view', {
-              screen_view: 'carteirinha-avatar-alterado',
-            }).catch(ignore);
-            onMudarImagem(file);
-          }}
-        />
-      ),
+    openProfilePictureSheet({
+      hasImage: Boolean(imagem),
+      onPicture: (picture) => {
+        FIREBASE.TrackingEventScreenView('screen_view', {
+          screen_view: 'carteirinha-avatar-alterado',
+        }).catch(ignore);
+        onMudarImagem(picture);
+      },
+      onRemove: onRemoverImagem,
     });
   };
 

@@ -1,11 +1,11 @@
 import { icons } from '@/constants/icons';
-import type { ProfilePicture } from '@/store/slices/imagem';
+import { isProfilePicture, type ProfilePicture } from '@/store/slices/imagem';
 import { getFile, type PickedImage } from '@/utils/getFile';
 import { debugLog, describeError } from '@/utils/logger';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlIconShape } from '@ds/components/VrlIconShape';
-import { closeModal } from '@ds/modal';
+import { closeModal, openModal } from '@ds/modal';
 
 import {
   OuterContainer,
@@ -119,6 +119,32 @@ export function ImagePickerModalContent<D = never>({
       </VrlButton>
     </OuterContainer>
   );
+}
+
+export interface ProfilePictureSheet {
+  /** Offers "Remover foto". */
+  hasImage: boolean;
+  /** Receives the cropped photo the student took or chose. */
+  onPicture: (picture: ProfilePicture) => void;
+  /** Called when the student removes the current photo. */
+  onRemove: () => void;
+}
+
+/** The photo sheet for the profile picture, in the design-system modal without its close button. */
+export function openProfilePictureSheet({ hasImage, onPicture, onRemove }: ProfilePictureSheet): void {
+  openModal({
+    visible: true,
+    hasCloseButton: false,
+    children: (
+      <ImagePickerModalContent
+        hasImage={hasImage}
+        setFileValue={(file) => {
+          if (isProfilePicture(file)) onPicture(file);
+        }}
+        callbackRemoveFile={onRemove}
+      />
+    ),
+  });
 }
 
 export default ImagePickerModalContent;

@@ -1,14 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderLine } from '@/features/Home/components/Header/HeaderLine';
 import { greetingOf, PROFILE_LABEL } from '@/features/Home/texts';
 import { FinancialHomeTestIds } from '@/features/Financial/texts';
 import { HomeTabs } from '@/navigation/Routes';
 import type { ImagemState } from '@/store/slices/imagem';
-import { extractDimensionFromStyle } from '@/utils/functions';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { VrlAvatar } from '@ds/components/VrlAvatar';
-import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
 export interface FinancialHeaderProps {
@@ -22,36 +21,17 @@ export interface FinancialHeaderProps {
 
 /** The financial tab's greeting and course beside the avatar, which leads to the profile. */
 export function FinancialHeader({ name, course, image }: FinancialHeaderProps) {
-  const { color, global } = useVorel().themeSelected;
+  const { global } = useVorel().themeSelected;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const line = (fontSize: string, lineHeight: number) => ({
-    color: color.NeutralColorLightPure,
-    fontSize: extractDimensionFromStyle(fontSize),
-    lineHeight,
-  });
   return (
     <View testID={FinancialHomeTestIds.headerContainer} style={styles.row}>
       <View testID={FinancialHomeTestIds.headerTexts} style={styles.texts}>
-        <VrlHeading
-          size="x-small"
-          fontWeight="semi-bold"
-          bgColor
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={line(global.FontSizeXxs, 19)}
-        >
+        <HeaderLine fontSize={global.FontSizeXxs} lineHeight={19}>
           {greetingOf(name)}
-        </VrlHeading>
-        <VrlHeading
-          size="x-small"
-          fontWeight="semi-bold"
-          bgColor
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={line(global.FontSizeXs, 24)}
-        >
+        </HeaderLine>
+        <HeaderLine fontSize={global.FontSizeXs} lineHeight={24}>
           {capitalizeJustFirstLetter(course)}
-        </VrlHeading>
+        </HeaderLine>
       </View>
       <VrlAvatar
         testID={FinancialHomeTestIds.avatar}

@@ -5,10 +5,7 @@ import { BackHandler, Platform, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import {
-  ImagePickerModalContent,
-  type PickedPhoto,
-} from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { icons } from '@/constants/icons';
 import { OnboardingWelcomeAvatar } from '@/features/OnboardingWelcome/components/OnboardingWelcomeAvatar';
 import { useChoosePictureStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture.styles';
@@ -25,7 +22,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
-import { ImagemActions, type ProfilePicture } from '@/store/slices/imagem';
+import { ImagemActions } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
@@ -33,7 +30,6 @@ import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
-import { openModal } from '@ds/modal';
 import { useVorel } from '@ds/theme';
 
 const LOWER_EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
@@ -42,10 +38,6 @@ const UPPER_EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
-
-// The sheet crops camera and gallery photos to the profile picture's record.
-const isProfilePicture = (file: PickedPhoto): file is ProfilePicture =>
-  typeof file.uri === 'string' && typeof file.width === 'number' && typeof file.height === 'number';
 
 const track = (element_section: string, element_name: string) =>
   void FIREBASE.TrackingEvent('element_interaction', {
@@ -84,20 +76,13 @@ export function OnboardingWelcomeChoosePicture({
   const onAddPhoto = () => {
     track('adicionar-foto-onboarding', 'Adicionar Foto');
     try {
-      openModal({
-        visible: true,
-        hasCloseButton: false,
-        children: (
-          <ImagePickerModalContent
-            hasImage={Boolean(picture)}
-            setFileValue={(file) => {
-              if (!isProfilePicture(file)) return;
-              dispatch(ImagemActions.mudarImagem(file));
-              navigation.navigate(Routes.OnboardingWelcomeBeginTour);
-            }}
-            callbackRemoveFile={() => dispatch(ImagemActions.removerImagem())}
-          />
-        ),
+      openProfilePictureSheet({
+        hasImage: Boolean(picture),
+        onPicture: (file) => {
+          dispatch(ImagemActions.mudarImagem(file));
+          navigation.navigate(Routes.OnboardingWelcomeBeginTour);
+        },
+        onRemove: () => dispatch(ImagemActions.removerImagem()),
       });
     } catch (error) {
       debugLog('Photo sheet not opened', describeError(error));

@@ -5,7 +5,7 @@ import { Platform, ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureUnavailableModal, featureUnavailableNoticeOf } from '@/components/FeatureUnavailableModal';
-import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
@@ -30,7 +30,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
-import { ImagemActions, isProfilePicture } from '@/store/slices/imagem';
+import { ImagemActions } from '@/store/slices/imagem';
 import { getStoreLink } from '@/utils/environment';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -92,18 +92,10 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
   const onChangePhoto = () => {
     trackProfileTap(ProfileAnalytics.PHOTO_SECTION, ProfileAnalytics.PHOTO_NAME, ProfilePositions.PHOTO);
     try {
-      openModal({
-        visible: true,
-        hasCloseButton: false,
-        children: (
-          <ImagePickerModalContent
-            hasImage={Boolean(imagem)}
-            setFileValue={(file) => {
-              if (isProfilePicture(file)) dispatch(ImagemActions.mudarImagem(file));
-            }}
-            callbackRemoveFile={() => dispatch(ImagemActions.removerImagem())}
-          />
-        ),
+      openProfilePictureSheet({
+        hasImage: Boolean(imagem),
+        onPicture: (picture) => dispatch(ImagemActions.mudarImagem(picture)),
+        onRemove: () => dispatch(ImagemActions.removerImagem()),
       });
     } catch (error) {
       debugLog('Photo sheet not opened', describeError(error));

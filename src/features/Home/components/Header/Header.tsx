@@ -14,12 +14,11 @@ import { HomeTabs, Routes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';
-import { extractDimensionFromStyle } from '@/utils/functions';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { VrlAvatar } from '@ds/components/VrlAvatar';
-import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
+import { HeaderLine } from './HeaderLine';
 import { HeaderSkeleton } from './HeaderSkeleton';
 import { NotificationIcon } from './NotificationIcon';
 
@@ -33,35 +32,6 @@ export interface HeaderProps {
 }
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
-
-/** One line of the greeting column: light, semi-bold, at most two lines cut at the end. */
-function HeaderLine({
-  fontSize,
-  lineHeight,
-  children,
-}: {
-  fontSize: string;
-  lineHeight: number;
-  children: string;
-}) {
-  const { color } = useVorel().themeSelected;
-  return (
-    <VrlHeading
-      size="x-small"
-      fontWeight="semi-bold"
-      bgColor
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      style={{
-        color: color.NeutralColorLightPure,
-        fontSize: extractDimensionFromStyle(fontSize),
-        lineHeight,
-      }}
-    >
-      {children}
-    </VrlHeading>
-  );
-}
 
 /** The home's top band: the greeting and the course, the bell and the avatar. */
 export function Header({ name, course, isLoading, newNotification }: HeaderProps) {
