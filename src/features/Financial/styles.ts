@@ -84,7 +84,8 @@ function stylesFor(theme: VorelTheme) {
     cardList: { alignSelf: 'stretch', flex: 1, marginTop: space(global.SpacingSizeNano) },
     cardEmpty: { flex: 1, justifyContent: 'center', paddingHorizontal: side },
 
-    bankSlipBody: {
+    // The bank slip's and the Pix page's scrolling body: the content above, the actions at its foot.
+    chargeBody: {
       flexGrow: 1,
       justifyContent: 'space-between',
       paddingHorizontal: side,
@@ -159,14 +160,6 @@ function stylesFor(theme: VorelTheme) {
     suggestionButtons: { gap: space(global.SpacingSizeNano) },
 
     // Pix
-    pixBody: {
-      flexGrow: 1,
-      justifyContent: 'space-between',
-      paddingHorizontal: side,
-      paddingTop: space(global.SpacingSizeXxs),
-      paddingBottom: space(global.SpacingSizeXxs),
-      gap: space(global.SpacingSizeXxs),
-    },
     pixMain: { gap: space(global.SpacingSizeXxxs) },
     pixCard: { alignItems: 'center', gap: space(global.SpacingSizeXxxs), padding: side },
     pixQrCard: { padding: space(global.SpacingSizeNano) },

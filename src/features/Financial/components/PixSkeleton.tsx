@@ -12,7 +12,7 @@ export function PixSkeleton() {
     <ScrollView
       testID={PixSkeletonTestIds.outer}
       style={styles.lightPage}
-      contentContainerStyle={styles.pixBody}
+      contentContainerStyle={styles.chargeBody}
     >
       <VrlSkeleton width="100%" spacing={{ top: 8 }} />
       <VrlSkeleton width={248} spacing={{ top: 14 }} />

@@ -157,7 +157,7 @@ export function BankSlipScreen({ navigation, route, setStartTimeOnLoading, setEn
         testID={BankSlipTestIds.headerContainer}
         headerTestID={BankSlipTestIds.header}
       />
-      <ScrollView bounces={false} contentContainerStyle={styles.bankSlipBody}>
+      <ScrollView bounces={false} contentContainerStyle={styles.chargeBody}>
         <View style={styles.bankSlipMain}>
           <VrlHeading size="x-small" testID={BankSlipTestIds.heading}>
             {BANK_SLIP_HEADING}

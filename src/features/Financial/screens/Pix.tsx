@@ -118,7 +118,7 @@ export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime
         {loading ? (
           <PixSkeleton />
         ) : (
-          <ScrollView bounces={false} contentContainerStyle={styles.pixBody}>
+          <ScrollView bounces={false} contentContainerStyle={styles.chargeBody}>
             <View style={styles.pixMain}>
               <VrlHeading size="x-small">{PIX_SCREEN_TITLE}</VrlHeading>
               <VrlCardShape style={styles.pixCard}>
