@@ -12,6 +12,8 @@ export const StorageKeys = {
   StudentTermsAccepted: '@studentTermsAccepted',
   /** When this app last opened the sign-in page; a sign-in callback is taken only while it is fresh. */
   PendingSignIn: '@pendingSignIn',
+  /** A link that came in before the student reached the home, waiting through the sign-in. */
+  HeldLink: '@heldLink',
   /** Prefix of the onboarding flags: "@" and the flag's own text. Kept at logout. */
   OnboardingPrefix: '@',
 } as const;

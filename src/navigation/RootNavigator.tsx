@@ -3,11 +3,13 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
+import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
@@ -105,13 +107,30 @@ export const rootRouteOptions = {
 
 /**
  * The navigation container of the whole app and its root stack. While the
- * first state is resolved (a link that started the app included) the loading
- * page fills the screen.
+ * first state is resolved the loading page fills the screen. A link that
+ * comes in before the student reaches the home waits for it (see
+ * linking/heldLink.ts).
  */
 export default function RootNavigator({ setRef }: RootNavigatorProps) {
   useCourseUserProperty();
+  const container = useRef<RootNavigationContainer | null>(null);
+  const giveRef = useCallback(
+    (ref: RootNavigationContainer | null) => {
+      container.current = ref;
+      setRef?.(ref);
+    },
+    [setRef],
+  );
+  const onRootState = useHeldLinkRelease(container);
+  const onReady = useCallback(() => onRootState(container.current?.getRootState()), [onRootState]);
   return (
-    <NavigationContainer ref={setRef} linking={deepLinkConfig} fallback={<LoadingTemplate />}>
+    <NavigationContainer
+      ref={giveRef}
+      linking={deepLinkConfig}
+      fallback={<LoadingTemplate />}
+      onReady={onReady}
+      onStateChange={onRootState}
+    >
       <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={stackScreenOptions}>
         <Stack.Screen name={Routes.Auth} component={AuthNavigation} />
         <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={rootRouteOptions.LGPD} />

@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appBlockChanged } from '@/components/stores/appBlockedStore';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import ForceUpdate from './ForceUpdate/ForceUpdate';
@@ -22,6 +24,11 @@ export default function BlockContainer() {
   } else if (forceUpdate?.update === true) {
     screen = <ForceUpdate link={forceUpdate.link ?? ''} />;
   }
+  const blocked = screen !== null;
+  // Links held for after the start-up wait while the app is blocked.
+  useEffect(() => {
+    appBlockChanged(blocked);
+  }, [blocked]);
   if (!screen) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID={BLOCK_CONTAINER_TEST_ID}>

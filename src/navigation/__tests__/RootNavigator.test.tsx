@@ -2,6 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { appBlockChanged } from '@/components/stores/appBlockedStore';
+import { homeSettled, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { Config } from '@/config/env';
 import RootNavigator, { rootRouteOptions, type RootNavigationContainer } from '@/navigation/RootNavigator';
@@ -18,6 +20,10 @@ jest.mock('@/features/DataUserLoading/screens/DataUserLoading', () => {
 jest.mock('@/features/Login/screens/Login', () => {
   const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
   return { __esModule: true, default: RouteNameScreen };
+});
+jest.mock('@/navigation/stacks/NavbarNavigation', () => {
+  const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
+  return { __esModule: true, NavbarNavigation: RouteNameScreen, default: RouteNameScreen };
 });
 jest.mock('@/features/Callback/screens/Callback', () => {
   const { RouteNameScreen } = jest.requireActual('@test/routeNameScreen');
@@ -43,6 +49,16 @@ async function start(initialUrl?: string) {
   };
 }
 
+const rootNames = (container: RootNavigationContainer) =>
+  (container.getRootState()?.routes ?? []).map((route) => route.name);
+
+/** The sign-in's last step: the home becomes the root and checks the terms. */
+async function reachHome(container: RootNavigationContainer) {
+  act(() => container.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  await waitFor(() => expect(rootNames(container)[0]).toBe('Home'));
+  act(() => homeSettled());
+}
+
 function enrolment(cod_curso: string | number): Matricula {
   return { cod_matricula: `1000${cod_curso}`, cod_curso } as Matricula;
 }
@@ -64,6 +80,8 @@ function courseProperties(spy: jest.SpyInstance): unknown[] {
 
 afterEach(() => {
   jest.restoreAllMocks();
+  resetHeldLinkForTests();
+  appBlockChanged(false);
   store.dispatch(AlunoActions.resetAluno());
   store.dispatch(AlunoActions.mudarMatricula(0));
 });
@@ -92,7 +110,7 @@ describe('RootNavigator', () => {
     expect(given.current?.getCurrentRoute()?.params).toEqual({ isLoginError: false });
   });
 
-  it('opens the classroom from a cold-start link, with the loading page first and the link decoded', async () => {
+  it('starts at the start-up screen when a link starts the app, and opens the link above the home once signed in', async () => {
     const page = `${Config.BASE_URL_MIVRA}/sala?curso=12&aba=notas`;
     const url = `${Config.APP}-alunos:///mivra/${encodeURIComponent(page)}/Subjects`;
     jest
@@ -102,16 +120,36 @@ describe('RootNavigator', () => {
     renderWithStore(<RootNavigator setRef={(ref) => (given.current = ref)} />);
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     await waitFor(() => expect(given.current?.isReady()).toBe(true));
-    expect(screen.queryByTestId(LOADING_TEMPLATE_TEST_ID)).toBeNull();
-    expect(given.current?.getCurrentRoute()).toMatchObject({
-      name: 'Mivra',
-      params: { link: page, source: 'Subjects' },
-    });
+    const container = given.current as RootNavigationContainer;
+    expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
+
+    await reachHome(container);
+    await waitFor(() =>
+      expect(container.getCurrentRoute()).toMatchObject({ name: 'Mivra', params: { link: page, source: 'Subjects' } }),
+    );
+    act(() => container.goBack());
+    expect(rootNames(container)).toEqual(['Home']);
   });
 
-  it('follows a link while running, and the "close" address changes nothing', async () => {
+  it('holds links before the home (the later wins) and lets the sign-in callback through', async () => {
     const { container, openLink } = await start();
+    openLink(`${Config.APP}-alunos:///perfil`);
+    openLink(`${Config.APP}-alunos://home-suporte`);
+    // An address the table does not know changes nothing, the held link included.
+    openLink(`${Config.APP}-alunos://close`);
     expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
+
+    openLink(`${Config.APP}-alunos:///auth/callback?tokenAd=abc&secretToken=a.b.c`);
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('Callback'));
+
+    await reachHome(container);
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('SupportHome'));
+    expect(rootNames(container)).toEqual(['Home', 'Support']);
+  });
+
+  it('follows a link at once while signed in, and the "close" address changes nothing', async () => {
+    const { container, openLink } = await start();
+    await reachHome(container);
     const before = container.getRootState();
 
     openLink(`${Config.APP}-alunos://close`);
@@ -123,8 +161,39 @@ describe('RootNavigator', () => {
     await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ProfileScreen'));
   });
 
+  it('keeps the held link while the home shows its terms notice or a block covers the app', async () => {
+    const { container, openLink } = await start();
+    openLink(`${Config.APP}-alunos:///carteirinha`);
+    act(() => appBlockChanged(true));
+    act(() => container.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    act(() => container.navigate('LGPD', { screen: 'Notice' }));
+    act(() => homeSettled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rootNames(container)).toEqual(['Home', 'LGPD']);
+
+    act(() => container.goBack());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rootNames(container)).toEqual(['Home']);
+
+    act(() => appBlockChanged(false));
+    await waitFor(() => expect(rootNames(container)).toEqual(['Home', 'Carteirinha']));
+  });
+
+  it.each([
+    ['a path the table does not know', '/nada-aqui'],
+    ['a path of the sign-in screens', '/auth'],
+    ['a classroom link off the classroom\'s origin', `/mivra/${encodeURIComponent('https://outro.example/pagina')}/Subjects`],
+  ])('opens nothing above the home for %s', async (_case, path) => {
+    const { container } = await start(`${Config.APP}-alunos://${path}`);
+    expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
+    await reachHome(container);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(rootNames(container)).toEqual(['Home']);
+  });
+
   it('opens the complementary courses from their link at the menu, never the list', async () => {
     const { container, openLink } = await start();
+    await reachHome(container);
     openLink(`${Config.APP}-alunos:///conteudos-extras`);
     await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ComplementaryCourses'));
     expect(await screen.findByTestId('complementary-course-menu-container')).toBeTruthy();

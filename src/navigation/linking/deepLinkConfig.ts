@@ -10,6 +10,7 @@ import {
   Routes,
   SupportRoutes,
 } from '@/navigation/Routes';
+import { $heldLink, linkHeld, passesNow } from '@/navigation/linking/heldLink';
 import type { RootStackParamList } from '@/navigation/types';
 import { isSameOrigin } from '@/utils/urlOrigin';
 
@@ -88,10 +89,24 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
   return state ? withoutRefusedLink(state) : undefined;
 };
 
+/**
+ * The navigator's reading of every incoming link, the one that starts the app
+ * (on the web, the page's own address) included. Before the student reaches
+ * the home only the sign-in callback goes through: any other link the table
+ * knows is held, so the start-up and the sign-in run first, and opens above
+ * the home afterwards (see heldLink.ts).
+ */
+export const readIncomingPath: typeof parsePath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  if (!state || passesNow(state, $heldLink.getState())) return state;
+  linkHeld(path);
+  return undefined;
+};
+
 export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: linkingConfig,
-  getStateFromPath,
+  getStateFromPath: readIncomingPath,
 };
 
 export default deepLinkConfig;

@@ -12,6 +12,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading/services/market
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { restoreHeldLink } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { credentials } from '@/services/credentials';
@@ -95,6 +96,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         ignore();
         return;
       }
+      // A link that came in before the sign-in left the app waits on for the home.
+      await restoreHeldLink();
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
       // Both tokens and the claims read from them are checked before anything is stored.
       const tokenObject = decodeTokenAd(tokenAd);

@@ -13,6 +13,7 @@ import {
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { LastContentMivra } from '@/features/Mivra/services/LastContentMivra';
+import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
@@ -99,7 +100,12 @@ export function useHome(): HomeState {
       clearAcceptedTerms(navigation);
     };
     // An unreadable terms document leaves the home as it is.
-    checkTerms().catch((error: unknown) => debugLog('Terms check not made', describeError(error)));
+    checkTerms()
+      .catch((error: unknown) => debugLog('Terms check not made', describeError(error)))
+      // A link held for after the sign-in may open now: no notice is coming over it.
+      .finally(() => {
+        if (mounted.current) homeSettled();
+      });
 
     const enrolment = dadosAluno.matriculas?.[registerIndex];
     if (enrolment) dispatch(InstituicaoActions.consultarInstituicaoRequest(enrolment.nome_grupo_marca));

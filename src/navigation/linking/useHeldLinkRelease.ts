@@ -1,0 +1,43 @@
+import { getActionFromState, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { useUnit } from 'effector-react';
+import { useCallback, useEffect, type RefObject } from 'react';
+
+import { $appBlocked } from '@/components/stores/appBlockedStore';
+import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
+import {
+  $heldLink,
+  heldLinkTarget,
+  heldLinkTaken,
+  homeStandsAlone,
+  opensNow,
+  rootRoutesShown,
+} from '@/navigation/linking/heldLink';
+import type { RootStackParamList } from '@/navigation/types';
+
+type Container = NavigationContainerRef<RootStackParamList>;
+
+/**
+ * Opens the held link above the home once the home has settled and no block
+ * covers the app; returns what the container reports its state changes to.
+ */
+export function useHeldLinkRelease(container: RefObject<Container | null>): (state?: NavigationState) => void {
+  const held = useUnit($heldLink);
+  const blocked = useUnit($appBlocked);
+
+  useEffect(() => {
+    if (!opensNow(held, blocked)) return;
+    const navigator = container.current;
+    if (!navigator?.isReady()) return;
+    // The live state, since the home's own navigation (its terms notice) may not be reported yet.
+    if (!homeStandsAlone(navigator.getRootState()?.routes.map((route) => route.name) ?? [])) return;
+    heldLinkTaken();
+    const target = heldLinkTarget(getStateFromPath(held.path, linkingConfig as never));
+    const action = target ? getActionFromState(target, linkingConfig as never) : undefined;
+    // Above the home, so back returns there; a link the table does not know leaves the home as it is.
+    if (action) navigator.dispatch(action);
+  }, [held, blocked, container]);
+
+  return useCallback((state?: NavigationState) => {
+    rootRoutesShown((state?.routes ?? []).map((route) => route.name));
+  }, []);
+}
