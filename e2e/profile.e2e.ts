@@ -65,18 +65,11 @@ describe('the profile and the personal data, in a browser', () => {
       ]);
       expect(stored).toEqual([null, null]);
 
-      // The profile's own link, opened now, has no student to show.
+      // The profile's own link, opened now, waits for a sign-in: the login stays.
       await followInApp(page, '/perfil');
-      const emptyProfile = page.getByTestId('profile');
-      await emptyProfile.waitFor({ timeout: SCREEN_TIMEOUT });
-      for (const testID of [
-        'Profile_label_name',
-        'Profile_lable_email',
-        'Profile_label_phone',
-        'matriculation_number_test_id',
-      ]) {
-        expect(await emptyProfile.getByTestId(testID).innerText()).toBe('');
-      }
+      await page.waitForTimeout(1_000);
+      await showsLogin(page);
+      expect(await page.getByTestId('profile').count()).toBe(0);
     });
   });
 });

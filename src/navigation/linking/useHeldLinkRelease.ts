@@ -29,12 +29,14 @@ export function useHeldLinkRelease(container: RefObject<Container | null>): (sta
     const navigator = container.current;
     if (!navigator?.isReady()) return;
     // The live state, since the home's own navigation (its terms notice) may not be reported yet.
-    if (!homeStandsAlone(navigator.getRootState()?.routes.map((route) => route.name) ?? [])) return;
+    const root = navigator.getRootState();
+    if (!root || !homeStandsAlone(root.routes.map((route) => route.name))) return;
     heldLinkTaken();
     const target = heldLinkTarget(getStateFromPath(held.path, linkingConfig as never));
     const action = target ? getActionFromState(target, linkingConfig as never) : undefined;
-    // Above the home, so back returns there; a link the table does not know leaves the home as it is.
-    if (action) navigator.dispatch(action);
+    // To the root stack itself, above the home, so back returns there (the home's
+    // tabs have routes of the same names); a link the table does not know leaves the home as it is.
+    if (action) navigator.dispatch({ ...action, target: root.key });
   }, [held, blocked, container]);
 
   return useCallback((state?: NavigationState) => {
