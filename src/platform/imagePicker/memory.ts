@@ -1,12 +1,21 @@
 import type {
   CroppedImage,
+  CropRequest,
   ImagePickerPlatform,
   ImageSource,
   MediaPermissionStatus,
   PickResult,
 } from './types';
 
-export type { CroppedImage, ImagePickerPlatform, ImageSource, MediaPermissionStatus, PickedImage, PickResult } from './types';
+export type {
+  CroppedImage,
+  CropRequest,
+  ImagePickerPlatform,
+  ImageSource,
+  MediaPermissionStatus,
+  PickedImage,
+  PickResult,
+} from './types';
 
 /** What the device would answer; a test sets it before the app asks. */
 export interface FakeImagePickerState {
@@ -14,7 +23,8 @@ export interface FakeImagePickerState {
   /** The student's answer to the system prompt. */
   permissionAnswer: Record<ImageSource, MediaPermissionStatus>;
   pickResult: PickResult;
-  crop: CroppedImage;
+  /** The crop the student makes; null: the student cancels the cropper. */
+  crop: CroppedImage | null;
   /** Makes the named operation fail with this error. */
   failures: Partial<Record<keyof ImagePickerPlatform, Error>>;
 }
@@ -57,7 +67,7 @@ export function createFakeImagePicker(): FakeImagePicker {
           return state.permission[source];
         }),
       pick: (source) => answer('pick', [source], () => state.pickResult),
-      cropSquare: (uri, size) => answer('cropSquare', [uri, size], () => state.crop),
+      cropPhoto: (uri, request: CropRequest) => answer('cropPhoto', [uri, request], () => state.crop),
     },
     reset() {
       Object.assign(state, initialState());
