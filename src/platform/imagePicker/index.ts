@@ -3,15 +3,7 @@ import { openCropper } from 'react-native-image-crop-picker';
 import { photoPicker } from './picker';
 import type { ImagePickerPlatform } from './types';
 
-export type {
-  CroppedImage,
-  CropRequest,
-  ImagePickerPlatform,
-  ImageSource,
-  MediaPermissionStatus,
-  PickedImage,
-  PickResult,
-} from './types';
+export type * from './types';
 export { permissionStatus } from './picker';
 
 const CANCELLED = 'E_PICKER_CANCELLED';

@@ -3,15 +3,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import { photoPicker } from './picker';
 import type { ImagePickerPlatform } from './types';
 
-export type {
-  CroppedImage,
-  CropRequest,
-  ImagePickerPlatform,
-  ImageSource,
-  MediaPermissionStatus,
-  PickedImage,
-  PickResult,
-} from './types';
+export type * from './types';
 export { permissionStatus } from './picker';
 
 const CROP_QUALITY = 0.9;

@@ -7,15 +7,7 @@ import type {
   PickResult,
 } from './types';
 
-export type {
-  CroppedImage,
-  CropRequest,
-  ImagePickerPlatform,
-  ImageSource,
-  MediaPermissionStatus,
-  PickedImage,
-  PickResult,
-} from './types';
+export type * from './types';
 
 /** What the device would answer; a test sets it before the app asks. */
 export interface FakeImagePickerState {
