@@ -8,6 +8,10 @@ export { permissionStatus } from './picker';
 
 const CANCELLED = 'E_PICKER_CANCELLED';
 
+// Below 1 the crop is always encoded anew, which keeps no camera data or place
+// of the original (at 1 Android would hand back uCrop's file with its EXIF).
+const CROP_QUALITY = 0.9;
+
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
 export const imagePicker: ImagePickerPlatform = {
@@ -25,6 +29,7 @@ export const imagePicker: ImagePickerPlatform = {
         cropperChooseText: chooseText,
         cropperCancelText: cancelText,
         includeBase64: true,
+        compressImageQuality: CROP_QUALITY,
       });
     } catch (error) {
       if (codeOf(error) === CANCELLED) return null;

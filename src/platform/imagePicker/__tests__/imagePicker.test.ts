@@ -119,6 +119,7 @@ describe('native image picker layer', () => {
       cropperChooseText: 'Escolher',
       cropperCancelText: 'Cancelar',
       includeBase64: true,
+      compressImageQuality: 0.9,
     });
   });
 
