@@ -21,7 +21,7 @@ async function followInApp(page: Page, path: string): Promise<void> {
 describe('the service desk, in a browser', () => {
   const road = setUpRoad();
 
-  it('lists the requests and appointments by tab, opens a request and downloads its declaration', async () => {
+  it('lists the requests and appointments by tab, opens a request and opens its declaration in a new tab', async () => {
     await road.withPage('requests', async (page) => {
       const { answers } = recordCalls(page, road.local.standinUrl);
       await page.goto(road.local.url);
@@ -48,9 +48,18 @@ describe('the service desk, in a browser', () => {
       await page.getByText('Visualizar', { exact: true }).waitFor();
       expect(answers).toContain('200 GET /api/v2/requerimentos/download');
 
-      const download = page.waitForEvent('download');
+      const tab = page.waitForEvent('popup');
       await page.getByText('Visualizar', { exact: true }).click();
-      expect((await download).suggestedFilename()).toBe(`${STUDENT_KEY}-${declaracao.codigo}.pdf`);
+      const viewer = await tab;
+      expect(viewer.url()).toMatch(/^blob:/);
+      // The tab holds the declaration itself, as the stand-in served it.
+      const head = await viewer.evaluate(() =>
+        fetch(window.location.href)
+          .then((answer) => answer.text())
+          .then((body) => body.slice(0, 5)),
+      );
+      expect(head).toBe('%PDF-');
+      await viewer.close();
 
       await page.getByText('Resposta do atendimento').click();
       await page.getByText(declaracao.obs_resposta ?? '').waitFor();

@@ -23,6 +23,13 @@ export const GetFileTexts = {
 /** The profile photo is a 200 x 200 crop, shown in a round frame. */
 export const CROP_SIZE = 200;
 
+/** The cropper's screen: its title and its two buttons. */
+export const CropperTexts = {
+  title: 'Editar foto',
+  chooseText: 'Escolher',
+  cancelText: 'Cancelar',
+} as const;
+
 /** The picker needs a moment to close before the crop starts. */
 export const CROP_DELAY_MS = 500;
 
@@ -51,7 +58,10 @@ async function ensurePermission(source: ImageSource): Promise<void> {
   throw new Error(GetFileTexts.denied[source]);
 }
 
-async function pickAndCrop(raw: boolean, source: ImageSource): Promise<PickedImage | ProfilePicture | undefined> {
+async function pickAndCrop(
+  raw: boolean,
+  source: ImageSource,
+): Promise<PickedImage | ProfilePicture | undefined> {
   await ensurePermission(source);
   const result = await imagePicker.pick(source);
   if (result.cancelled) return undefined;
@@ -61,24 +71,28 @@ async function pickAndCrop(raw: boolean, source: ImageSource): Promise<PickedIma
   await wait(CROP_DELAY_MS);
   let crop;
   try {
-    crop = await imagePicker.cropSquare(first.uri, CROP_SIZE);
+    crop = await imagePicker.cropPhoto(first.uri, { size: CROP_SIZE, ...CropperTexts });
   } catch (error) {
     throw new Error(GetFileTexts.cropFailed + messageOf(error));
   }
+  if (!crop) return undefined;
   return { uri: `data:${crop.mime};base64,${crop.base64}`, width: crop.width, height: crop.height };
 }
 
 /**
  * Takes a photo (`camera` true) or lets the student choose one from the photo
  * library, after making sure of the permission. Gives nothing when the
- * student cancels; with `raw` the picked image as it is, otherwise the profile
- * photo crop as a data address. Every failure is logged and rejects, with the
+ * student cancels the picker or the cropper; with `raw` the picked image as it
+ * is, otherwise the profile photo crop as a data address. Every failure is logged and rejects, with the
  * texts of `GetFileTexts`: callers catch it.
  */
 export function getFile(raw: true, camera?: boolean): Promise<PickedImage | undefined>;
 export function getFile(raw?: false, camera?: boolean): Promise<ProfilePicture | undefined>;
 export function getFile(raw?: boolean, camera?: boolean): Promise<PickedImage | ProfilePicture | undefined>;
-export async function getFile(raw = false, camera = false): Promise<PickedImage | ProfilePicture | undefined> {
+export async function getFile(
+  raw = false,
+  camera = false,
+): Promise<PickedImage | ProfilePicture | undefined> {
   try {
     return await pickAndCrop(raw, camera ? 'camera' : 'library');
   } catch (error) {

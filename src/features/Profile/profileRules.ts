@@ -50,8 +50,8 @@ export function validityOf(date: unknown, dateFormat: string): Validity {
 
 /**
  * The profile menu as the grid receives it: a record with items, without the
- * customer-service settings unless that feature is switched on and the
- * platform is not iOS. Any other value shows no grid.
+ * customer-service settings unless that feature is offered (switched on, and
+ * the build carries its kit). Any other value shows no grid.
  */
 export function profileMenuOf(
   config: unknown,

@@ -1,5 +1,5 @@
+import { viewDocument } from '@react-native-documents/viewer';
 import { Directory, File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 
 import { readAsDataUrl } from './readAsDataUrl';
 import { isPlainFileName } from './safeFileName';
@@ -12,8 +12,6 @@ function fileOf(name: string): File {
   if (!isPlainFileName(name)) throw new Error('Not a plain file name');
   return new File(Paths.document, name);
 }
-
-const UTI_BY_MIME: Readonly<Record<string, string>> = { 'application/pdf': 'com.adobe.pdf' };
 
 export const documentFiles: DocumentFiles = {
   dataUrlOf: readAsDataUrl,
@@ -31,8 +29,9 @@ export const documentFiles: DocumentFiles = {
   async openDocument(name, mimeType) {
     const file = fileOf(name);
     if (!file.exists) throw new Error('No such document');
-    if (!(await Sharing.isAvailableAsync())) throw new Error('No viewer on this device');
-    await Sharing.shareAsync(file.uri, { mimeType, UTI: UTI_BY_MIME[mimeType] });
+    // Android hands the file to an app chosen for its type through a content
+    // address with a read grant; iOS shows its document preview.
+    await viewDocument({ uri: file.uri, mimeType, grantPermissions: 'read' });
   },
 };
 

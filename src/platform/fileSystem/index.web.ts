@@ -6,8 +6,10 @@ export type { DocumentFiles } from './types';
 export { safeFileName, safeFileNamePart } from './safeFileName';
 
 // The browser keeps no folder of the app's own: the files of this visit are
-// held here, and showing one downloads it under its name.
+// held here, and showing one opens it in a new tab (the browser's own viewer).
 const files = new Map<string, Blob>();
+
+const TAB_ADDRESS_LIFETIME_MS = 60_000;
 
 function bytesOf(base64: string): Uint8Array {
   const text = atob(base64);
@@ -32,15 +34,15 @@ export const documentFiles: DocumentFiles = {
     const blob = files.get(name);
     if (!blob) throw new Error('No such document');
     const address = URL.createObjectURL(new Blob([blob], { type: mimeType }));
-    const anchor = document.createElement('a');
-    anchor.href = address;
-    anchor.download = name;
-    anchor.rel = 'noopener';
-    document.body.appendChild(anchor);
-    anchor.click();
-    anchor.remove();
-    // The download has its own copy once it started.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
+    // Opened at once, still inside the tap, so that the browser lets the tab open.
+    const tab = window.open(address, '_blank');
+    if (!tab) {
+      URL.revokeObjectURL(address);
+      throw new Error('The browser did not open the tab');
+    }
+    tab.opener = null;
+    // The tab reads the file while it loads; the address then only holds memory.
+    setTimeout(() => URL.revokeObjectURL(address), TAB_ADDRESS_LIFETIME_MS);
   },
 };
 

@@ -10,8 +10,8 @@ export interface DocumentFiles {
   /** Writes base64 content as the file `name`, replacing an earlier one; rejects on a failed write. */
   writeDocumentBase64(name: string, base64: string): Promise<void>;
   /**
-   * Shows the file `name` to the student: the system's viewer or share sheet
-   * on a device, a download in the browser. Rejects when it cannot.
+   * Shows the file `name` to the student: the system's file viewer on a
+   * device, a new tab in the browser. Rejects when it cannot.
    */
   openDocument(name: string, mimeType: string): Promise<void>;
 }

@@ -1,12 +1,13 @@
 import type {
   CroppedImage,
+  CropRequest,
   ImagePickerPlatform,
   ImageSource,
   MediaPermissionStatus,
   PickResult,
 } from './types';
 
-export type { CroppedImage, ImagePickerPlatform, ImageSource, MediaPermissionStatus, PickedImage, PickResult } from './types';
+export type * from './types';
 
 /** What the device would answer; a test sets it before the app asks. */
 export interface FakeImagePickerState {
@@ -14,7 +15,8 @@ export interface FakeImagePickerState {
   /** The student's answer to the system prompt. */
   permissionAnswer: Record<ImageSource, MediaPermissionStatus>;
   pickResult: PickResult;
-  crop: CroppedImage;
+  /** The crop the student makes; null: the student cancels the cropper. */
+  crop: CroppedImage | null;
   /** Makes the named operation fail with this error. */
   failures: Partial<Record<keyof ImagePickerPlatform, Error>>;
 }
@@ -57,7 +59,7 @@ export function createFakeImagePicker(): FakeImagePicker {
           return state.permission[source];
         }),
       pick: (source) => answer('pick', [source], () => state.pickResult),
-      cropSquare: (uri, size) => answer('cropSquare', [uri, size], () => state.crop),
+      cropPhoto: (uri, request: CropRequest) => answer('cropPhoto', [uri, request], () => state.crop),
     },
     reset() {
       Object.assign(state, initialState());

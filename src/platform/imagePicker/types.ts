@@ -30,12 +30,24 @@ export interface CroppedImage {
   height: number;
 }
 
+/** The cropper's square side and the texts of its screen. */
+export interface CropRequest {
+  size: number;
+  title: string;
+  chooseText: string;
+  cancelText: string;
+}
+
 /** What the app needs of the photo picker and cropper. */
 export interface ImagePickerPlatform {
   checkPermission(source: ImageSource): Promise<MediaPermissionStatus>;
   requestPermission(source: ImageSource): Promise<MediaPermissionStatus>;
   /** Takes a photo or lets the student choose one; fails with the picker's message on an error. */
   pick(source: ImageSource): Promise<PickResult>;
-  /** The largest centred square of the image, scaled to `size` x `size`. */
-  cropSquare(uri: string, size: number): Promise<CroppedImage>;
+  /**
+   * Lets the student crop the image to a `size` x `size` square in a round
+   * frame (the browser takes the largest centred square). Null when the
+   * student cancels; rejects on a cropper error.
+   */
+  cropPhoto(uri: string, request: CropRequest): Promise<CroppedImage | null>;
 }

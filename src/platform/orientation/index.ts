@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { debugLog, describeError } from '@/utils/logger';
@@ -5,6 +6,11 @@ import { debugLog, describeError } from '@/utils/logger';
 import type { Orientation } from './types';
 
 export type { Orientation } from './types';
+
+/** The app's own Android module over the system's auto-rotate switch. */
+interface AutoRotateModule {
+  isAutoRotateOn(): unknown;
+}
 
 async function settle(what: string, run: () => Promise<void>): Promise<void> {
   try {
@@ -25,9 +31,16 @@ export const orientation: Orientation = {
   // "unspecified", iOS's supported orientations under the system lock).
   unlock: () => settle('Orientation unlock', () => ScreenOrientation.unlockAsync()),
 
-  // The library cannot read the device's setting; `unlock` honours it instead.
+  // Only the Android builds carry the module. iOS gives apps no way to read its
+  // rotation lock, which keeps the screen upright by itself after `unlock`.
   async isAutoRotateOn() {
-    return true;
+    try {
+      const on = requireOptionalNativeModule<AutoRotateModule>('AutoRotate')?.isAutoRotateOn();
+      return typeof on === 'boolean' ? on : true;
+    } catch (error) {
+      debugLog('Auto-rotate setting not read', describeError(error));
+      return true;
+    }
   },
 
   addOrientationChangeListener(listener) {

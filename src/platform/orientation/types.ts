@@ -10,8 +10,9 @@ export interface Orientation {
    */
   unlock(): Promise<void>;
   /**
-   * Whether the device's auto-rotate setting is on. Where the platform gives no
-   * way to read it, true: `unlock` already leaves the choice to the device.
+   * Whether the device's auto-rotate setting is on (Android's system switch).
+   * Where the platform gives no way to read it (iOS) or the read fails, true:
+   * `unlock` already leaves the choice to the device.
    */
   isAutoRotateOn(): Promise<boolean>;
   /** Called at each change of the device's orientation; the returned function stops listening. */

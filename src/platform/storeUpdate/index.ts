@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { checkForUpdate } from 'expo-in-app-updates';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -26,14 +27,24 @@ async function appStoreVersion(country: string): Promise<unknown> {
   return isRecord(listing) ? listing.version : undefined;
 }
 
+/** Whether Google Play's in-app update service offers a newer version of this install. */
+async function playStoreHasUpdate(): Promise<boolean> {
+  const answer: unknown = await checkForUpdate();
+  if (!isRecord(answer) || typeof answer.updateAvailable !== 'boolean') {
+    throw new Error('Unreadable store answer');
+  }
+  return answer.updateAvailable;
+}
+
 /**
- * The App Store publishes its listing; Google Play offers no such lookup
- * without its native update kit, which the app does not ship, so Android
- * never reports an update.
+ * iOS reads the App Store listing of the country's store; Android asks
+ * Google Play's update service, which answers for the device's own store
+ * account and takes no country.
  */
 export function createStoreUpdateChecker(): StoreUpdateChecker {
   return {
     async checkNeedsUpdate({ country }): Promise<StoreUpdateAnswer> {
+      if (Platform.OS === 'android') return { shouldUpdate: await playStoreHasUpdate() };
       if (Platform.OS !== 'ios') return { shouldUpdate: false };
       return { shouldUpdate: isLaterVersion(await appStoreVersion(country), deviceInfo.appVersion()) };
     },

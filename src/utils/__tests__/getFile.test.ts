@@ -18,7 +18,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const operations = () => fakeImagePicker.calls.map(([name, ...args]) => [name, ...args].join(' '));
+const operations = () =>
+  fakeImagePicker.calls.map(([name, ...args]) =>
+    [name, ...args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg)))].join(' '),
+  );
+
+const CROP_CALL =
+  'cropPhoto file:///photo.jpg {"size":200,"title":"Editar foto","chooseText":"Escolher","cancelText":"Cancelar"}';
 
 describe('getFile permissions', () => {
   it.each([
@@ -87,25 +93,35 @@ describe('getFile picking', () => {
 
   it('gives a raw pick as the picker gave it, without cropping', async () => {
     await expect(getFile(true)).resolves.toEqual(picked);
-    expect(operations()).not.toContain(expect.stringMatching(/^cropSquare/));
+    expect(operations()).not.toContain(expect.stringMatching(/^cropPhoto/));
   });
 });
 
 describe('getFile crop', () => {
-  it('crops 200 x 200, 500 ms after the pick, into a data address', async () => {
+  it('opens the cropper 200 x 200 with its texts, 500 ms after the pick, and gives a data address', async () => {
     jest.useFakeTimers();
     const result = getFile();
     await jest.advanceTimersByTimeAsync(499);
-    expect(operations()).not.toContain('cropSquare file:///photo.jpg 200');
+    expect(operations()).not.toContain(CROP_CALL);
 
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).resolves.toEqual({ uri: 'data:image/jpeg;base64,AAAA', width: 200, height: 200 });
-    expect(operations()).toContain('cropSquare file:///photo.jpg 200');
+    expect(operations()).toContain(CROP_CALL);
+  });
+
+  it('a cancelled crop gives nothing and logs nothing', async () => {
+    jest.useFakeTimers();
+    state.crop = null;
+    const result = getFile(false, true);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(result).resolves.toBeUndefined();
+    expect(operations()).toContain(CROP_CALL);
+    expect(log).not.toHaveBeenCalled();
   });
 
   it('fails with a text that begins "Erro ao recortar a imagem: " when the crop fails', async () => {
     jest.useFakeTimers();
-    state.failures.cropSquare = new Error('decode failed');
+    state.failures.cropPhoto = new Error('decode failed');
     const result = getFile(false, true);
     const settled = expect(result).rejects.toThrow('Erro ao recortar a imagem: decode failed');
     await jest.advanceTimersByTimeAsync(500);

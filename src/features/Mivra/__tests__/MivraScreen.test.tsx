@@ -312,6 +312,17 @@ describe('rotation', () => {
     expect(memoryOrientation.calls).toEqual(['lockPortrait']);
   });
 
+  it('setting on with auto-rotate off: a content page stays upright', async () => {
+    rotationOn();
+    memoryOrientation.autoRotate = false;
+    const page = await openClassroom();
+    await navigate(page, CONTENT);
+    await act(async () => memoryOrientation.turnDevice());
+    await settle();
+    expect(memoryOrientation.calls).not.toContain('unlock');
+    expect(memoryOrientation.calls).toContain('lockPortrait');
+  });
+
   it('setting off: no lock or unlock, but leaving full screen still frees the screen', async () => {
     const page = await openClassroom();
     await navigate(page, CONTENT);

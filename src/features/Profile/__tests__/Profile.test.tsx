@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
@@ -11,6 +10,7 @@ import { Profile } from '@/features/Profile/screens/Profile';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
+import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { fakeStoreUpdate } from '@/platform/storeUpdate/memory';
@@ -80,6 +80,7 @@ beforeEach(() => {
   fakeInAppBrowser.reset();
   fakeStoreUpdate.reset();
   memoryDeviceInfo.reset();
+  fakeDialMyApp.reset();
 });
 afterEach(() => {
   act(() => closeModal());
@@ -251,11 +252,11 @@ describe('Profile', () => {
     });
 
     it.each([
-      ['ios', true, false],
-      ['android', false, false],
-      ['android', true, true],
-    ])('on %s with the switch %s the settings card shows: %s', async (os, toggle, shows) => {
-      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      ['without the kit (iOS, the web, a build without it)', false, true, false],
+      ['with the kit', true, false, false],
+      ['with the kit', true, true, true],
+    ])('%s, with the switch %s, the settings card shows: %s', async (_case, kit, toggle, shows) => {
+      fakeDialMyApp.available = kit;
       memoryRemoteConfig.setRemoteValues({
         [RemoteConfigKey.TOGGLE_OPERATIONAL_ENABLE_DMA]: toggle,
         [RemoteConfigKey.CONFIG_PROFILE_MENU]: JSON.stringify({

@@ -1,13 +1,14 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FeatureUnavailableModal, featureUnavailableNoticeOf } from '@/components/FeatureUnavailableModal';
 import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
+import { isDialMyAppOffered } from '@/features/CustomerServiceSettings/services/DialMyAppService';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics';
@@ -56,10 +57,9 @@ function openUnavailableNotice(item: ShortcutItem) {
 }
 
 function readProfileMenu() {
+  // Offered where the home offers its prompt: the switch is on and the build carries the kit.
   return profileMenuOf(RemoteConfig.getConfigAsJSON(RemoteConfigKey.CONFIG_PROFILE_MENU), {
-    customerServiceOffered:
-      Platform.OS !== 'ios' &&
-      RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_ENABLE_DMA).asBoolean(),
+    customerServiceOffered: isDialMyAppOffered(),
   });
 }
 

@@ -286,6 +286,17 @@ describe('DetalheAtendimento: the declaration', () => {
     expect(api.get).toHaveBeenCalledTimes(2);
   });
 
+  it('a viewer that cannot open the file shows nothing and keeps "Visualizar"', async () => {
+    memoryDocumentFiles.files.set(FILE, 'JVBERg==');
+    memoryDocumentFiles.failOpen = true;
+    openDetail(withDeclaration);
+    fireEvent.press(await screen.findByText('Visualizar'));
+    await act(async () => undefined);
+    expect(memoryDocumentFiles.opened).toEqual([]);
+    expect(screen.getByText('Visualizar')).toBeTruthy();
+    expect(api.get).not.toHaveBeenCalled();
+  });
+
   it('a folder that cannot be listed downloads at once', async () => {
     memoryDocumentFiles.failList = true;
     api.get.mockResolvedValueOnce(pdf());

@@ -7,7 +7,11 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+// Only the app's Android module is looked up through here.
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => null) }));
+
 const screenOrientation = jest.requireMock('expo-screen-orientation');
+const { requireOptionalNativeModule } = jest.requireMock('expo');
 // The layer itself, over the library, not the recorder that the setup serves.
 const { orientation } = jest.requireActual<{ orientation: Orientation }>('@/platform/orientation/index');
 
@@ -41,5 +45,23 @@ describe('orientation over expo-screen-orientation', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     stop();
     expect(screenOrientation.addOrientationChangeListener.mock.results[0].value.remove).toHaveBeenCalled();
+  });
+
+  it.each<[string, (() => unknown) | null, boolean]>([
+    ['reads the Android switch when off', () => false, false],
+    ['reads the Android switch when on', () => true, true],
+    ['takes on without the module (iOS)', null, true],
+    ['takes on for an answer that is no boolean', () => 0, true],
+    [
+      'takes on when the read fails',
+      () => {
+        throw new Error('no resolver');
+      },
+      true,
+    ],
+  ])('auto-rotate %s', async (_case, read, expected) => {
+    requireOptionalNativeModule.mockReturnValue(read ? { isAutoRotateOn: read } : null);
+    await expect(orientation.isAutoRotateOn()).resolves.toBe(expected);
+    expect(requireOptionalNativeModule).toHaveBeenCalledWith('AutoRotate');
   });
 });

@@ -71,7 +71,17 @@ describe('ImagePickerModalContent', () => {
     },
   );
 
-  it('a cancelled pick hands over nothing', async () => {
+  it.each([
+    ['pick', () => undefined],
+    [
+      'crop',
+      () => {
+        fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+        fakeImagePicker.state.crop = null;
+      },
+    ],
+  ])('a cancelled %s hands over nothing', async (_case, arrange) => {
+    arrange();
     const { setFileValue } = renderSheet();
     fireEvent.press(screen.getByTestId(T.TAKE_PICTURE_BUTTON_TEST_ID));
     await settle();
@@ -85,7 +95,7 @@ describe('ImagePickerModalContent', () => {
       'a failed crop',
       () => {
         fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
-        fakeImagePicker.state.failures.cropSquare = new Error('crop');
+        fakeImagePicker.state.failures.cropPhoto = new Error('crop');
       },
     ],
   ])('%s is caught: the sheet is closed and nothing is handed over', async (_case, arrange) => {
