@@ -29,6 +29,20 @@ describe('the first look: npm start’s own seeds, in a browser', () => {
       await page.getByTestId(`BannerCard_card_${BANNERS[0].name}`).waitFor({ timeout: LOGIN_TIMEOUT });
       await page.getByTestId('other-courses-card-test-id').waitFor();
 
+      // The exams card leads to the sample enrolment's exams at the study centre.
+      await page
+        .getByTestId('scroll-view')
+        .first()
+        .evaluate((view) => view.scrollBy(0, 300));
+      await page.getByTestId('Shortcutlist_card_Provas_Polo').click();
+      await page.getByTestId('exams-in-pole-flowouter-container-test-id').waitFor({ timeout: LOGIN_TIMEOUT });
+      await page
+        .getByTestId('title-test-id')
+        .filter({ hasText: 'Análise de dados aplicada' })
+        .first()
+        .waitFor();
+      await page.goBack();
+
       await page.getByTestId('New_notifications_alert_test_id').waitFor();
       // The tab bar names the tab by its route, or by the label the record gives it.
       await page
