@@ -7,7 +7,7 @@ import { MIVRA_DISCIPLINAS, MIVRA_ULTIMO_ACESSO } from '@/services/sampleData/mi
 import { recordCalls } from './support/calls';
 import { setUpRoad } from './support/road';
 import { seedLocalValues } from './support/seeds';
-import { LOGIN_TIMEOUT, showsHome, showsHomeAgain, signInAsSample } from './support/signIn';
+import { LOGIN_TIMEOUT, showsHome, signInAsSample } from './support/signIn';
 
 const WEBVIEW = '[data-testid="mivra-webview"]';
 
@@ -30,10 +30,6 @@ describe('the home’s classroom disciplines, banners and last content, in a bro
     await page.goto(road.local.url);
     await signInAsSample(page, road.values);
     await showsHome(page);
-    // The web's sign-in reloads the page, and the app-settings document that tells whether the
-    // classroom is embedded is read at start-up only: a new start reads it for the signed-in student.
-    await page.goto(road.local.url);
-    await showsHomeAgain(page);
   }
 
   it('shows the disciplines carousel, the banners with their images and the last content, and opens a discipline in the classroom', async () => {

@@ -2,19 +2,18 @@
  * The app on this machine: the stand-in backend, the web build pointed at it,
  * and a web server for that build. Runs until stopped (Ctrl+C) and stops the
  * stand-in with it. Remote values and device preferences seeded in
- * LOCAL_SEEDS_FILE (default: local-seeds.json, when there is one) reach the
- * app before it starts.
+ * LOCAL_SEEDS_FILE (default: local-seeds.json when there is one, else the
+ * showcase in seeds/; "none" for no seeds) reach the app before it starts.
  */
-import { existsSync } from 'node:fs';
-import { mkdir, readFile } from 'node:fs/promises';
+import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 
 import { currentBuildValues } from '../standin/src/buildValues';
 import { startStandin, type RunningStandin } from '../standin/src/main';
 import { DEFAULT_WEB_PORT, settingsFromEnv } from '../standin/src/settings';
-import { parseLocalSeeds } from '../src/platform/localSeeds/parse';
 import type { LocalSeeds } from '../src/platform/localSeeds/types';
 
+import { readSeeds, seedsChoiceOf } from './local/seedsFile';
 import {
   buildValuesKey,
   exportWebBuild,
@@ -27,18 +26,20 @@ import {
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const OUT_DIR = path.join(DIST, 'web-local');
-const DEFAULT_SEEDS_FILE = path.join(ROOT, 'local-seeds.json');
 
-/** The seeds of the named file, or of the default one when it exists; none otherwise. */
-async function readSeeds(named: string | undefined): Promise<LocalSeeds | undefined> {
-  const file = named ? path.resolve(named) : DEFAULT_SEEDS_FILE;
-  if (!named && !existsSync(file)) return undefined;
-  const seeds = parseLocalSeeds(await readFile(file, 'utf8'));
+/** The seeds that LOCAL_SEEDS_FILE names, or local-seeds.json, or the showcase; said on the console. */
+async function startSeeds(named: string | undefined): Promise<LocalSeeds> {
+  const choice = seedsChoiceOf(named);
+  const seeds = await readSeeds(choice);
+  if (choice.kind === 'none') {
+    console.log('No seeds: the in-app defaults alone');
+    return seeds;
+  }
   const remote = Object.keys(seeds.remoteConfig).length;
   const preferences = Object.keys(seeds.preferences).length;
-  const shown = path.relative(ROOT, file);
+  const shown = path.relative(ROOT, choice.file);
   console.log(
-    `Seeds from ${shown.startsWith('..') ? file : shown}: ${remote} remote values, ${preferences} preferences`,
+    `Seeds from ${shown.startsWith('..') ? choice.file : shown}: ${remote} remote values, ${preferences} preferences`,
   );
   return seeds;
 }
@@ -61,7 +62,7 @@ async function main(): Promise<void> {
   process.once('SIGTERM', () => void stop(0));
 
   try {
-    const seeds = await readSeeds(process.env.LOCAL_SEEDS_FILE);
+    const seeds = await startSeeds(process.env.LOCAL_SEEDS_FILE);
     // Its web origins follow WEB_PORT too.
     standin = await startStandin(settingsFromEnv(process.env));
     console.log(`Stand-in backend on ${standin.url}`);

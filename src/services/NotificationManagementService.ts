@@ -1,12 +1,14 @@
 import { sharedPreferences } from '@/platform/preferences';
+import {
+  NEW_NOTIFICATION_WARN,
+  newNotificationWarnKey as warnKey,
+  notificationListKey as listKey,
+  PREFIX_NOTIFICATION,
+  SILENT_NOTIFICATION_PREFIX,
+} from '@/services/notificationKeys';
 import { debugLog, describeError } from '@/utils/logger';
 
-/** Followed by "/" and the enrolment code: whether any notification of the enrolment is unread. */
-export const NEW_NOTIFICATION_WARN = '@notification/newNotificationWarn';
-/** Followed by the enrolment code: the enrolment's notification list. */
-export const PREFIX_NOTIFICATION = '@notification/';
-/** The device-wide setting "Ativar notificações" (true: alerts on). */
-export const SILENT_NOTIFICATION_PREFIX = '@silent-notification';
+export { NEW_NOTIFICATION_WARN, PREFIX_NOTIFICATION, SILENT_NOTIFICATION_PREFIX };
 
 /** One received notification. Fields that the native side adds travel along unchanged. */
 export interface NotificationEntry {
@@ -32,9 +34,6 @@ export function countUnread(list: EnrollmentNotificationList | null | undefined)
   return entries.filter((entry) => isRecord(entry) && entry.isNew === true).length;
 }
 
-const warnKey = (enrollmentCode: string) => `${NEW_NOTIFICATION_WARN}/${enrollmentCode}`;
-const listKey = (enrollmentCode: string) => `${PREFIX_NOTIFICATION}${enrollmentCode}`;
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -47,13 +46,18 @@ export function sameValue(a: unknown, b: unknown): boolean {
   }
   if (isRecord(a) && isRecord(b)) {
     const keys = Object.keys(a);
-    return keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]));
+    return (
+      keys.length === Object.keys(b).length && keys.every((key) => key in b && sameValue(a[key], b[key]))
+    );
   }
   return false;
 }
 
 /** `list` without one occurrence of each entry of `removed` (entries have no id: equal in every field is the same). */
-function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
+function without(
+  list: readonly NotificationEntry[],
+  removed: readonly NotificationEntry[],
+): NotificationEntry[] {
   const rest = [...list];
   for (const entry of removed) {
     const at = rest.findIndex((candidate) => sameValue(candidate, entry));

@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { $appSettings } from '@/components/stores/appSettingsStore';
 import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
+import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
 import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/tokenTransport';
@@ -95,6 +97,12 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
       if (!(await consumePendingSignIn())) {
         ignore();
         return;
+      }
+      // A link that starts the app skips the start-up screen, which reads the app settings.
+      if (!$appSettings.getState().settingsObject) {
+        AppConfig.getAppConfig().catch((error: unknown) =>
+          debugLog('App settings not loaded', describeError(error)),
+        );
       }
       // A link that came in before the sign-in left the app waits on for the home.
       await restoreHeldLink();

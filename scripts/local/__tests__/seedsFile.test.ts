@@ -1,0 +1,72 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { ALUNO } from '../../../src/services/sampleData/aluno';
+import { NOTIFICACOES } from '../../../src/services/sampleData/notificacoes';
+import { DEFAULT_SEEDS_FILE, NO_SEEDS, readSeeds, SHOWCASE_SEEDS_FILE, seedsChoiceOf } from '../seedsFile';
+
+describe('the seeds of a local start', () => {
+  it.each([
+    [
+      'nothing named and no local-seeds.json: the showcase',
+      undefined,
+      false,
+      { kind: 'showcase', file: SHOWCASE_SEEDS_FILE },
+    ],
+    [
+      'nothing named, with local-seeds.json: that file',
+      undefined,
+      true,
+      { kind: 'file', file: DEFAULT_SEEDS_FILE },
+    ],
+    ['a file named: that file', 'mine.json', true, { kind: 'file', file: path.resolve('mine.json') }],
+    ['"none": no seeds, whatever files there are', NO_SEEDS, true, { kind: 'none' }],
+  ])('%s', (_case, named, defaultExists, choice) => {
+    expect(seedsChoiceOf(named, defaultExists)).toEqual(choice);
+  });
+
+  it('without seeds are an empty set, so that the page drops those of an earlier start', async () => {
+    await expect(readSeeds({ kind: 'none' })).resolves.toEqual({ remoteConfig: {}, preferences: {} });
+  });
+
+  it('of a named file are read from it', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'seeds-'));
+    try {
+      const file = path.join(dir, 'seeds.json');
+      await writeFile(file, JSON.stringify({ remoteConfig: { toggle_last_content_mivra: true } }));
+      await expect(readSeeds({ kind: 'file', file })).resolves.toEqual({
+        remoteConfig: { toggle_last_content_mivra: true },
+        preferences: {},
+      });
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('of the showcase hold the sample student’s notifications, received before the start', async () => {
+    const now = new Date('2027-01-01T12:00:00Z');
+    const code = ALUNO.aluno.matriculas[0].cod_matricula;
+    const { remoteConfig, preferences } = await readSeeds(
+      { kind: 'showcase', file: SHOWCASE_SEEDS_FILE },
+      now,
+    );
+    expect(remoteConfig).toHaveProperty('toggle_release_notification_center', true);
+    expect(Object.keys(preferences).sort()).toEqual(
+      [`@notification/${code}`, `@notification/newNotificationWarn/${code}`].sort(),
+    );
+    expect(preferences[`@notification/newNotificationWarn/${code}`]).toBe('true');
+    const list = JSON.parse(preferences[`@notification/${code}`]) as {
+      enrollmentCode: string;
+      notificationList: { title: string; date: string; isNew: boolean }[];
+    };
+    expect(list.enrollmentCode).toBe(code);
+    expect(list.notificationList.map((entry) => entry.title)).toEqual(
+      NOTIFICACOES.map((entry) => entry.title),
+    );
+    for (const entry of list.notificationList) {
+      expect(Date.parse(entry.date)).toBeLessThan(now.getTime());
+      expect(entry).not.toHaveProperty('horasAtras');
+    }
+  });
+});
