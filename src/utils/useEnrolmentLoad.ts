@@ -3,9 +3,15 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
+import { ERROS } from '@/utils/ERROS';
 
 /** The failure of a load that could not start: the student record holds no selected enrolment. */
 export const NO_ENROLMENT_MESSAGE = 'Nenhuma matrícula selecionada';
+
+/** For the screens whose failed loads show in the error dialog: the dialog, whose "Tentar novamente" runs `retry`. */
+export function showNoEnrolment(retry: () => void): void {
+  ERROS.modalRequest(new Error(NO_ENROLMENT_MESSAGE), retry);
+}
 
 export interface EnrolmentLoad {
   /** The student record is not there yet: the screen shows its loading state. */

@@ -16,9 +16,8 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { ERROS } from '@/utils/ERROS';
 import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
-import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';
@@ -83,7 +82,7 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   const consultar = (isLoading: boolean, isRefreshing: boolean, retry: () => void) => {
     // Never asked with an empty enrolment: that answer would read as "no requests".
     if (solicitante.cod_matricula === '') {
-      ERROS.modalRequest(new Error(NO_ENROLMENT_MESSAGE), retry);
+      showNoEnrolment(retry);
       return;
     }
     dispatch(
