@@ -7,6 +7,7 @@ import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
 import type { RootState } from '@/store';
 import { debugLog } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface TrellonState {
   /** A lookup is running, or the first one has not ended. */
@@ -29,7 +30,7 @@ export const selectCodMatricula = (state: RootState): string | undefined =>
   selectRegister(state)?.cod_matricula;
 
 /**
- * The career-trail lookup for one screen, run once at mount. Behind its
+ * The career-trail lookup for one screen, run once the student record is there. Behind its
  * remote switch, read at the first render: while the switch is off no
  * request is made and no answer exists.
  */
@@ -67,13 +68,13 @@ export function useTrellon(): UseTrellon {
 
   useEffect(() => {
     mounted.current = true;
-    void getTrellonInfo(selectCodMatricula(store.getState()));
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, when the screen mounts or, opened before the student record, when it arrives.
+  useEnrolmentLoad(() => void getTrellonInfo(selectCodMatricula(store.getState())));
 
   return { ...state, getTrellonInfo };
 }
