@@ -21,17 +21,13 @@ export interface EnrolmentLoad {
 }
 
 /**
- * Starts a screen's load with the enrolment in use: at once when the student
- * record is there, else when it arrives (a screen opened by a link before the
- * record). `start` gets the enrolment code, or an empty text when the record
- * holds no enrolment at the selected index: the load cannot start and the
- * screen shows its failure, whose retry may be the `retry` it is handed. With `reloadOnChange`, another selected enrolment
- * starts the load again.
+ * Starts a screen's load once, with the enrolment in use: at once when the
+ * student record is there, else when it arrives (a screen opened by a link
+ * before the record). `start` gets the enrolment code, or an empty text when
+ * the record holds no enrolment at the selected index: the load cannot start
+ * and the screen shows its failure, whose retry may be the `retry` it is handed.
  */
-export function useEnrolmentLoad(
-  start: (codMatricula: string, retry: () => void) => void,
-  { reloadOnChange = false }: { reloadOnChange?: boolean } = {},
-): EnrolmentLoad {
+export function useEnrolmentLoad(start: (codMatricula: string, retry: () => void) => void): EnrolmentLoad {
   const codMatricula = useSelector(selectCodMatriculaDaCarga);
   const store = useStore<RootState>();
   const latestStart = useRef(start);
@@ -52,11 +48,10 @@ export function useEnrolmentLoad(
   );
 
   useEffect(() => {
-    if (codMatricula === null) return;
-    if (startedWith.current !== null && (!reloadOnChange || startedWith.current === codMatricula)) return;
+    if (codMatricula === null || startedWith.current !== null) return;
     startedWith.current = codMatricula;
     latestStart.current(codMatricula, retry);
-  }, [codMatricula, reloadOnChange, retry]);
+  }, [codMatricula, retry]);
 
   return { waiting: codMatricula === null, retry };
 }
