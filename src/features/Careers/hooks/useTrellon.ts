@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
 import type { RootState } from '@/store';
+import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
@@ -24,10 +24,6 @@ export interface UseTrellon extends TrellonState {
 }
 
 const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon: undefined };
-
-/** The selected enrolment's code, read when asked (the retry reads it again). */
-export const selectCodMatricula = (state: RootState): string | undefined =>
-  selectRegister(state)?.cod_matricula;
 
 /**
  * The career-trail lookup for one screen, run once the student record is there. Behind its
