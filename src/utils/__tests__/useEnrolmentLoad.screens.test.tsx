@@ -15,10 +15,16 @@ import { invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import { FinancialTestIds } from '@/features/Financial/texts';
 import TimedHistorico from '@/features/Historico/screens/Historico';
+import { NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
+import { NOTIFICATION_CENTER_SKELETON_TEST_ID } from '@/features/NotificationCenter/texts';
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { Profile } from '@/features/Profile/screens/Profile';
 import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
 import { LISTA_TEST_ID } from '@/features/Solicitacoes/texts';
+import TimedSupportHome from '@/features/Support/screens/SupportHome';
+import { CONTAINER_TEST_ID, LOADING_CONTAINER_TEST_ID } from '@/features/Support/texts';
+import { UserPersonalData } from '@/features/UserPersonalData/screens/UserPersonalData';
+import { memoryPreferences } from '@/platform/preferences/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
@@ -267,5 +273,46 @@ describe('the profile opened before the student record', () => {
     expect(await screen.findByText('aluna@example.com')).toBeTruthy();
     expect(screen.getByText('Aluna Exemplo')).toBeTruthy();
     expect(screen.getByText('2023 0123 4567')).toBeTruthy();
+  });
+});
+
+describe('screens that read the record without a backend load', () => {
+  it('the notification centre waits, then shows the list stored for the enrolment', async () => {
+    const notice = {
+      title: 'Aviso da secretaria',
+      message: 'texto',
+      link: '',
+      date: new Date().toISOString(),
+      isNew: true,
+    };
+    memoryPreferences.items.set(
+      `@notification/${CODE}`,
+      JSON.stringify({ enrollmentCode: CODE, notificationList: [notice] }),
+    );
+    renderScreen(NotificationCenter as ScreenComponent, { name: 'NotificationCenter', below: ['Home'] });
+    await settle();
+    expect(screen.getByTestId(NOTIFICATION_CENTER_SKELETON_TEST_ID)).toBeTruthy();
+
+    dispatchRecord([CODE]);
+    expect(await screen.findByText('Aviso da secretaria')).toBeTruthy();
+    memoryPreferences.items.delete(`@notification/${CODE}`);
+  });
+
+  it('the personal data form fills in when the record arrives', async () => {
+    renderScreen(UserPersonalData as ScreenComponent, { name: 'UserPersonalData', below: ['Home'] });
+    await settle();
+    expect(screen.queryByDisplayValue('aluna@example.com')).toBeNull();
+
+    dispatchRecord([CODE]);
+    expect(await screen.findByDisplayValue('aluna@example.com')).toBeTruthy();
+  });
+
+  it('the support hub waits on its skeleton, and shows its menu for a record without the selected enrolment', async () => {
+    renderScreen(TimedSupportHome as ScreenComponent, { name: 'SupportHome', below: ['Home'] });
+    await settle();
+    expect(screen.getByTestId(LOADING_CONTAINER_TEST_ID)).toBeTruthy();
+
+    dispatchRecord([]);
+    expect(await screen.findByTestId(CONTAINER_TEST_ID)).toBeTruthy();
   });
 });
