@@ -19,7 +19,8 @@ export interface AcademicCalendarState {
 
 /**
  * The calendar events of the selected enrolment, loaded once the student
- * record is there and again only when asked. Nothing is kept once the screen closes.
+ * record is there and again only when asked. Nothing is kept once the
+ * screen closes.
  */
 export function useAcademicCalendar(): AcademicCalendarState {
   const [loading, setLoading] = useState(true);

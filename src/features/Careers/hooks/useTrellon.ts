@@ -26,9 +26,9 @@ export interface UseTrellon extends TrellonState {
 const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon: undefined };
 
 /**
- * The career-trail lookup for one screen, run once the student record is there. Behind its
- * remote switch, read at the first render: while the switch is off no
- * request is made and no answer exists.
+ * The career-trail lookup for one screen, run once the student record is
+ * there. Behind its remote switch, read at the first render: while the
+ * switch is off no request is made and no answer exists.
  */
 export function useTrellon(): UseTrellon {
   const store = useStore<RootState>();

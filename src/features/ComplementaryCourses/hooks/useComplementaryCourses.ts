@@ -50,8 +50,8 @@ const INITIAL_STATE: LoadState = {
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
- * there; nothing is kept after the
- * caller goes, and an answer that arrives after it went is dropped.
+ * there; nothing is kept after the caller goes, and an answer that arrives
+ * after it went is dropped.
  */
 export function useComplementaryCourses(): ComplementaryCoursesState {
   const store = useStore<RootState>();

@@ -21,8 +21,9 @@ export interface DocumentsState {
 
 /**
  * The documents asked of an enrolment: loaded once the student record is
- * there and whenever the code changes (with analytics), and again when asked. Only the latest load
- * is kept: an answer that arrives after a later load started is dropped.
+ * there and whenever the code changes (with analytics), and again when
+ * asked. Only the latest load is kept: an answer that arrives after a later
+ * load started is dropped.
  */
 export function useDocuments(enrollmentCode: number | undefined): DocumentsState {
   const [loading, setLoading] = useState(false);

@@ -20,7 +20,8 @@ export interface InvoiceState {
 export function useInvoice(numSeqCarne: string): InvoiceState {
   const [state, setState] = useState<InvoiceState>({ loading: true, error: false });
 
-  // Once per screen, when the student record is there: a later change of the enrolment or of the booklet does not ask again.
+  // Once per screen, when the student record is there: a later change of the
+  // enrolment or of the booklet does not ask again.
   useEnrolmentLoad((codMatricula) => {
     if (codMatricula === '') {
       setState({ loading: false, error: true });
