@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { $appSettings, type EmbeddedMivraEntry } from '@/components/stores/appSettingsStore';
 import type { RootState } from '@/store';
+import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import type { Matricula } from '@/store/slices/aluno';
 import { debugLog } from '@/utils/logger';
 
@@ -14,11 +15,8 @@ export interface EmbeddedMivraAvailability {
 }
 
 /** The selected enrolment, or nothing while there is no student record or the index falls outside it. */
-export function selectRegister(state: RootState): Matricula | undefined {
-  const { dadosAluno, registerIndex } = state.aluno;
-  const list = dadosAluno?.matriculas;
-  return Array.isArray(list) ? list[registerIndex] : undefined;
-}
+export const selectRegister = (state: RootState): Matricula | undefined =>
+  selectMatriculaSelecionada(state) as Matricula | undefined;
 
 /** Whether the selected enrolment opens the virtual classroom inside the app, per the app-settings document. */
 export function useIsEmbeddedMivraAvailable(): EmbeddedMivraAvailability {

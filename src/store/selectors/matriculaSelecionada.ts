@@ -21,3 +21,11 @@ export const selectModalidade = (state: RootState): string =>
 
 /** The shared busy flag of the workers. */
 export const selectLoading = (state: RootState): boolean => state.loading.loading;
+
+/**
+ * The enrolment code a screen loads with: `null` while the student record is
+ * not there yet (the screen waits), empty when the record holds no enrolment
+ * at `registerIndex` (the load cannot start).
+ */
+export const selectCodMatriculaDaCarga = (state: RootState): string | null =>
+  state.aluno.dadosAluno ? selectCodMatricula(state) : null;

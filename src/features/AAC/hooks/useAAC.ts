@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { AACService } from '@/features/AAC/services/AACService';
 import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface AACState {
   loading: boolean;
@@ -37,24 +37,24 @@ const numberOrText = (value: unknown, initial: NumberOrText): NumberOrText =>
   typeof value === 'number' || typeof value === 'string' ? value : initial;
 
 const selectApp = (state: RootState) => state.autenticacao.app;
-const selectCodMatricula = (state: RootState) => selectRegister(state)?.cod_matricula;
 const selectCpf = (state: RootState) => state.aluno.dadosAluno?.contato?.cpf;
 
 /**
  * The selected enrolment's complementary-activity hours, loaded once for the
  * screen that calls it. A screen opened before the student record is there
- * (a deep link during sign-in) waits for the enrolment and then loads.
+ * waits for it and then loads; a record without the selected enrolment is a
+ * failed load.
  */
 export function useAAC(): AACState {
   const app = useSelector(selectApp);
-  const codMatricula = useSelector(selectCodMatricula);
   const cpf = useSelector(selectCpf);
   const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current || typeof codMatricula !== 'string' || codMatricula === '') return;
-    started.current = true;
+  useEnrolmentLoad((codMatricula) => {
+    if (codMatricula === '') {
+      setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
+      return;
+    }
     setState((current) => ({ ...current, loading: true }));
     AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
       .then((summary) => {
@@ -77,7 +77,7 @@ export function useAAC(): AACState {
         debugLog('AAC hours not loaded', describeError(error));
         setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
       });
-  }, [app, codMatricula, cpf]);
+  });
 
   return state;
 }

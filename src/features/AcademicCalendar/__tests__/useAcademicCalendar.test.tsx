@@ -10,6 +10,8 @@ import { http, resetApp, settle } from '@/features/Login/__fixtures__/signInHarn
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { store } from '@/store';
+import { AlunoTypes } from '@/store/slices/aluno';
+import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 
 const ADDRESS = `${ENDPOINTS.academicCalendar}?codigoMatricula=${ENROLMENT}`;
 
@@ -130,7 +132,28 @@ describe('useAcademicCalendar', () => {
     expect(logLines().join('\n')).not.toContain(Config.API_KEY_BRONTAL);
   });
 
-  it('sends nothing without a student record and shows the failure', async () => {
+  it('waits for the student record without a failure, then loads the enrolment it brings', async () => {
+    http.session.onGet(ADDRESS).reply(200, answer);
+    const { result } = renderCalendarHook();
+    await settle();
+    expect(result.current).toMatchObject({ loading: true, error: false });
+    expect(http.session.history.get).toHaveLength(0);
+    expect(logLines().join('\n')).not.toContain('calendario academico');
+
+    signInStudent();
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.error).toBe(false);
+    expect(http.session.history.get.map((request) => request.url)).toEqual([ADDRESS]);
+  });
+
+  it('sends nothing for a record without the selected enrolment and shows the failure', async () => {
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: makeAluno([]),
+        sucessoConsulta: true,
+      });
+    });
     const { result } = renderCalendarHook();
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.error).toBe(true);

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
 import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
-import type { RootState } from '@/store';
 import { debugLog } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface AcademicCalendarState {
   /** A load is running, or the first one has not ended yet. */
@@ -19,22 +17,16 @@ export interface AcademicCalendarState {
   getCalendarInfo: (codigoMatricula: string | undefined) => Promise<void>;
 }
 
-const selectEnrolmentCode = (state: RootState): string | undefined => {
-  const code = selectRegister(state)?.cod_matricula;
-  return code === undefined || code === null || code === '' ? undefined : String(code);
-};
-
 /**
- * The calendar events of the selected enrolment, loaded once on mount and
- * again only when asked. Nothing is kept once the screen closes.
+ * The calendar events of the selected enrolment, loaded once the student
+ * record is there and again only when asked. Nothing is kept once the
+ * screen closes.
  */
 export function useAcademicCalendar(): AcademicCalendarState {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [calendarInfo, setCalendarInfo] = useState<CalendarEvent[] | undefined>(undefined);
   const mounted = useRef(true);
-  const code = useSelector(selectEnrolmentCode);
-  const firstCode = useRef(code);
 
   const getCalendarInfo = useCallback(async (codigoMatricula: string | undefined) => {
     setLoading(true);
@@ -54,11 +46,13 @@ export function useAcademicCalendar(): AcademicCalendarState {
 
   useEffect(() => {
     mounted.current = true;
-    void getCalendarInfo(firstCode.current);
     return () => {
       mounted.current = false;
     };
-  }, [getCalendarInfo]);
+  }, []);
+
+  // Opened before the student record, the screen waits for it, then loads once.
+  useEnrolmentLoad((code) => void getCalendarInfo(code || undefined));
 
   return { loading, error, calendarInfo, getCalendarInfo };
 }

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
 import type { RootState } from '@/store';
+import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface TrellonState {
   /** A lookup is running, or the first one has not ended. */
@@ -24,14 +25,10 @@ export interface UseTrellon extends TrellonState {
 
 const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon: undefined };
 
-/** The selected enrolment's code, read when asked (the retry reads it again). */
-export const selectCodMatricula = (state: RootState): string | undefined =>
-  selectRegister(state)?.cod_matricula;
-
 /**
- * The career-trail lookup for one screen, run once at mount. Behind its
- * remote switch, read at the first render: while the switch is off no
- * request is made and no answer exists.
+ * The career-trail lookup for one screen, run once the student record is
+ * there. Behind its remote switch, read at the first render: while the
+ * switch is off no request is made and no answer exists.
  */
 export function useTrellon(): UseTrellon {
   const store = useStore<RootState>();
@@ -67,13 +64,13 @@ export function useTrellon(): UseTrellon {
 
   useEffect(() => {
     mounted.current = true;
-    void getTrellonInfo(selectCodMatricula(store.getState()));
     return () => {
       mounted.current = false;
     };
-    // Once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, when the screen mounts or, opened before the student record, when it arrives.
+  useEnrolmentLoad(() => void getTrellonInfo(selectCodMatricula(store.getState())));
 
   return { ...state, getTrellonInfo };
 }

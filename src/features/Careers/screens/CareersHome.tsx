@@ -16,7 +16,7 @@ import {
 } from '@/features/Careers/careersRules';
 import { CareersHomeSkeleton } from '@/features/Careers/components/CareersHomeSkeleton';
 import { CareersImage } from '@/features/Careers/components/CareersImage';
-import { selectCodMatricula, useTrellon } from '@/features/Careers/hooks/useTrellon';
+import { useTrellon } from '@/features/Careers/hooks/useTrellon';
 import { useCareersStyles } from '@/features/Careers/styles';
 import {
   CAREERS_HOME_BUTTON_TEST_ID,
@@ -41,6 +41,7 @@ import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { ENDPOINTS } from '@/services/endpoints';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlButton } from '@ds/components/VrlButton';

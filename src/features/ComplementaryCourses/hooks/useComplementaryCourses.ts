@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
+import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { describeError } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface ComplementaryCoursesState {
   /** True only until the first load has ended, whatever its outcome. */
@@ -47,14 +48,15 @@ const INITIAL_STATE: LoadState = {
 };
 
 /**
- * The complementary courses of the enrolment selected when the caller was
- * first shown. Loads once after the first render; nothing is kept after the
- * caller goes, and an answer that arrives after it went is dropped.
+ * The complementary courses of the enrolment selected when the first load
+ * starts. Loads once after the first render, or once the student record is
+ * there; nothing is kept after the caller goes, and an answer that arrives
+ * after it went is dropped.
  */
 export function useComplementaryCourses(): ComplementaryCoursesState {
   const store = useStore<RootState>();
-  // Read once: a later change of enrolment is seen the next time the list opens.
-  const [enrolment] = useState(() => selectRegister(store.getState()));
+  // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
+  const enrolment = useRef<unknown>(undefined);
   const [state, setState] = useState<LoadState>(INITIAL_STATE);
   const mounted = useRef(true);
   const latestRun = useRef(0);
@@ -63,7 +65,9 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
   const load = useCallback(() => {
     const run = ++latestRun.current;
     const current = () => mounted.current && run === latestRun.current;
-    return coursesOf(enrolment).then(
+    // A record that held no selected enrolment is read again.
+    enrolment.current ??= selectMatriculaSelecionada(store.getState());
+    return coursesOf(enrolment.current).then(
       (courses) => {
         if (!current()) return;
         setState((before) => ({
@@ -85,7 +89,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
         }));
       },
     );
-  }, [enrolment]);
+  }, [store]);
 
   const fetchComplementaryCourses = useCallback(async () => {
     setState((before) => ({ ...before, hasError: null }));
@@ -94,13 +98,13 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
 
   useEffect(() => {
     mounted.current = true;
-    void load();
     return () => {
       mounted.current = false;
     };
-    // Once, after the first render.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once, after the first render, or when the student record arrives.
+  useEnrolmentLoad(() => void load());
 
   return { ...state, fetchComplementaryCourses };
 }

@@ -23,6 +23,7 @@ import type { DisciplinasStackParamList } from '@/navigation/types';
 import { DisciplinaActions, type DisciplinaRecord, type HorarioDisciplina } from '@/store/slices/disciplina';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 import {
   CARD_PRESENCIAL_EVENT,
@@ -181,21 +182,30 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch();
   const state = useDisciplinasState();
-  const { codMatricula, modalidade } = state;
+  const { modalidade } = state;
   const [filtros, setFiltros] = useState<FiltroOpcao[]>(() => filtrosIniciais(modalidade));
   const [filtro, setFiltro] = useState<FiltroDisciplinas>(FILTRO_INICIAL);
   const [tabSelected, setTabSelected] = useState<string>(TAB_DESEMPENHO);
 
+  // Each visit loads the lists once, when the student record is there (at once, or when it arrives).
+  const enrolment = useEnrolmentLoad((code, retry) => {
+    if (code === '') {
+      showNoEnrolment(retry);
+      return;
+    }
+    setFiltros(filtrosIniciais(modalidade));
+    dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
+    dispatch(HistoricoActions.consultarHistoricoRequest(code));
+  });
+
   useEffect(() => {
-    dispatch(DisciplinaActions.consultarDisciplinaRequest(codMatricula));
-    dispatch(HistoricoActions.consultarHistoricoRequest(codMatricula));
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: DISCIPLINAS_SCREEN_VIEW }).catch(ignore);
     setEndTime();
-    // Mount steps only: each visit of the screen loads the lists once.
+    // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.loading) return <LoadingTemplate />;
+  if (state.loading || enrolment.waiting) return <LoadingTemplate />;
 
   const presenciais = state.disciplinasSemestrePresencial;
   const ead = state.disciplinasSemestreEad;

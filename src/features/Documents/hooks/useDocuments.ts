@@ -1,10 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
 import { readStudentDocuments } from '@/features/Documents/documentRecords';
 import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import type { StudentDocument } from '@/features/Documents/types';
+import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
+import { NO_ENROLMENT_MESSAGE } from '@/utils/useEnrolmentLoad';
 
 export interface DocumentsState {
   loading: boolean;
@@ -17,9 +20,10 @@ export interface DocumentsState {
 }
 
 /**
- * The documents asked of an enrolment: loaded on first use and whenever the
- * code changes (with analytics), and again when asked. Only the latest load
- * is kept: an answer that arrives after a later load started is dropped.
+ * The documents asked of an enrolment: loaded once the student record is
+ * there and whenever the code changes (with analytics), and again when
+ * asked. Only the latest load is kept: an answer that arrives after a later
+ * load started is dropped.
  */
 export function useDocuments(enrollmentCode: number | undefined): DocumentsState {
   const [loading, setLoading] = useState(false);
@@ -27,6 +31,7 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
   const [error, setError] = useState<Error | undefined>(undefined);
   const latestRun = useRef(0);
   const mounted = useRef(true);
+  const waiting = useSelector(selectCodMatriculaDaCarga) === null;
 
   const load = useCallback(async (forCode: number | undefined, withAnalytics: boolean) => {
     latestRun.current += 1;
@@ -36,7 +41,7 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
     // A reload that succeeds brings the list back.
     setError(undefined);
     try {
-      if (forCode === undefined) throw new Error('Nenhuma matrícula selecionada');
+      if (forCode === undefined) throw new Error(NO_ENROLMENT_MESSAGE);
       const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(forCode));
       if (!current()) return;
       setDocumentsList(documents);
@@ -58,10 +63,12 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
 
   useEffect(() => {
     mounted.current = true;
+    // Opened before the student record, the list waits for it.
+    if (waiting) return;
     // Fetching is what the effect is for: the load marks itself loading, then sets the answer when it comes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void load(enrollmentCode, true);
-  }, [enrollmentCode, load]);
+  }, [enrollmentCode, load, waiting]);
 
   useEffect(
     () => () => {
@@ -72,7 +79,7 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
 
   const reloadDocumentsList = useCallback(() => load(enrollmentCode, false), [enrollmentCode, load]);
 
-  return { loading, documentsList, error, reloadDocumentsList };
+  return { loading: loading || waiting, documentsList, error, reloadDocumentsList };
 }
 
 export default useDocuments;

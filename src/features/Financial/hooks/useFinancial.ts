@@ -5,6 +5,7 @@ import { readInvoice } from '@/features/Financial/invoiceFormat';
 import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
+import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface FinancialState {
   loading: boolean;
@@ -32,13 +33,13 @@ function invoicesOf(body: unknown): InvoiceRecord[] | undefined {
 /**
  * The selected enrolment's monthly fees, loaded once for each screen that
  * uses the hook, and the request for a fee's second copy by e-mail. A screen
- * opened before the student record is there waits for its enrolment; an
- * answer that arrives after the screen closed is dropped.
+ * opened before the student record is there waits for it; a record without
+ * the selected enrolment ends as a failed load; an answer that arrives after
+ * the screen closed is dropped.
  */
 export function useFinancial(): Financial {
   const codMatricula = useSelector(selectCodMatricula);
   const [state, setState] = useState<FinancialState>({ loading: true, invoices: [] });
-  const started = useRef(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -48,10 +49,12 @@ export function useFinancial(): Financial {
     };
   }, []);
 
-  useEffect(() => {
-    if (started.current || codMatricula === '') return;
-    started.current = true;
-    getBoletos(codMatricula)
+  useEnrolmentLoad((code) => {
+    if (code === '') {
+      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE) });
+      return;
+    }
+    getBoletos(code)
       .then((response) => {
         const invoices = invoicesOf(response.data);
         if (!invoices) throw new Error(NO_FEE_LIST);
@@ -61,7 +64,7 @@ export function useFinancial(): Financial {
         debugLog('Erro ao recuperar lista de boletos', describeError(error));
         if (shown.current) setState({ loading: false, invoices: [], error });
       });
-  }, [codMatricula]);
+  });
 
   const sendInvoiceByEmail = useCallback(
     (numSeqCarne: string) => sendEmailSegundaVia(codMatricula, numSeqCarne),

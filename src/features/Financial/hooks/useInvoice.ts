@@ -1,10 +1,9 @@
-import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useState } from 'react';
 
 import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import { MensalidadeService } from '@/features/Financial/services/MensalidadeService';
-import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog } from '@/utils/logger';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface InvoiceState {
   loading: boolean;
@@ -19,19 +18,22 @@ export interface InvoiceState {
  * stays for the screen's life; nothing is retried.
  */
 export function useInvoice(numSeqCarne: string): InvoiceState {
-  const codMatricula = useSelector(selectCodMatricula);
   const [state, setState] = useState<InvoiceState>({ loading: true, error: false });
 
-  useEffect(() => {
+  // Once per screen, when the student record is there: a later change of the
+  // enrolment or of the booklet does not ask again.
+  useEnrolmentLoad((codMatricula) => {
+    if (codMatricula === '') {
+      setState({ loading: false, error: true });
+      return;
+    }
     MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
       .then((sections) => setState({ loading: false, error: false, dadosMensalidade: sections }))
       .catch(() => {
         debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
         setState({ loading: false, error: true });
       });
-    // Once per screen: a later change of the enrolment or of the booklet does not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return state;
 }

@@ -15,6 +15,7 @@ import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 import { HISTORICO_SCREEN_VIEW } from '../analytics';
 import { useHistoricoState } from '../hooks/useHistoricoState';
@@ -56,15 +57,20 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
   const state = useHistoricoState();
   const { minimas, eletivas } = state;
 
+  // Each visit loads the history once, when the student record is there (at once, or when it arrives).
+  const enrolment = useEnrolmentLoad((code, retry) => {
+    if (code === '') showNoEnrolment(retry);
+    else dispatch(HistoricoActions.consultarHistoricoRequest(code));
+  });
+
   useEffect(() => {
-    dispatch(HistoricoActions.consultarHistoricoRequest(state.codMatricula));
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: HISTORICO_SCREEN_VIEW }).catch(doNothing);
     setEndTime();
-    // Mount steps only: each visit of the screen loads the history once.
+    // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.loading) return <LoadingTemplate />;
+  if (state.loading || enrolment.waiting) return <LoadingTemplate />;
 
   const crGeral = state.cr_geral ?? '';
   const cursadas: DisciplineCount[] =

@@ -8,7 +8,7 @@ import {
   sameValue,
   type NotificationEntry,
 } from '@/services/NotificationManagementService';
-import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
+import { selectCodMatricula, selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface NotificationManagement {
@@ -25,7 +25,7 @@ export interface NotificationManagement {
   updateReadStateNotification: (entry: NotificationEntry) => Promise<void>;
   /** The entry opened, now read. */
   setNotificationRead: (entry: NotificationEntry) => Promise<void>;
-  /** True until the first retention pass and while a mark-all runs. */
+  /** True while the student record is awaited, until the first retention pass and while a mark-all runs. */
   isLoading: boolean;
   setAllNotificationsAsRead: () => Promise<void>;
   setAllNotificationsAsUnread: () => Promise<void>;
@@ -60,6 +60,8 @@ export function useNotificationManagement(): NotificationManagement {
   const code = useSelector(selectCodMatricula);
   const [activeNotifications, setActiveNotifications] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
+  // Opened before the student record, the centre waits for it: its code names the stored list.
+  const waiting = useSelector(selectCodMatriculaDaCarga) === null;
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   /** Runs `change` after the changes before it have written what they wrote. */
@@ -182,7 +184,7 @@ export function useNotificationManagement(): NotificationManagement {
     activeNotifications,
     updateReadStateNotification,
     setNotificationRead,
-    isLoading,
+    isLoading: isLoading || waiting,
     setAllNotificationsAsRead,
     setAllNotificationsAsUnread,
   };

@@ -17,6 +17,7 @@ import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';
@@ -78,7 +79,12 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
-  const consultar = (isLoading: boolean, isRefreshing: boolean) =>
+  const consultar = (isLoading: boolean, isRefreshing: boolean, retry: () => void) => {
+    // Never asked with an empty enrolment: that answer would read as "no requests".
+    if (solicitante.cod_matricula === '') {
+      showNoEnrolment(retry);
+      return;
+    }
     dispatch(
       SolicitacoesActions.consultarSolicitacoesRequest(
         solicitante.cod_matricula,
@@ -88,16 +94,18 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
         isRefreshing,
       ),
     );
+  };
+
+  // Loaded once the student record is there (at once, or when it arrives) and on pull only.
+  const enrolment = useEnrolmentLoad((_code, retry) => consultar(true, false, retry));
 
   useEffect(() => {
-    consultar(true, false);
     trackScreenView(LISTA_SCREEN);
     setEndTime();
-    // Loaded when the screen opens and on pull only, not on every return to it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = () => consultar(false, true);
+  const onRefresh = () => consultar(false, true, enrolment.retry);
 
   const setSelectedTab = (name: string) => {
     trackInteraction({ element_section: 'solicitação-tab', element_type: 'tab', element_name: name, screen_name: LISTA_SCREEN });
@@ -140,7 +148,7 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
     navigation.navigate(SolicitacoesRoutes.NovaSolicitacao);
   };
 
-  if (loading) return <LoadingTemplate />;
+  if (loading || enrolment.waiting) return <LoadingTemplate />;
 
   const vazio = VAZIO[selectedTab];
   return (

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
@@ -33,6 +34,7 @@ import {
 } from '@/features/Support/texts';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlList } from '@ds/components/VrlList';
@@ -55,9 +57,11 @@ export function SupportHome(timing: SupportHomeProps) {
   const [menu] = useState(readSupportHome);
   const [learningItems] = useState(readLearningItems);
   const { register } = useIsEmbeddedMivraAvailable();
-  const { loading, mivraDisciplinesList, hasTutor, hasCommunity, hasCoordinator } = useMivraDisciplines(
-    register?.cod_matricula,
-  );
+  const disciplines = useMivraDisciplines(register?.cod_matricula);
+  const { mivraDisciplinesList, hasTutor, hasCommunity, hasCoordinator } = disciplines;
+  // A record without the selected enrolment has no disciplines to wait for.
+  const noEnrolment = useSelector(selectCodMatriculaDaCarga) === '';
+  const loading = disciplines.loading && !noEnrolment;
   const { shouldNotShowLearningCard } = useLearningEligibility(
     learningItems,
     mivraDisciplinesList,

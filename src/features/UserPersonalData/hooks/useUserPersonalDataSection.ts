@@ -11,6 +11,7 @@ import { UserPersonalData, type UserData } from '@/features/UserPersonalData/ser
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import type { ContatoAluno } from '@/store/slices/aluno';
+import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 import type { InputError } from '@ds/components/VrlInputText';
 
 /** What the screen's toast shows: a title and, for some, a message. */
@@ -39,11 +40,13 @@ function formFrom(state: RootState): UserData {
   };
 }
 
-/** The contact form's state and its update. The form is made once; the record may change under it. */
+/** The contact form's state and its update. The form is made once the record is there; the record may change under it. */
 export function useUserPersonalDataSection() {
   const aluno = useSelector(selectAluno);
   const store = useStore<RootState>();
   const [userData, setUserData] = useState<UserData>(() => formFrom(store.getState()));
+  // Opened before the student record, the form is filled once the record arrives.
+  useEnrolmentLoad(() => setUserData(formFrom(store.getState())));
   const [emailInputError, setEmailInputError] = useState<InputError>(NO_INPUT_ERROR);
   const [phoneInputError, setPhoneInputError] = useState<InputError>(NO_INPUT_ERROR);
   const [isLoading, setIsLoading] = useState(false);
