@@ -7,6 +7,7 @@ import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/C
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
 import { describeError } from '@/utils/logger';
+import { isUnauthorized } from '@/utils/httpStatus';
 
 export interface ComplementaryCoursesState {
   /** True only until the first load has ended, whatever its outcome. */
@@ -81,7 +82,8 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
           ...before,
           isLoading: false,
           hasError: message,
-          failedLoads: before.failedLoads + 1,
+          // A 401 has signed the student out: no error modal over the sign-in screen.
+          failedLoads: isUnauthorized(error) ? before.failedLoads : before.failedLoads + 1,
         }));
       },
     );

@@ -143,6 +143,16 @@ describe('the academic-calendar drawer', () => {
     ]);
   });
 
+  it('after a 401, which has signed the student out, closes with no modal', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.session.onGet(ENDPOINTS.mivraCalendar).reply(401, {});
+    await openDrawerFromMenu();
+    await waitFor(() => expect($Drawer.getState().isOpen).toBe(false));
+    await settle();
+    expect($VrlModal.getState().visible).toBe(false);
+    expect(screen.queryByTestId('generic_error_modal_test_id')).toBeNull();
+  });
+
   it('asks again at every opening', async () => {
     http.session
       .onGet(ENDPOINTS.mivraCalendar)

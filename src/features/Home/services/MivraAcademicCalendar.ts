@@ -1,6 +1,7 @@
 import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
 import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
+import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The academic calendars the virtual-classroom API offers the signed-in student. Holds no state. */
@@ -11,7 +12,7 @@ export class MivraAcademicCalendar {
       return await getFromMivraApi(ENDPOINTS.mivraCalendar);
     } catch (error) {
       debugLog('Erro ao buscar o calendário acadêmico', describeError(error).message);
-      throw new Error(CALENDAR_SERVICE_ERROR_MESSAGE);
+      throw failureWith(CALENDAR_SERVICE_ERROR_MESSAGE, error);
     }
   }
 }
