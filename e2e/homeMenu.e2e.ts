@@ -62,11 +62,28 @@ describe('the home shortcut menu, in a browser', () => {
         await drawer.getByText(calendar.titulo, { exact: true }).waitFor();
       expect(answers).toContain(`200 GET ${calendarsPath}`);
 
+      // A pull down by the sheet's top closes it, as on a phone.
+      const sheet = (await drawer.boundingBox())!;
+      const bottom = page.viewportSize()!.height;
+      await page.mouse.move(sheet.x + sheet.width / 2, sheet.y - 15);
+      await page.mouse.down();
+      for (let y = sheet.y - 15; y < bottom; y += 20) await page.mouse.move(sheet.x + sheet.width / 2, y);
+      await page.mouse.up();
+      await drawer.waitFor({ state: 'detached' });
+      await page.getByTestId('Shortcutlist_card_Calendario_Academico').click();
+      await drawer.getByText(MIVRA_CALENDARIOS[0].titulo, { exact: true }).waitFor();
+
       const [first] = MIVRA_CALENDARIOS;
       const opened = page.waitForEvent('popup');
       await page.getByTestId(first.titulo.replace(/\s/g, '_')).click();
       expect((await opened).url()).toBe(`${classroom()}${first.url}`);
       await drawer.waitFor();
+
+      // A tap on the backdrop closes the sheet and reaches nothing under it (here the switched-off card).
+      const unavailableCard = (await page.getByTestId('Shortcutlist_card_Horas_AAC').boundingBox())!;
+      await page.mouse.click(unavailableCard.x + unavailableCard.width / 2, unavailableCard.y + 20);
+      await drawer.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('Horas_AAC_feature_unavailable_modal').count()).toBe(0);
     });
   });
 });
