@@ -40,6 +40,7 @@ import {
   filtrosIniciais,
   intervaloDeAula,
   marcarFiltro,
+  porcentagemDeFaltas,
   type FiltroDisciplinas,
   type FiltroOpcao,
   type FiltroValue,
@@ -103,7 +104,7 @@ function Desempenho({ presenciais, ead, filtros, filtro, mensagem, onFiltro, onP
         titleNotaCard={record.nome}
         avaliacoes={record.avaliacoes}
         filter={filtro}
-        porcentage={record.frequencia?.porcentagem_falta ?? undefined}
+        porcentage={porcentagemDeFaltas(record)}
         isEAD={record.ead === true}
         onPress={() => onPress(record)}
       />
