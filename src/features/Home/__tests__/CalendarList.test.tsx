@@ -144,7 +144,7 @@ describe('the academic-calendar drawer', () => {
     ]);
   });
 
-  it('after a 401, which has signed the student out, closes with no modal', async () => {
+  it('after a 401, whose sign-out closes the sheet, opens no modal', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     http.session.onGet(ENDPOINTS.mivraCalendar).reply(401, {});
     await openDrawerFromMenu();

@@ -4,7 +4,6 @@ import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
 import { mivraApiHeaders } from '@/features/Mivra/services/MivraDisciplinesService';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The academic calendars the virtual-classroom API offers the signed-in student. Holds no state. */
@@ -15,7 +14,7 @@ export class MivraAcademicCalendar {
       return await CustomAPI.get<unknown>(ENDPOINTS.mivraCalendar, { headers: await mivraApiHeaders() });
     } catch (error) {
       debugLog('Erro ao buscar o calendário acadêmico', describeError(error).message);
-      throw failureWith(CALENDAR_SERVICE_ERROR_MESSAGE, error);
+      throw new Error(CALENDAR_SERVICE_ERROR_MESSAGE);
     }
   }
 }

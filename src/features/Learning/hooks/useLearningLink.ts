@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog } from '@/utils/logger';
 
 import { authenticatedUrlOf } from '../learningRules';
@@ -33,10 +32,8 @@ export function useLearningLink(
         if (url === '') debugLog(logged.empty);
         if (shown) setState({ loading: false, url, error: url === '' });
       },
-      (error: unknown) => {
+      () => {
         debugLog(logged.failed);
-        // A 401 has signed the student out: the sign-in screen shows, not the error modal.
-        if (isUnauthorized(error)) return;
         if (shown) setState({ loading: false, url: '', error: true });
       },
     );

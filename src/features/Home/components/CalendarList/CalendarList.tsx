@@ -25,7 +25,6 @@ import { VrlList } from '@ds/components/VrlList';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { openModal } from '@ds/modal';
 import { useVorel } from '@ds/theme';
-import { isUnauthorized } from '@/utils/httpStatus';
 
 const PLACEHOLDER_LINES = 4;
 
@@ -52,8 +51,6 @@ export function CalendarList() {
     if (!nothingToList || answered.current) return;
     answered.current = true;
     closeDrawer();
-    // A 401 has signed the student out: no modal over the sign-in screen.
-    if (isUnauthorized(error)) return;
     openModal({
       visible: true,
       hasCloseButton: false,
