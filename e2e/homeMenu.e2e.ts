@@ -1,3 +1,5 @@
+import type { Locator } from 'playwright-core';
+
 import { homeSection as section } from '@/features/Home/__fixtures__/homeSections';
 import { MIVRA_CALENDARIOS } from '@/services/sampleData/mivra';
 
@@ -18,6 +20,18 @@ const card = (cardTitle: string, tag: string, fields: Record<string, unknown>) =
   tagLabel: '',
   ...fields,
 });
+
+/** The box of a sheet once its opening has ended: the same twice in a row. */
+async function standingStill(sheet: Locator) {
+  let before = await sheet.boundingBox();
+  for (let tries = 0; tries < 40; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await sheet.boundingBox();
+    if (before && now && now.y === before.y) return now;
+    before = now;
+  }
+  throw new Error('The sheet did not come to rest');
+}
 
 describe('the home shortcut menu, in a browser', () => {
   const road = setUpRoad();
@@ -62,11 +76,28 @@ describe('the home shortcut menu, in a browser', () => {
         await drawer.getByText(calendar.titulo, { exact: true }).waitFor();
       expect(answers).toContain(`200 GET ${calendarsPath}`);
 
+      // A pull down by the sheet's top (its handle) closes it, as on a phone.
+      const sheet = await standingStill(drawer);
+      const x = sheet.x + sheet.width / 2;
+      await page.mouse.move(x, sheet.y - 15);
+      await page.mouse.down();
+      await page.mouse.move(x, page.viewportSize()!.height - 5, { steps: 15 });
+      await page.mouse.up();
+      await drawer.waitFor({ state: 'detached' });
+      await page.getByTestId('Shortcutlist_card_Calendario_Academico').click();
+      await drawer.getByText(MIVRA_CALENDARIOS[0].titulo, { exact: true }).waitFor();
+
       const [first] = MIVRA_CALENDARIOS;
       const opened = page.waitForEvent('popup');
       await page.getByTestId(first.titulo.replace(/\s/g, '_')).click();
       expect((await opened).url()).toBe(`${classroom()}${first.url}`);
       await drawer.waitFor();
+
+      // A tap on the backdrop closes the sheet and reaches nothing under it (here the switched-off card).
+      const unavailableCard = (await page.getByTestId('Shortcutlist_card_Horas_AAC').boundingBox())!;
+      await page.mouse.click(unavailableCard.x + unavailableCard.width / 2, unavailableCard.y + 20);
+      await drawer.waitFor({ state: 'detached' });
+      expect(await page.getByTestId('Horas_AAC_feature_unavailable_modal').count()).toBe(0);
     });
   });
 });

@@ -4,6 +4,9 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
   isReady?(): boolean;
+  /** The container's notice of every change of its state. */
+  addListener?(event: 'state', listener: () => void): () => void;
+  getCurrentRoute?(): { key: string } | undefined;
 }
 
 export interface RouteRecord {
@@ -20,8 +23,33 @@ export interface RouteRecord {
 export class NavigationService {
   private static navigator: TopLevelNavigator | null = null;
 
+  private static stopListening: (() => void) | null = null;
+
+  private static shownRouteKey: string | undefined;
+
+  private static readonly shownRouteListeners = new Set<() => void>();
+
   static setTopLevelNavigator(navigator: TopLevelNavigator | null): void {
+    NavigationService.stopListening?.();
+    NavigationService.stopListening = null;
     NavigationService.navigator = navigator;
+    if (!navigator?.addListener) return;
+    NavigationService.shownRouteKey = navigator.getCurrentRoute?.()?.key;
+    NavigationService.stopListening = navigator.addListener('state', () => {
+      // New params for the same screen change nothing that is shown over it.
+      const key = navigator.getCurrentRoute?.()?.key;
+      if (key === NavigationService.shownRouteKey) return;
+      NavigationService.shownRouteKey = key;
+      for (const listener of [...NavigationService.shownRouteListeners]) listener();
+    });
+  }
+
+  /** Runs `listener` each time another screen comes to the front; gives its removal. */
+  static onShownRouteChange(listener: () => void): () => void {
+    NavigationService.shownRouteListeners.add(listener);
+    return () => {
+      NavigationService.shownRouteListeners.delete(listener);
+    };
   }
 
   static navigate(name: string, params?: object): void {

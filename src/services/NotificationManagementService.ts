@@ -89,6 +89,11 @@ async function readList(enrollmentCode: string): Promise<EnrollmentNotificationL
  */
 const seen = new Map<string, NotificationEntry[]>();
 
+/** Run by the sign-out: the next student's first write starts from what is stored. */
+export function forgetReadNotificationLists(): void {
+  seen.clear();
+}
+
 /** Writes of one list run one after the other, so each re-reads what the previous one left. */
 const pendingWrites = new Map<string, Promise<unknown>>();
 

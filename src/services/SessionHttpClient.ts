@@ -20,6 +20,7 @@ import {
 } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { NetworkErrorModal } from '@/services/NetworkErrorModal';
+import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 import { openModal } from '@ds/modal';
 
@@ -115,12 +116,6 @@ async function endSession(): Promise<void> {
   }
 }
 
-function statusOf(error: unknown): number | undefined {
-  if (!error || typeof error !== 'object') return undefined;
-  const status = (error as { response?: { status?: unknown } }).response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
-
 /** The message of a call that got no answer because of the network. */
 function isNetworkFailure(error: unknown): boolean {
   const message = error && typeof error === 'object' ? (error as { message?: unknown }).message : undefined;
@@ -128,7 +123,7 @@ function isNetworkFailure(error: unknown): boolean {
 }
 
 async function handleFailure(error: unknown): Promise<never> {
-  if (statusOf(error) === 401) await endSession();
+  if (isUnauthorized(error)) await endSession();
   if (isNetworkFailure(error)) {
     openModal({ visible: true, hasCloseButton: false, children: createElement(NetworkErrorModal) });
   }

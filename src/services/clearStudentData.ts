@@ -6,6 +6,8 @@ import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerSto
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
+import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
+import { endStudentSession } from '@/services/studentSession';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { MenuActions } from '@/store/slices/menu';
@@ -26,6 +28,8 @@ const store = () => StoreRefSingleton.getInstance().getStore();
  * clears it. A slice needs no line: it answers `LOG_OUT` in its own reducer.
  */
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
+  // First, so that an answer still on its way is refused, not stored.
+  ['session', () => endStudentSession()],
   ['student record', () => store().dispatch(AlunoActions.resetAluno())],
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],
@@ -35,6 +39,7 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['disciplines history cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache)],
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
+  ['notification lists read', () => forgetReadNotificationLists()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
   ['open sheet', () => closeDrawer()],
   ['open modal', () => closeModal()],

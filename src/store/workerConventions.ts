@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
-import { put, takeLatest, type ForkEffect, type PutEffect } from 'redux-saga/effects';
+import { call, put, race, take, takeLatest, type ForkEffect, type PutEffect } from 'redux-saga/effects';
 
+import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { LoadingTypes, type LoadingAction } from '@/store/slices/loading';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -21,6 +22,21 @@ export function watchLatest<A extends Action<string>>(type: A['type'], worker: W
     }
   }
   return takeLatest(type, guarded as Worker<Action>);
+}
+
+/**
+ * `watchLatest` for a request of one student's data: the sign-out (`LOG_OUT`)
+ * ends a run still waiting, as a newer request would, so an answer of the
+ * ended session is never stored and shows no dialog.
+ */
+export function watchStudentLatest<A extends Action<string>>(
+  type: A['type'],
+  worker: Worker<A>,
+): ForkEffect<never> {
+  function* untilSignOut(action: A): Generator<unknown, void, unknown> {
+    yield race({ run: call(worker, action), signedOut: take(AutenticacaoTypes.LOG_OUT) });
+  }
+  return watchLatest<A>(type, untilSignOut);
 }
 
 /** The busy flag is one flag, not a count: the first run to end turns it off. */

@@ -4,6 +4,7 @@ import { ModalActions, type ModalRecord } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import type { WorkerFailureReport } from '@/store/workerFailure';
 import { getUserEnvironment } from '@/utils/environment';
+import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** A pending retry: dispatches one request action again. */
@@ -26,11 +27,6 @@ function messageOf(error: unknown): string {
     return typeof message === 'string' ? message : '';
   }
   return '';
-}
-
-function statusOf(error: unknown): unknown {
-  if (!error || typeof error !== 'object') return undefined;
-  return (error as { response?: { status?: unknown } }).response?.status;
 }
 
 /** The HTTP client shows its own no-internet dialog for these. */
@@ -63,8 +59,7 @@ export class Errors {
   /** The failure branch of every worker hands its failure here. */
   modalMiddleware = (report: WorkerFailureReport): void => {
     const { error, ...request } = report;
-    // A 401 has already signed the student out.
-    if (statusOf(error) === 401) return;
+    if (isUnauthorized(error)) return;
     if (isNetworkError(error)) return;
     const message = messageOf(error);
     if (message && getUserEnvironment() === 'dev') {
@@ -96,7 +91,7 @@ export class Errors {
 
   /** For screens and services outside the workers, with their own retry and back. */
   modalRequest = (error: unknown, retry?: () => void, back?: () => void): void => {
-    if (isNetworkError(error)) return;
+    if (isUnauthorized(error) || isNetworkError(error)) return;
     this.toogle(true, {
       ...this.defaultText,
       onPressPrimary: () => {

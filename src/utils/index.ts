@@ -9,3 +9,5 @@ export { historicoFunctions } from './historicoFunctions';
 export { SemanaFormatacao } from './SemanaFormatacao';
 export { solicitacoesFunctions } from './solicitacoesFunctions';
 export { getFile } from './getFile';
+export { ERROS } from './ERROS';
+export { DropdownHolder } from './DropdownHolder';

@@ -15,6 +15,8 @@ const INVALID = dateLocalePtBr(Number.NaN);
 const SHORT_FRACTION = /\.(\d{1,2})$/;
 const ZONE = /(?:Z|[+-]\d\d:?\d\d)$/i;
 const TIME_PART = /T/i;
+// A time of midnight says no more than the date does.
+const MIDNIGHT = /T00:00(?::00(?:\.0*)?)?(?:Z|[+-]\d\d:?\d\d)?$/i;
 
 /**
  * An event's start or end as the calendar reads it: a text without a zone is
@@ -32,8 +34,16 @@ export function readEventTime(text: unknown): Dayjs {
 
 export const eventStart = (event: CalendarEvent): Dayjs => readEventTime(event.momento.inicio);
 
-/** Events count until the end of the day they end on. */
-export const eventEnd = (event: CalendarEvent): Dayjs => readEventTime(event.momento.fim).endOf('day');
+/**
+ * An end given as a date (or as its midnight) counts until the end of that
+ * day; an end written with another time of day ends at that time.
+ */
+export function eventEnd(event: CalendarEvent): Dayjs {
+  const text: unknown = event.momento.fim;
+  const end = readEventTime(text);
+  const timeOfDay = typeof text === 'string' && TIME_PART.test(text) && !MIDNIGHT.test(text);
+  return timeOfDay ? end : end.endOf('day');
+}
 
 /** Title of an event row: the description with only its first letter upper-cased. */
 export const eventTitle = (event: CalendarEvent): string => capitalizeJustFirstLetter(event.descricao);

@@ -7,6 +7,8 @@ import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { NavigationService } from '@/services/NavigationService';
+
 import { closeDrawer } from './drawerEvents';
 import { $Drawer } from './drawerStore';
 
@@ -25,7 +27,8 @@ function Backdrop(props: BottomSheetBackdropProps) {
 /**
  * The app-wide bottom sheet, drawn from `$Drawer`. Nothing exists while it is
  * closed; a pan down, a backdrop tap or the back button animate it away and
- * then report the closing through `closeDrawer`.
+ * then report the closing through `closeDrawer`. Another screen coming to the
+ * front closes it at once.
  */
 export function Drawer() {
   const { isOpen, children, drawerHeight } = useUnit($Drawer);
@@ -35,6 +38,15 @@ export function Drawer() {
   useEffect(() => {
     if (isOpen) sheet.current?.snapToIndex(0);
   }, [isOpen]);
+
+  // A screen pushed over the sheet (a notification, a link) or a route change takes it away.
+  useEffect(
+    () =>
+      NavigationService.onShownRouteChange(() => {
+        if ($Drawer.getState().isOpen) closeDrawer();
+      }),
+    [],
+  );
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,4 +1,5 @@
 import { memoryPreferences, sharedPreferences } from '@/platform/preferences/memory';
+import { clearStudentData } from '@/services/clearStudentData';
 import {
   NotificationManagementService as Service,
   type NotificationEntry,
@@ -117,6 +118,17 @@ describe('notification lists', () => {
 
     await Service.setNotifications({ enrollmentCode: '702', notificationList: [entry('twin')] });
     expect(storedList('702')).toEqual([entry('twin')]);
+  });
+
+  it('after a sign-out remembers nothing that the previous student read', async () => {
+    // The clearing's other parts need the app store, which this test does not set up.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    nativeAdds('705', entry('read before'));
+    await Service.getNotifications('705');
+    await clearStudentData();
+    // Not known any more, so not taken for an entry the caller dropped.
+    await Service.setNotifications({ enrollmentCode: '705', notificationList: [entry('mine')] });
+    expect(storedList('705')).toEqual([entry('mine'), entry('read before')]);
   });
 
   it('keeps what is stored when it writes before ever reading', async () => {

@@ -16,6 +16,7 @@ type App = typeof import('@/components/hooks/useLogout') &
   typeof import('@/features/Home/stores/lastAcessStore') &
   typeof import('@/features/Mivra/hooks/useMivraDisciplines') &
   typeof import('@/features/Mivra/services/MivraDisciplinesService') &
+  typeof import('@/features/Mivra/services/LastContentMivra') &
   typeof import('@/features/Mivra/stores/mivraDisciplinesStore') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
@@ -44,6 +45,7 @@ const HISTORY_CACHE = '@mivraDisciplinesHistoryCacheObject';
 const CODE = '20190000001';
 const LIST = '/mivra-api/v2.2/entregas';
 const PROGRESS = '/mivra-api/v3/entregas/progresso';
+const LAST_CONTENT = '/mivra-api/v3/conteudos-digitais/ultimo-acesso';
 
 let server: LoopbackServer;
 let restoreBuildValues: () => void;
@@ -62,6 +64,7 @@ beforeAll(async () => {
     ...require('@/features/Home/stores/lastAcessStore'),
     ...require('@/features/Mivra/hooks/useMivraDisciplines'),
     ...require('@/features/Mivra/services/MivraDisciplinesService'),
+    ...require('@/features/Mivra/services/LastContentMivra'),
     ...require('@/features/Mivra/stores/mivraDisciplinesStore'),
     ...require('@/platform/remoteConfig/memory'),
     ...require('@/services/__fixtures__/session'),
@@ -246,5 +249,30 @@ describe('clearStudentData', () => {
     expect(await AsyncStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(app.store.getState().aluno).toEqual(app.initialSliceState('aluno'));
     expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
+  });
+});
+
+describe('answers that arrive after a sign-out', () => {
+  it('the last content of the ended session is refused; the next session stores its own', async () => {
+    await signedInStudent();
+    app.updateLastAcess(null);
+    let answer: (value: { status: number; body: unknown }) => void = () => undefined;
+    server.answer('GET', LAST_CONTENT, () => new Promise((resolve) => (answer = resolve)));
+    const late = app.LastContentMivra.getLastAcess(CODE);
+    await new Promise<void>((resolve) => {
+      const poll = () => (server.requests.length > 0 ? resolve() : setTimeout(poll, 5));
+      poll();
+    });
+
+    await app.clearStudentData();
+    answer({ status: 200, body: app.MIVRA_ULTIMO_ACESSO });
+
+    await expect(late).resolves.toBe(false);
+    expect(app.$lastAcess.getState()).toEqual({ LastAcessObject: null });
+
+    await app.signIn();
+    server.answer('GET', LAST_CONTENT, { status: 200, body: app.MIVRA_ULTIMO_ACESSO });
+    await expect(app.LastContentMivra.getLastAcess(CODE)).resolves.toBe(true);
+    expect(app.$lastAcess.getState().LastAcessObject).toMatchObject({ url: app.MIVRA_ULTIMO_ACESSO.url });
   });
 });

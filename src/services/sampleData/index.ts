@@ -16,6 +16,7 @@ import { MIVRA } from '@/services/sampleData/mivra';
 import {
   CODIGO_ARQUIVO_DECLARACAO,
   DECLARACAO_PDF,
+  JUSTIFICATIVAS_AVALIACAO,
   SOLICITACOES,
   atendimentos,
   categorias,
@@ -38,6 +39,7 @@ export const sampleData = deepFreeze({
   HISTORICO,
   DISCIPLINAS_PENDENTES,
   SOLICITACOES,
+  JUSTIFICATIVAS_AVALIACAO,
   CATEGORIAS_REQUERIMENTO: categoriasRequerimento,
   RASCUNHOS: rascunhos,
   ATIVIDADES_COMPLEMENTARES,
@@ -56,6 +58,7 @@ export {
   HISTORICO,
   HISTORICO_SEMESTRES,
   INSTITUICOES,
+  JUSTIFICATIVAS_AVALIACAO,
   MENU,
   MIVRA,
   SOLICITACOES,

@@ -99,8 +99,8 @@ const justificativa = (codigo: number, descricao: string): JustificativaAvaliaca
   descricao,
 });
 
-/** The reasons offered for a bad rating, of appointments and of requests. */
-export const justificativasAvaliacao: ListaJustificativaAmostra = {
+/** The reasons offered for a bad rating, of appointments and of requests: a sample record of its own. */
+export const JUSTIFICATIVAS_AVALIACAO: ListaJustificativaAmostra = {
   identificador: 1,
   atendimento: [
     justificativa(11, 'O atendimento começou depois do horário marcado'),
@@ -198,7 +198,6 @@ export const SOLICITACOES: SolicitacoesAmostra = {
   atendimentos,
   datasDisponiveis,
   categorias,
-  justificativasAvaliacao,
   requerimentos: [
     requerimento('CONCLUIDO', {
       ...datas,

@@ -145,7 +145,6 @@ export interface SolicitacoesAmostra {
   atendimentos: AtendimentoAmostra[];
   datasDisponiveis: { datas_disponiveis: DiaDisponivelAmostra[] };
   categorias: { categorias: CategoriaSolicitacao[] };
-  justificativasAvaliacao: ListaJustificativaAmostra;
   requerimentos: RequerimentoAmostra[];
 }
 

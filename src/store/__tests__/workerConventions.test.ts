@@ -3,7 +3,8 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
 import { rootReducer } from '@/store/rootReducer';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { AutenticarActions } from '@/store/slices/autenticacao';
+import { setBusy, watchLatest, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure, setWorkerFailureHandler, type WorkerFailureReport } from '@/store/workerFailure';
 
 /** A service call that the test answers by hand. */
@@ -22,7 +23,7 @@ function deferredService() {
 type SampleRequest = { type: 'CONSULTAR_EXEMPLO_REQUEST'; codMatricula: string };
 
 /** A worker group written the way every group is written. */
-function sampleGroup(service: (code: string) => Promise<string>) {
+function sampleGroup(service: (code: string) => Promise<string>, watch = watchLatest) {
   function* consultarExemplo(action: SampleRequest) {
     try {
       yield setBusy(true);
@@ -35,11 +36,11 @@ function sampleGroup(service: (code: string) => Promise<string>) {
     }
   }
   return function* exemploWorkers() {
-    yield all([watchLatest<SampleRequest>('CONSULTAR_EXEMPLO_REQUEST', consultarExemplo)]);
+    yield all([watch<SampleRequest>('CONSULTAR_EXEMPLO_REQUEST', consultarExemplo)]);
   };
 }
 
-function startStore(service: (code: string) => Promise<string>) {
+function startStore(service: (code: string) => Promise<string>, watch = watchLatest) {
   const seen: string[] = [];
   const middleware = createSagaMiddleware();
   const store = createStore(
@@ -49,7 +50,7 @@ function startStore(service: (code: string) => Promise<string>) {
     },
     applyMiddleware(middleware),
   );
-  const task = middleware.run(sampleGroup(service));
+  const task = middleware.run(sampleGroup(service, watch));
   const request = (codMatricula: string) => store.dispatch({ type: 'CONSULTAR_EXEMPLO_REQUEST', codMatricula });
   return { store, seen, task, request };
 }
@@ -77,6 +78,29 @@ describe('worker conventions', () => {
     expect(store.getState().loading.loading).toBe(false);
     // request, on, [cancel → off], request, on, response, off
     expect(seen.filter((t) => t === 'LOADING')).toHaveLength(4);
+  });
+
+  it.each([
+    ['an answer', (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.resolve('previous')],
+    ['a failure', (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.reject(new Error('x'))],
+  ])('a student-data run refuses %s that arrives after the sign-out, and serves the next session', async (_case, settle) => {
+    const reports: WorkerFailureReport[] = [];
+    setWorkerFailureHandler((report) => reports.push(report));
+    const { service, pending } = deferredService();
+    const { store, seen, request } = startStore(service, watchStudentLatest);
+
+    request('111');
+    store.dispatch(AutenticarActions.log_out());
+    settle(pending[0]);
+    await flush();
+    expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(0);
+    expect(reports).toEqual([]);
+    expect(store.getState().loading.loading).toBe(false);
+
+    request('222');
+    pending[1].resolve('next');
+    await flush();
+    expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(1);
   });
 
   it('hands a failure to the registered handler with its group, creator and arguments', async () => {

@@ -3,7 +3,7 @@ import { all, call, put } from 'typed-redux-saga';
 import { getAacAgendadas, getAacRealizadas } from '@/services/aac';
 import type { CreatorName } from '@/store/ActionIndex';
 import { AacTypes, type AacAction } from '@/store/slices/aac';
-import { setBusy, setRefreshing, watchLatest } from '@/store/workerConventions';
+import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type ConsultarAacRealizadasRequest = Extract<AacAction, { type: typeof AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST }>;
@@ -59,8 +59,8 @@ export function* consultarAacAgendadas(action: ConsultarAacAgendadasRequest) {
 
 export function* aacWorkers() {
   yield* all([
-    watchLatest<ConsultarAacRealizadasRequest>(AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST, consultarAacRealizadas),
-    watchLatest<ConsultarAacAgendadasRequest>(AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, consultarAacAgendadas),
+    watchStudentLatest<ConsultarAacRealizadasRequest>(AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST, consultarAacRealizadas),
+    watchStudentLatest<ConsultarAacAgendadasRequest>(AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, consultarAacAgendadas),
   ]);
 }
 

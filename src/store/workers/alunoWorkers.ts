@@ -3,7 +3,7 @@ import { all, call, put } from 'typed-redux-saga';
 import { getAluno, setAceiteTermosEPolitica } from '@/services';
 import { alunoOf } from '@/services/aluno';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 import { extractMatriculaFromUserEmail, orderArrayByActiveMatricula } from '@/utils/functions';
 
@@ -62,8 +62,8 @@ export function* aceitarTermos(action: AceitarTermosRequest) {
 
 export function* alunoWorkers() {
   yield* all([
-    watchLatest<ConsultarAlunoRequest>(AlunoTypes.CONSULTAR_ALUNO_REQUEST, consultarAluno),
-    watchLatest<AceitarTermosRequest>(AlunoTypes.ACEITAR_TERMOS_REQUEST, aceitarTermos),
+    watchStudentLatest<ConsultarAlunoRequest>(AlunoTypes.CONSULTAR_ALUNO_REQUEST, consultarAluno),
+    watchStudentLatest<AceitarTermosRequest>(AlunoTypes.ACEITAR_TERMOS_REQUEST, aceitarTermos),
   ]);
 }
 

@@ -2,7 +2,7 @@ import { all, call, put } from 'typed-redux-saga';
 
 import { getCalendarioAcademico } from '@/services/calendarioAcademico';
 import { calendarioAcademicoTypes, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type CalendarioAcademicoRequest = Extract<
@@ -36,7 +36,7 @@ export function* calendarioAcademico(action: CalendarioAcademicoRequest) {
 
 export function* calendarioAcademicoWorkers() {
   yield* all([
-    watchLatest<CalendarioAcademicoRequest>(calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST, calendarioAcademico),
+    watchStudentLatest<CalendarioAcademicoRequest>(calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST, calendarioAcademico),
   ]);
 }
 

@@ -2,7 +2,7 @@ import { all, call, put } from 'typed-redux-saga';
 
 import { disciplinasService, readDisciplinas } from '@/services/disciplinas';
 import { DisciplinaTypes, type DisciplinaAction } from '@/store/slices/disciplina';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type ConsultarDisciplinaRequest = Extract<DisciplinaAction, { type: typeof DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST }>;
@@ -43,7 +43,7 @@ export function* consultarDisciplina(action: ConsultarDisciplinaRequest) {
 
 export function* disciplinaWorkers() {
   yield* all([
-    watchLatest<ConsultarDisciplinaRequest>(DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST, consultarDisciplina),
+    watchStudentLatest<ConsultarDisciplinaRequest>(DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST, consultarDisciplina),
   ]);
 }
 

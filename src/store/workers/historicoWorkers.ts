@@ -2,7 +2,7 @@ import { all, call, put } from 'typed-redux-saga';
 
 import { getHistorico, readHistoricoLista } from '@/services/historico';
 import { HistoricoTypes, type HistoricoAction } from '@/store/slices/historico';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type ConsultarHistoricoRequest = Extract<HistoricoAction, { type: typeof HistoricoTypes.CONSULTAR_HISTORICO_REQUEST }>;
@@ -28,7 +28,7 @@ export function* consultarHistorico(action: ConsultarHistoricoRequest) {
 }
 
 export function* historicoWorkers() {
-  yield* all([watchLatest<ConsultarHistoricoRequest>(HistoricoTypes.CONSULTAR_HISTORICO_REQUEST, consultarHistorico)]);
+  yield* all([watchStudentLatest<ConsultarHistoricoRequest>(HistoricoTypes.CONSULTAR_HISTORICO_REQUEST, consultarHistorico)]);
 }
 
 export default historicoWorkers;

@@ -2,7 +2,7 @@ import { all, call, put } from 'typed-redux-saga';
 
 import { getInstituicao } from '@/services/instituicao';
 import { InstituicaoTypes, type InstituicaoAction } from '@/store/slices/instituicao';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type ConsultarInstituicaoRequest = Extract<
@@ -36,7 +36,7 @@ export function* consultarInstituicao(action: ConsultarInstituicaoRequest) {
 
 export function* instituicaoWorkers() {
   yield* all([
-    watchLatest<ConsultarInstituicaoRequest>(InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST, consultarInstituicao),
+    watchStudentLatest<ConsultarInstituicaoRequest>(InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST, consultarInstituicao),
   ]);
 }
 

@@ -2,7 +2,7 @@ import { all, call, put } from 'typed-redux-saga';
 
 import { getMenu } from '@/services/menu';
 import { MenuTypes, type MenuAction } from '@/store/slices/menu';
-import { setBusy, watchLatest } from '@/store/workerConventions';
+import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type ConsultarMenuRequest = Extract<MenuAction, { type: typeof MenuTypes.CONSULTAR_MENU_REQUEST }>;
@@ -20,7 +20,7 @@ export function* consultarMenu(action: ConsultarMenuRequest) {
 }
 
 export function* menuWorkers() {
-  yield* all([watchLatest<ConsultarMenuRequest>(MenuTypes.CONSULTAR_MENU_REQUEST, consultarMenu)]);
+  yield* all([watchStudentLatest<ConsultarMenuRequest>(MenuTypes.CONSULTAR_MENU_REQUEST, consultarMenu)]);
 }
 
 export default menuWorkers;

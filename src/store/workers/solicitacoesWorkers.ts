@@ -13,7 +13,7 @@ import {
   type RascunhoRequerimento,
   type SolicitacoesAction,
 } from '@/store/slices/solicitacoes';
-import { setBusy, setRefreshing, watchLatest } from '@/store/workerConventions';
+import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
 type Request<T extends SolicitacoesAction['type']> = Extract<SolicitacoesAction, { type: T }>;
@@ -178,16 +178,16 @@ export function* consultarRascunhoRequerimento(action: ConsultarRascunhoRequerim
 
 export function* solicitacoesWorkers() {
   yield* all([
-    watchLatest<ConsultarSolicitacoesRequest>(SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST, consultarSolicitacoes),
-    watchLatest<ConsultarCategoriasAtendimentoRequest>(
+    watchStudentLatest<ConsultarSolicitacoesRequest>(SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST, consultarSolicitacoes),
+    watchStudentLatest<ConsultarCategoriasAtendimentoRequest>(
       SolicitacoesTypes.CONSULTAR_CATEGORIAS_ATENDIMENTO_REQUEST,
       consultarCategoriasAtendimento,
     ),
-    watchLatest<ConsultarCategoriasRequerimentoRequest>(
+    watchStudentLatest<ConsultarCategoriasRequerimentoRequest>(
       SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_REQUEST,
       consultarCategoriasRequerimento,
     ),
-    watchLatest<ConsultarRascunhoRequerimentoRequest>(
+    watchStudentLatest<ConsultarRascunhoRequerimentoRequest>(
       SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_REQUEST,
       consultarRascunhoRequerimento,
     ),

@@ -6,6 +6,7 @@ import { ModalActions, type ModalState } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import * as environment from '@/utils/environment';
 import { ERROS } from '@/utils/ERROS';
+import { failureWith } from '@/utils/httpStatus';
 
 /** A store without workers that keeps every action it is given. */
 function recordingStore() {
@@ -131,14 +132,14 @@ describe('ERROS.modalMiddleware', () => {
 });
 
 describe('ERROS.modalRequest', () => {
-  it('shows the default body also in a "dev" build and for a 401; retry and back run after the dialog hides', () => {
+  it('shows the default body also in a "dev" build; retry and back run after the dialog hides', () => {
     jest.spyOn(environment, 'getUserEnvironment').mockReturnValue('dev');
     const { dialog } = recordingStore();
     const order: string[] = [];
     const retry = jest.fn(() => order.push(`retry, visible ${dialog().isVisible}`));
     const back = jest.fn(() => order.push(`back, visible ${dialog().isVisible}`));
 
-    ERROS.modalRequest(httpError(401, 'Unauthorized'), retry, back);
+    ERROS.modalRequest(httpError(500, 'Internal'), retry, back);
     expect(dialog()).toMatchObject(DEFAULT_DIALOG);
     dialog().onPressPrimary!();
     ERROS.modalRequest(new Error('Something'), retry, back);
@@ -146,10 +147,14 @@ describe('ERROS.modalRequest', () => {
     expect(order).toEqual(['retry, visible false', 'back, visible false']);
   });
 
-  it('shows nothing and calls nothing for a network failure', () => {
+  it.each([
+    ['a network failure', new Error('Network Error')],
+    ['a 401, which has signed the student out', httpError(401, 'Unauthorized')],
+    ['a service failure that replaced a 401', failureWith('Não foi possível', httpError(401))],
+  ])('shows nothing and calls nothing for %s', (_case, error) => {
     const { seen } = recordingStore();
     const retry = jest.fn();
-    ERROS.modalRequest(new Error('Network Error'), retry, retry);
+    ERROS.modalRequest(error, retry, retry);
     expect(seen).toHaveLength(0);
     expect(retry).not.toHaveBeenCalled();
   });

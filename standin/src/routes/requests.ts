@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import {
   CODIGO_ARQUIVO_DECLARACAO,
   DECLARACAO_PDF,
+  JUSTIFICATIVAS_AVALIACAO,
   SOLICITACOES,
   categorias,
   categoriasRequerimento,
@@ -391,8 +392,8 @@ export const requestsArea: StandinArea = {
       const { tipo_avaliacao, cod_solicitacao, avaliacao, justificativa } = body;
       const reasons =
         tipo_avaliacao === 'REQUERIMENTO'
-          ? SOLICITACOES.justificativasAvaliacao.requerimento
-          : SOLICITACOES.justificativasAvaliacao.atendimento;
+          ? JUSTIFICATIVAS_AVALIACAO.requerimento
+          : JUSTIFICATIVAS_AVALIACAO.atendimento;
       if (
         !brandMatches(session, body.app) ||
         (tipo_avaliacao !== 'REQUERIMENTO' && tipo_avaliacao !== 'ATENDIMENTO_AGENDADO') ||
@@ -501,7 +502,7 @@ export const requestsArea: StandinArea = {
         return { items: atendimentosOf(session, codMatricula) };
       },
       getRequerimentos: ({ session, args }) => ({ items: requerimentosOf(session, ownedCode(session, args.cod_matricula)) }),
-      listJustificativaAvaliacao: () => SOLICITACOES.justificativasAvaliacao,
+      listJustificativaAvaliacao: () => JUSTIFICATIVAS_AVALIACAO,
     };
   },
 };

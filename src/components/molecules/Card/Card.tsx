@@ -266,6 +266,7 @@ export function isUpcomingAssessment(assessment: KitAssessment): boolean {
 export interface CardDisciplinaProps {
   titleNotaCard?: string;
   avaliacoes?: readonly KitAssessment[] | null;
+  /** Absent: no absences row. */
   porcentage?: string | number;
   filter?: DisciplineFilter;
   /** Distance learning: no absences section. */
@@ -294,7 +295,10 @@ export function CardDisciplina({
         {filter.notas ? (
           <CardListAvaliacao bgColor={branco} avaliacoes={list} title="Notas das avaliações" />
         ) : null}
-        {filter.faltas && !isEAD ? <ListInfoTag title="Faltas no semestre" porcentage={porcentage} /> : null}
+        {/* Without absence data there is no percentage to show, as on the detail. */}
+        {filter.faltas && !isEAD && porcentage !== undefined ? (
+          <ListInfoTag title="Faltas no semestre" porcentage={porcentage} />
+        ) : null}
       </BaseCard>
     </Pressable>
   );

@@ -56,11 +56,10 @@ describe('the week sections', () => {
       makeEvent('x', '2024-03-06T07:00:00', '2024-03-06T08:00:00'),
       'next',
     ],
-    [
-      'one of today that already ended',
-      makeEvent('x', '2024-03-05T07:00:00', '2024-03-05T08:00:00'),
-      'ongoing',
-    ],
+    ['one of today that already ended', makeEvent('x', '2024-03-05T07:00:00', '2024-03-05T08:00:00'), 'none'],
+    ['one of today that ends later', makeEvent('x', '2024-03-05T07:00:00', '2024-03-05T12:00:00'), 'ongoing'],
+    ['one whose end is today’s date alone', makeEvent('x', '2024-03-04T07:00:00', '2024-03-05'), 'ongoing'],
+    ['one that ended yesterday, by date alone', makeEvent('x', '2024-03-01', '2024-03-04'), 'none'],
     [
       'a one-day event written as midnight to midnight',
       makeEvent('x', '2024-03-05T00:00:00.00', '2024-03-05T00:00:00.00'),
@@ -81,7 +80,7 @@ describe('the week sections', () => {
       makeEvent('x', '2024-03-13T00:00:00', '2024-03-15T00:00:00'),
       'none',
     ],
-  ])('puts %s in the right section: the week starts now and every day counts whole', (_, event, where) => {
+  ])('puts %s in the right section: the week starts now, and an end by date counts its whole day', (_, event, where) => {
     const [ongoing, next] = getEventsList([event], dateLocalePtBr(NOW));
     const found = ongoing.data.length ? 'ongoing' : next?.data.length ? 'next' : 'none';
     expect(found).toBe(where);

@@ -402,6 +402,18 @@ describe('a failed load', () => {
     expect(catalogueCalls()).toBe(2);
   });
 
+  it('opens no error modal after a 401, which has signed the student out', async () => {
+    api.get.mockRejectedValue(
+      Object.assign(new Error('Request failed with status code 401'), { response: { status: 401 } }),
+    );
+    openScreen();
+    fireEvent.press(screen.getByText('Acessar cursos complementares'));
+    await waitFor(() => expect(screen.getByTestId(EMPTY)).toBeTruthy());
+    await act(async () => undefined);
+    expect($VrlModal.getState().visible).toBe(false);
+    expect(screen.queryByTestId(ERROR_MODAL)).toBeNull();
+  });
+
   it('is dropped when the student left the list before it ended: no modal', async () => {
     const pending = deferred<never>();
     api.get.mockReturnValueOnce(pending.promise);

@@ -7,6 +7,7 @@ import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types'
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { describeError } from '@/utils/logger';
+import { isUnauthorized } from '@/utils/httpStatus';
 import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
 export interface ComplementaryCoursesState {
@@ -85,7 +86,8 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
           ...before,
           isLoading: false,
           hasError: message,
-          failedLoads: before.failedLoads + 1,
+          // A 401 has signed the student out: no error modal over the sign-in screen.
+          failedLoads: isUnauthorized(error) ? before.failedLoads : before.failedLoads + 1,
         }));
       },
     );

@@ -4,6 +4,7 @@ import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types'
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS, segment } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
+import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** Every catalogue call carries the academic-content API's key; the client adds the session. */
@@ -45,7 +46,7 @@ export class ComplementaryCourses {
     } catch (error) {
       const { message } = describeError(error);
       debugLog(`Error ao buscar cursos complementares para o aluno: ${message}`);
-      throw new Error(message);
+      throw failureWith(message, error);
     }
   }
 

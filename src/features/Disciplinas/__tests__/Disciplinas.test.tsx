@@ -98,6 +98,16 @@ describe('the disciplines screen', () => {
     expect(screen.queryByText('Faltas no semestre')).toBeNull();
   });
 
+  it.each([
+    ['no absence data', {}],
+    ['an absence percentage that is no number', { frequencia: { porcentagem_falta: '12' } }],
+  ])('shows no absences row on an on-site card with %s, as its detail does', async (_case, fields) => {
+    const { frequencia: _none, ...withoutAbsences } = disciplina();
+    await openDisciplinas([{ ...withoutAbsences, ...fields }]);
+    expect(within(cardOf('MATEMÁTICA FINANCEIRA')).queryByText('Faltas no semestre')).toBeNull();
+    expect(screen.queryByText('0%')).toBeNull();
+  });
+
   it('shows the message of a refused list instead of it, without tabs or error dialog', async () => {
     await openDisciplinas(httpError(400, { mensagem: 'Matrícula trancada.' }));
     expect(screen.getByText('Matrícula trancada.')).toBeTruthy();

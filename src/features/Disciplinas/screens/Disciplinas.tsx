@@ -41,6 +41,7 @@ import {
   filtrosIniciais,
   intervaloDeAula,
   marcarFiltro,
+  porcentagemDeFaltas,
   type FiltroDisciplinas,
   type FiltroOpcao,
   type FiltroValue,
@@ -104,7 +105,7 @@ function Desempenho({ presenciais, ead, filtros, filtro, mensagem, onFiltro, onP
         titleNotaCard={record.nome}
         avaliacoes={record.avaliacoes}
         filter={filtro}
-        porcentage={record.frequencia?.porcentagem_falta ?? undefined}
+        porcentage={porcentagemDeFaltas(record)}
         isEAD={record.ead === true}
         onPress={() => onPress(record)}
       />

@@ -187,13 +187,6 @@ describe('exam API failures', () => {
       DISCIPLINES_FAILED,
     ],
     [
-      'schedules without a list',
-      SCHEDULES,
-      () => app.ExamInPoleService.getSchedules(STUDENT, []),
-      {},
-      SCHEDULES_FAILED,
-    ],
-    [
       'a study centre without its address',
       CAMPUS,
       () => app.ExamInPoleService.getCampus(STUDENT),
@@ -217,6 +210,14 @@ describe('exam API failures', () => {
   ])('%s fails with the operation’s text', async (_case, path, call, body, message) => {
     server.answer(path === TOKENS ? 'POST' : 'GET', path, { status: 200, body });
     await expect(call()).rejects.toThrow(new Error(message));
+  });
+
+  it.each([
+    ['no data', {}],
+    ['data that is no list', { data: { schedules: [] } }],
+  ])('a schedules answer with %s gives no list, which only an exam row makes a failure', async (_case, body) => {
+    server.answer('GET', SCHEDULES, { status: 200, body });
+    await expect(app.ExamInPoleService.getSchedules(STUDENT, [])).resolves.toBeUndefined();
   });
 
   it.each<[string, string, string, () => Promise<unknown>, string, string]>([

@@ -182,6 +182,22 @@ describe('useExamsInPole', () => {
     expect(hook.result.current.examsInPoleInfo).toHaveLength(3);
   });
 
+  it.each<[string, unknown, object]>([
+    ['no exam rows', examAnswer([]), { error: false, examsInPoleInfo: [] }],
+    [
+      'exam rows to match',
+      DISCIPLINES,
+      {
+        error: true,
+        errorMessage: 'Não foi possível recuperar os agendamentos das provas no polo do aluno',
+        examsInPoleInfo: [],
+      },
+    ],
+  ])('a schedules answer that is no list, with %s', async (_case, disciplines, expected) => {
+    answerExamRoutes({ classroom: CLASSROOM, disciplines, schedules: { data: { schedules: [] } } });
+    expect(await settled(renderExams())).toMatchObject(expected);
+  });
+
   it('a failed retry keeps the earlier rows', async () => {
     answerExamRoutes({ classroom: CLASSROOM, disciplines: DISCIPLINES, schedules: SCHEDULES });
     const hook = renderExams();

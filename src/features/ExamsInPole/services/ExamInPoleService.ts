@@ -1,6 +1,10 @@
 import { Config } from '@/config/env';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
-import { ERROR_MESSAGE_CHECK_IN_TOKEN, STUNDENT_EXAM_NOT_FOUND } from '@/features/ExamsInPole/errors';
+import {
+  ERROR_MESSAGE_CHECK_IN_TOKEN,
+  SCHEDULES_FAILED,
+  STUNDENT_EXAM_NOT_FOUND,
+} from '@/features/ExamsInPole/errors';
 import { distanceMetersBetweenTwoCoordinates } from '@/features/ExamsInPole/location/distanceMetersBetweenTwoCoordinates';
 import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/features/ExamsInPole/location/userDeniedLocation';
 import { readCampus, readDisciplines, readSchedules } from '@/features/ExamsInPole/services/examAnswers';
@@ -20,7 +24,6 @@ import { encodeQueryValue } from '@/services/queryString';
 import { debugLog, describeError } from '@/utils/logger';
 
 const DISCIPLINES_FAILED = 'Não foi possível recuperar as disciplinas que possuem provas no polo do aluno';
-const SCHEDULES_FAILED = 'Não foi possível recuperar os agendamentos das provas no polo do aluno';
 const CAMPUS_FAILED = 'Não foi possível recuperar os dados do polo do aluno';
 const NO_POLE_COORDINATES = 'Polo não possui coordenada';
 
@@ -110,11 +113,15 @@ export class ExamInPoleService {
     }
   }
 
-  static async getSchedules(student: string, disciplineCodes: readonly string[]): Promise<ExamSchedule[]> {
+  static async getSchedules(
+    student: string,
+    disciplineCodes: readonly string[],
+  ): Promise<ExamSchedule[] | undefined> {
     try {
       const address = withDisciplineCodes(ENDPOINTS.schedulesInPole(student), disciplineCodes);
       const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
-      return readSchedules(dataOf(data));
+      // An answer without a list under `data` gives none; only an exam row to match makes that a failure.
+      return readSchedules(isRecord(data) ? data.data : undefined);
     } catch (error) {
       return fail('Erro ao recuperar os agendamentos das provas no polo do aluno', error, SCHEDULES_FAILED);
     }

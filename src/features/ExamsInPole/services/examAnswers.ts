@@ -10,7 +10,8 @@ import { isRecord } from '@/features/Mivra/services/answerShapes';
 /*
  * The exam API's answers, read field by field: a field of the wrong kind
  * counts as absent, and an entry that cannot be tied to anything is left out.
- * A missing list is a failure of the answer.
+ * A missing list is a failure of the answer (for the schedules, once there is
+ * a row to match).
  */
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -46,8 +47,13 @@ export function readDisciplines(data: unknown): ExamInPoleDiscipline[] {
   });
 }
 
-export function readSchedules(data: unknown): ExamSchedule[] {
-  return listOf(data, 'schedules').flatMap((entry) => {
+/**
+ * The schedules; none (not an empty list) when the answer holds no list, which
+ * matters only once there is an exam row to match.
+ */
+export function readSchedules(data: unknown): ExamSchedule[] | undefined {
+  if (!Array.isArray(data)) return undefined;
+  return data.flatMap((entry: unknown) => {
     if (!isRecord(entry)) return [];
     const disciplineCode = text(entry.disciplineCode);
     const evaluationType = text(entry.evaluationType);

@@ -1,3 +1,4 @@
+import { SCHEDULES_FAILED } from '@/features/ExamsInPole/errors';
 import type { ExamInPoleDiscipline, ExamInPoleInfo, ExamSchedule } from '@/features/ExamsInPole/types';
 
 // A schedule without a status comes after every schedule with one.
@@ -18,15 +19,17 @@ function scheduleFor(row: ExamInPoleInfo, schedules: readonly ExamSchedule[]): E
 /**
  * One exam row per discipline and kind of exam, in the answer's order, each
  * with its schedule's fields (all absent without one). Schedules that match
- * no row are dropped. Changes neither list.
+ * no row are dropped. Changes neither list. Without a schedules list it fails
+ * as soon as there is a row to match; with no rows there is nothing to match.
  */
 export function mergeDisciplinesAndSchedulesInPole(
   disciplines: readonly ExamInPoleDiscipline[],
-  schedules: readonly ExamSchedule[],
+  schedules: readonly ExamSchedule[] | undefined,
 ): ExamInPoleInfo[] {
   return disciplines.flatMap(({ disciplineCode, discipline, evaluationTypes }) =>
     evaluationTypes.map((evaluationType) => {
       const row: ExamInPoleInfo = { disciplineCode, discipline, evaluationType };
+      if (schedules === undefined) throw new Error(SCHEDULES_FAILED);
       const schedule = scheduleFor(row, schedules);
       if (!schedule) return row;
       const { typeDevice, startDate, endDate, status, scheduleId, classroomName } = schedule;

@@ -10,6 +10,7 @@ import {
   serveMenu,
   settle,
 } from '@/features/Home/__fixtures__/menuHarness';
+import { MivraAcademicCalendar } from '@/features/Home/services/MivraAcademicCalendar';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
@@ -143,6 +144,16 @@ describe('the academic-calendar drawer', () => {
     ]);
   });
 
+  it('after a 401, whose sign-out closes the sheet, opens no modal', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    http.session.onGet(ENDPOINTS.mivraCalendar).reply(401, {});
+    await openDrawerFromMenu();
+    await waitFor(() => expect($Drawer.getState().isOpen).toBe(false));
+    await settle();
+    expect($VrlModal.getState().visible).toBe(false);
+    expect(screen.queryByTestId('generic_error_modal_test_id')).toBeNull();
+  });
+
   it('asks again at every opening', async () => {
     http.session
       .onGet(ENDPOINTS.mivraCalendar)
@@ -158,5 +169,14 @@ describe('the academic-calendar drawer', () => {
     await screen.findByTestId('Pós');
     expect(screen.queryByTestId('Calendário_da_graduação')).toBeNull();
     await waitFor(() => expect(calendarCalls()).toHaveLength(2));
+  });
+});
+
+describe('MivraAcademicCalendar', () => {
+  it('resolves to the whole response, whose body is the list', async () => {
+    http.session.onGet(ENDPOINTS.mivraCalendar).reply(200, CALENDARS);
+    const response = await MivraAcademicCalendar.getAcademicCalendar();
+    expect(response.status).toBe(200);
+    expect(response.data).toEqual(CALENDARS);
   });
 });

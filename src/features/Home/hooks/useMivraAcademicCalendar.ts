@@ -19,8 +19,8 @@ export function useMivraAcademicCalendar(): MivraAcademicCalendarState {
   useEffect(() => {
     let mounted = true;
     MivraAcademicCalendar.getAcademicCalendar().then(
-      (body) => {
-        if (mounted) setState({ loading: false, calendarItems: calendarLinksOf(body) });
+      (response) => {
+        if (mounted) setState({ loading: false, calendarItems: calendarLinksOf(response.data) });
       },
       (error: unknown) => {
         debugLog('Nenhum calendário acadêmico pôde ser buscado no serviço do MIVRA');

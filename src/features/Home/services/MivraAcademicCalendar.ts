@@ -1,14 +1,17 @@
+import type { AxiosResponse } from 'axios';
+
 import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
-import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
+import { mivraApiHeaders } from '@/features/Mivra/services/MivraDisciplinesService';
+import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The academic calendars the virtual-classroom API offers the signed-in student. Holds no state. */
 export class MivraAcademicCalendar {
-  /** The answer's body, as sent: a list of calendar links when all is well. */
-  static async getAcademicCalendar(): Promise<unknown> {
+  /** The whole response; its body is a list of calendar links when all is well. */
+  static async getAcademicCalendar(): Promise<AxiosResponse<unknown>> {
     try {
-      return await getFromMivraApi(ENDPOINTS.mivraCalendar);
+      return await CustomAPI.get<unknown>(ENDPOINTS.mivraCalendar, { headers: await mivraApiHeaders() });
     } catch (error) {
       debugLog('Erro ao buscar o calendário acadêmico', describeError(error).message);
       throw new Error(CALENDAR_SERVICE_ERROR_MESSAGE);

@@ -1,6 +1,7 @@
 import { mivraEvaluationsLink } from '@/features/ExamsInPole/services/evaluationEnvironment';
 import type { Banner } from '@/features/Home/stores/bannerStore';
 import { Routes } from '@/navigation/Routes';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog } from '@/utils/logger';
 import { APP_RETURN_ADDRESS, APP_SCHEME, isOpenableAddress } from '@/utils/openableAddress';
@@ -44,16 +45,16 @@ const MIVRA_PAGES: Readonly<Record<string, (appVersion: string) => { page: strin
  * The in-app path ("mivra/<page>/<source>") of the classroom page named by
  * the last segment of `path`, or "" when it names none. The page is built
  * here, on the classroom's own site: a banner chooses the page, never the
- * address.
+ * address. The installed version is read at each call.
  */
-export function buildEmbeddedMivraUrl(path: string, appVersion: string): string {
+export function buildEmbeddedMivraUrl(path: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   const build = Object.prototype.hasOwnProperty.call(MIVRA_PAGES, segment) ? MIVRA_PAGES[segment] : undefined;
   if (!build) {
     debugLog(INVALID_DEEP_LINK);
     return '';
   }
-  const { page, source } = build(appVersion);
+  const { page, source } = build(deviceInfo.appVersion());
   return `${MIVRA}${encodeURIComponent(page)}/${source}`;
 }
 
@@ -77,7 +78,7 @@ const ROOT_ROUTES: readonly string[] = Object.values(Routes);
  * scheme (a classroom page built by `buildEmbeddedMivraUrl`); otherwise a
  * root route by name. Anything else the backend sends is refused.
  */
-export function bannerAction(banner: Banner, appVersion: string): BannerAction {
+export function bannerAction(banner: Banner): BannerAction {
   const { isExternalNavigation } = banner;
   const navigatesTo: unknown = banner.navigatesTo;
   if (typeof isExternalNavigation !== 'boolean') return { kind: 'none' };
@@ -86,7 +87,7 @@ export function bannerAction(banner: Banner, appVersion: string): BannerAction {
     return isOpenableAddress(navigatesTo) ? { kind: 'open', address: navigatesTo } : { kind: 'refused' };
   }
   if (INITIAL_DEEP_LINK_PATHS.some((prefix) => navigatesTo.startsWith(prefix))) {
-    const path = navigatesTo.includes(MIVRA) ? buildEmbeddedMivraUrl(navigatesTo, appVersion) : navigatesTo;
+    const path = navigatesTo.includes(MIVRA) ? buildEmbeddedMivraUrl(navigatesTo) : navigatesTo;
     const address = `${APP_SCHEME}://${path}`;
     return isOpenableAddress(address, { allowAppScheme: true }) ? { kind: 'open', address } : { kind: 'refused' };
   }

@@ -17,6 +17,7 @@ import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
 import { deferred } from '@/store/workers/__fixtures__/workerStore';
 import { APP_HEADER_BACK_TEST_ID, APP_HEADER_LABEL_TEST_ID } from '@ds/components/VrlAppHeader';
@@ -62,7 +63,7 @@ function openLearning(flags: [boolean, boolean, boolean] = [true, true, true], l
     name: 'Learning',
     params: { hasTutor, hasCommunity, hasCoordinator, mivraDisciplinesList: list },
     below: ['SupportHome'],
-    stubs: ['EmbeddedSupport'],
+    stubs: ['EmbeddedSupport', 'Auth'],
   });
   const current = () => {
     const { index, names, routes } = view.stack();
@@ -339,5 +340,22 @@ describe('Learning: the coordinator', () => {
     await settle();
     expect(current().names).toEqual(['SupportHome']);
     expect(modalOpen()).toBe(false);
+  });
+});
+
+describe('Learning: an ended session', () => {
+  it.each([
+    ['the coordinator', COORDINATOR_CARD, ENDPOINTS.mivraFaleComCoordenadorNimbrel],
+    ['the tutor', TUTOR_CARD, ENDPOINTS.mivraTutoriaNimbrel],
+    ['the community', COMMUNITY_CARD, ENDPOINTS.mivraComunidadeNimbrel],
+  ])('a 401 on %s signs the student out and opens no error modal', async (_case, card, address) => {
+    http.api.onPost(address).replyOnce(401, {});
+    const { current } = openLearning();
+    pressCard(card);
+    await waitFor(() => expect(current().names).toEqual(['Auth']));
+    await settle();
+    expect(await credentials.hasToken()).toBe(false);
+    expect(modalOpen()).toBe(false);
+    expect(screen.queryByTestId(ERROR_MODAL)).toBeNull();
   });
 });

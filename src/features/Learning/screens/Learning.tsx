@@ -42,6 +42,7 @@ import {
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog } from '@/utils/logger';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
@@ -140,9 +141,14 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
           'Erro ao recuperar a url do fale com o coordenador devido a disciplina não estar cadastrada para o fale com o coordenador do Nimbrel',
         );
       }
-    } catch {
+    } catch (error) {
       coordinatorError.current = true;
       debugLog(`Erro ao recuperar a url do fale com o coordenador para a disciplina com o id ${String(id)}`);
+      // A 401 has signed the student out: no dialog over the sign-in screen.
+      if (isUnauthorized(error)) {
+        if (mounted.current) setLoading(false);
+        return;
+      }
     }
     // The student left while the call ran (or was signed out by it): nothing more happens.
     if (!mounted.current) return;

@@ -1,6 +1,7 @@
 import { isRecord } from '@/features/Mivra/services/answerShapes';
 import { mivraApiHeaders } from '@/features/Mivra/services/MivraDisciplinesService';
 import CustomAPI from '@/services/CustomAPI';
+import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
 import type { LearningLinkAnswer } from '../types';
@@ -36,6 +37,6 @@ export async function requestLearningLink({
     return isRecord(data) ? data : {};
   } catch (error) {
     debugLog(`${failureLine}${describeError(error).message}`);
-    throw new Error(failureMessage);
+    throw failureWith(failureMessage, error);
   }
 }

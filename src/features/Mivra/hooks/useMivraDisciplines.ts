@@ -11,6 +11,7 @@ import { toMivraDisciplines } from '@/features/Mivra/services/mivraDisciplinesMa
 import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
 import type { MivraDiscipline } from '@/features/Mivra/types';
 import { credentials } from '@/services/credentials';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface MivraDisciplinesLoader {
@@ -29,10 +30,14 @@ export interface MivraDisciplinesLoader {
 
 const CACHE_KEY = StorageKeys.MivraDisciplinesCache;
 
-async function writeCache(matricula: string, mivraDisciplines: MivraDiscipline[]): Promise<void> {
+async function writeCache(
+  matricula: string,
+  mivraDisciplines: MivraDiscipline[],
+  sameSession: () => boolean,
+): Promise<void> {
   try {
     // A sign-out while the calls ran (a 401 on one of them) removed the cache: nothing is written back.
-    if (!(await credentials.hasToken())) return;
+    if (!sameSession() || !(await credentials.hasToken())) return;
     const validUntil = validUntilFrom(Date.now(), currentCacheLifetimeMinutes());
     await MivraDisciplinesService.setCacheDisciplines({ mivraDisciplines, validUntil, key: CACHE_KEY });
   } catch (error) {
@@ -54,6 +59,7 @@ export async function loadCurrentDisciplines(
   withCertifying: boolean,
   onStart: (hasRecord: boolean) => void,
 ): Promise<MivraDiscipline[]> {
+  const sameSession = sessionGuard();
   const record = await MivraDisciplinesService.getCacheDisciplines(CACHE_KEY);
   onStart(record !== undefined);
   if (record && isServableCurrentCache(record, Date.now())) return record.mivraDisciplines;
@@ -67,7 +73,7 @@ export async function loadCurrentDisciplines(
   const mapped = withCertifying
     ? toMivraDisciplines(list, progress, await MivraDisciplinesService.getCertifyingDisciplines(matricula))
     : toMivraDisciplines(list, progress);
-  await writeCache(matricula, mapped);
+  await writeCache(matricula, mapped, sameSession);
   return mapped;
 }
 

@@ -3,6 +3,7 @@ import { isRecord } from '@/features/Mivra/services/answerShapes';
 import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -23,12 +24,15 @@ function lastAcessOf(body: unknown): LastAcessRecord {
 export class LastContentMivra {
   /** True when a record was published; on any failure the home's card is emptied and the result is false. */
   static async getLastAcess(matricula: string): Promise<boolean> {
+    const sameSession = sessionGuard();
     try {
       const body = await getFromMivraApi(withQuery(ENDPOINTS.LastContent, [['matricula', matricula]]));
+      // After a sign-out the answer is the previous student's: the next one must not see it.
+      if (!sameSession()) return false;
       updateLastAcess(lastAcessOf(body));
       return true;
     } catch (error) {
-      updateLastAcess(null);
+      if (sameSession()) updateLastAcess(null);
       debugLog('Erro ao recuperar o último conteúdo acessado do MIVRA: ', describeError(error));
       return false;
     }

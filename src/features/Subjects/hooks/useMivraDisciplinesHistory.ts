@@ -9,6 +9,7 @@ import { toMivraDisciplinesHistory } from '@/features/Mivra/services/mivraDiscip
 import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
 import type { MivraDiscipline, MivraStudentStatus } from '@/features/Mivra/types';
 import { credentials } from '@/services/credentials';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 const CACHE_KEY = StorageKeys.MivraDisciplinesHistoryCache;
@@ -33,10 +34,14 @@ function periodOf(status: MivraStudentStatus): string {
   return typeof period === 'string' ? period : '';
 }
 
-async function writeCache(matricula: string, mivraDisciplines: MivraDiscipline[]): Promise<void> {
+async function writeCache(
+  matricula: string,
+  mivraDisciplines: MivraDiscipline[],
+  sameSession: () => boolean,
+): Promise<void> {
   try {
     // A sign-out while the calls ran removed the record: nothing is written back.
-    if (!(await credentials.hasToken())) return;
+    if (!sameSession() || !(await credentials.hasToken())) return;
     await MivraDisciplinesService.setCacheDisciplines({
       mivraDisciplines,
       createdDate: new Date().toISOString(),
@@ -62,6 +67,7 @@ interface HistoryResult {
  * fresh, else from the classroom API, and is then stored.
  */
 async function loadHistory(matricula: string | undefined): Promise<HistoryResult | undefined> {
+  const sameSession = sessionGuard();
   const status = await MivraDisciplinesService.getStudentStatusInDisciplines();
   if (status.matriculas.length === 0) return undefined;
   const period = periodOf(status);
@@ -72,7 +78,7 @@ async function loadHistory(matricula: string | undefined): Promise<HistoryResult
   if (!matricula) throw new Error('Sem matrícula');
   const answer = await MivraDisciplinesService.getMivraDisciplines(matricula, FINISHED, period);
   const list = toMivraDisciplinesHistory(answer, status);
-  await writeCache(matricula, list);
+  await writeCache(matricula, list, sameSession);
   return { list, period };
 }
 

@@ -50,11 +50,12 @@ export function renderSuccessRoute(
   name: string,
   params: object,
   store: AppStore = storeWithEnrolment('graduacao'),
+  below: string[] = ['Home'],
 ) {
   const view = renderScreen(SCREENS[name], {
     name,
     params,
-    below: ['Home'],
+    below,
     screens: SCREENS,
     stubs: ['Support', 'Disciplinas', 'DadosCadastrais', 'WebAula'],
     store,

@@ -111,6 +111,14 @@ describe('SucessoTemplate', () => {
     expect(fakeInAppBrowser.systemOpened).toEqual(opened);
   });
 
+  it('"Ok" after an exam booking returns to the disciplines below instead of opening a second copy', async () => {
+    const { rootRoutes } = renderSuccessRoute('Sucesso', successParams, undefined, ['Home', 'Disciplinas']);
+    await screen.findByText('Pronto!');
+    pressButton();
+    await waitFor(() => expect(rootRoutes().names).toEqual(['Home', 'Disciplinas']));
+    expect(rootRoutes().index).toBe(1);
+  });
+
   it('on a new-request notice: the extra screen view, a back arrow, and the next form inside the requests stack', async () => {
     const { rootRoutes } = renderSuccessRoute('LinkExterno', {
       page: 'Requerimento',

@@ -10,6 +10,7 @@ import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
 import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { SuccessPageParams } from '@/navigation/types';
 import { ERROS } from '@/utils/ERROS';
@@ -134,8 +135,8 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
     if (isOpenableAddress(shown.link)) {
       void openAddress(shown.link);
     } else if (isRootRouteName(shown.link)) {
-      // A route name in place of an address: it opens inside the app.
-      navigation.navigate(shown.link);
+      // A route name in place of an address: back to it when it lies below (after a booking, the list), else opened.
+      returnTo(navigation, shown.link);
     }
   };
 

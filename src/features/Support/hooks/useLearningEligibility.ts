@@ -16,9 +16,12 @@ export interface LearningEligibility {
   shouldNotShowCoordinatorCard: () => boolean;
 }
 
-/** One item with the channel's key and an `enabled` that is not true is enough to switch it off. */
+/**
+ * One item with the channel's key and `enabled` false is enough to switch it
+ * off; an `enabled` of another kind says nothing, so it switches nothing off.
+ */
 function switchedOff(items: readonly unknown[], channel: string): boolean {
-  return items.some((item) => isRecord(item) && item.redirectTo === channel && item.enabled !== true);
+  return items.some((item) => isRecord(item) && item.redirectTo === channel && item.enabled === false);
 }
 
 /**

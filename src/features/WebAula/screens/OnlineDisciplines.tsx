@@ -1,5 +1,4 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { isAxiosError } from 'axios';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,6 +12,7 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { ERROS } from '@/utils/ERROS';
+import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
 
@@ -21,9 +21,6 @@ import { WEB_AULA_REDIRECT_NAME, WEB_AULA_TITLE } from '../texts';
 
 export type OnlineDisciplinesProps = NativeStackScreenProps<RootStackParamList, 'OnlineDisciplines'> &
   TimeMeasurementProps;
-
-/** A 401 has already signed the student out: the sign-in screen stays. */
-const signedOut = (error: unknown) => isAxiosError(error) && error.response?.status === 401;
 
 /**
  * Looks the selected enrolment's web class up once, then sends the student on:
@@ -69,7 +66,7 @@ export function OnlineDisciplines({ navigation, route }: OnlineDisciplinesProps)
   }, []);
 
   useEffect(() => {
-    if (error === undefined || signedOut(error)) return;
+    if (error === undefined || isUnauthorized(error)) return;
     // No request to repeat: the dialog's retry only closes it.
     ERROS.modalRequest(error);
     returnTo<RootStackParamList>(navigation, Routes.Home);

@@ -1,3 +1,5 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -6,6 +8,7 @@ import { Drawer, toSnapPoint } from '@/navigation/overlays/Drawer';
 import { DrawerHost } from '@/navigation/overlays/DrawerHost';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer, INITIAL_DRAWER_STATE } from '@/navigation/overlays/drawerStore';
+import { NavigationService } from '@/services/NavigationService';
 
 // The sheet's animations need Reanimated's native part, which Jest lacks: a
 // recording stand-in takes the sheet's place and lets a test report a closing.
@@ -180,5 +183,46 @@ describe('DrawerHost', () => {
     expect(screen.queryByText('Ajuda')).toBeNull();
     act(() => openDrawer({ isOpen: true, children: <Text>Outra</Text> }));
     expect(screen.getByText('Outra')).toBeTruthy();
+  });
+});
+
+describe('Drawer over the navigation', () => {
+  const Stack = createNativeStackNavigator();
+  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  function renderOverNavigator() {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <>
+        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+          <Stack.Navigator initialRouteName="Home">
+            <Stack.Screen name="Home" component={Screen} />
+            <Stack.Screen name="NotificationCenter" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <Drawer />
+      </>,
+    );
+    return ref;
+  }
+
+  afterEach(() => NavigationService.setTopLevelNavigator(null));
+
+  it('closes when a screen is pushed over it or the route changes, not when the screen only gets new params', async () => {
+    const ref = renderOverNavigator();
+    await act(async () => undefined);
+    act(() => openDrawer({ isOpen: true, children: <Text>Opções</Text> }));
+
+    act(() => ref.setParams({ filtro: 'todas' } as never));
+    expect($Drawer.getState().isOpen).toBe(true);
+
+    act(() => NavigationService.push('NotificationCenter'));
+    expect(screen.getByText('NotificationCenter')).toBeTruthy();
+    expect($Drawer.getState().isOpen).toBe(false);
+    expect(screen.queryByText('Opções')).toBeNull();
+
+    act(() => openDrawer({ isOpen: true, children: <Text>Opções</Text> }));
+    act(() => ref.goBack());
+    expect($Drawer.getState().isOpen).toBe(false);
   });
 });

@@ -10,6 +10,7 @@ import {
   HISTORICO,
   HISTORICO_SEMESTRES,
   MENU,
+  JUSTIFICATIVAS_AVALIACAO,
   SOLICITACOES,
   agendadas,
   atendimentos,
@@ -64,6 +65,7 @@ describe('sample records', () => {
     expect(SOLICITACOES.atendimentos).toBe(atendimentos);
     expect(SOLICITACOES.datasDisponiveis).toBe(datasDisponiveis);
     expect(SOLICITACOES.categorias).toBe(categorias);
+    expect(Object.isFrozen(JUSTIFICATIVAS_AVALIACAO.atendimento[0])).toBe(true);
     expect(HISTORICO.historico).toBe(HISTORICO_SEMESTRES);
     expect(HISTORICO.disciplinas_pendentes).toBe(DISCIPLINAS_PENDENTES);
     expect(ATIVIDADES_COMPLEMENTARES).toEqual({ realizadas, agendadas, disponiveis });
@@ -82,6 +84,8 @@ describe('sample records', () => {
     expect(SOLICITACOES.datasDisponiveis.datas_disponiveis).toHaveLength(9);
     expect(SOLICITACOES.atendimentos).toHaveLength(5);
     expect(SOLICITACOES.requerimentos).toHaveLength(10);
+    // Exactly its four members, in their order; the rating reasons are a record of their own.
+    expect(Object.keys(SOLICITACOES)).toEqual(['atendimentos', 'datasDisponiveis', 'categorias', 'requerimentos']);
     expect(realizadas.atividades).toHaveLength(31);
     expect(agendadas.atividades).toHaveLength(2);
   });

@@ -195,13 +195,22 @@ describe('CardDisciplina', () => {
   });
 
   it.each([
-    ['everything', undefined, false, ['provas', 'notas', 'faltas']],
-    ['distance learning', undefined, true, ['provas', 'notas']],
-    ['grades only', { provas: false, notas: true, faltas: false }, false, ['notas']],
-    ['absences only', { provas: false, notas: false, faltas: true }, false, ['faltas']],
-    ['absences of a distance-learning discipline', { provas: false, notas: false, faltas: true }, true, []],
-  ])('shows %s', (_case, filter, isEAD, sections) => {
-    renderKit(<CardDisciplina titleNotaCard="Física" avaliacoes={exams} filter={filter} isEAD={isEAD} />);
+    ['everything', undefined, false, '10', ['provas', 'notas', 'faltas']],
+    ['distance learning', undefined, true, '10', ['provas', 'notas']],
+    ['grades only', { provas: false, notas: true, faltas: false }, false, '10', ['notas']],
+    ['absences only', { provas: false, notas: false, faltas: true }, false, 0, ['faltas']],
+    ['absences of a distance-learning discipline', { provas: false, notas: false, faltas: true }, true, '10', []],
+    ['no absences row without a percentage', undefined, false, undefined, ['provas', 'notas']],
+  ])('shows %s', (_case, filter, isEAD, porcentage, sections) => {
+    renderKit(
+      <CardDisciplina
+        titleNotaCard="Física"
+        avaliacoes={exams}
+        filter={filter}
+        isEAD={isEAD}
+        porcentage={porcentage}
+      />,
+    );
     const shown = [
       screen.UNSAFE_queryAllByType(CardProva).length > 0 && 'provas',
       screen.UNSAFE_queryAllByType(CardListAvaliacao).length > 0 && 'notas',
@@ -215,7 +224,8 @@ describe('CardDisciplina', () => {
     renderKit(<CardDisciplina titleNotaCard="Física" onPress={onPress} />);
     fireEvent.press(screen.getByText('Você ainda não possui avaliações'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('0%')).toBeTruthy();
+    // No percentage is not 0 %.
+    expect(screen.queryByText('0%')).toBeNull();
   });
 });
 

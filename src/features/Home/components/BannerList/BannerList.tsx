@@ -13,7 +13,6 @@ import {
   BANNER_LIST_LOADING_TEST_ID,
   BANNER_SWIPE_HINT,
 } from '@/features/Home/texts';
-import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { debugLog, describeError } from '@/utils/logger';
 import { normalize } from '@/utils/normalize';
@@ -39,7 +38,7 @@ export function BannerList({ onError, isFirstSection }: Pick<HomeSectionProps, '
   }, [error, bannersSuccess, banners, onError]);
 
   const open = (banner: Banner) => {
-    const action = bannerAction(banner, deviceInfo.appVersion());
+    const action = bannerAction(banner);
     switch (action.kind) {
       case 'open':
         inAppBrowser

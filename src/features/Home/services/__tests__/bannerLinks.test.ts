@@ -1,6 +1,7 @@
 import { Config } from '@/config/env';
 import { bannerAction, buildEmbeddedMivraUrl, INVALID_DEEP_LINK } from '@/features/Home/services/bannerLinks';
 import type { Banner } from '@/features/Home/stores/bannerStore';
+import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { APP_RETURN_ADDRESS, APP_SCHEME } from '@/utils/openableAddress';
 import * as logger from '@/utils/logger';
@@ -14,7 +15,13 @@ const EVALUATIONS =
 const banner = (navigatesTo: unknown, isExternalNavigation?: unknown): Banner =>
   ({ name: 'b', description: '', imageUrl: '', navigatesTo, isExternalNavigation }) as Banner;
 
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  memoryDeviceInfo.version = VERSION;
+});
+afterEach(() => {
+  memoryDeviceInfo.reset();
+  jest.restoreAllMocks();
+});
 
 describe('buildEmbeddedMivraUrl', () => {
   it.each([
@@ -22,14 +29,19 @@ describe('buildEmbeddedMivraUrl', () => {
     ['mivra/certificacoes', `${MIVRA}/certificacoes?origem=tarvenel&utm_source=Tarvenel_`, 'MivraCertificacoes'],
     ['perfil/mivra/avaliacoes', EVALUATIONS, 'MivraAvaliacoes'],
   ])('%s opens its classroom page, encoded as one path segment, with its source', (path, page, source) => {
-    expect(buildEmbeddedMivraUrl(path, VERSION)).toBe(`mivra/${encodeURIComponent(page)}/${source}`);
+    expect(buildEmbeddedMivraUrl(path)).toBe(`mivra/${encodeURIComponent(page)}/${source}`);
+  });
+
+  it('reads the installed version itself, at each call', () => {
+    memoryDeviceInfo.version = '5.0.1';
+    expect(decodeURIComponent(buildEmbeddedMivraUrl('mivra/avaliacoes'))).toContain('app_version=5.0.1');
   });
 
   it.each(['mivra/disciplinas', 'mivra/https:%2F%2Fevil.example', 'mivra/', 'mivra/constructor', 'mivra/trellon?x=1'])(
     '%s names no classroom page: a debug line and an empty path',
     (path) => {
       const log = jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
-      expect(buildEmbeddedMivraUrl(path, VERSION)).toBe('');
+      expect(buildEmbeddedMivraUrl(path)).toBe('');
       expect(log).toHaveBeenCalledWith(INVALID_DEEP_LINK);
     },
   );
@@ -75,6 +87,6 @@ describe('bannerAction', () => {
     ['no isExternalNavigation', banner('perfil'), { kind: 'none' }],
     ['an isExternalNavigation that is no boolean', banner('perfil', 'false'), { kind: 'none' }],
   ])('%s', (_case, tapped, action) => {
-    expect(bannerAction(tapped, VERSION)).toEqual(action);
+    expect(bannerAction(tapped)).toEqual(action);
   });
 });
