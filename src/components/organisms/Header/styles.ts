@@ -28,11 +28,11 @@ export const statusBarHeight = (): number => StatusBar.currentHeight ?? 0;
 
 const isIOS = () => Platform.OS === 'ios';
 
-// Page header
+// Page header: the page's status-bar strip stands above it, so its heights hold no status bar.
 
 export const HeaderTop = styled.View<{ $background: string }>(({ $background }) => ({
   backgroundColor: $background,
-  height: isIOS() ? 46 : 14 + statusBarHeight(),
+  height: isIOS() ? 46 : 14,
 }));
 
 export const HeaderRow = styled.View<{ $background: string }>(({ $background }) => ({
@@ -40,7 +40,7 @@ export const HeaderRow = styled.View<{ $background: string }>(({ $background }) 
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: $background,
-  height: isIOS() ? 64 : 32 + statusBarHeight(),
+  height: isIOS() ? 64 : 32,
   padding: SPACING_INSET_SM,
 }));
 

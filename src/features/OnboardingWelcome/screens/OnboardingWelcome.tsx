@@ -23,7 +23,8 @@ import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'bottom', 'left', 'right'] : ['left', 'right'];
+// The status bar's strip keeps the top clear.
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
@@ -37,9 +38,9 @@ export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: Onboard
   setStartTimeOnLoading();
   const timing = useRef({ setEndTime });
   useEffect(() => {
-    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: ONBOARDING_WELCOME_SCREEN_NAME }).catch(
-      () => undefined,
-    );
+    void FIREBASE.TrackingEventScreenView('screen_view', {
+      screen_view: ONBOARDING_WELCOME_SCREEN_NAME,
+    }).catch(() => undefined);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     timing.current.setEndTime();
     return () => subscription.remove();
