@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Contorno1, Radius100 } from '@/components/theme/kitBorders';
@@ -22,9 +22,6 @@ import {
   HeadingXS,
   HeadingXXS,
 } from '@/components/theme/kitTypography';
-
-/** The status bar's height where the platform tells it (Android); iOS lays the header out by fixed heights. */
-export const statusBarHeight = (): number => StatusBar.currentHeight ?? 0;
 
 const isIOS = () => Platform.OS === 'ios';
 
