@@ -1,12 +1,35 @@
+import { RemoteConfigKey } from '@/config/remoteConfig';
+import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { ScreenComponent } from '@test/renderScreen';
 
 import type { ScreenTopCase } from './screenTopTable';
+
+// A series of steps the login shows before itself, still running tomorrow.
+const loginOnboarding = () => {
+  const tomorrow = new Date(Date.now() + 86_400_000);
+  const endDate = `${tomorrow.getDate()}/${tomorrow.getMonth() + 1}/${tomorrow.getFullYear()}`;
+  const series = {
+    id: 7,
+    active: true,
+    route: 'Login',
+    end_date: endDate,
+    steps: [{ title: 'Novo acesso', description: 'Um só login para tudo.', icon: 'map-pin' }],
+  };
+  memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_ONBOARDING]: JSON.stringify([series]) });
+};
 
 const load = (path: string) => () => jest.requireActual<{ default: ScreenComponent }>(path).default;
 
 /** Every route of the root stack and of the home's tabs, at its first screen. */
 export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   { route: 'Auth', screen: load('@/navigation/stacks/AuthNavigation') },
+  { route: 'Auth', state: 'Login', screen: load('@/features/Login/screens/Login') },
+  {
+    route: 'Auth',
+    state: 'Login behind its steps',
+    screen: load('@/features/Login/screens/Login'),
+    setup: loginOnboarding,
+  },
   { route: 'LGPD', screen: load('@/navigation/stacks/LGPDNavigation') },
   { route: 'Documents', screen: load('@/navigation/stacks/DocumentsNavigation') },
   { route: 'Profile', screen: load('@/navigation/stacks/ProfileNavigation') },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore } from '@/components/__fixtures__/kitStore';
 import type { AppStore } from '@/store';
+import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 import { actAsPhone, clearedTop, screenTopOf, type PhoneMetrics } from '@test/screenTop';
@@ -18,6 +19,8 @@ export interface ScreenTopCase {
   store?: () => ReturnType<typeof makeKitStore>;
   /** The view that is the screen's first content, where it draws no text or image before it. */
   first?: string;
+  /** Puts the app in the case's state before the screen is drawn. */
+  setup?: () => void;
 }
 
 // Long enough for a refused request to come back.
@@ -45,10 +48,12 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       screens = jest.requireActual<Screens>('@/navigation/featureScreens');
     });
     afterAll(() => putBack());
+    afterEach(() => memoryRemoteConfig.reset());
 
     it.each(
       cases.map((entry) => [`${entry.route}${entry.state ? ` (${entry.state})` : ''}`, entry] as const),
-    )('%s', async (_name, { route, screen: screenOf, params, store = student, first }) => {
+    )('%s', async (_name, { route, screen: screenOf, params, store = student, first, setup }) => {
+      setup?.();
       renderScreen(screenOf(screens) as ScreenComponent, {
         name: route,
         params,
@@ -58,7 +63,10 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       const inset = phone.safeArea.insets.top;
       const expectClearedOnce = (moment: string) => {
         const { clearances, bare } = screenTopOf(screen.toJSON(), inset, first);
-        if (process.env.DBG) process.stdout.write(`TOP ${route} | ${moment} | ${bare} | ${clearances.map((c) => c.at).join(",")}\n`);
+        if (process.env.DBG)
+          process.stdout.write(
+            `TOP ${route} | ${moment} | ${bare} | ${clearances.map((c) => c.at).join(',')}\n`,
+          );
         // A page without a band may leave the top alone, never clear it twice.
         const once = bare && clearances.length === 0 ? [] : [expect.objectContaining({ by: inset })];
         expect({ moment, by: clearances }).toEqual({ moment, by: once });
