@@ -1,5 +1,9 @@
 import { RemoteConfigKey } from '@/config/remoteConfig';
+import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
+import { invoice } from '@/features/Financial/__fixtures__/fees';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import CustomAPI from '@/services/CustomAPI';
+import { answer } from '@/store/workers/__fixtures__/workerStore';
 import type { ScreenComponent } from '@test/renderScreen';
 
 import type { ScreenTopCase } from './screenTopTable';
@@ -15,20 +19,50 @@ const loginOnboarding = () => {
     end_date: endDate,
     steps: [{ title: 'Novo acesso', description: 'Um só login para tudo.', icon: 'map-pin' }],
   };
-  memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_ONBOARDING]: JSON.stringify([series]) });
+  memoryRemoteConfig.setRemoteValues({
+    [RemoteConfigKey.CONFIG_ONBOARDING]: JSON.stringify({ onboarding: [series] }),
+  });
 };
+
+const DAY = 86_400_000;
+const dayFrom = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+
+// A semester under way: the calendar's main view.
+const calendarUnderWay = () =>
+  jest.spyOn(AcademicCalendarService, 'getCalendarInfo').mockResolvedValue([
+    {
+      id: 1,
+      descricao: 'Semana de provas',
+      importante: true,
+      momento: { inicio: dayFrom(-30), fim: dayFrom(60) },
+    },
+  ]);
+
+// No events: "Em breve…".
+const calendarEmpty = () => jest.spyOn(AcademicCalendarService, 'getCalendarInfo').mockResolvedValue([]);
+
+// The fee list answered with two fees: the band with the year and the months.
+const twoFees = () =>
+  jest.spyOn(CustomAPI, 'graphqlOperation').mockResolvedValue(
+    answer({
+      data: {
+        getBoletos: { items: [invoice({ competencia: '01/2021' }), invoice({ competencia: '12/2020' })] },
+      },
+    }) as never,
+  );
 
 const load = (path: string) => () => jest.requireActual<{ default: ScreenComponent }>(path).default;
 
 /** Every route of the root stack and of the home's tabs, at its first screen. */
 export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   { route: 'Auth', screen: load('@/navigation/stacks/AuthNavigation') },
-  { route: 'Auth', state: 'Login', screen: load('@/features/Login/screens/Login') },
+  { route: 'Login', screen: load('@/features/Login/screens/Login') },
   {
-    route: 'Auth',
-    state: 'Login behind its steps',
+    route: 'Login',
+    state: 'behind its steps',
     screen: load('@/features/Login/screens/Login'),
     setup: loginOnboarding,
+    shows: /^Novo acesso$/,
   },
   { route: 'LGPD', screen: load('@/navigation/stacks/LGPDNavigation') },
   { route: 'Documents', screen: load('@/navigation/stacks/DocumentsNavigation') },
@@ -53,6 +87,13 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   { route: 'AtividadesComplementares', screen: (s) => s.AtividadesComplementares },
   { route: 'MivraDisciplines', screen: (s) => s.MivraDisciplinesScreen },
   { route: 'Financial', screen: (s) => s.Financial },
+  {
+    route: 'Financial',
+    state: 'two fees',
+    screen: (s) => s.Financial,
+    setup: twoFees,
+    shows: /^Minhas mensalidades$/,
+  },
   { route: 'MivraAvaliacoes', screen: (s) => s.MivraAvaliacoes },
   { route: 'NotificationCenter', screen: (s) => s.NotificationCenter },
   { route: 'ComplementaryCourses', screen: (s) => s.ComplementaryCourses },
@@ -92,6 +133,20 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   {
     route: 'AcademicCalendar',
     screen: load('@/features/AcademicCalendar/screens/AcademicCalendar'),
+  },
+  {
+    route: 'AcademicCalendar',
+    state: 'a semester under way',
+    screen: load('@/features/AcademicCalendar/screens/AcademicCalendar'),
+    setup: calendarUnderWay,
+    shows: /^Semana de provas$/,
+  },
+  {
+    route: 'AcademicCalendar',
+    state: 'no events',
+    screen: load('@/features/AcademicCalendar/screens/AcademicCalendar'),
+    setup: calendarEmpty,
+    shows: /^Em breve seu calendário/,
   },
   { route: 'ExamsInPole', screen: (s) => s.ExamsInPole },
   { route: 'ExamsInPoleCheckIn', screen: (s) => s.ExamsInPoleCheckIn },

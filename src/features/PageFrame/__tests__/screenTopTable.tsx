@@ -21,6 +21,8 @@ export interface ScreenTopCase {
   first?: string;
   /** Puts the app in the case's state before the screen is drawn. */
   setup?: () => void;
+  /** A text the screen shows once its requests have ended: the state the case is about. */
+  shows?: RegExp;
 }
 
 // Long enough for a refused request to come back.
@@ -48,11 +50,14 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       screens = jest.requireActual<Screens>('@/navigation/featureScreens');
     });
     afterAll(() => putBack());
-    afterEach(() => memoryRemoteConfig.reset());
+    afterEach(() => {
+      memoryRemoteConfig.reset();
+      jest.restoreAllMocks();
+    });
 
     it.each(
       cases.map((entry) => [`${entry.route}${entry.state ? ` (${entry.state})` : ''}`, entry] as const),
-    )('%s', async (_name, { route, screen: screenOf, params, store = student, first, setup }) => {
+    )('%s', async (_name, { route, screen: screenOf, params, store = student, first, setup, shows }) => {
       setup?.();
       renderScreen(screenOf(screens) as ScreenComponent, {
         name: route,
@@ -75,6 +80,7 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       expectClearedOnce('as it opens');
       // Without a backend its requests fail: the screen's error state, where it has one.
       await act(() => new Promise((settled) => setTimeout(settled, REQUESTS_END)));
+      if (shows) expect(screen.getByText(shows)).toBeTruthy();
       expectClearedOnce('after its requests');
     });
   });
