@@ -6,7 +6,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import type { ScreenComponent } from '@test/renderScreen';
 
-import type { ScreenTopCase } from './screenTopTable';
+import type { ScreenTopCase } from '@/features/PageFrame/__fixtures__/screenTopTable';
 
 // A series of steps the login shows before itself, still running tomorrow.
 const loginOnboarding = () => {
