@@ -38,9 +38,9 @@ export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: Onboard
   setStartTimeOnLoading();
   const timing = useRef({ setEndTime });
   useEffect(() => {
-    void FIREBASE.TrackingEventScreenView('screen_view', {
-      screen_view: ONBOARDING_WELCOME_SCREEN_NAME,
-    }).catch(() => undefined);
+    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: ONBOARDING_WELCOME_SCREEN_NAME }).catch(
+      () => undefined,
+    );
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     timing.current.setEndTime();
     return () => subscription.remove();

@@ -39,17 +39,12 @@ import { useVorel } from '@ds/theme';
 // The status bar's strip keeps the top clear.
 const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
-export type OnboardingWelcomeBeginTourProps = Pick<
-  TimeMeasurementProps,
-  'setStartTimeOnLoading' | 'setEndTime'
->;
+export type OnboardingWelcomeBeginTourProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
 
 const styleNavigationBar = (style: NavigationBarStyle) =>
-  navigationBar
-    .setStyle(style)
-    .catch((error: unknown) => debugLog('Navigation bar not styled', describeError(error)));
+  navigationBar.setStyle(style).catch((error: unknown) => debugLog('Navigation bar not styled', describeError(error)));
 
 const screenView = (name: string) =>
   void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: name }).catch(() => undefined);
@@ -64,10 +59,7 @@ const track = (element_section: string, element_name: string, element_position: 
   }).catch(() => undefined);
 
 /** The tour's third step: the avatar, the invitation, "Começar o tour" or "Fazer depois". */
-export function OnboardingWelcomeBeginTour({
-  setStartTimeOnLoading,
-  setEndTime,
-}: OnboardingWelcomeBeginTourProps) {
+export function OnboardingWelcomeBeginTour({ setStartTimeOnLoading, setEndTime }: OnboardingWelcomeBeginTourProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const picture = useSelector(selectPicture);
   const { color } = useVorel().themeSelected;
@@ -112,10 +104,7 @@ export function OnboardingWelcomeBeginTour({
     AppConfig.saveOnboardingWelcomeItem().catch((error: unknown) =>
       debugLog('Welcome tour flag not stored', describeError(error)),
     );
-    navigation.navigate(Routes.OnboardingWelcomeFinishedTour, {
-      userCanRate: false,
-      source: BEGIN_TOUR_SOURCE,
-    });
+    navigation.navigate(Routes.OnboardingWelcomeFinishedTour, { userCanRate: false, source: BEGIN_TOUR_SOURCE });
   };
 
   return (

@@ -28,7 +28,8 @@ import { useVorel } from '@ds/theme';
 // The status bar's strip keeps the top clear.
 const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
-export interface OnboardingWelcomeCarouselProps extends TimeMeasurementProps {
+export interface OnboardingWelcomeCarouselProps
+  extends TimeMeasurementProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'OnboardingWelcomeCarousel'>;
   route: RouteProp<RootStackParamList, 'OnboardingWelcomeCarousel'>;
 }

@@ -34,10 +34,7 @@ import { useVorel } from '@ds/theme';
 
 const LOWER_EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
-export type OnboardingWelcomeChoosePictureProps = Pick<
-  TimeMeasurementProps,
-  'setStartTimeOnLoading' | 'setEndTime'
->;
+export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
 

@@ -32,7 +32,8 @@ import { useVorel } from '@ds/theme';
 // The status bar's strip keeps the top clear.
 const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
-export interface OnboardingWelcomeFinishedTourProps extends TimeMeasurementProps {
+export interface OnboardingWelcomeFinishedTourProps
+  extends TimeMeasurementProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'OnboardingWelcomeFinishedTour'>;
   route: RouteProp<RootStackParamList, 'OnboardingWelcomeFinishedTour'>;
 }
