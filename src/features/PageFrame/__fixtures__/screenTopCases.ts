@@ -1,6 +1,8 @@
+import { makeEnrolment } from '@/components/__fixtures__/kitStore';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
 import { invoice } from '@/features/Financial/__fixtures__/fees';
+import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
@@ -51,6 +53,24 @@ const twoFees = () =>
     }) as never,
   );
 
+// One notification received an hour ago, as the native side stores it for the student's enrolment.
+const oneNotification = () =>
+  memoryPreferences.items.set(
+    `@notification/${makeEnrolment().cod_matricula}`,
+    JSON.stringify({
+      enrollmentCode: makeEnrolment().cod_matricula,
+      notificationList: [
+        {
+          title: 'Rematrícula aberta',
+          message: 'Já está aberta.',
+          link: '',
+          date: dayFrom(-1 / 24),
+          isNew: true,
+        },
+      ],
+    }),
+  );
+
 const load = (path: string) => () => jest.requireActual<{ default: ScreenComponent }>(path).default;
 
 /** Every route of the root stack and of the home's tabs, at its first screen. */
@@ -96,6 +116,13 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   },
   { route: 'MivraAvaliacoes', screen: (s) => s.MivraAvaliacoes },
   { route: 'NotificationCenter', screen: (s) => s.NotificationCenter },
+  {
+    route: 'NotificationCenter',
+    state: 'one notification',
+    screen: (s) => s.NotificationCenter,
+    setup: oneNotification,
+    shows: /^Rematrícula aberta$/,
+  },
   { route: 'ComplementaryCourses', screen: (s) => s.ComplementaryCourses },
   { route: 'Support', screen: load('@/navigation/stacks/SupportNavigation') },
   { route: 'CustomerServiceSettings', screen: (s) => s.CustomerServiceSettings },

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore } from '@/components/__fixtures__/kitStore';
 import type { AppStore } from '@/store';
+import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
@@ -52,6 +53,7 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
     afterAll(() => putBack());
     afterEach(() => {
       memoryRemoteConfig.reset();
+      memoryPreferences.reset();
       jest.restoreAllMocks();
     });
 
