@@ -10,9 +10,12 @@ import type { ScreenComponent } from '@test/renderScreen';
 
 import type { ScreenTopCase } from '@/features/PageFrame/__fixtures__/screenTopTable';
 
+const DAY = 86_400_000;
+const dayFrom = (days: number) => new Date(Date.now() + days * DAY).toISOString();
+
 // A series of steps the login shows before itself, still running tomorrow.
 const loginOnboarding = () => {
-  const tomorrow = new Date(Date.now() + 86_400_000);
+  const tomorrow = new Date(Date.now() + DAY);
   const endDate = `${tomorrow.getDate()}/${tomorrow.getMonth() + 1}/${tomorrow.getFullYear()}`;
   const series = {
     id: 7,
@@ -25,9 +28,6 @@ const loginOnboarding = () => {
     [RemoteConfigKey.CONFIG_ONBOARDING]: JSON.stringify({ onboarding: [series] }),
   });
 };
-
-const DAY = 86_400_000;
-const dayFrom = (days: number) => new Date(Date.now() + days * DAY).toISOString();
 
 // A semester under way: the calendar's main view.
 const calendarUnderWay = () =>

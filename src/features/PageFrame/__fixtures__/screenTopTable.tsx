@@ -70,10 +70,6 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       const inset = phone.safeArea.insets.top;
       const expectClearedOnce = (moment: string) => {
         const { clearances, bare } = screenTopOf(screen.toJSON(), inset, first);
-        if (process.env.DBG)
-          process.stdout.write(
-            `TOP ${route} | ${moment} | ${bare} | ${clearances.map((c) => c.at).join(',')}\n`,
-          );
         // A page without a band may leave the top alone, never clear it twice.
         const once = bare && clearances.length === 0 ? [] : [expect.objectContaining({ by: inset })];
         expect({ moment, by: clearances }).toEqual({ moment, by: once });
