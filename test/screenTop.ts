@@ -53,6 +53,7 @@ export function actAsPhone(phone: PhoneMetrics): () => void {
     if (os) Object.defineProperty(Platform, 'OS', os);
     Platform.select = select;
     if (bar) Object.defineProperty(StatusBar, 'currentHeight', bar);
+    else delete (StatusBar as { currentHeight?: number }).currentHeight;
   };
 }
 
