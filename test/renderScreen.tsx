@@ -13,7 +13,7 @@ import {
 import type { ComponentProps, FunctionComponent, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { render, type RenderOptions } from '@testing-library/react-native';
@@ -58,6 +58,8 @@ export interface RenderScreenOptions<S extends Store = AppStore> extends Omit<Re
   kitTheme?: KitTheme;
   /** Options of every screen of the stack; headers are hidden unless a test shows them. */
   screenOptions?: NativeStackNavigationOptions;
+  /** The window's size and insets (a phone's notch, its status bar); none by default. */
+  safeArea?: Metrics;
 }
 
 /** The root stack as it stands: the focused index, the route names bottom first, the routes. */
@@ -79,17 +81,19 @@ function ScreenProviders({
   store,
   brand,
   kitTheme,
+  safeArea,
   children,
 }: {
   store: Store;
   brand?: VorelBrandKey;
   kitTheme: KitTheme;
+  safeArea?: Metrics;
   children: ReactNode;
 }) {
   const record = { theme: kitTheme };
   return (
     <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeArea}>
         <Provider store={store}>
           <VorelProvider theme={themeOf(brand)}>
             <AppThemeContext.Provider value={record}>
@@ -120,6 +124,7 @@ export function renderScreen<S extends Store = AppStore>(
     brand,
     kitTheme = buildKitTheme,
     screenOptions = { headerShown: false },
+    safeArea,
     ...options
   }: RenderScreenOptions<S> = {},
 ) {
@@ -148,7 +153,7 @@ export function renderScreen<S extends Store = AppStore>(
     </NavigationContainer>,
     {
       wrapper: ({ children }) => (
-        <ScreenProviders store={store} brand={brand} kitTheme={kitTheme}>
+        <ScreenProviders store={store} brand={brand} kitTheme={kitTheme} safeArea={safeArea}>
           {children}
         </ScreenProviders>
       ),

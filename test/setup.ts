@@ -83,6 +83,9 @@ jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networ
 // Screen orientation: records the locks and unlocks, and turns the device (`memoryOrientation`).
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));
 
+// The on-screen keyboard: brought up and down by hand over a named field (`fakeKeyboard`).
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/memory'));
+
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

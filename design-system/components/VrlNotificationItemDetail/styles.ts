@@ -35,9 +35,12 @@ export const Caption = styled(VrlCaption)`
   margin-left: ${({ theme }) => normalize(theme.global.SpacingSizeQuarck)};
   margin-right: ${({ theme }) => normalize(theme.global.SpacingSizeNano)};
   opacity: 1;
+  flex-shrink: 1;
 `;
 
+// As wide as it may be: the full-width button inside would otherwise shrink to its label.
 export const ButtonContainer = styled.View`
+  width: ${normalize('110')};
   max-width: ${normalize('110')};
   max-height: ${normalize('40')};
   align-items: center;

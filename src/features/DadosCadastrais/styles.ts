@@ -1,4 +1,4 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { branco } from '@/components/theme/kitColors';
 import { MARGIN_SM, MARGIN_XS } from '@/components/theme/kitSpacing';
@@ -16,6 +16,3 @@ export const styles = StyleSheet.create({
     marginBottom: MARGIN_SM,
   },
 });
-
-/** iOS adds room at the bottom; Android makes the view shorter. */
-export const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';

@@ -9,7 +9,7 @@ export const OuterContainerView = styled(SafeAreaView)`
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
-export const HeaderContainer = styled(SafeAreaView)`
+export const HeaderContainer = styled.View`
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
 `;
 

@@ -6,7 +6,6 @@ export function useStyles(stripColor: string) {
     () =>
       StyleSheet.create({
         screen: { flex: 1, backgroundColor: stripColor },
-        strip: { flex: 0, backgroundColor: stripColor },
         fill: { flex: 1 },
       }),
     [stripColor],

@@ -95,6 +95,8 @@ export const FORMULARIO_TITULO = 'Requerimento';
 export const CONTINUAR = 'Continuar';
 export const COMENTARIO_LABEL = 'comentario';
 export const COMENTARIO_TEST_ID = 'formulario-comentario';
+/** The page of one step of the request form, above the keyboard while it is up. */
+export const FORMULARIO_STEP_TEST_ID = 'formulario-step';
 
 // The fee notice.
 export const AVISO_TITULO = 'Requerimento';

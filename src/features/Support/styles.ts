@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import type { Edge } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
 import { useVorel } from '@ds/theme';
-
-/** On Android the status bar's own strip already keeps the content below it. */
-export const TOP_EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 
 /** The support screens' style sheet, from the brand theme. */
 export function useSupportStyles() {

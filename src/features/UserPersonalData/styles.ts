@@ -1,9 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
 import { useVorel, type VorelTheme } from '@ds/theme';
+
+/** How far above the keyboard the focused field is brought: well clear on iOS, just clear on Android. */
+export const formLift = (): number => (Platform.OS === 'ios' ? 350 : 0);
 
 function stylesFor({ color, global }: VorelTheme) {
   const space = (token: string) => extractStyleValue(token);

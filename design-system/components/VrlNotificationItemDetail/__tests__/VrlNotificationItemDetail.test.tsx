@@ -90,7 +90,7 @@ describe('VrlNotificationItemDetail', () => {
     expect(onPressRead).not.toHaveBeenCalled();
   });
 
-  it('lays out the read bar under a shadow: caption, then the button held to 110 x 40', () => {
+  it('lays out the read bar under a shadow: caption, then the button given the whole 110 x 40 box', () => {
     renderWithTheme(<VrlNotificationItemDetail notification={{ isNew: false, title: 't' }} />);
     const bar = screen.getByTestId(EXPANDED_CONTAINER_NOTIFICATION_TEST_ID);
     expect(bar).toHaveStyle({
@@ -121,6 +121,8 @@ describe('VrlNotificationItemDetail', () => {
       color: '#424242',
       marginLeft: n('4px'),
       marginRight: n('8px'),
+      // A long caption gives way; the button keeps its room.
+      flexShrink: 1,
     });
     const button = screen.getByTestId(EXPANDED_BUTTON_NOTIFICATION_TEST_ID);
     expect(button).toHaveStyle({
@@ -129,6 +131,12 @@ describe('VrlNotificationItemDetail', () => {
       maxWidth: n('110'),
       maxHeight: n('40'),
     });
-    expect(hostParent(button)).toHaveStyle({ maxWidth: n('110'), maxHeight: n('40'), alignItems: 'center' });
+    // A full-width button in a box as wide as its content would shrink to its label.
+    expect(hostParent(button)).toHaveStyle({
+      width: n('110'),
+      maxWidth: n('110'),
+      maxHeight: n('40'),
+      alignItems: 'center',
+    });
   });
 });

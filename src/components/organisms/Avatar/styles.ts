@@ -6,7 +6,11 @@ import { scaleSize } from '@/components/theme/kitMetrics';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
 import { HeadingXS } from '@/components/theme/kitTypography';
 
-/** Measures of one avatar size, before scaling (the bottom margin is never scaled). */
+/**
+ * Measures of one avatar size, before scaling (the bottom margin is never
+ * scaled). The badge's circle and icon are placed from the frame's top left
+ * corner, on its lower right.
+ */
 export interface AvatarMeasures {
   side: number;
   fontSize: number;
@@ -101,20 +105,24 @@ export const BadgeBox = styled.View<Sized>(({ $m }) => ({
   height: scaleSize($m.badgeSide),
 }));
 
+/** Moves a point given from the frame's top left corner into the badge box, which stands up and right of the frame's foot. */
+const inBadgeBox = ($m: AvatarMeasures, right: number, down: number) => ({
+  left: scaleSize(right) - scaleSize($m.badgeRight),
+  top: scaleSize(down) - (scaleSize($m.side) - scaleSize($m.badgeUp)),
+});
+
 export const BadgeCircle = styled.View<Sized>(({ theme, $m }) => ({
   position: 'absolute',
   width: 16,
   height: 16,
   borderRadius: Radius100,
-  left: scaleSize($m.circleLeft),
-  top: scaleSize($m.circleTop),
+  ...inBadgeBox($m, $m.circleLeft, $m.circleTop),
   backgroundColor: kitThemeFrom(theme).textoMenu,
 }));
 
 export const BadgeIcon = styled.Image<Sized>(({ theme, $m }) => ({
   width: 24,
   height: 24,
-  left: scaleSize($m.iconRight),
-  top: scaleSize($m.iconDown),
+  ...inBadgeBox($m, $m.iconRight, $m.iconDown),
   tintColor: kitThemeFrom(theme).menu[0],
 }));

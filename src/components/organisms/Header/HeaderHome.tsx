@@ -1,4 +1,4 @@
-import { Platform, StatusBar, TouchableOpacity } from 'react-native';
+import { StatusBar, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import {
@@ -19,7 +19,6 @@ import {
   StudentRow,
   StudentTop,
   TextColumn,
-  statusBarHeight,
 } from '@/components/organisms/Header/styles';
 import { branco, cinza1, intermediario, preto } from '@/components/theme/kitColors';
 import { scaleSize } from '@/components/theme/kitMetrics';
@@ -49,10 +48,8 @@ export type HeaderDadosCadastraisProps = Omit<
 
 const SELECT_COURSE = 'Selecionar curso';
 
-function rowMinHeight(): number {
-  const bar = statusBarHeight();
-  return Platform.OS === 'android' && bar > 24 ? scaleSize(104) + bar : scaleSize(144);
-}
+// The band stands below the page's status-bar strip, so its height holds no status bar.
+const rowMinHeight = () => scaleSize(144);
 
 interface StudentHeaderProps extends HeaderHomeProps {
   variant: 'home' | 'dadosCadastrais';

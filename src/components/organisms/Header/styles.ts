@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { Contorno1, Radius100 } from '@/components/theme/kitBorders';
@@ -23,16 +23,13 @@ import {
   HeadingXXS,
 } from '@/components/theme/kitTypography';
 
-/** The status bar's height where the platform tells it (Android); iOS lays the header out by fixed heights. */
-export const statusBarHeight = (): number => StatusBar.currentHeight ?? 0;
-
 const isIOS = () => Platform.OS === 'ios';
 
-// Page header
+// Page header: the page's status-bar strip stands above it, so its heights hold no status bar.
 
 export const HeaderTop = styled.View<{ $background: string }>(({ $background }) => ({
   backgroundColor: $background,
-  height: isIOS() ? 46 : 14 + statusBarHeight(),
+  height: isIOS() ? 46 : 14,
 }));
 
 export const HeaderRow = styled.View<{ $background: string }>(({ $background }) => ({
@@ -40,7 +37,7 @@ export const HeaderRow = styled.View<{ $background: string }>(({ $background }) 
   alignItems: 'center',
   justifyContent: 'center',
   backgroundColor: $background,
-  height: isIOS() ? 64 : 32 + statusBarHeight(),
+  height: isIOS() ? 64 : 32,
   padding: SPACING_INSET_SM,
 }));
 

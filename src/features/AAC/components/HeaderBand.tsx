@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { useAacStyles } from '@/features/AAC/styles';
@@ -25,7 +24,7 @@ export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBa
   const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
   return (
-    <SafeAreaView edges={['top']} style={styles.band}>
+    <View style={styles.band}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <View style={rowStyles.headerRow}>
         <VrlAppHeader
@@ -39,7 +38,7 @@ export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBa
         />
       </View>
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 

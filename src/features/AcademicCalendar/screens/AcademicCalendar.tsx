@@ -187,7 +187,9 @@ export function AcademicCalendar() {
   const events = calendarInfo ?? [];
   return (
     <Page>
-      <TopStrip edges={['top']} />
+      <TopStrip>
+        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      </TopStrip>
       <PageSafeArea edges={['left', 'right']}>
         <OuterContainer testID={OUTER_CONTAINER_TEST_ID}>
           <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>

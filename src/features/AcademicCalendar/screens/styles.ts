@@ -9,7 +9,7 @@ export const Page = styled.View`
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
-export const TopStrip = styled(SafeAreaView)`
+export const TopStrip = styled.View`
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
   padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;

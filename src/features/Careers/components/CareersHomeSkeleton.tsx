@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CareersImage } from '@/features/Careers/components/CareersImage';
 import { useCareersStyles } from '@/features/Careers/styles';
@@ -17,7 +16,7 @@ export function CareersHomeSkeleton() {
   const { color } = useVorel().themeSelected;
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.band}>
+      <View style={styles.band}>
         <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
         <View style={styles.skeletonHeader} testID={SKELETON_HEADER_TEST_ID}>
           <View style={styles.skeletonLines}>
@@ -27,7 +26,7 @@ export function CareersHomeSkeleton() {
             <CareersImage />
           </View>
         </View>
-      </SafeAreaView>
+      </View>
       <View style={styles.skeletonCard} testID={SKELETON_CARD_TEST_ID}>
         <View style={styles.skeletonTitleRow}>
           <VrlSkeleton type="circle" />

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { BackHandler, Platform, ScrollView, View } from 'react-native';
+import { BackHandler, ScrollView, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
@@ -49,9 +49,8 @@ export type CustomerServiceSettingsProps = NativeStackScreenProps<
   'CustomerServiceSettings'
 >;
 
-// The status bar's strip covers the top on Android.
-const SAFE_EDGES: Edge[] =
-  Platform.OS === 'ios' ? ['top', 'right', 'bottom', 'left'] : ['right', 'bottom', 'left'];
+// The status bar's strip covers the top.
+const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 
 const track = (params: object) =>
   FIREBASE.TrackingEvent('element_interaction', { ...params }).catch(() => undefined);

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { FloatingLabelInputText } from '@/components/molecules/TextInputs';
 import { DadosCadastraisModal } from '@/components/organisms/Dialogs/Dialogs';
 import { HeaderDadosCadastrais } from '@/components/organisms/Header/HeaderHome';
+import { KeyboardAwareScroll } from '@/components/widgets/KeyboardAwareScroll';
 import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
@@ -14,7 +15,7 @@ import { selectNomeExibido } from '@/store/selectors/nomeExibido';
 import type { RootState } from '@/store/rootReducer';
 
 import { useDadosCadastrais } from '../hooks/useDadosCadastrais';
-import { keyboardBehavior, styles } from '../styles';
+import { styles } from '../styles';
 import {
   CELULAR_FIELD_TEST_ID,
   CURSO_INATIVO_SUFFIX,
@@ -95,11 +96,12 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
   }
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={keyboardBehavior}>
+    <View style={styles.screen}>
       <HeaderPage title={DADOS_CADASTRAIS_TITLE} transparent fullWidth customBack={form.onCustomBack}>
-        <ScrollView
+        {/* The focused field is brought above the keyboard. */}
+        <KeyboardAwareScroll
           style={styles.scroll}
-          contentContainerStyle={styles.scrollContent}
+          contentStyle={styles.scrollContent}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -136,10 +138,10 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
               onPress={form.onPressUpdate}
             />
           </View>
-        </ScrollView>
+        </KeyboardAwareScroll>
       </HeaderPage>
       {dialog}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import EmbeddedSupportRoute from '@/features/EmbeddedSupport/screens/EmbeddedSupport';
@@ -141,25 +140,5 @@ describe('EmbeddedSupport', () => {
     expect(page).toThrow();
     // The screen's own handler went with it.
     expect(back.listeners).toHaveLength(listening - 1);
-  });
-
-  describe('the header below the status bar', () => {
-    // The top padding of the nearest view around the header.
-    const headerOffset = () => {
-      let node = screen.getByTestId(EMBEDDED_SUPPORT_HEADER_TEST_ID).parent;
-      while (node && StyleSheet.flatten(node.props.style)?.paddingTop === undefined) node = node.parent;
-      return StyleSheet.flatten(node?.props.style)?.paddingTop;
-    };
-
-    it.each([
-      ['Android', 31, 'android', 31],
-      ['iOS', 0, 'ios', 31],
-    ] as const)('on %s sits %d below the top', async (_platform, offset, os, barHeight) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      jest.replaceProperty(StatusBar, 'currentHeight', barHeight);
-      await openSupportPage({ title: 'Aprendizagem', link: SUPPORT_PAGE });
-
-      expect(headerOffset()).toBe(offset);
-    });
   });
 });

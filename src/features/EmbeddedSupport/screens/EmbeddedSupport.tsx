@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StatusBar, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
@@ -13,6 +13,7 @@ import {
   EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID,
   EMBEDDED_SUPPORT_WEBVIEW_TEST_ID,
 } from '@/features/EmbeddedSupport/texts';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
@@ -22,6 +23,7 @@ import { isOpenableAddress } from '@/utils/openableAddress';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlLoading } from '@ds/components/VrlLoading';
+import { useVorel } from '@ds/theme';
 
 export type EmbeddedSupportProps = NativeStackScreenProps<RootStackParamList, 'EmbeddedSupport'> &
   TimeMeasurementProps;
@@ -42,6 +44,7 @@ export function EmbeddedSupport({
 }: EmbeddedSupportProps) {
   setStartTimeOnLoading();
   const styles = useStyle();
+  const { color } = useVorel().themeSelected;
   const title = textOf(route.params?.title);
   const link = route.params?.link;
   // The address comes from remote configuration: only a web address is shown.
@@ -82,13 +85,14 @@ export function EmbeddedSupport({
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.topStrip} testID={EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID} />
+      <View style={styles.topStrip} testID={EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID}>
+        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+      </View>
       <SafeAreaView
         edges={['left', 'right', 'bottom']}
         style={styles.main}
         testID={EMBEDDED_SUPPORT_BOTTOM_SAFE_CONTAINER_ID}
       >
-        <StatusBar barStyle="light-content" />
         <View style={styles.header}>
           <VrlAppHeader
             testID={EMBEDDED_SUPPORT_HEADER_TEST_ID}

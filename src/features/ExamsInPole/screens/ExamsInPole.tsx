@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
@@ -32,9 +31,6 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { useVorel } from '@ds/theme';
-
-// Android draws the status bar band; on iOS the safe area keeps the header below the notch.
-const TOP_EDGE: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 
 /** The classroom page that the web view opens for the evaluations. */
 const MIVRA_EVALUATIONS_SOURCE = 'MivraAvaliacoes';
@@ -114,9 +110,7 @@ export function ExamsInPole() {
   return (
     <View style={[styles.screen, { backgroundColor: color.PrimaryActionColorPure }]}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.screen} edges={TOP_EDGE}>
-        {content}
-      </SafeAreaView>
+      <View style={styles.screen}>{content}</View>
     </View>
   );
 }

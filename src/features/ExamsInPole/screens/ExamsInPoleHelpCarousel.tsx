@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
@@ -26,8 +26,6 @@ import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
-// Android draws the status bar band; on iOS the safe area keeps the cards below the notch.
-const TOP_EDGE: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 const OTHER_EDGES: Edge[] = ['right', 'bottom', 'left'];
 
 // Not awaited: leaving never waits for analytics.
@@ -62,7 +60,7 @@ export function ExamsInPoleHelpCarousel() {
   return (
     <View style={styles.screen}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.fill} edges={TOP_EDGE}>
+      <View style={styles.fill}>
         <SafeAreaView testID={OUTER_CONTAINER_TEST_ID} style={styles.outer} edges={OTHER_EDGES}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <VrlCarouselBase
@@ -78,7 +76,7 @@ export function ExamsInPoleHelpCarousel() {
             />
           </ScrollView>
         </SafeAreaView>
-      </SafeAreaView>
+      </View>
     </View>
   );
 }

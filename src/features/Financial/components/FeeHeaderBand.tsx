@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { useFinancialStyles } from '@/features/Financial/styles';
@@ -34,7 +33,7 @@ export function FeeHeaderBand({
   const { color } = useVorel().themeSelected;
   const styles = useFinancialStyles();
   return (
-    <SafeAreaView edges={['top']} style={styles.band} testID={testID}>
+    <View style={styles.band} testID={testID}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <View style={headerStyle}>
         <VrlAppHeader
@@ -46,7 +45,7 @@ export function FeeHeaderBand({
         />
       </View>
       {children}
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -29,8 +29,8 @@ import { useVorel } from '@ds/theme';
 
 export type HomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
-// The status bar's strip covers the top on Android; the tab bar covers the bottom.
-const SAFE_EDGES: readonly Edge[] = Platform.OS === 'ios' ? ['top', 'left', 'right'] : ['left', 'right'];
+// The status bar's strip covers the top; the tab bar covers the bottom.
+const SAFE_EDGES: readonly Edge[] = ['left', 'right'];
 
 /** The home tab: the header over the home sections, in one scroll view. */
 export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {

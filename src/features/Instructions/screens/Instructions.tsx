@@ -63,7 +63,7 @@ export function Instructions() {
 
   return (
     <OuterContainerView edges={['left', 'right', 'bottom']}>
-      <HeaderContainer edges={['top']}>
+      <HeaderContainer>
         <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
         <VrlAppHeader
           testID={INSTRUCTIONS_HEADER_TEST_ID}

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { LearningCommunityDrawerContent } from '@/features/Learning/components/LearningCommunityDrawerContent';
@@ -32,7 +31,7 @@ import { trackInteraction } from '@/features/Support/analytics';
 import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
 import { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
 import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
-import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import { useSupportStyles } from '@/features/Support/styles';
 import {
   readLearningItems,
   readLearningMenu,
@@ -214,7 +213,7 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
   );
 
   return (
-    <SafeAreaView style={supportStyles.brandPage} edges={TOP_EDGES}>
+    <View style={supportStyles.brandPage}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <View style={supportStyles.headerStrip}>
         <VrlAppHeader
@@ -246,7 +245,7 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
           />
         </View>
       )}
-    </SafeAreaView>
+    </View>
   );
 }
 

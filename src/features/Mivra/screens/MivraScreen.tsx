@@ -35,7 +35,6 @@ export function MivraScreen({ route, setStartTimeOnLoading, setEndTime }: MivraS
 
   const content: ReactNode = (
     <SafeAreaView style={styles.fill}>
-      <GenericStatusBar backgroundColor={stripColor} />
       {bootstrapScript !== null && (
         <WebPage
           ref={page}
@@ -55,7 +54,7 @@ export function MivraScreen({ route, setStartTimeOnLoading, setEndTime }: MivraS
 
   return (
     <View style={styles.screen}>
-      <SafeAreaView edges={['top']} style={styles.strip} />
+      <GenericStatusBar backgroundColor={stripColor} />
       {Platform.OS === 'android' ? (
         <KeyboardAvoidingView
           behavior="position"

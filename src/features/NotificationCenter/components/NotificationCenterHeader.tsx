@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
@@ -17,7 +16,7 @@ export interface NotificationCenterHeaderProps {
 export function NotificationCenterHeader({ onBack, onSettings }: NotificationCenterHeaderProps) {
   const { color } = useVorel().themeSelected;
   return (
-    <SafeAreaView edges={['top']} style={[styles.band, { backgroundColor: color.PrimaryActionColorPure }]}>
+    <View style={[styles.band, { backgroundColor: color.PrimaryActionColorPure }]}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <VrlAppHeader
         testID={NOTIFICATION_HEADER_TEST_ID}
@@ -28,7 +27,7 @@ export function NotificationCenterHeader({ onBack, onSettings }: NotificationCen
         iconMenu={icons.Settings}
         onPressMenu={onSettings ?? null}
       />
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { branco } from '@/components/theme/kitColors';
 import type { OnboardingObject } from '@/config/remoteConfig/types';
@@ -17,6 +16,7 @@ import {
   OnboardingTestIds,
   SKIP_STEP_BUTTON,
 } from '@/features/Onboarding/texts';
+import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
@@ -28,8 +28,6 @@ import { useVorel } from '@ds/theme';
 export interface OnboardingProps {
   onboardingObject: OnboardingObject;
 }
-
-const Frame = Platform.OS === 'ios' ? SafeAreaView : View;
 
 /** The series' pages in front of the screen; skipping or finishing stores its seen flag and opens the screen afresh. */
 export function Onboarding({ onboardingObject }: OnboardingProps) {
@@ -102,7 +100,8 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
 
   return (
     <View style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}>
-      <Frame style={styles.fill}>
+      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+      <View style={styles.fill}>
         {pages.length > 0 ? (
           <VrlCarouselBase
             testID={OnboardingTestIds.carousel}
@@ -115,7 +114,7 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
             }}
           />
         ) : null}
-      </Frame>
+      </View>
     </View>
   );
 }

@@ -23,7 +23,8 @@ import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'bottom', 'left', 'right'] : ['left', 'right'];
+// The status bar's strip keeps the top clear.
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 

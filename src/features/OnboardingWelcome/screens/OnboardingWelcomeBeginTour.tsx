@@ -36,7 +36,8 @@ import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'bottom', 'left', 'right'] : ['left', 'right'];
+// The status bar's strip keeps the top clear.
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeBeginTourProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 

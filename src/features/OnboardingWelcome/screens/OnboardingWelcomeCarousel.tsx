@@ -25,7 +25,8 @@ import { debugLog, describeError } from '@/utils/logger';
 import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['top', 'bottom', 'left', 'right'] : ['left', 'right'];
+// The status bar's strip keeps the top clear.
+const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export interface OnboardingWelcomeCarouselProps
   extends TimeMeasurementProps {

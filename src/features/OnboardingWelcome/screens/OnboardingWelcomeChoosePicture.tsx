@@ -33,7 +33,6 @@ import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
 const LOWER_EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
-const UPPER_EDGES: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 
 export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
@@ -97,7 +96,7 @@ export function OnboardingWelcomeChoosePicture({
   return (
     <View testID={ChoosePictureTestIds.screen} style={styles.screen}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.upper} edges={UPPER_EDGES}>
+      <View style={styles.upper}>
         <VrlAppHeader
           testID={ChoosePictureTestIds.goBack}
           bgColor
@@ -107,7 +106,7 @@ export function OnboardingWelcomeChoosePicture({
         <View style={styles.avatar}>
           <OnboardingWelcomeAvatar />
         </View>
-      </SafeAreaView>
+      </View>
       <VrlCardShape style={styles.lower}>
         <SafeAreaView style={styles.lowerContent} edges={LOWER_EDGES}>
           <VrlHeading testID={ChoosePictureTestIds.title} size="large" style={styles.title}>

@@ -11,8 +11,10 @@ export interface GenericStatusBarProps {
 }
 
 /**
- * Sets the device status bar for a screen and paints the strip behind it. The
- * content is dark only on the theme's exact light neutral, light otherwise.
+ * Sets the device status bar for a screen and paints the strip behind it, as
+ * high as the status bar and the notch: the one top clearance of a screen, so
+ * what follows it adds none of its own. The content is dark only on the
+ * theme's exact light neutral, light otherwise.
  */
 export default function GenericStatusBar({ backgroundColor }: GenericStatusBarProps) {
   const { color } = useVorel().themeSelected;

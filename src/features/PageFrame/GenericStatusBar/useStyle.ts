@@ -1,17 +1,14 @@
 import { useMemo } from 'react';
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-/** The strip behind the status bar: its height on Android, where the bar is drawn over the app; none on iOS. */
+import { useStatusBarInset } from './useStatusBarInset';
+
+/** The strip behind the status bar: as high as the status bar and the notch, on every platform. */
 export function useStyle(backgroundColor?: string) {
+  const height = useStatusBarInset();
   return useMemo(
-    () =>
-      StyleSheet.create({
-        container: {
-          backgroundColor,
-          height: Platform.OS === 'ios' ? 0 : (StatusBar.currentHeight ?? 0),
-        },
-      }),
-    [backgroundColor],
+    () => StyleSheet.create({ container: { backgroundColor, height } }),
+    [backgroundColor, height],
   );
 }
 

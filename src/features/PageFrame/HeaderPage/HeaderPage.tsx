@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { withNavigation } from '@/components/hoc/withNavigation';
@@ -69,6 +69,8 @@ export function HeaderPageFrame({
       <GenericStatusBar backgroundColor={branco} />
       <SafeAreaView
         testID={HEADER_PAGE_FRAME_TEST_ID}
+        // The status bar's strip above keeps the top clear.
+        edges={SIDES_AND_BOTTOM}
         style={[flexOne && styles.fill, { backgroundColor: frameColor }]}
       >
         <Header
@@ -99,6 +101,8 @@ export function HeaderPageFrame({
     </>
   );
 }
+
+const SIDES_AND_BOTTOM: readonly Edge[] = ['left', 'right', 'bottom'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

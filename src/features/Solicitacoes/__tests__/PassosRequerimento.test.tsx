@@ -1,14 +1,16 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { fakeKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
 import { recordHardwareBack } from '@test/hardwareBack';
 
 import { deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk, type DeskRoute } from '../__fixtures__/deskHarness';
-import { COMENTARIO_TEST_ID } from '../texts';
+import { COMENTARIO_TEST_ID, FORMULARIO_STEP_TEST_ID } from '../texts';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
 
@@ -81,6 +83,18 @@ describe('Formulario', () => {
       index: 1,
     });
     expect(dados().map((dado) => dado.index)).toEqual([undefined, 1, 2, 3]);
+  });
+
+  it('a text step ends its page above the keyboard while it is up, so "Continuar" stays in view under the box', async () => {
+    openStep({ filtros: [texto(7, 'MOTIVO')] }, [{ name: 'Formulario' }]);
+    await screen.findByTestId(COMENTARIO_TEST_ID);
+    const lift = () => StyleSheet.flatten(screen.getByTestId(FORMULARIO_STEP_TEST_ID).props.style).paddingBottom;
+    expect(lift()).toBe(0);
+    await act(async () => fakeKeyboard.show(336));
+    expect(lift()).toBe(336);
+    expect(within(screen.getByTestId(FORMULARIO_STEP_TEST_ID)).getByRole('button', { name: 'Continuar' })).toBeTruthy();
+    await act(async () => fakeKeyboard.hide());
+    expect(lift()).toBe(0);
   });
 
   it('a text step never starts with blanks, blanks never enable "Continuar", and the columns are trimmed', async () => {

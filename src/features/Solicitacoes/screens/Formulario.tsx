@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button/Button';
+import { useKeyboardHeight } from '@/components/hooks/useKeyboardHeight';
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { cinza5 } from '@/components/theme/kitColors';
 import { HeadingXS } from '@/components/theme/kitTypography';
@@ -29,7 +31,7 @@ import {
 } from '../services/dadosSelecionados';
 import { rascunhoOf, selectModalVisible, selectPermiteAnexo } from '../selectors';
 import { styles } from '../styles';
-import { CONTINUAR, FORMULARIO_TITULO, NOVA_SCREEN } from '../texts';
+import { CONTINUAR, FORMULARIO_STEP_TEST_ID, FORMULARIO_TITULO, NOVA_SCREEN } from '../texts';
 
 const NO_FILTERS: readonly FiltroRascunho[] = [];
 const NON_BLANK = /\S/;
@@ -153,9 +155,14 @@ function Formulario({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps)
 
   useHardwareBack(voltar);
 
+  // The page ends above the keyboard, so "Continuar" stays in view under the box; the frame already keeps the bottom inset.
+  const keyboardHeight = useKeyboardHeight();
+  const { bottom } = useSafeAreaInsets();
+  const aboveKeyboard = { paddingBottom: Math.max(0, keyboardHeight - bottom) };
+
   return (
     <HeaderPage title={FORMULARIO_TITULO} transparent modal={modalVisible} customBack={voltar}>
-      <View style={styles.stepPage}>
+      <View testID={FORMULARIO_STEP_TEST_ID} style={[styles.stepPage, aboveKeyboard]}>
         <HeadingXS style={styles.heading}>{capitalizeJustFirstLetter(nomeDoFiltro(filtro))}</HeadingXS>
         {filtro && textoLivre ? (
           <>

@@ -55,7 +55,7 @@ export function SubjectsScreen({ navigation, setStartTimeOnLoading, setEndTime }
 
   return (
     <Screen testID={SUBJECT_HEADER_TEST_ID}>
-      <HeaderBlock edges={['top', 'left', 'right']}>
+      <HeaderBlock edges={['left', 'right']}>
         <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
         <HeaderRow>
           <VrlAppHeader

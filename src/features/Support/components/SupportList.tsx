@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { TOP_EDGES, useSupportStyles } from '@/features/Support/styles';
+import { useSupportStyles } from '@/features/Support/styles';
 import type { Placed } from '@/features/Support/supportRecords';
 import { useVorel } from '@ds/theme';
 
@@ -23,7 +22,7 @@ export function SupportList<T>({ testID, page, data, renderItem, header }: Suppo
   const { color } = useVorel().themeSelected;
   const styles = useSupportStyles();
   return (
-    <SafeAreaView style={page === 'brand' ? styles.brandPage : styles.lightPage} edges={TOP_EDGES}>
+    <View style={page === 'brand' ? styles.brandPage : styles.lightPage}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <FlatList
         testID={testID}
@@ -36,6 +35,6 @@ export function SupportList<T>({ testID, page, data, renderItem, header }: Suppo
         renderItem={renderItem}
         ListHeaderComponent={header}
       />
-    </SafeAreaView>
+    </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
+import { KeyboardAwareScroll } from '@/components/widgets/KeyboardAwareScroll';
 import { HeaderBand } from '@/features/AAC/components/HeaderBand';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { trackPersonalDataTap } from '@/features/UserPersonalData/analytics';
@@ -11,7 +12,7 @@ import { ChangePasswordComponent } from '@/features/UserPersonalData/components/
 import { UserPersonalDataInfo } from '@/features/UserPersonalData/components/UserPersonalDataInfo';
 import { UserPersonalDataSection } from '@/features/UserPersonalData/components/UserPersonalDataSection';
 import type { ToastContent } from '@/features/UserPersonalData/hooks/useUserPersonalDataSection';
-import { usePersonalDataStyles } from '@/features/UserPersonalData/styles';
+import { formLift, usePersonalDataStyles } from '@/features/UserPersonalData/styles';
 import {
   COPY_CLIPBOARD_BUTTON_TEST_ID,
   COPY_EMAIL_SUCCESS,
@@ -47,7 +48,6 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   const [error, setError] = useState<string | undefined>();
   const [toastContent, setToastContent] = useState<ToastContent | undefined>();
   const toast = useRef<VrlAlertHandle>(null);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: PersonalDataAnalytics.SCREEN }).catch(
@@ -62,14 +62,6 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   useEffect(() => {
     if (toastContent) toast.current?.open();
   }, [toastContent]);
-
-  // The content moves up for a focused field and comes back to the top once the keyboard is gone.
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
-    );
-    return () => subscription.remove();
-  }, []);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   useHardwareBack(goBack);
@@ -104,14 +96,27 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   return (
     <View testID={USER_PERSONAL_DATA_CONTAINER_TEST_ID} style={styles.screen}>
       {Platform.OS === 'ios' ? toastView : null}
-      <HeaderBand
-        testID={USER_PERSONAL_DATA_HEADER_TEST_ID}
-        title={TITLE}
-        onBack={goBack}
-        onHelp={handleOpenHelp}
-      />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView bounces={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      {/* The whole page moves up for a focused field and comes back to the top once the keyboard is gone. */}
+      <KeyboardAwareScroll
+        style={styles.fill}
+        scrollEnabled={false}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        extraHeight={formLift()}
+        returnToTop
+      >
+        <HeaderBand
+          testID={USER_PERSONAL_DATA_HEADER_TEST_ID}
+          title={TITLE}
+          onBack={goBack}
+          onHelp={handleOpenHelp}
+        />
+        <ScrollView
+          style={styles.fill}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+        >
           <VrlHeading
             testID={EMAIL_SECTION_TEST_ID}
             size="x-small"
@@ -126,7 +131,7 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
           <ChangePasswordComponent />
           <UserPersonalDataSection setError={setError} setToastContent={setToastContent} />
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAwareScroll>
       {Platform.OS === 'ios' ? null : toastView}
     </View>
   );

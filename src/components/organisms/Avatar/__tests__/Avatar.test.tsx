@@ -89,6 +89,32 @@ describe('Avatar', () => {
     });
   });
 
+  it.each([
+    ['carteirinha', 80],
+    [undefined, 56],
+  ])('type %p: the add badge sits on the frame\'s lower right, not below it', (type, side) => {
+    render(inApp(makeKitStore(), <Avatar nome="Ana Lima" type={type} />));
+    const frame = scaleSize(side);
+    // The badge's place stands under the frame; its box, circle and icon are placed from there.
+    const place = flatStyle(screen.getByTestId(AVATAR_BADGE_TEST_ID));
+    const [circle, icon] = screen
+      .getByTestId(AVATAR_BADGE_TEST_ID)
+      .findAll((n) => ['View', 'Image'].includes(String(n.type)) && flatStyle(n).width !== undefined)
+      .filter((n) => [16, 24].includes(flatStyle(n).width as number))
+      .map((n) => {
+        const style = flatStyle(n) as { left: number; top: number; width: number; height: number };
+        const x = (place.left as number) + style.left;
+        const y = frame + (place.top as number) + style.top;
+        return { x, y, right: x + style.width, bottom: y + style.height };
+      });
+    for (const part of [circle, icon]) {
+      expect(part.x).toBeGreaterThan(frame / 2);
+      expect(part.y).toBeGreaterThan(frame / 2);
+      expect(part.right).toBeLessThanOrEqual(frame);
+      expect(part.bottom).toBeLessThanOrEqual(frame);
+    }
+  });
+
   it('shows the stored picture instead of the initials', () => {
     const store = makeKitStore();
     store.dispatch(ImagemActions.mudarImagem(STORED));

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { useVorel } from '@ds/theme';
-
-// Android draws the status bar band; on iOS the safe area keeps the header below the notch.
-const TOP_EDGE: Edge[] = Platform.OS === 'ios' ? ['top'] : [];
 
 export interface CheckInShellProps {
   /** Laid over the whole screen, before everything else (the iOS notice). */
@@ -22,9 +18,7 @@ export function CheckInShell({ overlay, children }: CheckInShellProps) {
     <View style={[styles.screen, { backgroundColor: color.PrimaryActionColorPure }]}>
       {overlay}
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.screen} edges={TOP_EDGE}>
-        {children}
-      </SafeAreaView>
+      <View style={styles.screen}>{children}</View>
     </View>
   );
 }
