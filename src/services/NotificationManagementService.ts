@@ -52,14 +52,31 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** `list` without one occurrence of each entry of `removed` (entries have no id: equal in every field is the same). */
+/** One text per entry, the same for entries equal in every field whatever the order of their fields. */
+function entryKey(entry: unknown): string {
+  return JSON.stringify(entry, (_key, value: unknown) =>
+    isRecord(value) ? Object.fromEntries(Object.keys(value).sort().map((key) => [key, value[key]])) : value,
+  );
+}
+
+/**
+ * `list` without one occurrence of each entry of `removed` (entries have no
+ * id: equal in every field is the same), in time that grows with the lists.
+ */
 function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
-  const rest = [...list];
+  if (removed.length === 0) return [...list];
+  const counts = new Map<string, number>();
   for (const entry of removed) {
-    const at = rest.findIndex((candidate) => sameValue(candidate, entry));
-    if (at >= 0) rest.splice(at, 1);
+    const key = entryKey(entry);
+    counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return rest;
+  return list.filter((entry) => {
+    const key = entryKey(entry);
+    const left = counts.get(key) ?? 0;
+    if (left === 0) return true;
+    counts.set(key, left - 1);
+    return false;
+  });
 }
 
 function parseList(text: string): EnrollmentNotificationList {
@@ -73,17 +90,22 @@ function parseList(text: string): EnrollmentNotificationList {
   return { ...(record as unknown as EnrollmentNotificationList), notificationList };
 }
 
-async function readList(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
-  const text = await sharedPreferences.get(listKey(enrollmentCode));
-  return text ? parseList(text) : undefined;
-}
-
 /**
- * The entries that the app last read or wrote, per enrolment. The native side
- * adds entries at any time; a stored entry that is not among these arrived
- * after the caller's read and must survive the caller's write.
+ * What the app last read or wrote, per enrolment: the stored text and its
+ * record. The native side adds entries at any time; a stored entry that is not
+ * among these arrived after the caller's read and must survive the caller's
+ * write. A stored text that has not changed since is not parsed again.
  */
-const seen = new Map<string, NotificationEntry[]>();
+const seen = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+
+async function readStoredList(
+  enrollmentCode: string,
+): Promise<{ text: string; record: EnrollmentNotificationList } | undefined> {
+  const text = await sharedPreferences.get(listKey(enrollmentCode));
+  if (!text) return undefined;
+  const last = seen.get(enrollmentCode);
+  return last?.text === text ? last : { text, record: parseList(text) };
+}
 
 /** Writes of one list run one after the other, so each re-reads what the previous one left. */
 const pendingWrites = new Map<string, Promise<unknown>>();
@@ -97,18 +119,25 @@ function serialised<T>(key: string, write: () => Promise<T>): Promise<T> {
 async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   const code = list.enrollmentCode;
   let arrived: NotificationEntry[] = [];
+  let storedText: string | undefined;
   try {
-    const stored = await readList(code);
-    const known = seen.get(code) ?? [];
+    const stored = await readStoredList(code);
+    storedText = stored?.text;
+    const known = seen.get(code)?.record.notificationList ?? [];
     // New to the app and not already carried by the caller's list.
-    arrived = without(without(stored?.notificationList ?? [], known), without(list.notificationList, known));
+    arrived = without(
+      without(stored?.record.notificationList ?? [], known),
+      without(list.notificationList, known),
+    );
   } catch (error) {
     // An unreadable stored list has nothing to keep.
     debugLog('Notification list could not be re-read before writing', describeError(error));
   }
   const written = { ...list, notificationList: [...list.notificationList, ...arrived] };
-  await sharedPreferences.set(listKey(code), JSON.stringify(written));
-  seen.set(code, written.notificationList);
+  const text = JSON.stringify(written);
+  // The same record again is not written again.
+  if (text !== storedText) await sharedPreferences.set(listKey(code), text);
+  seen.set(code, { text, record: written });
   return true;
 }
 
@@ -120,7 +149,10 @@ export class NotificationManagementService {
   /** Gives false, after logging, when the write fails. */
   static async setHasNewNotificationWarn(enrollmentCode: string, value = true): Promise<boolean> {
     try {
-      await sharedPreferences.set(warnKey(enrollmentCode), JSON.stringify(value));
+      const text = JSON.stringify(value);
+      // Asked after every drawing of the centre: the same flag is not written again.
+      if ((await sharedPreferences.get(warnKey(enrollmentCode))) === text) return true;
+      await sharedPreferences.set(warnKey(enrollmentCode), text);
       return true;
     } catch (error) {
       debugLog('Falha ao gravar o aviso de nova notificação', describeError(error));
@@ -136,9 +168,10 @@ export class NotificationManagementService {
 
   /** Nothing when no list is stored; a stored link "null" comes back empty. */
   static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
-    const list = await readList(enrollmentCode);
-    seen.set(enrollmentCode, list?.notificationList ?? []);
-    return list;
+    const stored = await readStoredList(enrollmentCode);
+    if (stored) seen.set(enrollmentCode, stored);
+    else seen.delete(enrollmentCode);
+    return stored?.record;
   }
 
   /**

@@ -1,6 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+import { sortedByKey } from '@/utils/sortedByKey';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import type { CalendarEvent } from './types';
@@ -30,18 +31,29 @@ export function readEventTime(text: unknown): Dayjs {
   return dateLocalePtBr(local);
 }
 
-export const eventStart = (event: CalendarEvent): Dayjs => readEventTime(event.momento.inicio);
+/** Each event's start and end, read once: the lists and their sorting ask for them again at every drawing. */
+const readTimes = new WeakMap<CalendarEvent, { start: Dayjs; end: Dayjs }>();
+
+function timesOf(event: CalendarEvent): { start: Dayjs; end: Dayjs } {
+  let times = readTimes.get(event);
+  if (!times) {
+    times = { start: readEventTime(event.momento.inicio), end: readEventTime(event.momento.fim).endOf('day') };
+    readTimes.set(event, times);
+  }
+  return times;
+}
+
+export const eventStart = (event: CalendarEvent): Dayjs => timesOf(event).start;
 
 /** Events count until the end of the day they end on. */
-export const eventEnd = (event: CalendarEvent): Dayjs => readEventTime(event.momento.fim).endOf('day');
+export const eventEnd = (event: CalendarEvent): Dayjs => timesOf(event).end;
 
 /** Title of an event row: the description with only its first letter upper-cased. */
 export const eventTitle = (event: CalendarEvent): string => capitalizeJustFirstLetter(event.descricao);
 
 /** Second line of an event row: "06/02/2023 até 10/02/2023". */
 export function eventSpan(event: CalendarEvent): string {
-  const start = readEventTime(event.momento.inicio);
-  const end = readEventTime(event.momento.fim);
+  const { start, end } = timesOf(event);
   const day = (date: Dayjs) => (date.isValid() ? date.format(BR_FORMAT) : '');
   return `${day(start)} até ${day(end)}`;
 }
@@ -51,12 +63,14 @@ const startMillis = (event: CalendarEvent): number => {
   return Number.isNaN(millis) ? Number.POSITIVE_INFINITY : millis;
 };
 
+const byMillis = (a: number, b: number): number => {
+  const difference = a - b;
+  return Number.isNaN(difference) ? 0 : difference;
+};
+
 /** A copy ordered by start, earliest first; equal starts keep the answer's order, unreadable ones go last. */
 export function sortByStart(events: readonly CalendarEvent[]): CalendarEvent[] {
-  return [...events].sort((a, b) => {
-    const difference = startMillis(a) - startMillis(b);
-    return Number.isNaN(difference) ? 0 : difference;
-  });
+  return sortedByKey(events, startMillis, byMillis);
 }
 
 /** Strictly between, to the millisecond; an invalid date is never between. */
