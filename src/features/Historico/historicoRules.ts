@@ -33,15 +33,19 @@ export function tituloCompleto(ano: string, periodo: Periodo): string {
   return ano ? `${ano} - ${titulo}` : titulo;
 }
 
+/** A term's start in milliseconds, for sorting; a start that cannot be read counts as the earliest. */
+export const inicioMillis = (periodo: Periodo): number => inicioDe(periodo)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+
+/** Newest first, for two starts of `inicioMillis`. */
+export const byNewest = (first: number, second: number): number =>
+  first === second ? 0 : first > second ? -1 : 1;
+
 /**
  * Newest first: a before b when a starts after b. Terms whose start cannot be
  * read go last; terms starting on one day keep their list order.
  */
 export function compareInicioPeriodo(a: Periodo, b: Periodo): number {
-  const first = inicioDe(a)?.valueOf() ?? Number.NEGATIVE_INFINITY;
-  const second = inicioDe(b)?.valueOf() ?? Number.NEGATIVE_INFINITY;
-  if (first === second) return 0;
-  return first > second ? -1 : 1;
+  return byNewest(inicioMillis(a), inicioMillis(b));
 }
 
 export interface AnoDoHistorico<T extends Periodo = Periodo> {
@@ -51,14 +55,14 @@ export interface AnoDoHistorico<T extends Periodo = Periodo> {
 
 /** Terms grouped by the year of their start, years in the order in which their first term comes. */
 export function parseListaPorAno<T extends Periodo>(periodos: readonly T[]): AnoDoHistorico<T>[] {
-  const anos: AnoDoHistorico<T>[] = [];
+  const anos = new Map<string, AnoDoHistorico<T>>();
   for (const periodo of periodos) {
     const ano = anoDoPeriodo(periodo);
-    const grupo = anos.find((entry) => entry.ano === ano);
+    const grupo = anos.get(ano);
     if (grupo) grupo.periodos.push(periodo);
-    else anos.push({ ano, periodos: [periodo] });
+    else anos.set(ano, { ano, periodos: [periodo] });
   }
-  return anos;
+  return [...anos.values()];
 }
 
 const APROVADO = 'AP';

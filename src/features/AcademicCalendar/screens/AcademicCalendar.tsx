@@ -42,7 +42,7 @@ import {
   OuterContainer,
   Page,
   PageSafeArea,
-  SemesterScroll,
+  SemesterBody,
   StateBody,
   TabStrip,
   TopStrip,
@@ -231,9 +231,9 @@ export function AcademicCalendar() {
             </GreyScroll>
           ) : null}
           {selectedTab === SEMESTER_TAB ? (
-            <SemesterScroll testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
+            <SemesterBody testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
               <SemiannualEvent calendarInfo={events} loading={loading} />
-            </SemesterScroll>
+            </SemesterBody>
           ) : null}
         </OuterContainer>
       </PageSafeArea>
