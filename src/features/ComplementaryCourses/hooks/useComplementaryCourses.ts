@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
@@ -46,16 +46,26 @@ const INITIAL_STATE: LoadState = {
   failedLoads: 0,
 };
 
+/** The courses of a successful load, kept by the screen that shows the list, for as long as it lives. */
+export type HeldCourses = RefObject<{ enrolment: unknown; courses: ComplementaryCourse[] } | null>;
+
 /**
  * The complementary courses of the enrolment selected when the caller was
- * first shown. Loads once after the first render; nothing is kept after the
- * caller goes, and an answer that arrives after it went is dropped.
+ * first shown. Loads once after the first render, unless `held` already has
+ * the courses of that enrolment; nothing else is kept after the caller goes,
+ * and an answer that arrives after it went is dropped.
  */
-export function useComplementaryCourses(): ComplementaryCoursesState {
+export function useComplementaryCourses(held?: HeldCourses): ComplementaryCoursesState {
   const store = useStore<RootState>();
   // Read once: a later change of enrolment is seen the next time the list opens.
   const [enrolment] = useState(() => selectRegister(store.getState()));
-  const [state, setState] = useState<LoadState>(INITIAL_STATE);
+  const [heldAtStart] = useState(() => {
+    const last = held?.current;
+    return last && last.enrolment === enrolment ? last.courses : null;
+  });
+  const [state, setState] = useState<LoadState>(() =>
+    heldAtStart ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: heldAtStart } : INITIAL_STATE,
+  );
   const mounted = useRef(true);
   const latestRun = useRef(0);
 
@@ -66,6 +76,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     return coursesOf(enrolment).then(
       (courses) => {
         if (!current()) return;
+        if (held) held.current = { enrolment, courses };
         setState((before) => ({
           ...before,
           isLoading: false,
@@ -85,7 +96,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
         }));
       },
     );
-  }, [enrolment]);
+  }, [enrolment, held]);
 
   const fetchComplementaryCourses = useCallback(async () => {
     setState((before) => ({ ...before, hasError: null }));
@@ -94,7 +105,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
 
   useEffect(() => {
     mounted.current = true;
-    void load();
+    if (!heldAtStart) void load();
     return () => {
       mounted.current = false;
     };
