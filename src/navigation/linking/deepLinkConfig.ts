@@ -11,6 +11,7 @@ import {
   SupportRoutes,
 } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 import { isSameOrigin } from '@/utils/urlOrigin';
 
 /** The app's one link prefix: the brand key followed by "-alunos://". */
@@ -92,6 +93,7 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: linkingConfig,
   getStateFromPath,
+  getPathFromState: pathWithoutListParams,
 };
 
 export default deepLinkConfig;
