@@ -39,4 +39,5 @@ function withoutListParams(state: State): State {
 }
 
 /** The web address of a navigation state, without the params that only a screen can carry. */
-export const pathWithoutListParams: typeof pathOf = (state, options) => pathOf(withoutListParams(state), options);
+export const pathWithoutListParams: typeof pathOf = (state, options) =>
+  pathOf(withoutListParams(state), options);
