@@ -52,11 +52,30 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
+/** A value as text, with the fields of every record in one order, so that equal values give equal texts. */
+function canonicalText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
+  if (isRecord(value)) {
+    const fields = Object.keys(value)
+      .filter((key) => value[key] !== undefined)
+      .sort()
+      .map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`);
+    return `{${fields.join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The text of each entry, made once: the caller's list and the one last read share their entries. */
+const entryKeys = new WeakMap<object, string>();
+
 /** One text per entry, the same for entries equal in every field whatever the order of their fields. */
-function entryKey(entry: unknown): string {
-  return JSON.stringify(entry, (_key, value: unknown) =>
-    isRecord(value) ? Object.fromEntries(Object.keys(value).sort().map((key) => [key, value[key]])) : value,
-  );
+function entryKey(entry: NotificationEntry): string {
+  let key = entryKeys.get(entry);
+  if (key === undefined) {
+    key = canonicalText(entry);
+    entryKeys.set(entry, key);
+  }
+  return key;
 }
 
 /**
@@ -123,12 +142,13 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   try {
     const stored = await readStoredList(code);
     storedText = stored?.text;
-    const known = seen.get(code)?.record.notificationList ?? [];
-    // New to the app and not already carried by the caller's list.
-    arrived = without(
-      without(stored?.record.notificationList ?? [], known),
-      without(list.notificationList, known),
-    );
+    const last = seen.get(code);
+    // Stored as the app last read or wrote it: nothing arrived since.
+    if (stored && stored.text !== last?.text) {
+      const known = last?.record.notificationList ?? [];
+      // New to the app and not already carried by the caller's list.
+      arrived = without(without(stored.record.notificationList, known), without(list.notificationList, known));
+    }
   } catch (error) {
     // An unreadable stored list has nothing to keep.
     debugLog('Notification list could not be re-read before writing', describeError(error));

@@ -2,6 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { sortedByKey } from '@/utils/sortedByKey';
+import { readStrictDay } from '@/utils/strictDate';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import type { CalendarEvent } from './types';
@@ -83,5 +84,5 @@ export const isStrictlyBetween = (date: Dayjs, from: Dayjs, to: Dayjs): boolean 
  */
 export function writtenDay(text: unknown): Dayjs {
   if (typeof text !== 'string') return INVALID;
-  return dateLocalePtBr(text.slice(0, 10), ISO_FORMAT, true);
+  return readStrictDay(text.slice(0, 10), 'iso') ?? INVALID;
 }

@@ -1,23 +1,29 @@
+import type { Dayjs } from 'dayjs';
+
 import type { FinalGrade } from '@/components/molecules/Card/Card';
 import type { DisciplinaCursada, PeriodoHistorico } from '@/store/slices/historico';
-import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+import { readStrictDay } from '@/utils/strictDate';
 
 import { PRIMEIRO_SEMESTRE, SEGUNDO_SEMESTRE, SEMESTRE } from './texts';
 
 type Periodo = Partial<PeriodoHistorico>;
 
-const DATE_FORMAT = 'DD/MM/YYYY';
+/** Each term's start, read once: the grouping, the sorting and the rows all ask for it. */
+const readStarts = new WeakMap<Periodo, { inicio: unknown; day: Dayjs | undefined }>();
 
 /** A term's start date, read strictly as "DD/MM/YYYY"; undefined when it cannot be read. */
-function inicioDe(periodo: Periodo) {
-  if (typeof periodo.inicio !== 'string') return undefined;
-  const day = dateLocalePtBr(periodo.inicio, DATE_FORMAT, true);
-  return day.isValid() ? day : undefined;
+function inicioDe(periodo: Periodo): Dayjs | undefined {
+  const known = readStarts.get(periodo);
+  if (known && known.inicio === periodo.inicio) return known.day;
+  const day = typeof periodo.inicio === 'string' ? readStrictDay(periodo.inicio, 'br') : undefined;
+  readStarts.set(periodo, { inicio: periodo.inicio, day });
+  return day;
 }
 
 /** The four-digit year of the term's start, as text; empty when the start cannot be read. */
 export function anoDoPeriodo(periodo: Periodo): string {
-  return inicioDe(periodo)?.format('YYYY') ?? '';
+  const inicio = inicioDe(periodo);
+  return inicio ? String(inicio.year()).padStart(4, '0') : '';
 }
 
 /** "1ᵒ Semestre" for a term starting January to June, "2ᵒ Semestre" July to December. */

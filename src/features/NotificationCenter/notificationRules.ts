@@ -50,7 +50,9 @@ function keptUntil(days: number, now: Date): (entry: NotificationEntry) => boole
   return (entry) => {
     const at = receivedAt(entry);
     if (!at) return true;
-    return minuteEnd < dayjs(at).add(wholeDays, 'day').valueOf();
+    // Calendar days in the device's time zone, as a date library adds them.
+    at.setDate(at.getDate() + wholeDays);
+    return minuteEnd < at.getTime();
   };
 }
 

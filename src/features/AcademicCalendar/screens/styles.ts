@@ -48,7 +48,7 @@ export const StateBody = styled.View`
   padding: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
 `;
 
-export const GreyScroll = styled.ScrollView`
+export const GreyBody = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightHigh};
 `;

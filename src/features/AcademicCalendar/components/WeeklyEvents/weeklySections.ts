@@ -40,7 +40,10 @@ export function nextDaysWindow(now: Dayjs): { from: Dayjs; to: Dayjs } {
 
 /** Touches the coming week: a bound of the window inside the event, or its start or end inside the window. */
 export function isInNextDays(event: CalendarEvent, now: Dayjs): boolean {
-  const { from, to } = nextDaysWindow(now);
+  return touchesWindow(event, nextDaysWindow(now));
+}
+
+function touchesWindow(event: CalendarEvent, { from, to }: { from: Dayjs; to: Dayjs }): boolean {
   const start = eventStart(event);
   const end = eventEnd(event);
   return (
@@ -55,11 +58,12 @@ export function isInNextDays(event: CalendarEvent, now: Dayjs): boolean {
 export function getEventsList(events: readonly CalendarEvent[], now: Dayjs): WeeklySection[] {
   const ongoing: CalendarEvent[] = [];
   const nextDays: CalendarEvent[] = [];
+  const window = nextDaysWindow(now);
   for (const event of sortByStart(events)) {
     // An event whose start or end cannot be read is in neither section.
     if (!eventStart(event).isValid() || !eventEnd(event).isValid()) continue;
     if (isInToday(event, now)) ongoing.push(event);
-    else if (isInNextDays(event, now)) nextDays.push(event);
+    else if (touchesWindow(event, window)) nextDays.push(event);
   }
   if (ongoing.length === 0 && nextDays.length === 0) {
     return [{ title: NO_EVENTS_IN_THE_NEXT_DAYS_TITLE, data: [], testID: NO_EVENTS_TEST_ID, main: false }];
