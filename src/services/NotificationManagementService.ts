@@ -83,13 +83,16 @@ function entryKey(entry: NotificationEntry): string {
  * id: equal in every field is the same), in time that grows with the lists.
  */
 function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
-  if (removed.length === 0) return [...list];
+  // The usual case first: the list starts with the removed entries, in their order (the native side appends).
+  let same = 0;
+  while (same < removed.length && same < list.length && sameValue(list[same], removed[same])) same += 1;
+  if (same === removed.length) return list.slice(same);
   const counts = new Map<string, number>();
-  for (const entry of removed) {
+  for (const entry of removed.slice(same)) {
     const key = entryKey(entry);
     counts.set(key, (counts.get(key) ?? 0) + 1);
   }
-  return list.filter((entry) => {
+  return list.slice(same).filter((entry) => {
     const key = entryKey(entry);
     const left = counts.get(key) ?? 0;
     if (left === 0) return true;
