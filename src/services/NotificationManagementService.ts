@@ -52,31 +52,13 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** A value as text, with the fields of every record in one order, so that equal values give equal texts. */
-function canonicalText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(canonicalText).join(',')}]`;
-  if (isRecord(value)) {
-    const fields = Object.keys(value)
-      .filter((key) => value[key] !== undefined)
-      .sort()
-      .map((key) => `${JSON.stringify(key)}:${canonicalText(value[key])}`);
-    return `{${fields.join(',')}}`;
-  }
-  return JSON.stringify(value) ?? 'null';
-}
-
-/** The text of each entry, made once: the caller's list and the one last read share their entries. */
-const entryKeys = new WeakMap<object, string>();
-
-/** One text per entry, the same for entries equal in every field whatever the order of their fields. */
-function entryKey(entry: NotificationEntry): string {
-  let key = entryKeys.get(entry);
-  if (key === undefined) {
-    key = canonicalText(entry);
-    entryKeys.set(entry, key);
-  }
-  return key;
-}
+/**
+ * A text that entries equal in every field share: their own fields. Entries
+ * that differ only in a field the native side added share it too, and are
+ * told apart by a whole comparison.
+ */
+const bucketOf = (entry: NotificationEntry): string =>
+  JSON.stringify([entry.title, entry.message, entry.link, entry.date, entry.isNew]);
 
 /**
  * `list` without one occurrence of each entry of `removed` (entries have no
@@ -87,16 +69,20 @@ function without(list: readonly NotificationEntry[], removed: readonly Notificat
   let same = 0;
   while (same < removed.length && same < list.length && sameValue(list[same], removed[same])) same += 1;
   if (same === removed.length) return list.slice(same);
-  const counts = new Map<string, number>();
+  const buckets = new Map<string, NotificationEntry[]>();
   for (const entry of removed.slice(same)) {
-    const key = entryKey(entry);
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    const key = bucketOf(entry);
+    const bucket = buckets.get(key);
+    if (bucket) bucket.push(entry);
+    else buckets.set(key, [entry]);
   }
   return list.slice(same).filter((entry) => {
-    const key = entryKey(entry);
-    const left = counts.get(key) ?? 0;
-    if (left === 0) return true;
-    counts.set(key, left - 1);
+    const bucket = buckets.get(bucketOf(entry));
+    const at = bucket ? bucket.findIndex((candidate) => sameValue(candidate, entry)) : -1;
+    if (!bucket || at < 0) return true;
+    // Any equal one will do: they are equal in every field.
+    bucket[at] = bucket[bucket.length - 1];
+    bucket.pop();
     return false;
   });
 }
