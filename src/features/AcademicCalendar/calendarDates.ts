@@ -17,18 +17,48 @@ const INVALID = dateLocalePtBr(Number.NaN);
 const SHORT_FRACTION = /\.(\d{1,2})$/;
 const ZONE = /(?:Z|[+-]\d\d:?\d\d)$/i;
 const TIME_PART = /T/i;
-const LOCAL_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})(?:\.(\d{1,3}))?$/;
+
+/** The whole number written in `text` from `from` to `to` (digits only); NaN otherwise. */
+function digitsAt(text: string, from: number, to: number): number {
+  let value = 0;
+  for (let at = from; at < to; at += 1) {
+    const digit = text.charCodeAt(at) - 48;
+    if (digit < 0 || digit > 9) return Number.NaN;
+    value = value * 10 + digit;
+  }
+  return value;
+}
+
+/**
+ * The backend's usual shape, "YYYY-MM-DDTHH:mm:ss" with up to three digits of
+ * fraction, read as the date library reads it (a local time; ".5" is 500 ms)
+ * without its general parser: a calendar has thousands of these. Undefined
+ * for any other shape.
+ */
+function usualLocalMillis(text: string): number | undefined {
+  const { length } = text;
+  const fraction = length > 19 && length <= 23 && text[19] === '.' && length > 20;
+  if (length !== 19 && !fraction) return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
+  const fields = [
+    digitsAt(text, 0, 4),
+    digitsAt(text, 5, 7),
+    digitsAt(text, 8, 10),
+    digitsAt(text, 11, 13),
+    digitsAt(text, 14, 16),
+    digitsAt(text, 17, 19),
+    fraction ? digitsAt(text, 20, length) * 10 ** (23 - length) : 0,
+  ];
+  if (fields.some(Number.isNaN)) return undefined;
+  const [year, month, day, hour, minute, second, millis] = fields;
+  return new Date(year, month - 1, day, hour, minute, second, millis).getTime();
+}
 
 /** `readEventTime` in milliseconds; NaN for what cannot be read. */
 function eventTimeMillis(text: unknown): number {
   if (typeof text !== 'string' || text === '') return Number.NaN;
-  // The backend's usual shape, read as the date library reads it, without its general parser.
-  const parts = LOCAL_DATE_TIME.exec(text);
-  if (parts) {
-    const millis = parts[7] === undefined ? 0 : Number(parts[7].padEnd(3, '0'));
-    const [year, month, day] = [Number(parts[1]), Number(parts[2]), Number(parts[3])];
-    return new Date(year, month - 1, day, Number(parts[4]), Number(parts[5]), Number(parts[6]), millis).getTime();
-  }
+  const usual = usualLocalMillis(text);
+  if (usual !== undefined) return usual;
   const zoned = TIME_PART.test(text) && ZONE.test(text);
   if (zoned) return dateLocalePtBr(text).valueOf();
   const local = text.replace(SHORT_FRACTION, (_, digits: string) => `.${digits.padEnd(3, '0')}`);
