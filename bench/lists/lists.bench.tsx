@@ -309,11 +309,12 @@ const activitiesList =
     };
   };
 
+/** Two terms a year, newest first, as a history keeps them. */
 const historyTerms =
   (size: number): Case =>
   () => {
     const periodos = Array.from({ length: size }, (_, i) => ({
-      inicio: `01/${i % 2 === 0 ? '02' : '08'}/${1990 + (Math.floor(i / 2) % 60)}`,
+      inicio: `01/${i % 2 === 0 ? '08' : '02'}/${2024 - Math.floor(i / 2)}`,
       cr: String(i),
       disciplinas: [],
     }));

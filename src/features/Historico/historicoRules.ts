@@ -1,21 +1,19 @@
-import type { Dayjs } from 'dayjs';
-
 import type { FinalGrade } from '@/components/molecules/Card/Card';
 import type { DisciplinaCursada, PeriodoHistorico } from '@/store/slices/historico';
-import { readStrictDay } from '@/utils/strictDate';
+import { readStrictDate } from '@/utils/strictDate';
 
 import { PRIMEIRO_SEMESTRE, SEGUNDO_SEMESTRE, SEMESTRE } from './texts';
 
 type Periodo = Partial<PeriodoHistorico>;
 
 /** Each term's start, read once: the grouping, the sorting and the rows all ask for it. */
-const readStarts = new WeakMap<Periodo, { inicio: unknown; day: Dayjs | undefined }>();
+const readStarts = new WeakMap<Periodo, { inicio: unknown; day: Date | undefined }>();
 
 /** A term's start date, read strictly as "DD/MM/YYYY"; undefined when it cannot be read. */
-function inicioDe(periodo: Periodo): Dayjs | undefined {
+function inicioDe(periodo: Periodo): Date | undefined {
   const known = readStarts.get(periodo);
   if (known && known.inicio === periodo.inicio) return known.day;
-  const day = typeof periodo.inicio === 'string' ? readStrictDay(periodo.inicio, 'br') : undefined;
+  const day = typeof periodo.inicio === 'string' ? readStrictDate(periodo.inicio, 'br') : undefined;
   readStarts.set(periodo, { inicio: periodo.inicio, day });
   return day;
 }
@@ -23,14 +21,14 @@ function inicioDe(periodo: Periodo): Dayjs | undefined {
 /** The four-digit year of the term's start, as text; empty when the start cannot be read. */
 export function anoDoPeriodo(periodo: Periodo): string {
   const inicio = inicioDe(periodo);
-  return inicio ? String(inicio.year()).padStart(4, '0') : '';
+  return inicio ? String(inicio.getFullYear()).padStart(4, '0') : '';
 }
 
 /** "1ᵒ Semestre" for a term starting January to June, "2ᵒ Semestre" July to December. */
 export function getTituloPeriodo(periodo: Periodo): string {
   const inicio = inicioDe(periodo);
   if (!inicio) return SEMESTRE;
-  return inicio.month() < 6 ? PRIMEIRO_SEMESTRE : SEGUNDO_SEMESTRE;
+  return inicio.getMonth() < 6 ? PRIMEIRO_SEMESTRE : SEGUNDO_SEMESTRE;
 }
 
 /** "2021 - 1ᵒ Semestre": the title of a term's own page. */
@@ -40,7 +38,7 @@ export function tituloCompleto(ano: string, periodo: Periodo): string {
 }
 
 /** A term's start in milliseconds, for sorting; a start that cannot be read counts as the earliest. */
-export const inicioMillis = (periodo: Periodo): number => inicioDe(periodo)?.valueOf() ?? Number.NEGATIVE_INFINITY;
+export const inicioMillis = (periodo: Periodo): number => inicioDe(periodo)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Newest first, for two starts of `inicioMillis`. */
 export const byNewest = (first: number, second: number): number =>
