@@ -48,7 +48,7 @@ jest.mock('@/services/CustomAPI', () =>
 );
 
 const api = jest.mocked(CustomAPI);
-const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 5);
+const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 9);
 const SMALL = 20;
 const LARGE = 2_000;
 const GOALS = { screen: 2, write: 12, firstRowsMs: 100 };
@@ -116,8 +116,16 @@ async function compare(
   limit: number | null = GOALS.screen,
 ) {
   if (!wanted(figure)) return;
-  const times: [number, number] = [await timeOf(make(sizes[0])), await timeOf(make(sizes[1]))];
-  recordRatio(figure, sizes, times, limit);
+  const [small, large] = [make(sizes[0]), make(sizes[1])];
+  // Each size once before counting, then the two in turn, so that both meet the same state of the machine.
+  await timeOnce(small);
+  await timeOnce(large);
+  const times: [number[], number[]] = [[], []];
+  for (let run = 0; run < RUNS; run += 1) {
+    times[0].push(await timeOnce(small));
+    times[1].push(await timeOnce(large));
+  }
+  recordRatio(figure, sizes, [median(times[0]), median(times[1])], limit);
 }
 
 // Fixtures -------------------------------------------------------------------
