@@ -151,10 +151,6 @@ export function sortByStart(events: readonly CalendarEvent[]): CalendarEvent[] {
   return sortedByKey(events, startMillis, byMillis);
 }
 
-/** Strictly between, to the millisecond; an invalid date is never between. */
-export const isStrictlyBetween = (date: Dayjs, from: Dayjs, to: Dayjs): boolean =>
-  date.valueOf() > from.valueOf() && date.valueOf() < to.valueOf();
-
 /**
  * The calendar day written at the head of a start or end text, as the backend
  * wrote it: time and zone are ignored.
