@@ -53,17 +53,39 @@ export function sameValue(a: unknown, b: unknown): boolean {
   return false;
 }
 
-/** `list` without one occurrence of each entry of `removed` (entries have no id: equal in every field is the same). */
-function without(
-  list: readonly NotificationEntry[],
-  removed: readonly NotificationEntry[],
-): NotificationEntry[] {
-  const rest = [...list];
-  for (const entry of removed) {
-    const at = rest.findIndex((candidate) => sameValue(candidate, entry));
-    if (at >= 0) rest.splice(at, 1);
+/**
+ * A text that entries equal in every field share: their own fields. Entries
+ * that differ only in a field the native side added share it too, and are
+ * told apart by a whole comparison.
+ */
+const bucketOf = (entry: NotificationEntry): string =>
+  JSON.stringify([entry.title, entry.message, entry.link, entry.date, entry.isNew]);
+
+/**
+ * `list` without one occurrence of each entry of `removed` (entries have no
+ * id: equal in every field is the same), in time that grows with the lists.
+ */
+function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
+  // The usual case first: the list starts with the removed entries, in their order (the native side appends).
+  let same = 0;
+  while (same < removed.length && same < list.length && sameValue(list[same], removed[same])) same += 1;
+  if (same === removed.length) return list.slice(same);
+  const buckets = new Map<string, NotificationEntry[]>();
+  for (const entry of removed.slice(same)) {
+    const key = bucketOf(entry);
+    const bucket = buckets.get(key);
+    if (bucket) bucket.push(entry);
+    else buckets.set(key, [entry]);
   }
-  return rest;
+  return list.slice(same).filter((entry) => {
+    const bucket = buckets.get(bucketOf(entry));
+    const at = bucket ? bucket.findIndex((candidate) => sameValue(candidate, entry)) : -1;
+    if (!bucket || at < 0) return true;
+    // Any equal one will do: they are equal in every field.
+    bucket[at] = bucket[bucket.length - 1];
+    bucket.pop();
+    return false;
+  });
 }
 
 function parseList(text: string): EnrollmentNotificationList {
@@ -77,17 +99,22 @@ function parseList(text: string): EnrollmentNotificationList {
   return { ...(record as unknown as EnrollmentNotificationList), notificationList };
 }
 
-async function readList(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
-  const text = await sharedPreferences.get(listKey(enrollmentCode));
-  return text ? parseList(text) : undefined;
-}
-
 /**
- * The entries that the app last read or wrote, per enrolment. The native side
- * adds entries at any time; a stored entry that is not among these arrived
- * after the caller's read and must survive the caller's write.
+ * What the app last read or wrote, per enrolment: the stored text and its
+ * record. The native side adds entries at any time; a stored entry that is not
+ * among these arrived after the caller's read and must survive the caller's
+ * write. A stored text that has not changed since is not parsed again.
  */
-const seen = new Map<string, NotificationEntry[]>();
+const seen = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+
+async function readStoredList(
+  enrollmentCode: string,
+): Promise<{ text: string; record: EnrollmentNotificationList } | undefined> {
+  const text = await sharedPreferences.get(listKey(enrollmentCode));
+  if (!text) return undefined;
+  const last = seen.get(enrollmentCode);
+  return last?.text === text ? last : { text, record: parseList(text) };
+}
 
 /** Run by the sign-out: the next student's first write starts from what is stored. */
 export function forgetReadNotificationLists(): void {
@@ -106,18 +133,26 @@ function serialised<T>(key: string, write: () => Promise<T>): Promise<T> {
 async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   const code = list.enrollmentCode;
   let arrived: NotificationEntry[] = [];
+  let storedText: string | undefined;
   try {
-    const stored = await readList(code);
-    const known = seen.get(code) ?? [];
-    // New to the app and not already carried by the caller's list.
-    arrived = without(without(stored?.notificationList ?? [], known), without(list.notificationList, known));
+    const stored = await readStoredList(code);
+    storedText = stored?.text;
+    const last = seen.get(code);
+    // Stored as the app last read or wrote it: nothing arrived since.
+    if (stored && stored.text !== last?.text) {
+      const known = last?.record.notificationList ?? [];
+      // New to the app and not already carried by the caller's list.
+      arrived = without(without(stored.record.notificationList, known), without(list.notificationList, known));
+    }
   } catch (error) {
     // An unreadable stored list has nothing to keep.
     debugLog('Notification list could not be re-read before writing', describeError(error));
   }
   const written = { ...list, notificationList: [...list.notificationList, ...arrived] };
-  await sharedPreferences.set(listKey(code), JSON.stringify(written));
-  seen.set(code, written.notificationList);
+  const text = JSON.stringify(written);
+  // The same record again is not written again.
+  if (text !== storedText) await sharedPreferences.set(listKey(code), text);
+  seen.set(code, { text, record: written });
   return true;
 }
 
@@ -129,7 +164,10 @@ export class NotificationManagementService {
   /** Gives false, after logging, when the write fails. */
   static async setHasNewNotificationWarn(enrollmentCode: string, value = true): Promise<boolean> {
     try {
-      await sharedPreferences.set(warnKey(enrollmentCode), JSON.stringify(value));
+      const text = JSON.stringify(value);
+      // Asked after every drawing of the centre: the same flag is not written again.
+      if ((await sharedPreferences.get(warnKey(enrollmentCode))) === text) return true;
+      await sharedPreferences.set(warnKey(enrollmentCode), text);
       return true;
     } catch (error) {
       debugLog('Falha ao gravar o aviso de nova notificação', describeError(error));
@@ -145,9 +183,10 @@ export class NotificationManagementService {
 
   /** Nothing when no list is stored; a stored link "null" comes back empty. */
   static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
-    const list = await readList(enrollmentCode);
-    seen.set(enrollmentCode, list?.notificationList ?? []);
-    return list;
+    const stored = await readStoredList(enrollmentCode);
+    if (stored) seen.set(enrollmentCode, stored);
+    else seen.delete(enrollmentCode);
+    return stored?.record;
   }
 
   /**

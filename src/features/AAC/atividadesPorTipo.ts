@@ -1,5 +1,6 @@
 import { OTHERS_LABEL } from '@/features/AAC/texts';
 import type { AtividadesAgrupadas, ItemAtividade, NumberOrText, TipoAtividade } from '@/features/AAC/types';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 type Fields = Record<string, unknown>;
 
@@ -64,9 +65,9 @@ export function groupAtividadesPorTipo(list: unknown, tipo: TipoAtividade): Map<
     group.push(toItemAtividade(activity));
     groups.set(label, group);
   }
-  for (const group of groups.values()) {
-    // A stable sort: equal end dates stay in the list's order.
-    group.sort((a, b) => endTime(b.dataFim) - endTime(a.dataFim));
+  // A stable sort: equal end dates stay in the list's order.
+  for (const [label, group] of groups) {
+    groups.set(label, sortedByKey(group, (item) => endTime(item.dataFim), (a, b) => b - a));
   }
   return groups;
 }

@@ -1,30 +1,34 @@
 import type { FinalGrade } from '@/components/molecules/Card/Card';
 import type { DisciplinaCursada, PeriodoHistorico } from '@/store/slices/historico';
-import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+import { readStrictDate } from '@/utils/strictDate';
 
 import { PRIMEIRO_SEMESTRE, SEGUNDO_SEMESTRE, SEMESTRE } from './texts';
 
 type Periodo = Partial<PeriodoHistorico>;
 
-const DATE_FORMAT = 'DD/MM/YYYY';
+/** Each term's start, read once: the grouping, the sorting and the rows all ask for it. */
+const readStarts = new WeakMap<Periodo, { inicio: unknown; day: Date | undefined }>();
 
 /** A term's start date, read strictly as "DD/MM/YYYY"; undefined when it cannot be read. */
-function inicioDe(periodo: Periodo) {
-  if (typeof periodo.inicio !== 'string') return undefined;
-  const day = dateLocalePtBr(periodo.inicio, DATE_FORMAT, true);
-  return day.isValid() ? day : undefined;
+function inicioDe(periodo: Periodo): Date | undefined {
+  const known = readStarts.get(periodo);
+  if (known && known.inicio === periodo.inicio) return known.day;
+  const day = typeof periodo.inicio === 'string' ? readStrictDate(periodo.inicio, 'br') : undefined;
+  readStarts.set(periodo, { inicio: periodo.inicio, day });
+  return day;
 }
 
 /** The four-digit year of the term's start, as text; empty when the start cannot be read. */
 export function anoDoPeriodo(periodo: Periodo): string {
-  return inicioDe(periodo)?.format('YYYY') ?? '';
+  const inicio = inicioDe(periodo);
+  return inicio ? String(inicio.getFullYear()).padStart(4, '0') : '';
 }
 
 /** "1ᵒ Semestre" for a term starting January to June, "2ᵒ Semestre" July to December. */
 export function getTituloPeriodo(periodo: Periodo): string {
   const inicio = inicioDe(periodo);
   if (!inicio) return SEMESTRE;
-  return inicio.month() < 6 ? PRIMEIRO_SEMESTRE : SEGUNDO_SEMESTRE;
+  return inicio.getMonth() < 6 ? PRIMEIRO_SEMESTRE : SEGUNDO_SEMESTRE;
 }
 
 /** "2021 - 1ᵒ Semestre": the title of a term's own page. */
@@ -33,15 +37,19 @@ export function tituloCompleto(ano: string, periodo: Periodo): string {
   return ano ? `${ano} - ${titulo}` : titulo;
 }
 
+/** A term's start in milliseconds, for sorting; a start that cannot be read counts as the earliest. */
+export const inicioMillis = (periodo: Periodo): number => inicioDe(periodo)?.getTime() ?? Number.NEGATIVE_INFINITY;
+
+/** Newest first, for two starts of `inicioMillis`. */
+export const byNewest = (first: number, second: number): number =>
+  first === second ? 0 : first > second ? -1 : 1;
+
 /**
  * Newest first: a before b when a starts after b. Terms whose start cannot be
  * read go last; terms starting on one day keep their list order.
  */
 export function compareInicioPeriodo(a: Periodo, b: Periodo): number {
-  const first = inicioDe(a)?.valueOf() ?? Number.NEGATIVE_INFINITY;
-  const second = inicioDe(b)?.valueOf() ?? Number.NEGATIVE_INFINITY;
-  if (first === second) return 0;
-  return first > second ? -1 : 1;
+  return byNewest(inicioMillis(a), inicioMillis(b));
 }
 
 export interface AnoDoHistorico<T extends Periodo = Periodo> {
@@ -51,14 +59,14 @@ export interface AnoDoHistorico<T extends Periodo = Periodo> {
 
 /** Terms grouped by the year of their start, years in the order in which their first term comes. */
 export function parseListaPorAno<T extends Periodo>(periodos: readonly T[]): AnoDoHistorico<T>[] {
-  const anos: AnoDoHistorico<T>[] = [];
+  const anos = new Map<string, AnoDoHistorico<T>>();
   for (const periodo of periodos) {
     const ano = anoDoPeriodo(periodo);
-    const grupo = anos.find((entry) => entry.ano === ano);
+    const grupo = anos.get(ano);
     if (grupo) grupo.periodos.push(periodo);
-    else anos.push({ ano, periodos: [periodo] });
+    else anos.set(ano, { ano, periodos: [periodo] });
   }
-  return anos;
+  return [...anos.values()];
 }
 
 const APROVADO = 'AP';

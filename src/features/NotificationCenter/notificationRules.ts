@@ -2,6 +2,7 @@ import { RemoteConfig } from '@/config/remoteConfig/RemoteConfig';
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
 import type { NotificationEntry } from '@/services/NotificationManagementService';
 import { dateLocalePtBr as dayjs } from '@/utils/dateLocalePtBr';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 /** The centre's tabs, by value and by name. */
 export enum TAB {
@@ -39,10 +40,20 @@ function receivedAt(entry: NotificationEntry): Date | undefined {
  * date cannot be read is not known to be old, and stays.
  */
 export function isRetained(entry: NotificationEntry, days: number, now: Date = new Date()): boolean {
-  const at = receivedAt(entry);
-  if (!at) return true;
-  const limit = dayjs(at).add(Math.round(days), 'day');
-  return dayjs(now).endOf('minute').isBefore(limit);
+  return keptUntil(days, now)(entry);
+}
+
+/** The test of `isRetained` for one `days` and `now`, with the minute's end worked out once. */
+function keptUntil(days: number, now: Date): (entry: NotificationEntry) => boolean {
+  const minuteEnd = dayjs(now).endOf('minute').valueOf();
+  const wholeDays = Math.round(days);
+  return (entry) => {
+    const at = receivedAt(entry);
+    if (!at) return true;
+    // Calendar days in the device's time zone, as a date library adds them.
+    at.setDate(at.getDate() + wholeDays);
+    return minuteEnd < at.getTime();
+  };
 }
 
 /** The entries the centre keeps, in the order given. */
@@ -51,7 +62,7 @@ export function retained(
   days: number,
   now: Date = new Date(),
 ): NotificationEntry[] {
-  return list.filter((entry) => isRetained(entry, days, now));
+  return list.filter(keptUntil(days, now));
 }
 
 /** Without the notifications sent to test the production push. */
@@ -64,10 +75,7 @@ export function withoutTestNotifications(list: readonly NotificationEntry[]): No
 /** Newest first; equal times keep their order, unreadable dates go last. */
 export function newestFirst(list: readonly NotificationEntry[]): NotificationEntry[] {
   const time = (entry: NotificationEntry) => receivedAt(entry)?.getTime() ?? -Infinity;
-  return [...list].sort((a, b) => {
-    const [ta, tb] = [time(a), time(b)];
-    return ta === tb ? 0 : tb > ta ? 1 : -1;
-  });
+  return sortedByKey(list, time, (ta, tb) => (ta === tb ? 0 : tb > ta ? 1 : -1));
 }
 
 export const isUnread = (entry: NotificationEntry): boolean => entry.isNew === true;

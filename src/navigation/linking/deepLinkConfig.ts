@@ -12,6 +12,7 @@ import {
 } from '@/navigation/Routes';
 import { $heldLink, linkHeld, passesNow } from '@/navigation/linking/heldLink';
 import type { RootStackParamList } from '@/navigation/types';
+import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 import { isSameOrigin } from '@/utils/urlOrigin';
 
 /** The app's one link prefix: the brand key followed by "-alunos://". */
@@ -107,6 +108,7 @@ export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],
   config: linkingConfig,
   getStateFromPath: readIncomingPath,
+  getPathFromState: pathWithoutListParams,
 };
 
 export default deepLinkConfig;

@@ -147,6 +147,45 @@ describe('notification lists', () => {
   });
 });
 
+describe('writes that change nothing', () => {
+  it('leave the stored list and the flag untouched, and a change is written', async () => {
+    nativeAdds('901', entry('a'));
+    const { notificationList } = (await Service.getNotifications('901'))!;
+    await Service.setNotifications({ enrollmentCode: '901', notificationList });
+    await Service.setHasNewNotificationWarn('901', true);
+
+    const set = jest.spyOn(sharedPreferences, 'set');
+    await Service.setNotifications({ enrollmentCode: '901', notificationList });
+    await Service.setHasNewNotificationWarn('901', true);
+    expect(set).not.toHaveBeenCalled();
+
+    await Service.setNotifications({ enrollmentCode: '901', notificationList: [{ ...notificationList[0], isNew: false }] });
+    await Service.setHasNewNotificationWarn('901', false);
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(storedList('901')).toEqual([entry('a', { isNew: false })]);
+  });
+
+  it('see entries written by the native side with their fields in another order as the same', async () => {
+    const reordered = { isNew: true, date: '2024-03-01T10:30:20.000Z', link: '', message: 'b message', title: 'b' };
+    stored.set('@notification/902', JSON.stringify({ enrollmentCode: '902', notificationList: [reordered] }));
+    const { notificationList } = (await Service.getNotifications('902'))!;
+    nativeAdds('902', entry('arrived'));
+
+    await Service.setNotifications({ enrollmentCode: '902', notificationList: [entry('b'), ...notificationList.slice(1)] });
+    expect(storedList('902')).toEqual([entry('b'), entry('arrived')]);
+  });
+
+  it('read a stored list that changed since the last read anew', async () => {
+    nativeAdds('903', entry('first'));
+    await Service.getNotifications('903');
+    nativeAdds('903', entry('second'));
+    await expect(Service.getNotifications('903')).resolves.toEqual({
+      enrollmentCode: '903',
+      notificationList: [entry('first'), entry('second')],
+    });
+  });
+});
+
 describe('failed writes', () => {
   it('give false after one log line, for the flag and the list', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import * as SecureStore from 'expo-secure-store';
@@ -8,6 +9,7 @@ import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
 import { base64ToBytes } from '@/store/persistence/base64';
 import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
 import { initialSliceState, type SliceKey } from '@/store/rootReducer';
+import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 
 type StoreModule = typeof import('@/store') & { initialSliceState: typeof initialSliceState };
 
@@ -74,8 +76,21 @@ async function seed(slices: Partial<Record<SliceKey, unknown>>, raw: Record<stri
   await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...entries, ...raw }));
 }
 
+const STORED_PARTS = ['_persist', 'aac', 'autenticacao', 'configuracao', 'device', 'imagem', 'menu'];
+
+/** The entries stored now, one value per slice. */
 async function storedEntries(): Promise<Record<string, string>> {
-  return JSON.parse((await AsyncStorage.getItem(STORAGE_KEY)) ?? '{}');
+  const entries: Record<string, string> = {};
+  for (const part of STORED_PARTS) {
+    const text = await AsyncStorage.getItem(`${STORAGE_KEY}/${part}`);
+    if (text !== null) entries[part] = text;
+  }
+  return entries;
+}
+
+/** The attended-activities answer, as the worker hands it over (a small stand-in record). */
+function answerAac(app: StoreModule, record: unknown) {
+  app.store.dispatch(AacActions.consultarAacRealizadasResponse(record as AacRealizadasRecord));
 }
 
 const ALL_SLICES: SliceKey[] = [
@@ -101,8 +116,9 @@ describe('persisted store', () => {
     await first.persistor.flush();
 
     const stored = await storedEntries();
-    expect(Object.keys(stored).sort()).toEqual(
-      ['_persist', 'aac', 'autenticacao', 'configuracao', 'device', 'imagem', 'menu'],
+    expect(Object.keys(stored).sort()).toEqual(STORED_PARTS);
+    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORAGE_KEY)).sort()).toEqual(
+      STORED_PARTS.map((part) => `${STORAGE_KEY}/${part}`),
     );
     const text = JSON.stringify(stored);
     for (const plain of ['userEmail', 'loading', 'bloqueioModal', 'AacRealizadas', 'token', 'true', 'false']) {
@@ -152,6 +168,8 @@ describe('persisted store', () => {
     expect(first.store.getState()).toMatchObject(previous);
     first.store.dispatch({ type: 'LOADING', loading: true });
     await first.persistor.flush();
+    // The one value of the earlier version goes once the slices are stored apart.
+    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
     const stored = await storedEntries();
     const text = JSON.stringify(stored);
     for (const plain of ['00000000191', 'aluno@example.com', 'push-token-123', 'portal.example', 'image/jpeg']) {
@@ -178,6 +196,46 @@ describe('persisted store', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     const stored = await storedEntries();
     expect(JSON.parse(decryptText(deviceKey(), JSON.parse(stored.device), 'device'))).toEqual({ token: 'push-token-123' });
+  });
+
+  it('writes only the slices that changed, and does not encrypt a slice that comes again unchanged', async () => {
+    const aac = { AacRealizadas: { items: [{ atividade: 'Palestra' }] }, AacAgendadas: {} };
+    const first = await launch();
+    answerAac(first, aac.AacRealizadas);
+    await first.persistor.flush();
+    const storedAac = async () => {
+      const entry = (await storedEntries()).aac;
+      return entry === undefined ? undefined : JSON.parse(decryptText(deviceKey(), JSON.parse(entry), 'aac'));
+    };
+    await waitFor(async () => expect(await storedAac()).toEqual(aac));
+    const aacEntry = (await storedEntries()).aac;
+
+    // The storage's test double records every call: only the calls from here on count.
+    const set = jest.mocked(AsyncStorage.setItem);
+    set.mockClear();
+    first.store.dispatch({ type: 'LOADING', loading: true });
+    // The same answer again, as a new record.
+    answerAac(first, structuredClone(aac.AacRealizadas));
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(set.mock.calls.map(([entry]) => entry)).toEqual([`${STORAGE_KEY}/autenticacao`]);
+    expect((await storedEntries()).aac).toBe(aacEntry);
+  });
+
+  it('keeps no slice too long for the platform to read back, and keeps the others', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const first = await launch();
+    first.store.dispatch({ type: 'LOADING', loading: true });
+    answerAac(first, { items: [{ atividade: 'x'.repeat(1_200_000) }] });
+    await first.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(Object.keys(await storedEntries())).not.toContain('aac');
+    expect(log).toHaveBeenCalledWith('[debug] Persisted slice too long to keep', expect.objectContaining({ slice: 'aac' }));
+
+    const second = await launch();
+    expect(second.store.getState().autenticacao.loading).toBe(true);
+    expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
+    log.mockRestore();
   });
 
   it('without a secure store that keeps a secret, reads what is stored and writes nothing over it', async () => {

@@ -24,13 +24,21 @@ function reportError(error: unknown): void {
  * read-back stores it again under the device key.
  */
 export function createEncryptTransform({ keys, fallback }: EncryptTransformOptions): Transform<unknown, unknown> {
+  /** Per slice, the text last encrypted, its key and its ciphertext: an answer that brings the same slice again is not encrypted again. */
+  const last = new Map<string, { text: string; key: Uint8Array; ciphertext: string }>();
   return createTransform<unknown, unknown>(
     (inboundState, sliceKey) => {
       // Without a device key the storage writes nothing in this run (said once, when the key was sought).
       const key = keys()?.device;
       if (!key) return undefined;
       try {
-        return encryptText(key, JSON.stringify(inboundState), String(sliceKey));
+        const context = String(sliceKey);
+        const text = JSON.stringify(inboundState);
+        const previous = last.get(context);
+        if (previous && previous.key === key && previous.text === text) return previous.ciphertext;
+        const ciphertext = encryptText(key, text, context);
+        last.set(context, { text, key, ciphertext });
+        return ciphertext;
       } catch (error) {
         reportError(error);
         return undefined;

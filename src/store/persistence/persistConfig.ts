@@ -4,6 +4,7 @@ import type { PersistConfig } from 'redux-persist';
 import { Config } from '@/config/env';
 import { createAtRestKeyring, keyedStorage } from '@/store/persistence/atRestKeys';
 import { createEncryptTransform } from '@/store/persistence/encryptTransform';
+import { slicedStorage } from '@/store/persistence/slicedStorage';
 import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
 
 /** The slices kept across launches; the other ten start afresh at every launch. */
@@ -18,7 +19,8 @@ const keyring = createAtRestKeyring(Config.REST_KEY);
 
 export const persistConfig: PersistConfig<RootState> = {
   key: PERSIST_KEY,
-  storage: keyedStorage(AsyncStorage, keyring),
+  // One stored value per slice: one value for all of them could outgrow what the platform reads back.
+  storage: keyedStorage(slicedStorage(AsyncStorage, [...PERSISTED_SLICES, '_persist']), keyring),
   whitelist: [...PERSISTED_SLICES],
   // No read-back time limit: start-up waits for the storage however long it takes.
   timeout: 0,

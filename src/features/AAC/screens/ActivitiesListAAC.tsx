@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tabLabels } from '@/features/AAC/atividadesPorTipo';
@@ -36,6 +36,32 @@ const NO_ITEMS: readonly ItemAtividade[] = [];
 /** External unless the route asks for internal activities. */
 const tipoOf = (value: unknown): TipoAtividade => (value === 'I' ? 'I' : 'E');
 
+interface ActivityRowProps {
+  item: ItemAtividade;
+  last: boolean;
+  onOpen: (item: ItemAtividade) => void;
+}
+
+/** One activity, drawn again only when its own values change. */
+const ActivityRow = memo(function ActivityRow({ item, last, onOpen }: ActivityRowProps) {
+  const styles = useAacStyles();
+  return (
+    <View style={last ? styles.lastListItem : undefined}>
+      <VrlList
+        testID={ACTIVITIES_LIST_ITEM_TEST_ID}
+        accessibility={ROW_ACCESSIBILITY}
+        title={item.atividade}
+        description={`${ACTIVITIES_LIST_HOURS_PREFIX}${item.horasObtidas ?? ''}h`}
+        onPress={() => onOpen(item)}
+      />
+    </View>
+  );
+});
+
+const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
+
+const rowKey = (_item: ItemAtividade, index: number) => String(index);
+
 /** The attended activities of one kind, in tabs by the year in which they ended. */
 export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ActivitiesListAACProps) {
   setStartTimeOnLoading();
@@ -48,6 +74,11 @@ export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoadi
   const [selected, setSelected] = useState<string | null>(null);
   const shown = selected !== null && grouping.has(selected) ? selected : (labels[labels.length - 1] ?? null);
   const items = (shown !== null ? grouping.get(shown) : undefined) ?? NO_ITEMS;
+
+  const open = useCallback(
+    (item: ItemAtividade) => navigation.navigate(Routes.ActivityDetailsAAC, { itemAtividade: item }),
+    [navigation],
+  );
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: AacAnalytics.LIST_SCREEN }).catch(
@@ -79,21 +110,15 @@ export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoadi
               onPress={(label) => setSelected(label)}
             />
           </View>
-          <ScrollView contentContainerStyle={styles.list}>
-            <SafeAreaView edges={['bottom']}>
-              {items.map((item, index) => (
-                <View key={index} style={index === items.length - 1 ? styles.lastListItem : undefined}>
-                  <VrlList
-                    testID={ACTIVITIES_LIST_ITEM_TEST_ID}
-                    accessibility={{ accessibilityRole: 'button' }}
-                    title={item.atividade}
-                    description={`${ACTIVITIES_LIST_HOURS_PREFIX}${item.horasObtidas ?? ''}h`}
-                    onPress={() => navigation.navigate(Routes.ActivityDetailsAAC, { itemAtividade: item })}
-                  />
-                </View>
-              ))}
-            </SafeAreaView>
-          </ScrollView>
+          <FlatList
+            data={items}
+            keyExtractor={rowKey}
+            contentContainerStyle={styles.list}
+            renderItem={({ item, index }) => (
+              <ActivityRow item={item} last={index === items.length - 1} onOpen={open} />
+            )}
+            ListFooterComponent={<SafeAreaView edges={['bottom']} />}
+          />
         </>
       )}
     </View>

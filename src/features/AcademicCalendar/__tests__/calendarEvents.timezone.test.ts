@@ -1,6 +1,7 @@
 import { cutBeforeZeroZ, prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
 import { eventSpan, readEventTime, sortByStart } from '@/features/AcademicCalendar/calendarDates';
 import { makeEvent } from '@/features/AcademicCalendar/__fixtures__/calendar';
+import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 // Every case here holds in any time zone of the device; the suite also runs under a second one.
 describe('the cut before "0Z"', () => {
@@ -33,6 +34,23 @@ describe('reading a prepared time', () => {
     expect(local(event.momento.fim)).toBe('27/08/2019 23:59:59.000');
     expect(eventSpan(event)).toBe('27/08/2019 até 27/08/2019');
     expect(local('2019-08-27T15:25:0')).toBe('27/08/2019 15:25:00.000');
+  });
+
+  it.each([
+    ['2024-03-10T00:00:00', '2024-03-10T00:00:00'],
+    ['2024-03-10T23:59:59.5', '2024-03-10T23:59:59.500'],
+    ['2024-03-10T23:59:59.123', '2024-03-10T23:59:59.123'],
+    ['2024-03-10T23:59:59.12', '2024-03-10T23:59:59.120'],
+    ['2024-03-10T23:59:59.1234', '2024-03-10T23:59:59.1234'],
+    ['2024-03-10t10:00:00', '2024-03-10t10:00:00'],
+    ['2024-03-1OT10:00:00', '2024-03-1OT10:00:00'],
+    ['2024-03-10T10:00', '2024-03-10T10:00'],
+    ['2024-02-30T10:00:00', '2024-02-30T10:00:00'],
+    ['2024-03-10T25:61:00', '2024-03-10T25:61:00'],
+    ['0050-01-01T00:00:00', '0050-01-01T00:00:00'],
+    ['2024-10-20T00:30:00', '2024-10-20T00:30:00'],
+  ])('reads the usual local shape %s as the date library reads it', (text, padded) => {
+    expect(readEventTime(text).valueOf()).toBe(dateLocalePtBr(padded).valueOf());
   });
 
   it('reads a text that still has a zone in that zone', () => {

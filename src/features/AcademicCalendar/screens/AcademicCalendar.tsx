@@ -36,13 +36,13 @@ import {
   CalendarBox,
   GreetingBand,
   GreetingTexts,
-  GreyScroll,
+  GreyBody,
   HeaderContainer,
   HeaderTopSpace,
   OuterContainer,
   Page,
   PageSafeArea,
-  SemesterScroll,
+  SemesterBody,
   StateBody,
   TabStrip,
   TopStrip,
@@ -197,45 +197,51 @@ export function AcademicCalendar() {
             <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} />
           </HeaderContainer>
           {selectedTab === WEEK_TAB ? (
-            <GreyScroll testID={OUTER_WEEKLY_CONTAINER_TEST_ID}>
-              <GreetingBand>
-                <GreetingTexts>
-                  <VrlHeading size="small" bgColor testID={VRL_GREETING_TEST_ID}>
-                    {headerData.greeting}
-                  </VrlHeading>
-                  <VrlHeading size="medium" bgColor>
-                    {capitalizeJustFirstLetter(headerData.dayOfWeek)}
-                  </VrlHeading>
-                  <VrlParagraph bgColor>{headerData.fullDate}</VrlParagraph>
-                </GreetingTexts>
-                <WeeklyIllustration />
-              </GreetingBand>
-              <WeeklyEvents calendarInfo={events} />
-            </GreyScroll>
+            <GreyBody testID={OUTER_WEEKLY_CONTAINER_TEST_ID}>
+              <WeeklyEvents
+                calendarInfo={events}
+                header={
+                  <GreetingBand>
+                    <GreetingTexts>
+                      <VrlHeading size="small" bgColor testID={VRL_GREETING_TEST_ID}>
+                        {headerData.greeting}
+                      </VrlHeading>
+                      <VrlHeading size="medium" bgColor>
+                        {capitalizeJustFirstLetter(headerData.dayOfWeek)}
+                      </VrlHeading>
+                      <VrlParagraph bgColor>{headerData.fullDate}</VrlParagraph>
+                    </GreetingTexts>
+                    <WeeklyIllustration />
+                  </GreetingBand>
+                }
+              />
+            </GreyBody>
           ) : null}
           {selectedTab === MONTH_TAB ? (
-            <GreyScroll>
-              <CalendarBox>
-                <VrlCalendar
-                  testID={CALENDAR_TEST_ID}
-                  fromDate={period.fromDate}
-                  toDate={period.toDate}
-                  eventDays={period.eventDays}
-                  vrlDayClick={clickDay}
-                  vrlMonthChange={clickMonth}
-                />
-              </CalendarBox>
+            <GreyBody>
               <DetalhesEventos
                 diaSelecionado={diaSelecionado}
                 mesSelecionado={mesSelecionado}
                 calendarInfo={calendarInfo}
+                header={
+                  <CalendarBox>
+                    <VrlCalendar
+                      testID={CALENDAR_TEST_ID}
+                      fromDate={period.fromDate}
+                      toDate={period.toDate}
+                      eventDays={period.eventDays}
+                      vrlDayClick={clickDay}
+                      vrlMonthChange={clickMonth}
+                    />
+                  </CalendarBox>
+                }
               />
-            </GreyScroll>
+            </GreyBody>
           ) : null}
           {selectedTab === SEMESTER_TAB ? (
-            <SemesterScroll testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
+            <SemesterBody testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
               <SemiannualEvent calendarInfo={events} loading={loading} />
-            </SemesterScroll>
+            </SemesterBody>
           ) : null}
         </OuterContainer>
       </PageSafeArea>

@@ -48,7 +48,7 @@ export const StateBody = styled.View`
   padding: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px;
 `;
 
-export const GreyScroll = styled.ScrollView`
+export const GreyBody = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightHigh};
 `;
@@ -72,7 +72,7 @@ export const CalendarBox = styled.View`
     ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxxs)}px 0;
 `;
 
-export const SemesterScroll = styled.ScrollView`
+export const SemesterBody = styled.View`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

@@ -330,6 +330,17 @@ describe('the course list', () => {
     expect(catalogueCalls()).toBe(1);
   });
 
+  it('comes back from the menu as it was loaded, without asking the catalogue again', async () => {
+    await openList([course('C1'), course('C2')]);
+    const calls = api.get.mock.calls.length;
+    fireEvent.press(screen.getByTestId(APP_HEADER_BACK_TEST_ID));
+    fireEvent.press(screen.getByText('Acessar cursos complementares'));
+
+    expect(screen.queryByTestId(SKELETON)).toBeNull();
+    expect(screen.getByTestId(row('C2'))).toBeTruthy();
+    expect(api.get.mock.calls.length).toBe(calls);
+  });
+
   it('shows the empty view for a catalogue without courses, whose "Voltar" returns to the menu', async () => {
     await openList([]);
     expect(await screen.findByTestId(EMPTY)).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, View } from 'react-native';
 
 import { trackScreenView, trackTap } from '@/features/ComplementaryCourses/analytics';
 import { ComplementaryCourseResume } from '@/features/ComplementaryCourses/components/ComplementaryCourseResume';
@@ -14,7 +14,10 @@ import {
   textOf,
   workloadText,
 } from '@/features/ComplementaryCourses/courseRules';
-import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
+import {
+  useComplementaryCourses,
+  type HeldCourses,
+} from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
 import { useComplementaryCoursesStyles } from '@/features/ComplementaryCourses/styles';
 import {
   COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID,
@@ -35,9 +38,32 @@ import { openModal } from '@ds/modal';
 export interface ComplementaryCoursesListProps extends TimeMeasurementProps {
   /** Returns the screen to the menu. */
   backAction: () => void;
+  /** The courses already loaded while the screen lives, shown again without a new load. */
+  held?: HeldCourses;
 }
 
 const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
+
+interface CourseRowProps {
+  course: ComplementaryCourse;
+  position: number;
+  onOpen: (course: ComplementaryCourse, position: number) => void;
+}
+
+/** One course, drawn again only when its own values change. */
+const CourseRow = memo(function CourseRow({ course, position, onOpen }: CourseRowProps) {
+  return (
+    <VrlList
+      testID={`${COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID}-${course.codigo}`}
+      accessibility={ROW_ACCESSIBILITY}
+      title={textOf(course.titulo)}
+      description={workloadText(course.cargaHorariaEmMinutos)}
+      onPress={() => onOpen(course, position)}
+    />
+  );
+});
+
+const courseKey = (course: ComplementaryCourse) => String(course.codigo);
 
 /**
  * The complementary courses of the student's course, loaded when the view is
@@ -46,6 +72,7 @@ const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
  */
 export function ComplementaryCoursesListView({
   backAction,
+  held,
   setStartTimeOnLoading,
   setEndTime,
 }: ComplementaryCoursesListProps) {
@@ -53,7 +80,7 @@ export function ComplementaryCoursesListView({
   const styles = useComplementaryCoursesStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { isLoading, complementaryCoursesList, failedLoads, fetchComplementaryCourses } =
-    useComplementaryCourses();
+    useComplementaryCourses(held);
 
   useEffect(() => {
     setEndTime();
@@ -75,57 +102,51 @@ export function ComplementaryCoursesListView({
     });
   }, [failedLoads, fetchComplementaryCourses]);
 
+  const onPressHandle = useCallback(
+    (course: ComplementaryCourse, position: number) => {
+      const navigationToMivra = () => {
+        navigation.navigate(Routes.Mivra, { source: MIVRA_SOURCE, link: courseContentAddress(course.codigo) });
+      };
+      const withSummary = hasSummary(course);
+      trackTap({
+        element_section: A.LIST_SCREEN,
+        element_name: textOf(course.titulo),
+        element_position: position,
+        element_info: withSummary ? A.ITEM_WITH_SUMMARY : A.ITEM_WITHOUT_SUMMARY,
+        screen_name: A.LIST_SCREEN,
+      });
+      if (!withSummary) {
+        navigationToMivra();
+        return;
+      }
+      openDrawer({
+        isOpen: true,
+        children: (
+          <ComplementaryCourseResume courseDetails={course} elementPosition={position} onPress={navigationToMivra} />
+        ),
+      });
+    },
+    [navigation],
+  );
+
   if (isLoading) return <ComplementaryCoursesListSkeleton />;
   if (!complementaryCoursesList || complementaryCoursesList.length === 0) {
     return <ComplementaryCoursesEmptyList screen="listagem" backAction={backAction} />;
   }
 
-  const navigationToMivra = (course: ComplementaryCourse) => {
-    navigation.navigate(Routes.Mivra, { source: MIVRA_SOURCE, link: courseContentAddress(course.codigo) });
-  };
-
-  const onPressHandle = (course: ComplementaryCourse, position: number) => {
-    const withSummary = hasSummary(course);
-    trackTap({
-      element_section: A.LIST_SCREEN,
-      element_name: textOf(course.titulo),
-      element_position: position,
-      element_info: withSummary ? A.ITEM_WITH_SUMMARY : A.ITEM_WITHOUT_SUMMARY,
-      screen_name: A.LIST_SCREEN,
-    });
-    if (!withSummary) {
-      navigationToMivra(course);
-      return;
-    }
-    openDrawer({
-      isOpen: true,
-      children: (
-        <ComplementaryCourseResume
-          courseDetails={course}
-          elementPosition={position}
-          onPress={() => navigationToMivra(course)}
-        />
-      ),
-    });
-  };
-
   return (
     <View style={styles.fill} testID={COMPLEMENTARY_COURSES_LIST_OUTER_CONTAINER_TEST_ID}>
-      <ScrollView contentContainerStyle={styles.listContent}>
-        <VrlParagraph size="small" style={styles.listTitle}>
-          {LIST_TITLE}
-        </VrlParagraph>
-        {complementaryCoursesList.map((course, position) => (
-          <VrlList
-            key={String(course.codigo)}
-            testID={`${COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID}-${course.codigo}`}
-            accessibility={ROW_ACCESSIBILITY}
-            title={textOf(course.titulo)}
-            description={workloadText(course.cargaHorariaEmMinutos)}
-            onPress={() => onPressHandle(course, position)}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        data={complementaryCoursesList}
+        keyExtractor={courseKey}
+        contentContainerStyle={styles.listContent}
+        ListHeaderComponent={
+          <VrlParagraph size="small" style={styles.listTitle}>
+            {LIST_TITLE}
+          </VrlParagraph>
+        }
+        renderItem={({ item, index }) => <CourseRow course={item} position={index} onOpen={onPressHandle} />}
+      />
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
@@ -48,17 +48,29 @@ const INITIAL_STATE: LoadState = {
   failedLoads: 0,
 };
 
+/** The courses of a successful load, kept by the screen that shows the list, for as long as it lives. */
+export type HeldCourses = RefObject<{ enrolment: unknown; courses: ComplementaryCourse[] } | null>;
+
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
- * there; nothing is kept after the caller goes, and an answer that arrives
- * after it went is dropped.
+ * there, unless `held` already has the courses of that enrolment; nothing
+ * else is kept after the caller goes, and an answer that arrives after it
+ * went is dropped.
  */
-export function useComplementaryCourses(): ComplementaryCoursesState {
+export function useComplementaryCourses(held?: HeldCourses): ComplementaryCoursesState {
   const store = useStore<RootState>();
+  const [heldAtStart] = useState(() => {
+    const last = held?.current;
+    return last && last.enrolment === selectMatriculaSelecionada(store.getState()) ? last : null;
+  });
   // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
-  const enrolment = useRef<unknown>(undefined);
-  const [state, setState] = useState<LoadState>(INITIAL_STATE);
+  const enrolment = useRef<unknown>(heldAtStart?.enrolment);
+  const [state, setState] = useState<LoadState>(() =>
+    heldAtStart
+      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: heldAtStart.courses }
+      : INITIAL_STATE,
+  );
   const mounted = useRef(true);
   const latestRun = useRef(0);
 
@@ -71,6 +83,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     return coursesOf(enrolment.current).then(
       (courses) => {
         if (!current()) return;
+        if (held) held.current = { enrolment: enrolment.current, courses };
         setState((before) => ({
           ...before,
           isLoading: false,
@@ -91,7 +104,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
         }));
       },
     );
-  }, [store]);
+  }, [store, held]);
 
   const fetchComplementaryCourses = useCallback(async () => {
     setState((before) => ({ ...before, hasError: null }));
@@ -106,7 +119,9 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
   }, []);
 
   // Once, after the first render, or when the student record arrives.
-  useEnrolmentLoad(() => void load());
+  useEnrolmentLoad(() => {
+    if (!heldAtStart) void load();
+  });
 
   return { ...state, fetchComplementaryCourses };
 }

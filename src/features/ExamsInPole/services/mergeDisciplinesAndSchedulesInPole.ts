@@ -5,15 +5,22 @@ import type { ExamInPoleDiscipline, ExamInPoleInfo, ExamSchedule } from '@/featu
 const rankOf = (schedule: ExamSchedule): number =>
   schedule.status === undefined ? Number.POSITIVE_INFINITY : schedule.status;
 
-/** The schedule of a row: the lowest status among the row's own, the first in the answer among equals. */
-function scheduleFor(row: ExamInPoleInfo, schedules: readonly ExamSchedule[]): ExamSchedule | undefined {
-  let chosen: ExamSchedule | undefined;
+/**
+ * The schedule of each discipline and kind of exam: the lowest status among
+ * its own, the first in the answer among equals. One pass over the schedules.
+ */
+function schedulesByRow(schedules: readonly ExamSchedule[]): Map<unknown, Map<unknown, ExamSchedule>> {
+  const byDiscipline = new Map<unknown, Map<unknown, ExamSchedule>>();
   for (const schedule of schedules) {
-    if (schedule.disciplineCode !== row.disciplineCode || schedule.evaluationType !== row.evaluationType)
-      continue;
-    if (!chosen || rankOf(schedule) < rankOf(chosen)) chosen = schedule;
+    let byType = byDiscipline.get(schedule.disciplineCode);
+    if (!byType) {
+      byType = new Map();
+      byDiscipline.set(schedule.disciplineCode, byType);
+    }
+    const chosen = byType.get(schedule.evaluationType);
+    if (!chosen || rankOf(schedule) < rankOf(chosen)) byType.set(schedule.evaluationType, schedule);
   }
-  return chosen;
+  return byDiscipline;
 }
 
 /**
@@ -26,11 +33,12 @@ export function mergeDisciplinesAndSchedulesInPole(
   disciplines: readonly ExamInPoleDiscipline[],
   schedules: readonly ExamSchedule[] | undefined,
 ): ExamInPoleInfo[] {
+  const chosen = schedules === undefined ? undefined : schedulesByRow(schedules);
   return disciplines.flatMap(({ disciplineCode, discipline, evaluationTypes }) =>
     evaluationTypes.map((evaluationType) => {
       const row: ExamInPoleInfo = { disciplineCode, discipline, evaluationType };
-      if (schedules === undefined) throw new Error(SCHEDULES_FAILED);
-      const schedule = scheduleFor(row, schedules);
+      if (chosen === undefined) throw new Error(SCHEDULES_FAILED);
+      const schedule = chosen.get(disciplineCode)?.get(evaluationType);
       if (!schedule) return row;
       const { typeDevice, startDate, endDate, status, scheduleId, classroomName } = schedule;
       return { ...row, typeDevice, startDate, endDate, status, scheduleId, classroomName };

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
@@ -55,6 +55,32 @@ interface Selection {
 
 const yearOf = (invoice: InvoiceRecord): string => splitDate(invoice.competencia).year ?? '';
 
+interface MonthTabProps {
+  invoice: InvoiceRecord;
+  index: number;
+  selected: boolean;
+  onSelect: (invoice: InvoiceRecord, index: number) => void;
+}
+
+/** One month of the strip, drawn again only when it is selected or left. */
+const MonthTab = memo(function MonthTab({ invoice, index, selected, onSelect }: MonthTabProps) {
+  const styles = useFinancialStyles();
+  const month = getMonthName(invoice.competencia);
+  return (
+    <TouchableOpacity
+      testID={FinancialTestIds.monthItem}
+      style={styles.monthItem}
+      accessibilityRole="tab"
+      accessibilityLabel={`${month} ${yearOf(invoice)}`}
+      accessibilityState={{ selected }}
+      onPress={() => onSelect(invoice, index)}
+    >
+      <VrlParagraph style={styles.monthName}>{month}</VrlParagraph>
+      {selected ? <TabHighlight bgColor={TabHighlightColor.LIGHT} /> : <View style={styles.monthHighlightSpace} />}
+    </TouchableOpacity>
+  );
+});
+
 function trackAction(elementName: string): void {
   FIREBASE.TrackingEvent('element_interaction', {
     element_section: FINANCIAL_PAY_SECTION,
@@ -73,7 +99,6 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
   const { color } = useVorel().themeSelected;
-  const windowWidth = useWindowDimensions().width;
   const { loading, invoices, error } = useFinancial();
   const [selection, setSelection] = useState<Selection>({ index: 0, year: '' });
   // Read once, when the screen is first shown.
@@ -106,8 +131,10 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
 
   const goBack = () => navigation.goBack();
 
-  const select = (invoice: InvoiceRecord, index: number) =>
-    setSelection({ invoice, index, year: yearOf(invoice) });
+  const select = useCallback(
+    (invoice: InvoiceRecord, index: number) => setSelection({ invoice, index, year: yearOf(invoice) }),
+    [],
+  );
 
   const pay = (invoice: InvoiceRecord) => {
     trackAction(TEXT_PAYMENT_BUTTON);
@@ -121,29 +148,9 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
 
   if (loading) return <FinancialSkeleton />;
 
-  const itemLength = windowWidth / Math.max(invoices.length, 1);
-
-  const renderMonth = ({ item, index }: { item: InvoiceRecord; index: number }) => {
-    const month = getMonthName(item.competencia);
-    const selected = index === selection.index;
-    return (
-      <TouchableOpacity
-        testID={FinancialTestIds.monthItem}
-        style={styles.monthItem}
-        accessibilityRole="tab"
-        accessibilityLabel={`${month} ${yearOf(item)}`}
-        accessibilityState={{ selected }}
-        onPress={() => select(item, index)}
-      >
-        <VrlParagraph style={styles.monthName}>{month}</VrlParagraph>
-        {selected ? (
-          <TabHighlight bgColor={TabHighlightColor.LIGHT} />
-        ) : (
-          <View style={styles.monthHighlightSpace} />
-        )}
-      </TouchableOpacity>
-    );
-  };
+  const renderMonth = ({ item, index }: { item: InvoiceRecord; index: number }) => (
+    <MonthTab invoice={item} index={index} selected={index === selection.index} onSelect={select} />
+  );
 
   const invoice = selection.invoice;
   const tag = invoice ? tagWithStatusAndLabel(invoice.codigo_situacao) : undefined;
@@ -168,10 +175,10 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
             horizontal
             showsHorizontalScrollIndicator={false}
             data={invoices}
+            extraData={selection.index}
             keyExtractor={(item, index) => `${item.competencia}-${index}`}
             renderItem={renderMonth}
             contentContainerStyle={styles.monthStrip}
-            getItemLayout={(_, index) => ({ length: itemLength, offset: itemLength * index, index })}
             // Keeps the newest month in view.
             onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
           />

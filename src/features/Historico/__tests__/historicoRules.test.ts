@@ -1,4 +1,5 @@
 import {
+  anoDoPeriodo,
   compareInicioPeriodo,
   getAvaliacao,
   getTituloPeriodo,
@@ -8,6 +9,15 @@ import {
 } from '@/features/Historico/historicoRules';
 
 const periodo = (inicio: unknown, cr = '8') => ({ inicio: inicio as string, cr, disciplinas: [] });
+
+describe('reading a term start', () => {
+  it('reads a start that changed since it was last read anew', () => {
+    const term = periodo('01/02/2021');
+    expect(anoDoPeriodo(term)).toBe('2021');
+    term.inicio = '01/08/2022';
+    expect(anoDoPeriodo(term)).toBe('2022');
+  });
+});
 
 describe('term titles and order', () => {
   it.each([

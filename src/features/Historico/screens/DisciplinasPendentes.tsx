@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { SectionList, View } from 'react-native';
 
 import { CardStatusDisciplina } from '@/components/molecules/Card/Card';
 import { HeadingXXS } from '@/components/theme/kitTypography';
@@ -18,19 +18,29 @@ import { HistoricoBody } from './Historico';
 
 type Route = RouteProp<HistoricoStackParamList, 'DisciplinasPendentes'>;
 
-function Pendentes({ heading, disciplinas }: { heading: string; disciplinas: readonly Partial<DisciplinaPendente>[] }) {
-  if (disciplinas.length === 0) return null;
-  return (
-    <>
-      <HeadingXXS style={styles.heading}>{heading}</HeadingXXS>
-      {disciplinas.map((disciplina, index) => (
-        <View key={index} style={styles.card}>
-          <CardStatusDisciplina nome={disciplina.disciplina ?? ''} cod_disciplina={disciplina.cod_disciplina ?? ''} />
-        </View>
-      ))}
-    </>
-  );
+type Pendente = Partial<DisciplinaPendente>;
+
+interface PendentesSection {
+  heading: string;
+  data: readonly Pendente[];
 }
+
+/** One discipline, drawn again only when its own values change. */
+const PendenteRow = memo(function PendenteRow({ item }: { item: Pendente }) {
+  return (
+    <View style={styles.card}>
+      <CardStatusDisciplina nome={item.disciplina ?? ''} cod_disciplina={item.cod_disciplina ?? ''} />
+    </View>
+  );
+});
+
+const renderPendente = ({ item }: { item: Pendente }) => <PendenteRow item={item} />;
+
+const SectionHeading = ({ section }: { section: PendentesSection }) => (
+  <HeadingXXS style={styles.heading}>{section.heading}</HeadingXXS>
+);
+
+const pendenteKey = (_item: Pendente, index: number) => String(index);
 
 /** The minimum and elective disciplines still to take. */
 function DisciplinasPendentes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
@@ -38,6 +48,15 @@ function DisciplinasPendentes({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const { params } = useRoute<Route>();
   const minimas = useMemo(() => readPendentes(params?.minimas), [params]);
   const eletivas = useMemo(() => readPendentes(params?.eletivas), [params]);
+  // A kind without disciplines shows no heading.
+  const sections = useMemo<PendentesSection[]>(
+    () =>
+      [
+        { heading: minimasHeading(minimas.length), data: minimas },
+        { heading: eletivasHeading(eletivas.length), data: eletivas },
+      ].filter((section) => section.data.length > 0),
+    [minimas, eletivas],
+  );
 
   useEffect(() => {
     const screenView = eletivas.length > 0 ? ELETIVAS_SCREEN_VIEW : minimas.length > 0 ? MINIMAS_SCREEN_VIEW : '';
@@ -52,10 +71,15 @@ function DisciplinasPendentes({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   return (
     <HeaderPage title={PENDENTES_TITLE} transparent fullWidth>
       <HistoricoBody>
-        <ScrollView bounces={false} contentContainerStyle={styles.bodyContent}>
-          <Pendentes heading={minimasHeading(minimas.length)} disciplinas={minimas} />
-          <Pendentes heading={eletivasHeading(eletivas.length)} disciplinas={eletivas} />
-        </ScrollView>
+        <SectionList
+          bounces={false}
+          contentContainerStyle={styles.bodyContent}
+          sections={sections}
+          keyExtractor={pendenteKey}
+          stickySectionHeadersEnabled={false}
+          renderSectionHeader={SectionHeading}
+          renderItem={renderPendente}
+        />
       </HistoricoBody>
     </HeaderPage>
   );

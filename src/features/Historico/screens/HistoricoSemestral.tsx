@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { SectionList } from 'react-native';
 
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { preto } from '@/components/theme/kitColors';
@@ -13,9 +13,10 @@ import type { HistoricoStackParamList } from '@/navigation/types';
 import { readPeriodos } from '@/services/historico';
 import type { PeriodoHistorico } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 import { PERIODO_EVENT, SEMESTRAL_SCREEN_VIEW } from '../analytics';
-import { compareInicioPeriodo, getTituloPeriodo, parseListaPorAno, tituloCompleto } from '../historicoRules';
+import { byNewest, getTituloPeriodo, inicioMillis, parseListaPorAno, tituloCompleto } from '../historicoRules';
 import { styles } from '../styles';
 import { HISTORICO_TITLE, SELECIONE_SEMESTRE } from '../texts';
 
@@ -24,50 +25,87 @@ type Route = RouteProp<HistoricoStackParamList, 'HistoricoSemestral'>;
 
 const ignore = () => undefined;
 
-export interface SemestresProps {
-  periodos: readonly Partial<PeriodoHistorico>[];
-  navigation: Navigation;
+interface AnoSection {
+  ano: string;
+  data: Partial<PeriodoHistorico>[];
 }
 
-/** The year blocks of the terms, each with its terms newest first. */
-export function Semestres({ periodos, navigation }: SemestresProps) {
-  const anos = useMemo(
-    () => parseListaPorAno(periodos).map((grupo) => ({ ...grupo, periodos: [...grupo.periodos].sort(compareInicioPeriodo) })),
+interface PeriodoRowProps {
+  periodo: Partial<PeriodoHistorico>;
+  ano: string;
+  /** The last row of the last year has no border below. */
+  last: boolean;
+  onOpen: (ano: string, periodo: Partial<PeriodoHistorico>) => void;
+}
+
+/** One term, drawn again only when its own values change. */
+const PeriodoRow = memo(function PeriodoRow({ periodo, ano, last, onOpen }: PeriodoRowProps) {
+  return (
+    <ListItem
+      title={getTituloPeriodo(periodo)}
+      labelColor={preto}
+      borderUp={false}
+      noBorder={last}
+      noPaddingHorizontal
+      onPress={() => onOpen(ano, periodo)}
+    />
+  );
+});
+
+const YearHeader = ({ section }: { section: AnoSection }) => (
+  <BodyRegularSM style={styles.year}>{section.ano}</BodyRegularSM>
+);
+
+const ListTitle = <HeadingXXS style={styles.heading}>{SELECIONE_SEMESTRE}</HeadingXXS>;
+
+const periodoKey = (_periodo: Partial<PeriodoHistorico>, index: number) => String(index);
+
+/** The year blocks of the terms, each with its terms newest first, under the list's title. */
+function Semestres({ periodos }: { periodos: readonly Partial<PeriodoHistorico>[] }) {
+  const navigation = useNavigation<Navigation>();
+  const sections = useMemo<AnoSection[]>(
+    () =>
+      parseListaPorAno(periodos).map((grupo) => ({
+        ano: grupo.ano,
+        data: sortedByKey(grupo.periodos, inicioMillis, byNewest),
+      })),
     [periodos],
   );
+  const open = useCallback(
+    (ano: string, periodo: Partial<PeriodoHistorico>) => {
+      FIREBASE.TrackingEvent('element_interaction', PERIODO_EVENT).catch(ignore);
+      navigation.navigate(HistoricoRoutes.DisciplinasCursadas, {
+        disciplinas: periodo.disciplinas ?? [],
+        titulo: tituloCompleto(ano, periodo),
+        cr: periodo.cr,
+      });
+    },
+    [navigation],
+  );
+  const lastSection = sections[sections.length - 1];
   return (
-    <>
-      {anos.map((grupo, anoIndex) => (
-        <View key={`${grupo.ano}-${anoIndex}`}>
-          <BodyRegularSM style={styles.year}>{grupo.ano}</BodyRegularSM>
-          {grupo.periodos.map((periodo, index) => (
-            <ListItem
-              key={index}
-              title={getTituloPeriodo(periodo)}
-              labelColor={preto}
-              borderUp={false}
-              noBorder={anoIndex === anos.length - 1 && index === grupo.periodos.length - 1}
-              noPaddingHorizontal
-              onPress={() => {
-                FIREBASE.TrackingEvent('element_interaction', PERIODO_EVENT).catch(ignore);
-                navigation.navigate(HistoricoRoutes.DisciplinasCursadas, {
-                  disciplinas: periodo.disciplinas ?? [],
-                  titulo: tituloCompleto(grupo.ano, periodo),
-                  cr: periodo.cr,
-                });
-              }}
-            />
-          ))}
-        </View>
-      ))}
-    </>
+    <SectionList
+      sections={sections}
+      keyExtractor={periodoKey}
+      showsVerticalScrollIndicator={false}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={ListTitle}
+      renderSectionHeader={YearHeader}
+      renderItem={({ item, index, section }) => (
+        <PeriodoRow
+          periodo={item}
+          ano={section.ano}
+          last={section === lastSection && index === section.data.length - 1}
+          onOpen={open}
+        />
+      )}
+    />
   );
 }
 
 /** The terms of the history, grouped by year. */
 function HistoricoSemestral({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
   useState(() => setStartTimeOnLoading());
-  const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const periodos = useMemo(() => readPeriodos(params?.periodos), [params]);
 
@@ -80,10 +118,7 @@ function HistoricoSemestral({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
 
   return (
     <HeaderPage title={HISTORICO_TITLE} transparent>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <HeadingXXS style={styles.heading}>{SELECIONE_SEMESTRE}</HeadingXXS>
-        <Semestres periodos={periodos} navigation={navigation} />
-      </ScrollView>
+      <Semestres periodos={periodos} />
     </HeaderPage>
   );
 }

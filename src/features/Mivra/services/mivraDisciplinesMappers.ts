@@ -27,11 +27,15 @@ export function calculateProgress(counts: MivraProgressCounts): number | null {
   return Math.floor(scaled / total);
 }
 
-function progressOf(
-  discipline: MivraDiscipline,
-  progress: readonly MivraDisciplineProgress[],
-): number | null {
-  const entry = progress.find((candidate) => candidate.idTurma === discipline.id);
+/** The first item of each key, in one pass. */
+function firstByKey<T>(items: readonly T[], key: (item: T) => unknown): Map<unknown, T> {
+  const first = new Map<unknown, T>();
+  for (const item of items) if (!first.has(key(item))) first.set(key(item), item);
+  return first;
+}
+
+function progressOf(discipline: MivraDiscipline, progress: ReadonlyMap<unknown, MivraDisciplineProgress>): number | null {
+  const entry = progress.get(discipline.id);
   if (!entry || !isRecord(entry.progressoAluno)) return 0;
   return calculateProgress(entry.progressoAluno);
 }
@@ -55,10 +59,10 @@ export function toMivraDisciplines(
   progress?: readonly MivraDisciplineProgress[],
   certifying?: readonly MivraCertification[],
 ): MivraDiscipline[] {
-  const progressList = recordsOf<MivraDisciplineProgress>(progress);
+  const progressByClass = firstByKey(recordsOf<MivraDisciplineProgress>(progress), (entry) => entry.idTurma);
   const codes = certifying === undefined ? undefined : certifyingCodes(certifying);
   return recordsOf<MivraDiscipline>(list).map((discipline) => {
-    const copy: MivraDiscipline = { ...discipline, progresso: progressOf(discipline, progressList) };
+    const copy: MivraDiscipline = { ...discipline, progresso: progressOf(discipline, progressByClass) };
     if (codes) copy.disciplinaCertificadora = codes.has(discipline.codigoDisciplina);
     return copy;
   });
@@ -77,10 +81,11 @@ export function toMivraDisciplinesHistory(
   const disciplines = recordsOf<MivraDiscipline>(list);
   const enrolments = isRecord(status) ? recordsOf<MivraStudentEnrolment>(status.matriculas) : [];
   if (disciplines.length === 0 || enrolments.length === 0) return [];
+  const byClass = firstByKey(disciplines, (discipline) => discipline.id);
   const taken: MivraDiscipline[] = [];
   for (const enrolment of enrolments) {
     for (const turma of recordsOf<MivraClassTaken>(enrolment.turmasCursadas)) {
-      const match = disciplines.find((discipline) => discipline.id === turma.id);
+      const match = byClass.get(turma.id);
       if (match) taken.push({ ...match, situacao: turma.situacao });
     }
   }

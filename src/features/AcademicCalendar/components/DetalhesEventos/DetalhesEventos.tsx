@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { FlatList } from 'react-native';
 
 import { EventRow } from '@/features/AcademicCalendar/components/EventRow';
 import { EventsTitle } from '@/features/AcademicCalendar/components/EventsTitle';
@@ -6,7 +7,7 @@ import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 import { getMonthListing } from './monthEvents';
-import { Container, RowBox } from './styles';
+import { Body, ListEnd, RowBox, TitleBox } from './styles';
 import {
   DETALHES_EVENTOS_CONTAINER_TEST_ID,
   DETALHES_EVENTOS_FLAT_LIST_TEST_ID,
@@ -22,29 +23,51 @@ export interface DetalhesEventosProps {
   /** The date the month calendar reported for its shown month, "DD/MM/YYYY"; empty until then. */
   mesSelecionado: string;
   calendarInfo: readonly CalendarEvent[] | undefined;
+  /** Drawn above the title, scrolling with the list. */
+  header?: ReactElement;
 }
 
+/** A row keeps its drawing while its event stays the same. */
+const MonthRow = memo(function MonthRow({ event }: { event: CalendarEvent }) {
+  return (
+    <RowBox>
+      <EventRow event={event} />
+    </RowBox>
+  );
+});
+
+const renderRow = ({ item }: { item: CalendarEvent }) => <MonthRow event={item} />;
+
+const rowKey = (_event: CalendarEvent, position: number) => `list-item-${position}`;
+
 /** The events under the month calendar, in the answer's order, with their count. */
-export function DetalhesEventos({ diaSelecionado, mesSelecionado, calendarInfo }: DetalhesEventosProps) {
+export function DetalhesEventos({ diaSelecionado, mesSelecionado, calendarInfo, header }: DetalhesEventosProps) {
   const { events, title } = getMonthListing(diaSelecionado, mesSelecionado, calendarInfo, dateLocalePtBr());
   const hasEvents = events.length > 0;
   return (
-    <Container testID={DETALHES_EVENTOS_CONTAINER_TEST_ID}>
-      <EventsTitle
-        testID={TITLE_CONTAINER_TEST_ID}
-        iconTestID={hasEvents ? ICON_WITH_EVENTS_TEST_ID : ICON_WITH_NO_EVENTS_TEST_ID}
-        titleTestID={TITLE_TEST_ID}
-        title={title}
-        hasEvents={hasEvents}
+    <Body>
+      <FlatList
+        testID={DETALHES_EVENTOS_FLAT_LIST_TEST_ID}
+        data={events}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={
+          <>
+            {header}
+            <TitleBox testID={DETALHES_EVENTOS_CONTAINER_TEST_ID}>
+              <EventsTitle
+                testID={TITLE_CONTAINER_TEST_ID}
+                iconTestID={hasEvents ? ICON_WITH_EVENTS_TEST_ID : ICON_WITH_NO_EVENTS_TEST_ID}
+                titleTestID={TITLE_TEST_ID}
+                title={title}
+                hasEvents={hasEvents}
+              />
+            </TitleBox>
+          </>
+        }
+        ListFooterComponent={ListEnd}
       />
-      <View testID={DETALHES_EVENTOS_FLAT_LIST_TEST_ID}>
-        {events.map((event, position) => (
-          <RowBox key={`list-item-${position}`}>
-            <EventRow event={event} />
-          </RowBox>
-        ))}
-      </View>
-    </Container>
+    </Body>
   );
 }
 

@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
@@ -14,7 +15,7 @@ import { SemiannualCalendarSkeleton } from './SemiannualCalendarSkeleton';
 import { SemiannualEventItem } from './SemiannualEventItem';
 import { SemiannualEventNotFound } from './SemiannualEventNotFound';
 import { searchEvents, semesterHeading } from './semesterSearch';
-import { Caption, Column, Heading, List, Page, SearchBox } from './styles';
+import { Caption, Column, Heading, ListTop, Page, RowBox, SearchBox } from './styles';
 import {
   CAPTION_TEXT,
   FLATLIST_TEST_ID,
@@ -40,6 +41,16 @@ function trackSearchFocus(): void {
   }).catch((error: unknown) => debugLog('Search focus event failed', describeError(error)));
 }
 
+const NO_EVENTS: readonly CalendarEvent[] = [];
+
+const eventKey = (event: CalendarEvent) => String(event.id);
+
+const renderEvent = ({ item }: { item: CalendarEvent }) => (
+  <RowBox>
+    <SemiannualEventItem eventItem={item} />
+  </RowBox>
+);
+
 /** The semester tab: every event by start, under the period and the semester's months, with a search. */
 export function SemiannualEvent({ calendarInfo, loading }: SemiannualEventProps) {
   const register = useSelector(selectRegister);
@@ -47,36 +58,37 @@ export function SemiannualEvent({ calendarInfo, loading }: SemiannualEventProps)
   const [search, setSearch] = useState('');
   const shown = useMemo(() => searchEvents(sorted, search), [sorted, search]);
 
-  let body = null;
-  if (loading) body = <SemiannualCalendarSkeleton />;
-  else if (shown.length > 0) {
-    body = (
-      <List testID={FLATLIST_TEST_ID}>
-        {shown.map((event) => (
-          <SemiannualEventItem key={String(event.id)} eventItem={event} />
-        ))}
-      </List>
-    );
-  }
+  const hasRows = !loading && shown.length > 0;
+  const header = (
+    <Column testID={ITEM_CONTAINER_TEST_ID}>
+      <VrlTag label={text(register?.periodo)} type="newContent" />
+      <Heading fontWeight="semi-bold">{semesterHeading(sorted, register?.dt_termino_semestre)}</Heading>
+      <Caption>{CAPTION_TEXT}</Caption>
+      <SearchBox>
+        <VrlInputSearch
+          testID={SEARCH_BAR_TEST_ID}
+          placeholder={SEARCH_PLACEHOLDER}
+          value={search}
+          onChangeText={setSearch}
+          onFocus={trackSearchFocus}
+        />
+      </SearchBox>
+      {shown.length === 0 && search !== '' ? <SemiannualEventNotFound /> : null}
+      {loading ? <SemiannualCalendarSkeleton /> : null}
+      {hasRows ? <ListTop /> : null}
+    </Column>
+  );
 
   return (
     <Page edges={['bottom']}>
-      <Column testID={ITEM_CONTAINER_TEST_ID}>
-        <VrlTag label={text(register?.periodo)} type="newContent" />
-        <Heading fontWeight="semi-bold">{semesterHeading(sorted, register?.dt_termino_semestre)}</Heading>
-        <Caption>{CAPTION_TEXT}</Caption>
-        <SearchBox>
-          <VrlInputSearch
-            testID={SEARCH_BAR_TEST_ID}
-            placeholder={SEARCH_PLACEHOLDER}
-            value={search}
-            onChangeText={setSearch}
-            onFocus={trackSearchFocus}
-          />
-        </SearchBox>
-        {shown.length === 0 && search !== '' ? <SemiannualEventNotFound /> : null}
-        {body}
-      </Column>
+      <FlatList
+        testID={hasRows ? FLATLIST_TEST_ID : undefined}
+        data={hasRows ? shown : NO_EVENTS}
+        keyExtractor={eventKey}
+        renderItem={renderEvent}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+      />
     </Page>
   );
 }

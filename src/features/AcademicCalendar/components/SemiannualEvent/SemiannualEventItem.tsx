@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { eventSpan, eventTitle } from '@/features/AcademicCalendar/calendarDates';
@@ -12,7 +13,7 @@ export interface SemiannualEventItemProps {
 }
 
 /** One event of the semester: a bar (warning colour when important), its description and span. */
-export function SemiannualEventItem({ eventItem }: SemiannualEventItemProps) {
+function SemiannualEventRow({ eventItem }: SemiannualEventItemProps) {
   return (
     <View>
       <ItemRow>
@@ -29,5 +30,8 @@ export function SemiannualEventItem({ eventItem }: SemiannualEventItemProps) {
     </View>
   );
 }
+
+/** Drawn again only when its event changes, not at every search keystroke. */
+export const SemiannualEventItem = memo(SemiannualEventRow);
 
 export default SemiannualEventItem;

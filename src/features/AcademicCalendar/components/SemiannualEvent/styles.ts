@@ -7,6 +7,7 @@ import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
 
 export const Page = styled(SafeAreaView)`
+  flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
@@ -29,10 +30,14 @@ export const SearchBox = styled.View`
   margin: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingInsetSizeNano)}px;
 `;
 
-export const List = styled.View`
-  align-self: stretch;
-  margin: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingInsetSizeNano)}px;
-  margin-top: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
+/** The room above the first row. */
+export const ListTop = styled.View`
+  height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
+`;
+
+/** A row, as wide as the search box above it. */
+export const RowBox = styled.View`
+  margin: 0 ${({ theme }) => 8 + extractDimensionFromStyle(theme.global.SpacingInsetSizeNano)}px;
 `;
 
 export const Boxed = styled.View`

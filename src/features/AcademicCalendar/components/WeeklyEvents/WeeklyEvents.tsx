@@ -1,50 +1,76 @@
-import { View } from 'react-native';
+import { memo, type ReactElement } from 'react';
+import { SectionList } from 'react-native';
 
 import { EventRow } from '@/features/AcademicCalendar/components/EventRow';
 import { EventsTitle } from '@/features/AcademicCalendar/components/EventsTitle';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
-import { Rows, SectionBand, SectionHeader } from './styles';
+import { RowPad, SectionBand, SectionEnd, SectionHeader } from './styles';
 import { SECTIONLIST_TEST_ID, TITLE_CONTAINER_TEST_ID } from './texts';
 import { getEventsList, sectionTitle, type WeeklySection } from './weeklySections';
 
 export interface WeeklyEventsProps {
   calendarInfo: readonly CalendarEvent[];
+  /** Drawn above the sections, scrolling with them. */
+  header?: ReactElement;
 }
 
-function renderHeaderSection(section: WeeklySection) {
+function renderHeaderSection({ section }: { section: WeeklySection }) {
   return (
-    <SectionHeader>
-      <EventsTitle
-        testID={section.testID}
-        iconTestID={TITLE_CONTAINER_TEST_ID}
-        title={sectionTitle(section)}
-        hasEvents={section.data.length > 0}
-      />
-    </SectionHeader>
+    <SectionBand $main={section.main}>
+      <SectionHeader>
+        <EventsTitle
+          testID={section.testID}
+          iconTestID={TITLE_CONTAINER_TEST_ID}
+          title={sectionTitle(section)}
+          hasEvents={section.data.length > 0}
+        />
+      </SectionHeader>
+    </SectionBand>
   );
 }
+
+/** A row keeps its drawing while its event stays the same. */
+const WeekRow = memo(function WeekRow({ event, main }: { event: CalendarEvent; main: boolean }) {
+  return (
+    <SectionBand $main={main}>
+      <RowPad>
+        <EventRow event={event} />
+      </RowPad>
+    </SectionBand>
+  );
+});
+
+const renderRow = ({ item, section }: { item: CalendarEvent; section: WeeklySection }) => (
+  <WeekRow event={item} main={section.main} />
+);
+
+const renderSectionEnd = ({ section }: { section: WeeklySection }) => (
+  <SectionBand $main={section.main}>
+    <SectionEnd />
+  </SectionBand>
+);
+
+const rowKey = (event: CalendarEvent) => `list-item-${String(event.id)}`;
 
 /**
  * The week tab: what is under way now and what comes in the next seven days,
  * worked out against the clock at each drawing.
  */
-export function WeeklyEvents({ calendarInfo }: WeeklyEventsProps) {
+export function WeeklyEvents({ calendarInfo, header }: WeeklyEventsProps) {
   const sections = getEventsList(calendarInfo, dateLocalePtBr());
   return (
-    <View testID={SECTIONLIST_TEST_ID}>
-      {sections.map((section) => (
-        <SectionBand key={section.testID} $main={section.main}>
-          {renderHeaderSection(section)}
-          <Rows>
-            {section.data.map((event) => (
-              <EventRow key={`list-item-${String(event.id)}`} event={event} />
-            ))}
-          </Rows>
-        </SectionBand>
-      ))}
-    </View>
+    <SectionList
+      testID={SECTIONLIST_TEST_ID}
+      sections={sections}
+      keyExtractor={rowKey}
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={header}
+      renderSectionHeader={renderHeaderSection}
+      renderItem={renderRow}
+      renderSectionFooter={renderSectionEnd}
+    />
   );
 }
 

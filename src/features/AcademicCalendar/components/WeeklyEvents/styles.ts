@@ -12,7 +12,11 @@ export const SectionHeader = styled.View`
   padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
 `;
 
-export const Rows = styled.View`
+export const RowPad = styled.View`
   padding: 0 ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
-  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
+`;
+
+/** The room under a section's last row. */
+export const SectionEnd = styled.View`
+  height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeNano)}px;
 `;

@@ -1,11 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import {
-  eventEnd,
-  eventStart,
-  isStrictlyBetween,
-  sortByStart,
-} from '@/features/AcademicCalendar/calendarDates';
+import { eventEndMillis, eventStartMillis, sortByStart } from '@/features/AcademicCalendar/calendarDates';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 
 import {
@@ -30,8 +25,11 @@ export interface WeeklySection {
 
 /** Under way now: started before this instant and not past the end of its last day. */
 export function isInToday(event: CalendarEvent, now: Dayjs): boolean {
-  return isStrictlyBetween(now, eventStart(event), eventEnd(event));
+  return between(now.valueOf(), eventStartMillis(event), eventEndMillis(event));
 }
+
+/** Strictly between, to the millisecond; an unreadable time (NaN) is never between. */
+const between = (time: number, from: number, to: number): boolean => time > from && time < to;
 
 /** The window of the coming week: from now to the end of the seventh day ahead. */
 export function nextDaysWindow(now: Dayjs): { from: Dayjs; to: Dayjs } {
@@ -40,26 +38,26 @@ export function nextDaysWindow(now: Dayjs): { from: Dayjs; to: Dayjs } {
 
 /** Touches the coming week: a bound of the window inside the event, or its start or end inside the window. */
 export function isInNextDays(event: CalendarEvent, now: Dayjs): boolean {
-  const { from, to } = nextDaysWindow(now);
-  const start = eventStart(event);
-  const end = eventEnd(event);
-  return (
-    isStrictlyBetween(from, start, end) ||
-    isStrictlyBetween(to, start, end) ||
-    isStrictlyBetween(start, from, to) ||
-    isStrictlyBetween(end, from, to)
-  );
+  return touchesWindow(event, nextDaysWindow(now));
+}
+
+function touchesWindow(event: CalendarEvent, window: { from: Dayjs; to: Dayjs }): boolean {
+  const [from, to] = [window.from.valueOf(), window.to.valueOf()];
+  const start = eventStartMillis(event);
+  const end = eventEndMillis(event);
+  return between(from, start, end) || between(to, start, end) || between(start, from, to) || between(end, from, to);
 }
 
 /** The sections of the week tab, ordered by start; an event is listed in one section at the most. */
 export function getEventsList(events: readonly CalendarEvent[], now: Dayjs): WeeklySection[] {
   const ongoing: CalendarEvent[] = [];
   const nextDays: CalendarEvent[] = [];
+  const window = nextDaysWindow(now);
   for (const event of sortByStart(events)) {
     // An event whose start or end cannot be read is in neither section.
-    if (!eventStart(event).isValid() || !eventEnd(event).isValid()) continue;
+    if (Number.isNaN(eventStartMillis(event)) || Number.isNaN(eventEndMillis(event))) continue;
     if (isInToday(event, now)) ongoing.push(event);
-    else if (isInNextDays(event, now)) nextDays.push(event);
+    else if (touchesWindow(event, window)) nextDays.push(event);
   }
   if (ongoing.length === 0 && nextDays.length === 0) {
     return [{ title: NO_EVENTS_IN_THE_NEXT_DAYS_TITLE, data: [], testID: NO_EVENTS_TEST_ID, main: false }];
