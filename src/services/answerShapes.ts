@@ -40,12 +40,15 @@ export const nullable =
  */
 export function readFields<T>(value: unknown, readers: Readonly<Record<string, FieldReader>>): T | undefined {
   if (!isRecord(value)) return undefined;
-  const record: Record<string, unknown> = { ...value };
-  for (const [key, read] of Object.entries(readers)) {
-    if (!Object.prototype.hasOwnProperty.call(record, key)) continue;
-    const kept = read(record[key]);
-    if (kept === undefined) delete record[key];
-    else record[key] = kept;
+  // Built anew rather than copied and pruned: long lists of records are read this way.
+  const record: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const read = Object.prototype.hasOwnProperty.call(readers, key) ? readers[key] : undefined;
+    const kept = read ? read(value[key]) : value[key];
+    if (kept === undefined && read) continue;
+    if (key !== '__proto__') record[key] = kept;
+    // A key named "__proto__" stays a plain field, as a copy would keep it.
+    else Object.defineProperty(record, key, { value: kept, enumerable: true, writable: true, configurable: true });
   }
   return record as T;
 }
