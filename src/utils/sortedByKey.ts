@@ -8,7 +8,12 @@ export function sortedByKey<T, K>(
   key: (item: T) => K,
   compare: (a: K, b: K) => number,
 ): T[] {
-  const keyed = list.map((item, position) => ({ item, key: key(item), position }));
-  keyed.sort((a, b) => compare(a.key, b.key) || a.position - b.position);
-  return keyed.map(({ item }) => item);
+  const keys = list.map(key);
+  // Lists mostly come in their order already (a history newest first, a calendar by date).
+  let inOrder = true;
+  for (let at = 1; inOrder && at < keys.length; at += 1) inOrder = compare(keys[at - 1], keys[at]) <= 0;
+  if (inOrder) return list.slice();
+  const positions = keys.map((_, position) => position);
+  positions.sort((a, b) => compare(keys[a], keys[b]) || a - b);
+  return positions.map((position) => list[position]);
 }

@@ -1,8 +1,8 @@
 import type { Dayjs } from 'dayjs';
 
-import { writtenDay } from '@/features/AcademicCalendar/calendarDates';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+import { readStrictDate } from '@/utils/strictDate';
 
 import {
   BR_FORMAT,
@@ -30,6 +30,12 @@ const monthOf = (brDate: string): string => {
   return date.isValid() ? date.format(MONTHYEARFORMAT) : '';
 };
 
+/** "YYYY-MM-DD" of a day written "DD/MM/YYYY", read strictly; empty when it cannot be read. */
+function isoDayOf(brDate: string): string {
+  if (readStrictDate(brDate, 'br') === undefined) return '';
+  return `${brDate.slice(6, 10)}-${brDate.slice(3, 5)}-${brDate.slice(0, 2)}`;
+}
+
 const TITLES: Readonly<Record<DetalhesEventosMode, readonly [withEvents: string, without: string]>> = {
   [TODAY]: [TODAY_WITH_EVENTS, TODAY_WITH_NO_EVENTS],
   [DAY]: [DAY_WITH_EVENTS, DAY_WITH_NO_EVENTS],
@@ -55,12 +61,13 @@ export function getMonthListing(
     mode = DAY;
   }
 
-  const shownMonth = monthOf(shown);
+  // Compared as the backend writes its days ("YYYY-MM-DD…"): a calendar has thousands of events.
+  const target = isoDayOf(mode === MONTH ? shown : mode === TODAY ? today : diaSelecionado);
+  const wanted = mode === MONTH ? target.slice(0, 7) : target;
   const matches = (text: string): boolean => {
-    const day = writtenDay(text);
-    if (!day.isValid()) return false;
-    if (mode === MONTH) return day.format(MONTHYEARFORMAT) === shownMonth;
-    return day.format(BR_FORMAT) === (mode === TODAY ? today : diaSelecionado);
+    if (!wanted || typeof text !== 'string') return false;
+    const written = text.slice(0, 10);
+    return written.startsWith(wanted) && readStrictDate(written, 'iso') !== undefined;
   };
   const events = (calendarInfo ?? []).filter(
     (event) => matches(event.momento.inicio) || matches(event.momento.fim),
