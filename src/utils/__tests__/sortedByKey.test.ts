@@ -16,4 +16,13 @@ describe('sortedByKey', () => {
     expect(key).toHaveBeenCalledTimes(list.length);
     expect(list[0].name).toBe('c');
   });
+
+  it('gives a copy of a list already in order, and sorts one whose order breaks only at its end', () => {
+    const byNumber = (a: number, b: number) => a - b;
+    const ordered = [1, 2, 2, 5];
+    const copy = sortedByKey(ordered, (n) => n, byNumber);
+    expect(copy).toEqual([1, 2, 2, 5]);
+    expect(copy).not.toBe(ordered);
+    expect(sortedByKey([1, 2, 3, 0], (n) => n, byNumber)).toEqual([0, 1, 2, 3]);
+  });
 });
