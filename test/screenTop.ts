@@ -38,12 +38,12 @@ export function actAsPhone(phone: PhoneMetrics): () => void {
   const select = Platform.select;
   const bar = Object.getOwnPropertyDescriptor(StatusBar, 'currentHeight');
   Object.defineProperty(Platform, 'OS', { get: () => phone.os, configurable: true });
-  Platform.select = ((spec: Record<string, unknown>) =>
-    phone.os in spec
-      ? spec[phone.os]
-      : 'native' in spec
-        ? spec.native
-        : spec.default) as typeof Platform.select;
+  Platform.select = ((choices: Record<string, unknown>) =>
+    phone.os in choices
+      ? choices[phone.os]
+      : 'native' in choices
+        ? choices.native
+        : choices.default) as typeof Platform.select;
   Object.defineProperty(StatusBar, 'currentHeight', {
     value: phone.statusBarHeight,
     configurable: true,

@@ -17,9 +17,6 @@ export const fakeKeyboard = {
     fakeKeyboard.focusedField = undefined;
     for (const listener of [...listeners]) listener(0);
   },
-  get listening() {
-    return listeners.size;
-  },
 };
 
 export const keyboard: KeyboardLayer = {

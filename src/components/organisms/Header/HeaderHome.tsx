@@ -48,9 +48,6 @@ export type HeaderDadosCadastraisProps = Omit<
 
 const SELECT_COURSE = 'Selecionar curso';
 
-// The band stands below the page's status-bar strip, so its height holds no status bar.
-const rowMinHeight = () => scaleSize(144);
-
 interface StudentHeaderProps extends HeaderHomeProps {
   variant: 'home' | 'dadosCadastrais';
 }
@@ -112,7 +109,8 @@ function StudentHeader({
         />
       ) : null}
       <StudentTop $background={background}>
-        <StudentRow $background={background} $minHeight={rowMinHeight()}>
+        {/* The band stands below the page's status-bar strip, so its height holds no status bar. */}
+        <StudentRow $background={background} $minHeight={scaleSize(144)}>
           <AvatarColumn>
             <Avatar nome={nome} />
           </AvatarColumn>

@@ -1,11 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
-import type { RootState } from '@/store';
-import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
@@ -31,7 +28,6 @@ const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon:
  * switch is off no request is made and no answer exists.
  */
 export function useTrellon(): UseTrellon {
-  const store = useStore<RootState>();
   const [enabled] = useState(() =>
     RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON).asBoolean(),
   );
@@ -70,7 +66,7 @@ export function useTrellon(): UseTrellon {
   }, []);
 
   // Once, when the screen mounts or, opened before the student record, when it arrives.
-  useEnrolmentLoad(() => void getTrellonInfo(selectCodMatricula(store.getState())));
+  useEnrolmentLoad((codMatricula) => void getTrellonInfo(codMatricula));
 
   return { ...state, getTrellonInfo };
 }

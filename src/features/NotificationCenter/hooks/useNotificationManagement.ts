@@ -8,7 +8,7 @@ import {
   sameValue,
   type NotificationEntry,
 } from '@/services/NotificationManagementService';
-import { selectCodMatricula, selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
+import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface NotificationManagement {
@@ -57,11 +57,12 @@ async function moveBadge(step: 1 | -1): Promise<void> {
  * never from the copy held here, and the changes run one after the other.
  */
 export function useNotificationManagement(): NotificationManagement {
-  const code = useSelector(selectCodMatricula);
+  // Opened before the student record, the centre waits for it: its code names the stored list.
+  const loaded = useSelector(selectCodMatriculaDaCarga);
+  const code = loaded ?? '';
+  const waiting = loaded === null;
   const [activeNotifications, setActiveNotifications] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  // Opened before the student record, the centre waits for it: its code names the stored list.
-  const waiting = useSelector(selectCodMatriculaDaCarga) === null;
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
   /** Runs `change` after the changes before it have written what they wrote. */

@@ -12,5 +12,3 @@ export function useStatusBarInset(): number {
   const { top } = useSafeAreaInsets();
   return Platform.OS === 'android' ? Math.max(top, StatusBar.currentHeight ?? 0) : top;
 }
-
-export default useStatusBarInset;

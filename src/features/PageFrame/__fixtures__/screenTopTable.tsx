@@ -17,7 +17,6 @@ export interface ScreenTopCase {
   /** Loaded once the phone's platform is in force, so what a module reads of it when loaded is the phone's. */
   screen: (screens: Screens) => unknown;
   params?: object;
-  store?: () => ReturnType<typeof makeKitStore>;
   /** The view that is the screen's first content, where it draws no text or image before it. */
   first?: string;
   /** Puts the app in the case's state before the screen is drawn. */
@@ -59,12 +58,12 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
 
     it.each(
       cases.map((entry) => [`${entry.route}${entry.state ? ` (${entry.state})` : ''}`, entry] as const),
-    )('%s', async (_name, { route, screen: screenOf, params, store = student, first, setup, shows }) => {
+    )('%s', async (_name, { route, screen: screenOf, params, first, setup, shows }) => {
       setup?.();
       renderScreen(screenOf(screens) as ScreenComponent, {
         name: route,
         params,
-        store: store(),
+        store: student(),
         safeArea: phone.safeArea,
       });
       const inset = phone.safeArea.insets.top;

@@ -27,7 +27,7 @@ import {
   tituloDe,
   type Justificativas,
 } from '../services/avaliacaoRules';
-import { reportarFalha } from '../services/falhas';
+import { ERROS } from '@/utils/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {
@@ -74,7 +74,7 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
       .catch((error: unknown) => {
         debugLog('Avaliação: os motivos não carregaram', describeError(error));
         // The screen stays usable: only the bad rating needs the reasons.
-        if (isMounted()) reportarFalha(error, undefined, () => navigation.goBack());
+        if (isMounted()) ERROS.modalRequest(error, undefined, () => navigation.goBack());
       });
     // Measured at once, without waiting for the reasons.
     setEndTime();
@@ -113,7 +113,7 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
       (error) => {
         debugLog('Avaliação: o envio falhou', describeError(error));
         // "Tentar novamente" only closes the dialog: the choices stay for another try.
-        reportarFalha(error, undefined, () => navigation.goBack());
+        ERROS.modalRequest(error, undefined, () => navigation.goBack());
       },
     );
   };

@@ -37,7 +37,7 @@ import {
   type GradeAtendimento,
 } from '../services/datasRules';
 import { getHorario } from '../services/detalheRules';
-import { reportarFalha } from '../services/falhas';
+import { ERROS } from '@/utils/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import { ATENDIMENTO_SCREEN, CONFIRMAR, DATAS_VAZIO, ESCOLHA_HORARIO, SUCESSO_AGENDAMENTO } from '../texts';
@@ -122,14 +122,14 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
         setDatasDisponiveis(datas);
         setLoading(false);
         if (datas.length === 0) {
-          reportarFalha(SEM_DATAS, retry, back);
+          ERROS.modalRequest(SEM_DATAS, retry, back);
           return;
         }
         // Every answer starts again from its first day, in the order given.
         setEscolha((atual) => trocaDia(atual, datas[0].data, datas));
       } catch (error) {
         debugLog('Atendimento: as datas disponíveis não carregaram', describeError(error));
-        if (isMounted()) reportarFalha(error, retry, back);
+        if (isMounted()) ERROS.modalRequest(error, retry, back);
       }
     };
     void run();
@@ -157,7 +157,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
       (error) => {
         debugLog('Atendimento: o reagendamento falhou', describeError(error));
         // The same slot again, or back to the appointment: never the success page.
-        reportarFalha(
+        ERROS.modalRequest(
           error,
           () => void reagendar(grade),
           () => navigation.goBack(),

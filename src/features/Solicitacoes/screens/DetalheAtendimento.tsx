@@ -14,7 +14,7 @@ import { solicitacoesFunctions } from '@/utils/solicitacoesFunctions';
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
-import { reportarFalha } from '../services/falhas';
+import { ERROS } from '@/utils/ERROS';
 import { detalheParamsDe, rodapeDe, situacaoDe, type DetalheAtendimentoParams } from '../services/detalheRules';
 import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
@@ -117,7 +117,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
     } catch (error) {
       // Only what happened is shown: a failed cancellation never reads as sent.
       setModal((current) => ({ ...current, isVisible: false }));
-      reportarFalha(
+      ERROS.modalRequest(
         error,
         () => void handleConfirmarCancelamento(),
         () => navigation.goBack(),

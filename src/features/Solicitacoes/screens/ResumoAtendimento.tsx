@@ -20,7 +20,7 @@ import { DetalhesHeader } from '../components/DetalhesHeader';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, resumoParamsDe, type ResumoParams } from '../services/agendamentoParams';
 import { getDataCaption, getHorario } from '../services/detalheRules';
-import { reportarFalha } from '../services/falhas';
+import { ERROS } from '@/utils/ERROS';
 import { plainText } from '../services/readers';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
@@ -94,7 +94,7 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
           screenView: SUCESSO_AGENDAMENTO_SCREEN_VIEW,
         }),
       // Nothing was booked: the summary stays, with the dialog to send it again.
-      (error) => reportarFalha(error, () => void agendar()),
+      (error) => ERROS.modalRequest(error, () => void agendar()),
     );
 
   const handleSubmit = () => {

@@ -19,7 +19,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { useEnvio } from '../hooks/useEnvio';
 import { PAGE_CATEGORIAS, PAGE_FORMULARIO } from '../services/dadosSelecionados';
-import { reportarFalha } from '../services/falhas';
+import { ERROS } from '@/utils/ERROS';
 import { montarNovoRequerimento } from '../services/novoRequerimento';
 import { styles } from '../styles';
 import {
@@ -97,7 +97,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
         setEnviado(true);
         navigation.navigate(Routes.SucessoCustom, SUCESSO_REQUERIMENTO);
       },
-      (error) => reportarFalha(error, () => void handleSubmit()),
+      (error) => ERROS.modalRequest(error, () => void handleSubmit()),
     );
   };
 
