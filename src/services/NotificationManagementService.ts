@@ -1,14 +1,10 @@
 import { sharedPreferences } from '@/platform/preferences';
 import {
-  NEW_NOTIFICATION_WARN,
   newNotificationWarnKey as warnKey,
   notificationListKey as listKey,
-  PREFIX_NOTIFICATION,
   SILENT_NOTIFICATION_PREFIX,
 } from '@/services/notificationKeys';
 import { debugLog, describeError } from '@/utils/logger';
-
-export { NEW_NOTIFICATION_WARN, PREFIX_NOTIFICATION, SILENT_NOTIFICATION_PREFIX };
 
 /** One received notification. Fields that the native side adds travel along unchanged. */
 export interface NotificationEntry {

@@ -24,7 +24,7 @@ export const GetFileTexts = {
 export const CROP_SIZE = 200;
 
 /** The cropper's screen: its title and its two buttons. */
-export const CropperTexts = {
+const CropperTexts = {
   title: 'Editar foto',
   chooseText: 'Escolher',
   cancelText: 'Cancelar',

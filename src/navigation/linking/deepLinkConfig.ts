@@ -10,7 +10,7 @@ import {
   Routes,
   SupportRoutes,
 } from '@/navigation/Routes';
-import { $heldLink, linkHeld, passesNow } from '@/navigation/linking/heldLink';
+import { $heldLink, linkHeld, passesNow, type LinkState } from '@/navigation/linking/heldLink';
 import type { RootStackParamList } from '@/navigation/types';
 import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 import { isSameOrigin } from '@/utils/urlOrigin';
@@ -57,14 +57,12 @@ export const linkingConfig: LinkingConfig = {
   },
 };
 
-type NavigationState = NonNullable<ReturnType<typeof parsePath>>;
-
 /** Drops the classroom link that `parseMivraLink` refused, so the screen never sees the key. */
-function withoutRefusedLink(state: NavigationState): NavigationState {
+function withoutRefusedLink(state: LinkState): LinkState {
   return {
     ...state,
     routes: state.routes.map((route) => {
-      const nested = route.state ? { state: withoutRefusedLink(route.state as NavigationState) } : {};
+      const nested = route.state ? { state: withoutRefusedLink(route.state as LinkState) } : {};
       const params = route.params as Record<string, unknown> | undefined;
       if (route.name !== Routes.Mivra || !params || !('link' in params) || params.link !== undefined) {
         return { ...route, ...nested };
@@ -72,7 +70,7 @@ function withoutRefusedLink(state: NavigationState): NavigationState {
       const { link: _refused, ...kept } = params;
       return { ...route, ...nested, params: kept };
     }),
-  } as NavigationState;
+  } as LinkState;
 }
 
 /**

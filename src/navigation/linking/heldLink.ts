@@ -58,7 +58,7 @@ export function homeStandsAlone(names: readonly string[]): boolean {
 const routeOf = (state: LinkState) => state.routes[state.index ?? state.routes.length - 1];
 
 /** The sign-in callback's link is the only one that runs before the sign-in: it finishes it. */
-export function isSignInCallback(state: LinkState | undefined): boolean {
+function isSignInCallback(state: LinkState | undefined): boolean {
   const route = state ? routeOf(state) : undefined;
   if (route?.name !== Routes.Auth || !route.state) return false;
   const nested = routeOf(route.state as LinkState);
@@ -91,18 +91,12 @@ export function passesNow(state: LinkState, held: HeldLinkState): boolean {
 
 /** Whether the held link opens now. */
 export function opensNow(held: HeldLinkState, blocked: boolean): held is HeldLinkState & { path: string } {
-  return Boolean(held.path) && held.signedIn && held.homeAlone && held.homeChecked && !blocked;
+  return Boolean(held.path) && held.homeAlone && held.homeChecked && !blocked;
 }
 
 // Whether this process has held, taken or restored a link: only a run that has
 // not may take one kept from the run before (the sign-in's reload or restart).
 let settledInThisRun = false;
-linkHeld.watch(() => {
-  settledInThisRun = true;
-});
-heldLinkTaken.watch(() => {
-  settledInThisRun = true;
-});
 
 let queue: Promise<unknown> = Promise.resolve();
 function inTurn(task: () => Promise<unknown>): void {
@@ -110,9 +104,11 @@ function inTurn(task: () => Promise<unknown>): void {
 }
 
 linkHeld.watch((path) => {
+  settledInThisRun = true;
   inTurn(() => AsyncStorage.setItem(StorageKeys.HeldLink, JSON.stringify({ path, heldAt: Date.now() })));
 });
 heldLinkTaken.watch(() => {
+  settledInThisRun = true;
   inTurn(() => AsyncStorage.removeItem(StorageKeys.HeldLink));
 });
 

@@ -1,10 +1,9 @@
 import { getPathFromState as pathOf } from '@react-navigation/native';
 
+import { isRecord } from '@/services/answerShapes';
+
 type State = Parameters<typeof pathOf>[0];
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isScalar = (value: unknown): boolean =>
   value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);

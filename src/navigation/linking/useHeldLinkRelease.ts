@@ -32,7 +32,7 @@ export function useHeldLinkRelease(container: RefObject<Container | null>): (sta
     const root = navigator.getRootState();
     if (!root || !homeStandsAlone(root.routes.map((route) => route.name))) return;
     heldLinkTaken();
-    const target = heldLinkTarget(getStateFromPath(held.path, linkingConfig as never));
+    const target = heldLinkTarget(getStateFromPath(held.path));
     const action = target ? getActionFromState(target, linkingConfig as never) : undefined;
     // To the root stack itself, above the home, so back returns there (the home's
     // tabs have routes of the same names); a link the table does not know leaves the home as it is.

@@ -7,10 +7,10 @@ import { debugLog } from '@/utils/logger';
  * about 2 MB or more (and then loses every slice stored with it); entries are
  * ASCII, so this keeps each one well within that.
  */
-export const MAX_ENTRY_LENGTH = 1_500_000;
+const MAX_ENTRY_LENGTH = 1_500_000;
 
 /** Where one part of the persisted state is kept: the state's own key, "/", the part's key. */
-export const entryKeyOf = (key: string, part: string) => `${key}/${part}`;
+const entryKeyOf = (key: string, part: string) => `${key}/${part}`;
 
 /**
  * The persisted state kept as one stored value per slice (and one for the

@@ -17,7 +17,7 @@ import { fakeSurveyKit } from '@/platform/surveyKit/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
-import { PREFIX_NOTIFICATION, NEW_NOTIFICATION_WARN } from '@/services/NotificationManagementService';
+import { newNotificationWarnKey, notificationListKey } from '@/services/notificationKeys';
 import { store } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions, AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -93,10 +93,10 @@ export function loadStudent(record: DadosAluno = student()): void {
 /** The stored notification data of the e-mail's enrolment: the new flag and entries with these `isNew`. */
 export function storeNotifications(flag: boolean | null, isNew: boolean[] | null): void {
   if (flag !== null)
-    memoryPreferences.items.set(`${NEW_NOTIFICATION_WARN}/${EMAIL_CODE}`, JSON.stringify(flag));
+    memoryPreferences.items.set(newNotificationWarnKey(EMAIL_CODE), JSON.stringify(flag));
   if (isNew !== null) {
     memoryPreferences.items.set(
-      `${PREFIX_NOTIFICATION}${EMAIL_CODE}`,
+      notificationListKey(EMAIL_CODE),
       JSON.stringify({
         enrollmentCode: EMAIL_CODE,
         notificationList: isNew.map((value, index) => ({

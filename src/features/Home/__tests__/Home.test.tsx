@@ -37,7 +37,7 @@ import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { fakeStoreReview } from '@/platform/storeReview/memory';
 import { fakeSurveyKit } from '@/platform/surveyKit/memory';
 import { ENDPOINTS } from '@/services/endpoints';
-import { SILENT_NOTIFICATION_PREFIX } from '@/services/NotificationManagementService';
+import { SILENT_NOTIFICATION_PREFIX } from '@/services/notificationKeys';
 import { store } from '@/store';
 import { ImagemTypes } from '@/store/slices/imagem';
 import { makeMatricula } from '@/store/workers/__fixtures__/aluno';

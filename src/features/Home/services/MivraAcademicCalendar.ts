@@ -1,8 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
-import { mivraApiHeaders } from '@/features/Mivra/services/MivraDisciplinesService';
-import CustomAPI from '@/services/CustomAPI';
+import { requestMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -11,7 +10,7 @@ export class MivraAcademicCalendar {
   /** The whole response; its body is a list of calendar links when all is well. */
   static async getAcademicCalendar(): Promise<AxiosResponse<unknown>> {
     try {
-      return await CustomAPI.get<unknown>(ENDPOINTS.mivraCalendar, { headers: await mivraApiHeaders() });
+      return await requestMivraApi(ENDPOINTS.mivraCalendar);
     } catch (error) {
       debugLog('Erro ao buscar o calendário acadêmico', describeError(error).message);
       throw new Error(CALENDAR_SERVICE_ERROR_MESSAGE);

@@ -1,3 +1,4 @@
+import type { AxiosResponse } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
@@ -42,10 +43,14 @@ export async function mivraApiHeaders(): Promise<Record<string, string>> {
   return { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` };
 }
 
+/** A GET on the virtual-classroom API, with the student's access token: the whole response. */
+export async function requestMivraApi(address: string): Promise<AxiosResponse<unknown>> {
+  return CustomAPI.get<unknown>(address, { headers: await mivraApiHeaders() });
+}
+
 /** The body of a GET on the virtual-classroom API. */
 export async function getFromMivraApi(address: string): Promise<unknown> {
-  const { data } = await CustomAPI.get<unknown>(address, { headers: await mivraApiHeaders() });
-  return data;
+  return (await requestMivraApi(address)).data;
 }
 
 const byEnrolment = (endpoint: string, matricula: QueryValue, more: [string, QueryValue][] = []): string =>

@@ -16,7 +16,7 @@ import {
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
-import { PREFIX_NOTIFICATION, SILENT_NOTIFICATION_PREFIX } from '@/services/NotificationManagementService';
+import { notificationListKey, SILENT_NOTIFICATION_PREFIX } from '@/services/notificationKeys';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -30,7 +30,7 @@ const entry = (isNew: boolean) => ({ title: 'Aviso', message: 'Texto', link: '',
 
 function storeList(code: string, flags: boolean[]) {
   memoryPreferences.items.set(
-    `${PREFIX_NOTIFICATION}${code}`,
+    notificationListKey(code),
     JSON.stringify({ enrollmentCode: code, notificationList: flags.map(entry) }),
   );
 }
