@@ -2,7 +2,6 @@ import type { Dayjs } from 'dayjs';
 
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { sortedByKey } from '@/utils/sortedByKey';
-import { readStrictDay } from '@/utils/strictDate';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import type { CalendarEvent } from './types';
@@ -40,7 +39,7 @@ function digitsAt(text: string, from: number, to: number): number {
  */
 function usualLocalMillis(text: string): number | undefined {
   const { length } = text;
-  const fraction = length > 19 && length <= 23 && text[19] === '.' && length > 20;
+  const fraction = length >= 21 && length <= 23 && text[19] === '.';
   if (length !== 19 && !fraction) return undefined;
   if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
   const fields = [
@@ -162,13 +161,4 @@ const byMillis = (a: number, b: number): number => {
 /** A copy ordered by start, earliest first; equal starts keep the answer's order, unreadable ones go last. */
 export function sortByStart(events: readonly CalendarEvent[]): CalendarEvent[] {
   return sortedByKey(events, startMillis, byMillis);
-}
-
-/**
- * The calendar day written at the head of a start or end text, as the backend
- * wrote it: time and zone are ignored.
- */
-export function writtenDay(text: unknown): Dayjs {
-  if (typeof text !== 'string') return INVALID;
-  return readStrictDay(text.slice(0, 10), 'iso') ?? INVALID;
 }

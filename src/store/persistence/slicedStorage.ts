@@ -21,11 +21,7 @@ const entryKeyOf = (key: string, part: string) => `${key}/${part}`;
  * The one value of earlier versions is read while no slice of its own is
  * stored, and removed once the slices are written apart.
  */
-export function slicedStorage(
-  storage: Storage,
-  parts: readonly string[],
-  maxLength = MAX_ENTRY_LENGTH,
-): Storage {
+export function slicedStorage(storage: Storage, parts: readonly string[]): Storage {
   /** The text stored for each part, as last read or written. */
   const written = new Map<string, string>();
   let legacyStored = false;
@@ -37,7 +33,7 @@ export function slicedStorage(
     const texts = typeof record === 'object' && record !== null ? (record as Record<string, unknown>) : {};
     for (const part of parts) {
       const text = texts[part];
-      const tooLong = typeof text === 'string' && text.length > maxLength;
+      const tooLong = typeof text === 'string' && text.length > MAX_ENTRY_LENGTH;
       if (tooLong) debugLog('Persisted slice too long to keep', { slice: part, length: text.length });
       if (typeof text !== 'string' || tooLong) {
         if (written.delete(part)) await storage.removeItem(entryKeyOf(key, part));

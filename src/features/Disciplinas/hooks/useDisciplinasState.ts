@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
-import { selectCodMatricula, selectLoading, selectModalidade } from '@/store/selectors/matriculaSelecionada';
+import { selectLoading, selectModalidade } from '@/store/selectors/matriculaSelecionada';
 import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
 import { disciplinasFunctions } from '@/utils/disciplinasFunctions';
 import { historicoFunctions } from '@/utils/historicoFunctions';
@@ -20,7 +20,6 @@ export interface DisciplinasState {
   disciplinasSemestrePresencial: DisciplinaRecord[];
   disciplinasSemestreEad: DisciplinaRecord[];
   modalidade: string;
-  codMatricula: string;
   horarios: HorarioDisciplina[];
   erro: DisciplinasErro;
 }
@@ -32,7 +31,6 @@ const selectHistorico = (state: RootState) => state.historico.historico;
 export function useDisciplinasState(): DisciplinasState {
   const loading = useSelector(selectLoading);
   const modalidade = useSelector(selectModalidade);
-  const codMatricula = useSelector(selectCodMatricula);
   const disciplinas = useSelector(selectDisciplinas);
   const mensagemErro = useSelector(selectMensagemErro);
   const historico = useSelector(selectHistorico);
@@ -42,7 +40,6 @@ export function useDisciplinasState(): DisciplinasState {
     return {
       loading,
       modalidade,
-      codMatricula,
       crGeral: historicoFunctions.getCrGeral(historico),
       totalDisciplinasCursadas: historicoFunctions.getDisciplinasCursadas(historico),
       disciplinasSemestrePresencial: disciplinasFunctions.getDisciplinasPresencial(disciplinas),
@@ -50,5 +47,5 @@ export function useDisciplinasState(): DisciplinasState {
       horarios: disciplinasFunctions.concatHorarios(disciplinas),
       erro: { isError: mensagem !== '', mensagem },
     };
-  }, [loading, modalidade, codMatricula, disciplinas, mensagemErro, historico]);
+  }, [loading, modalidade, disciplinas, mensagemErro, historico]);
 }

@@ -33,11 +33,13 @@ export function mergeDisciplinesAndSchedulesInPole(
   disciplines: readonly ExamInPoleDiscipline[],
   schedules: readonly ExamSchedule[] | undefined,
 ): ExamInPoleInfo[] {
-  const chosen = schedules === undefined ? undefined : schedulesByRow(schedules);
+  if (!schedules && disciplines.some(({ evaluationTypes }) => evaluationTypes.length > 0)) {
+    throw new Error(SCHEDULES_FAILED);
+  }
+  const chosen = schedulesByRow(schedules ?? []);
   return disciplines.flatMap(({ disciplineCode, discipline, evaluationTypes }) =>
     evaluationTypes.map((evaluationType) => {
       const row: ExamInPoleInfo = { disciplineCode, discipline, evaluationType };
-      if (chosen === undefined) throw new Error(SCHEDULES_FAILED);
       const schedule = chosen.get(disciplineCode)?.get(evaluationType);
       if (!schedule) return row;
       const { typeDevice, startDate, endDate, status, scheduleId, classroomName } = schedule;

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
-import { selectCodMatricula, selectLoading } from '@/store/selectors/matriculaSelecionada';
+import { selectLoading } from '@/store/selectors/matriculaSelecionada';
 import type { DisciplinaCursada, DisciplinaPendente, PeriodoHistorico } from '@/store/slices/historico';
 
 const MINIMA = 'MÍNIMA';
@@ -10,7 +10,6 @@ const ELETIVA = 'ELETIVA';
 
 /** What the history screen reads of the store: the first history record, or an empty history. */
 export interface HistoricoState {
-  codMatricula: string;
   loading: boolean;
   cr_geral: string | null;
   disciplinas_pendentes: DisciplinaPendente[];
@@ -23,7 +22,6 @@ export interface HistoricoState {
 const selectPrimeiro = (state: RootState) => state.historico.historico?.items?.[0];
 
 export function useHistoricoState(): HistoricoState {
-  const codMatricula = useSelector(selectCodMatricula);
   const loading = useSelector(selectLoading);
   const primeiro = useSelector(selectPrimeiro);
 
@@ -31,7 +29,6 @@ export function useHistoricoState(): HistoricoState {
     const pendentes = primeiro?.disciplinas_pendentes ?? [];
     const historico = primeiro?.historico ?? [];
     return {
-      codMatricula,
       loading,
       cr_geral: primeiro?.cr_geral ?? null,
       disciplinas_pendentes: pendentes,
@@ -40,5 +37,5 @@ export function useHistoricoState(): HistoricoState {
       minimas: pendentes.filter((pendente) => pendente.tipo_participacao === MINIMA),
       eletivas: pendentes.filter((pendente) => pendente.tipo_participacao === ELETIVA),
     };
-  }, [codMatricula, loading, primeiro]);
+  }, [loading, primeiro]);
 }

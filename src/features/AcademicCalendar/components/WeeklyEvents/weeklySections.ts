@@ -23,7 +23,7 @@ export interface WeeklySection {
   main: boolean;
 }
 
-/** Under way now: started before this instant and not past the end of its last day. */
+/** Under way now: started before this instant and not past its end (see `eventEnd`). */
 export function isInToday(event: CalendarEvent, now: Dayjs): boolean {
   return between(now.valueOf(), eventStartMillis(event), eventEndMillis(event));
 }
@@ -37,10 +37,6 @@ export function nextDaysWindow(now: Dayjs): { from: Dayjs; to: Dayjs } {
 }
 
 /** Touches the coming week: a bound of the window inside the event, or its start or end inside the window. */
-export function isInNextDays(event: CalendarEvent, now: Dayjs): boolean {
-  return touchesWindow(event, nextDaysWindow(now));
-}
-
 function touchesWindow(event: CalendarEvent, window: { from: Dayjs; to: Dayjs }): boolean {
   const [from, to] = [window.from.valueOf(), window.to.valueOf()];
   const start = eventStartMillis(event);
