@@ -42,12 +42,6 @@ const ADDRESSES: { path: string; shows: (page: Page) => Promise<void> }[] = [
   },
 ];
 
-/** The home, with nothing over it: its greeting is the shown screen's. */
-async function showsHomeOnTop(page: Page): Promise<void> {
-  await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
-  await page.getByTestId('navbar-container').waitFor();
-}
-
 describe('links that start the app, in a browser', () => {
   const road = setUpRoad();
 
@@ -62,7 +56,7 @@ describe('links that start the app, in a browser', () => {
         await shows(page);
         expect(new URL(page.url()).pathname.startsWith(path)).toBe(true);
         await page.goBack();
-        await showsHomeOnTop(page);
+        await showsHomeAgain(page);
       }
     });
   });

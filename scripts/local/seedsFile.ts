@@ -31,8 +31,8 @@ export function seedsChoiceOf(
 }
 
 /** The showcase's seeds, with the sample student's notifications as received just before `now`. */
-export async function showcaseSeeds(now: Date = new Date()): Promise<LocalSeeds> {
-  const seeds = parseLocalSeeds(await readFile(SHOWCASE_SEEDS_FILE, 'utf8'));
+export async function showcaseSeeds(now: Date = new Date(), file = SHOWCASE_SEEDS_FILE): Promise<LocalSeeds> {
+  const seeds = parseLocalSeeds(await readFile(file, 'utf8'));
   const code = ALUNO.aluno.matriculas[0].cod_matricula;
   return {
     remoteConfig: seeds.remoteConfig,
@@ -46,6 +46,6 @@ export async function showcaseSeeds(now: Date = new Date()): Promise<LocalSeeds>
  */
 export async function readSeeds(choice: SeedsChoice, now: Date = new Date()): Promise<LocalSeeds> {
   if (choice.kind === 'none') return parseLocalSeeds(null);
-  if (choice.kind === 'showcase') return showcaseSeeds(now);
+  if (choice.kind === 'showcase') return showcaseSeeds(now, choice.file);
   return parseLocalSeeds(await readFile(choice.file, 'utf8'));
 }

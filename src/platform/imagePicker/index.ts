@@ -1,6 +1,6 @@
 import { openCropper } from 'react-native-image-crop-picker';
 
-import { photoPicker } from './picker';
+import { CROP_QUALITY, NO_CROP_DATA, photoPicker } from './picker';
 import type { ImagePickerPlatform } from './types';
 
 export type * from './types';
@@ -8,9 +8,6 @@ export { permissionStatus } from './picker';
 
 const CANCELLED = 'E_PICKER_CANCELLED';
 
-// Below 1 the crop is always encoded anew, which keeps no camera data or place
-// of the original (at 1 Android would hand back uCrop's file with its EXIF).
-const CROP_QUALITY = 0.9;
 
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
@@ -35,7 +32,7 @@ export const imagePicker: ImagePickerPlatform = {
       if (codeOf(error) === CANCELLED) return null;
       throw error;
     }
-    if (typeof image?.data !== 'string' || image.data === '') throw new Error('Recorte sem dados');
+    if (typeof image?.data !== 'string' || image.data === '') throw new Error(NO_CROP_DATA);
     return {
       mime: typeof image.mime === 'string' && image.mime !== '' ? image.mime : 'image/jpeg',
       base64: image.data,

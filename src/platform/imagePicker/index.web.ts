@@ -1,12 +1,11 @@
 import * as ImageManipulator from 'expo-image-manipulator';
 
-import { photoPicker } from './picker';
+import { CROP_QUALITY, NO_CROP_DATA, photoPicker } from './picker';
 import type { ImagePickerPlatform } from './types';
 
 export type * from './types';
 export { permissionStatus } from './picker';
 
-const CROP_QUALITY = 0.9;
 
 // A browser has no crop screen: the largest centred square, scaled to the size.
 export const imagePicker: ImagePickerPlatform = {
@@ -29,7 +28,7 @@ export const imagePicker: ImagePickerPlatform = {
       compress: CROP_QUALITY,
       format: ImageManipulator.SaveFormat.JPEG,
     });
-    if (!saved.base64) throw new Error('Recorte sem dados');
+    if (!saved.base64) throw new Error(NO_CROP_DATA);
     return { mime: 'image/jpeg', base64: saved.base64, width: saved.width, height: saved.height };
   },
 };

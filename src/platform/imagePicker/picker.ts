@@ -2,6 +2,13 @@ import * as ImagePicker from 'expo-image-picker';
 
 import type { ImagePickerPlatform, MediaPermissionStatus, PickedImage } from './types';
 
+// Below 1 the crop is always encoded anew, which keeps no camera data or place
+// of the original (at 1 Android would hand back uCrop's file with its EXIF).
+export const CROP_QUALITY = 0.9;
+
+/** A crop that came back without its image data. */
+export const NO_CROP_DATA = 'Recorte sem dados';
+
 type PermissionAnswer = ImagePicker.MediaLibraryPermissionResponse;
 
 // From Android 13 on the library opens the system photo picker, which needs no

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Image, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { BackHandler, Image, ScrollView, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import {
@@ -18,13 +18,12 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-// The status bar's strip keeps the top clear.
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
@@ -60,7 +59,7 @@ export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: Onboard
   return (
     <View testID={OnboardingWelcomeTestIds.screen} style={styles.screen}>
       <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView style={styles.screen} edges={EDGES}>
+      <SafeAreaView style={styles.screen} edges={ONBOARDING_EDGES}>
         <ScrollView contentContainerStyle={styles.body}>
           {image ? (
             <Image

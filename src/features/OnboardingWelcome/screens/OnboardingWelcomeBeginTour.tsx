@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
@@ -30,14 +30,13 @@ import { navigationBar, type NavigationBarStyle } from '@/platform/navigationBar
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
+import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
-// The status bar's strip keeps the top clear.
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeBeginTourProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
@@ -110,7 +109,7 @@ export function OnboardingWelcomeBeginTour({ setStartTimeOnLoading, setEndTime }
   return (
     <View testID={BeginTourTestIds.screen} style={styles.screen}>
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.content} edges={EDGES}>
+      <SafeAreaView style={styles.content} edges={ONBOARDING_EDGES}>
         <Toast
           testId={BeginTourTestIds.toast}
           setRef={toast}

@@ -1,8 +1,8 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { OnboardingWelcomeCarouselItem } from '@/features/OnboardingWelcome/components/OnboardingWelcomeCarouselItem';
@@ -22,11 +22,10 @@ import type { RootStackParamList } from '@/navigation/types';
 import { navigationBar } from '@/platform/navigationBar';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
+import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
-// The status bar's strip keeps the top clear.
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export interface OnboardingWelcomeCarouselProps
   extends TimeMeasurementProps {
@@ -109,7 +108,7 @@ export function OnboardingWelcomeCarousel({
       <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <SafeAreaView
         testID={CONTENT_CONTAINER_ID}
-        edges={EDGES}
+        edges={ONBOARDING_EDGES}
         style={[
           styles.screen,
           { backgroundColor: color.NeutralColorLightPure, borderBottomColor: color.NeutralColorLightLow },

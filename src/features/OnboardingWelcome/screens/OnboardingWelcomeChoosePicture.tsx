@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Platform, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { BackHandler, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
@@ -25,6 +25,7 @@ import type { RootState } from '@/store';
 import { ImagemActions } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
+import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
@@ -32,7 +33,6 @@ import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
-const LOWER_EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
@@ -108,7 +108,7 @@ export function OnboardingWelcomeChoosePicture({
         </View>
       </View>
       <VrlCardShape style={styles.lower}>
-        <SafeAreaView style={styles.lowerContent} edges={LOWER_EDGES}>
+        <SafeAreaView style={styles.lowerContent} edges={ONBOARDING_EDGES}>
           <VrlHeading testID={ChoosePictureTestIds.title} size="large" style={styles.title}>
             {ADD_PHOTO_TITLE}
           </VrlHeading>

@@ -1,8 +1,8 @@
 import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import { VrlCardRating } from '@/features/OnboardingWelcome/components/VrlCardRating';
@@ -24,13 +24,12 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { normalize } from '@/utils/normalize';
+import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-// The status bar's strip keeps the top clear.
-const EDGES: Edge[] = Platform.OS === 'ios' ? ['bottom', 'left', 'right'] : ['left', 'right'];
 
 export interface OnboardingWelcomeFinishedTourProps
   extends TimeMeasurementProps {
@@ -89,7 +88,7 @@ export function OnboardingWelcomeFinishedTour({
       <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
       <SafeAreaView
         testID={FinishedTourTestIds.screen}
-        edges={EDGES}
+        edges={ONBOARDING_EDGES}
         style={[styles.screen, styles.bottomLine, { borderBottomColor: color.NeutralColorLightLow }]}
       >
         <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
