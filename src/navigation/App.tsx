@@ -14,6 +14,7 @@ import { Modal } from '@/navigation/overlays/Modal';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/navigation/useAppFonts';
+import { KeyboardProvider } from '@/platform/keyboard';
 import { splashScreen } from '@/platform/splashScreen';
 import { NavigationService } from '@/services/NavigationService';
 import { getBuildTheme, VorelProvider } from '@ds/theme';
@@ -52,25 +53,28 @@ export function App() {
   return (
     <GestureRoot style={styles.root}>
       <FontLoader />
-      <VorelProvider theme={brandTheme}>
-        <ErrorBoundary>
-          <AppThemeContext.Provider value={kitThemeRecord}>
-            <AppThemeContext.Consumer>
-              {(record) => (
-                <ThemeProvider theme={kitStylingTheme(record)}>
-                  <Alert />
-                  <EModalHost />
-                  <RootNavigator setRef={handContainerToNavigationService} />
-                </ThemeProvider>
-              )}
-            </AppThemeContext.Consumer>
-          </AppThemeContext.Provider>
-          <Modal />
-          <BlockContainer />
-          <VrlModal />
-          <DrawerHost />
-        </ErrorBoundary>
-      </VorelProvider>
+      {/* Every form, overlays included, gives way to the keyboard through it. */}
+      <KeyboardProvider>
+        <VorelProvider theme={brandTheme}>
+          <ErrorBoundary>
+            <AppThemeContext.Provider value={kitThemeRecord}>
+              <AppThemeContext.Consumer>
+                {(record) => (
+                  <ThemeProvider theme={kitStylingTheme(record)}>
+                    <Alert />
+                    <EModalHost />
+                    <RootNavigator setRef={handContainerToNavigationService} />
+                  </ThemeProvider>
+                )}
+              </AppThemeContext.Consumer>
+            </AppThemeContext.Provider>
+            <Modal />
+            <BlockContainer />
+            <VrlModal />
+            <DrawerHost />
+          </ErrorBoundary>
+        </VorelProvider>
+      </KeyboardProvider>
     </GestureRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@ds/helpers';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
@@ -14,10 +15,15 @@ export const HeaderBand = styled.View`
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
 `;
 
-/** Fills the height with the button at the bottom, or takes only its own height. */
-export const Body = styled.View<{ $fill: boolean }>`
+/**
+ * Fills the height with the button at the bottom, or takes only its own
+ * height; the button stays clear of the bottom inset (the home indicator, the
+ * navigation bar).
+ */
+export const Body = styled.View<{ $fill: boolean; $bottomInset: number }>`
   ${({ $fill }) => ($fill ? 'flex: 1;' : '')}
   margin: ${({ theme }) => theme.global.SpacingSizeXxxs};
+  margin-bottom: ${({ theme, $bottomInset }) => extractStyleValue(theme.global.SpacingSizeXxxs) + $bottomInset}px;
   justify-content: space-between;
 `;
 

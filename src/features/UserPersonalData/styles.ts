@@ -15,6 +15,7 @@ function stylesFor({ color, global }: VorelTheme) {
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: color.NeutralColorLightPure },
     fill: { flex: 1 },
+    page: { flexGrow: 1 },
     body: { flexGrow: 1, padding: edge },
     heading: { marginBottom: gap },
     copyCard: { marginBottom: gap },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { FIELD_ICON_TEST_ID, FIELD_MESSAGE_TEST_ID } from '@/components/molecules/TextInputs';
@@ -14,7 +14,6 @@ import {
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
@@ -24,7 +23,6 @@ import { alunoWorkers } from '@/store/workers/alunoWorkers';
 import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { httpError } from '@test/httpErrors';
-import { keyboardAwareScrolls, keyboardRoom, layOutKeyboardAware } from '@test/keyboardAware';
 import { renderScreen, StubScreen } from '@test/renderScreen';
 
 jest.mock('@/services/CustomAPI', () =>
@@ -352,32 +350,4 @@ describe('DadosCadastrais', () => {
     await settle();
     expect(api.patch).not.toHaveBeenCalled();
   });
-});
-
-describe('DadosCadastrais: the keyboard over the form', () => {
-  let platform: { restore(): void } | undefined;
-  afterEach(() => platform?.restore());
-
-  // The form's scroll is 600 high over 700 of content; the keyboard comes up 300 high, leaving 300 above it.
-  it.each([
-    // "Telefone" ends at 560: the form moves it just above the keyboard, whatever the platform.
-    ['iOS, "Telefone"', 'ios', { y: 500, height: 60 }, [260]],
-    ['Android, "Telefone"', 'android', { y: 500, height: 60 }, [260]],
-    // "E-mail" is already clear: nothing moves.
-    ['Android, "E-mail"', 'android', { y: 20, height: 60 }, []],
-  ] as const)(
-    'on %s: the form brings the field clear of the keyboard and stays put when the keyboard goes',
-    async (_case, os, at, scrolls) => {
-      platform = jest.replaceProperty(Platform, 'OS', os);
-      await openForm();
-      layOutKeyboardAware(600, 700);
-
-      await act(async () => fakeKeyboard.show(300, at));
-      expect(keyboardRoom()).toBe(300);
-      await act(async () => fakeKeyboard.hide());
-
-      expect(keyboardRoom()).toBe(0);
-      expect(keyboardAwareScrolls()).toEqual(scrolls);
-    },
-  );
 });

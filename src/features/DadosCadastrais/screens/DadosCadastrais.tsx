@@ -6,10 +6,10 @@ import { Button } from '@/components/atoms/Button/Button';
 import { FloatingLabelInputText } from '@/components/molecules/TextInputs';
 import { DadosCadastraisModal } from '@/components/organisms/Dialogs/Dialogs';
 import { HeaderDadosCadastrais } from '@/components/organisms/Header/HeaderHome';
-import { KeyboardAwareScroll } from '@/components/widgets/KeyboardAwareScroll';
 import HeaderPage from '@/features/PageFrame/HeaderPage';
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { selectNomeExibido } from '@/store/selectors/nomeExibido';
 import type { RootState } from '@/store/rootReducer';
@@ -98,10 +98,14 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
   return (
     <View style={styles.screen}>
       <HeaderPage title={DADOS_CADASTRAIS_TITLE} transparent fullWidth customBack={form.onCustomBack}>
-        {/* The focused field is brought above the keyboard. */}
-        <KeyboardAwareScroll
+        {/*
+          While the keyboard is up the page shrinks to the room above it (the button at its bottom when
+          all fits) and the focused field is brought above it; the frame keeps the page above the bottom inset.
+        */}
+        <KeyboardAwareScrollView
+          fitAboveKeyboard
           style={styles.scroll}
-          contentStyle={styles.scrollContent}
+          contentContainerStyle={styles.scrollContent}
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
@@ -138,7 +142,7 @@ function DadosCadastrais({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
               onPress={form.onPressUpdate}
             />
           </View>
-        </KeyboardAwareScroll>
+        </KeyboardAwareScrollView>
       </HeaderPage>
       {dialog}
     </View>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import axios from 'axios';
-import { KeyboardAvoidingView, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -10,6 +10,7 @@ import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import MivraRoute from '@/features/Mivra/screens/MivraScreen';
 import { btnJs } from '@/features/Mivra/scripts/mivraScripts';
 import { MIVRA_KEYBOARD_AVOID_TEST_ID, MIVRA_WEBVIEW_TEST_ID } from '@/features/Mivra/texts';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';

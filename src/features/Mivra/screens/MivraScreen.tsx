@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMivraPage } from '@/features/Mivra/hooks/useMivraPage';
@@ -10,6 +10,7 @@ import { MIVRA_KEYBOARD_AVOID_TEST_ID, MIVRA_WEBVIEW_TEST_ID, MivraTexts } from 
 import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 import { useVorel } from '@ds/theme';
@@ -55,6 +56,7 @@ export function MivraScreen({ route, setStartTimeOnLoading, setEndTime }: MivraS
   return (
     <View style={styles.screen}>
       <GenericStatusBar backgroundColor={stripColor} />
+      {/* On Android the page moves up by the part the keyboard covers; iOS's web view keeps its field in view itself. */}
       {Platform.OS === 'android' ? (
         <KeyboardAvoidingView
           behavior="position"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { Platform, StyleSheet, TextInput } from 'react-native';
 
 import { Config } from '@/config/env';
 import { http, interactions, resetApp, settle } from '@/features/Login/__fixtures__/signInHarness';
@@ -8,6 +8,7 @@ import {
   authRoutes,
   renderDiscovery,
 } from '@/features/SearchLoginInfo/__fixtures__/discoveryHarness';
+import { fakeKeyboard } from '@/platform/keyboard/memory';
 import { fakeRecaptcha } from '@/platform/recaptcha/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -111,6 +112,26 @@ describe('SearchLoginInfo, fields', () => {
     expect(searchEnabled()).toBe(false);
     fireEvent.changeText(dateField(), '01/02/2000');
     expect(searchEnabled()).toBe(true);
+  });
+});
+
+describe('SearchLoginInfo, the keyboard', () => {
+  beforeEach(() => fakeKeyboard.reset());
+
+  // iOS draws the button right under the fields while the keyboard is up; elsewhere the form keeps filling the
+  // room above the keyboard, the button at its bottom.
+  it.each([
+    ['ios', false],
+    ['android', true],
+  ] as const)('on %s the form fills the height while the keyboard is up: %s', async (os, fillsWhileTyping) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderDiscovery();
+    const fills = () => StyleSheet.flatten(screen.getByTestId('container-test-id').props.style).flexGrow === 1;
+    expect(fills()).toBe(true);
+    await act(async () => fakeKeyboard.show(300));
+    expect(fills()).toBe(fillsWhileTyping);
+    await act(async () => fakeKeyboard.hide());
+    expect(fills()).toBe(true);
   });
 });
 

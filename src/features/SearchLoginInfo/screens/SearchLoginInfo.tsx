@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { RemoteConfig, RemoteConfigKey, type GoogleRecaptchaConfig } from '@/config/remoteConfig';
@@ -48,6 +41,7 @@ import {
   SEARCH_EVENT,
 } from '@/features/SearchLoginInfo/texts';
 import type { AuthStackParamList } from '@/navigation/types';
+import { KeyboardAwareScrollView, useKeyboardShown } from '@/platform/keyboard';
 import { RecaptchaChallenge, type RecaptchaHandle } from '@/platform/recaptcha';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -79,7 +73,7 @@ function readChallengeSettings(): ChallengeSettings | null {
 
 const layout = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flexGrow: 1 },
+  filled: { flexGrow: 1 },
 });
 
 /** Finds the student's sign-in e-mail from the CPF and the birth date, behind an invisible challenge. */
@@ -90,11 +84,11 @@ export function SearchLoginInfo({ navigation, setStartTimeOnLoading, setEndTime 
   const { birthDate, birthDateInputError, birthDateInputRef, validateDate, onDateInputChange } =
     useBirthDateInput();
   const { loading, error, fetchLoginInfo } = useSearchLoginHelper();
-  const [keyboardShown, setKeyboardShown] = useState(false);
+  const keyboardShown = useKeyboardShown();
+  const { bottom } = useSafeAreaInsets();
   const [challengeSettings] = useState(readChallengeSettings);
   const challenge = useRef<RecaptchaHandle>(null);
   const toast = useRef<VrlAlertHandle>(null);
-  const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SCREEN_VIEW }).catch(() => undefined);
@@ -106,18 +100,6 @@ export function SearchLoginInfo({ navigation, setStartTimeOnLoading, setEndTime 
     return () => back.remove();
     // Once per shown screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardShown(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => {
-      setKeyboardShown(false);
-      scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-    });
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
   }, []);
 
   // Each search that ends in a failure other than "not found" shows the toast.
@@ -160,50 +142,53 @@ export function SearchLoginInfo({ navigation, setStartTimeOnLoading, setEndTime 
           onPressLeft={() => navigation.goBack()}
         />
       </HeaderBand>
-      <KeyboardAvoidingView style={layout.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <ScrollView
-          ref={scroll}
-          scrollEnabled={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={fill ? layout.scroll : undefined}
-        >
-          <Body testID={CONTAINER_TEST_ID} $fill={fill}>
-            <View>
-              <VrlHeading size="x-small">{CONTENT_LABEL}</VrlHeading>
-              <Paragraph size="small">{CONTENT_DESCRIPTION}</Paragraph>
-              <Fields>
-                <VrlInputText
-                  testID={INPUT_CPF_TEST_ID}
-                  setRef={CPFInputRef}
-                  label={INPUT_CPF_LABEL}
-                  placeholder={INPUT_CPF_PLACEHOLDER}
-                  keyboardType="numeric"
-                  maxLength={14}
-                  value={CPFFormatter(CPF)}
-                  onChangeText={onCPFInputChange}
-                  onEndEditing={() => validateCPF(CPF)}
-                  error={CPFInputError}
-                />
-                <VrlInputText
-                  testID={INPUT_BIRTH_DATE_TEST_ID}
-                  setRef={birthDateInputRef}
-                  label={INPUT_BIRTH_DATE_LABEL}
-                  placeholder={INPUT_BIRTH_DATE_PLACEHOLDER}
-                  keyboardType="numeric"
-                  maxLength={10}
-                  value={birthDate}
-                  onChangeText={onDateInputChange}
-                  onEndEditing={() => validateDate(birthDate)}
-                  error={birthDateInputError}
-                />
-              </Fields>
-            </View>
-            <VrlButton testID={SEARCH_BUTTON_TEST_ID} disabled={!canSearch} onPress={onSearch}>
-              {SEARCH_BUTTON_LABEL}
-            </VrlButton>
-          </Body>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      {/*
+        While the keyboard is up the form shrinks to the room above it, the button at its bottom, and goes
+        back to the top once the keyboard is gone; it fills the view without bounce, so nothing moves by hand.
+      */}
+      <KeyboardAwareScrollView
+        fitAboveKeyboard
+        style={layout.fill}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={fill ? layout.filled : undefined}
+      >
+        <Body testID={CONTAINER_TEST_ID} $fill={fill} $bottomInset={bottom}>
+          <View>
+            <VrlHeading size="x-small">{CONTENT_LABEL}</VrlHeading>
+            <Paragraph size="small">{CONTENT_DESCRIPTION}</Paragraph>
+            <Fields>
+              <VrlInputText
+                testID={INPUT_CPF_TEST_ID}
+                setRef={CPFInputRef}
+                label={INPUT_CPF_LABEL}
+                placeholder={INPUT_CPF_PLACEHOLDER}
+                keyboardType="numeric"
+                maxLength={14}
+                value={CPFFormatter(CPF)}
+                onChangeText={onCPFInputChange}
+                onEndEditing={() => validateCPF(CPF)}
+                error={CPFInputError}
+              />
+              <VrlInputText
+                testID={INPUT_BIRTH_DATE_TEST_ID}
+                setRef={birthDateInputRef}
+                label={INPUT_BIRTH_DATE_LABEL}
+                placeholder={INPUT_BIRTH_DATE_PLACEHOLDER}
+                keyboardType="numeric"
+                maxLength={10}
+                value={birthDate}
+                onChangeText={onDateInputChange}
+                onEndEditing={() => validateDate(birthDate)}
+                error={birthDateInputError}
+              />
+            </Fields>
+          </View>
+          <VrlButton testID={SEARCH_BUTTON_TEST_ID} disabled={!canSearch} onPress={onSearch}>
+            {SEARCH_BUTTON_LABEL}
+          </VrlButton>
+        </Body>
+      </KeyboardAwareScrollView>
       {challengeSettings ? (
         <RecaptchaChallenge
           ref={challenge}

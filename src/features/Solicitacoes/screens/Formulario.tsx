@@ -1,11 +1,9 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button/Button';
-import { useKeyboardHeight } from '@/components/hooks/useKeyboardHeight';
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { cinza5 } from '@/components/theme/kitColors';
 import { HeadingXS } from '@/components/theme/kitTypography';
@@ -13,6 +11,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { FormularioParams } from '@/navigation/types';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { RootState } from '@/store';
 import { SolicitacoesActions, type FiltroRascunho } from '@/store/slices/solicitacoes';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
@@ -155,14 +154,10 @@ function Formulario({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps)
 
   useHardwareBack(voltar);
 
-  // The page ends above the keyboard, so "Continuar" stays in view under the box; the frame already keeps the bottom inset.
-  const keyboardHeight = useKeyboardHeight();
-  const { bottom } = useSafeAreaInsets();
-  const aboveKeyboard = { paddingBottom: Math.max(0, keyboardHeight - bottom) };
-
   return (
     <HeaderPage title={FORMULARIO_TITULO} transparent modal={modalVisible} customBack={voltar}>
-      <View testID={FORMULARIO_STEP_TEST_ID} style={[styles.stepPage, aboveKeyboard]}>
+      {/* The page ends above the keyboard, so "Continuar" stays in view under the box; the frame keeps the bottom inset. */}
+      <KeyboardAvoidingView behavior="padding" testID={FORMULARIO_STEP_TEST_ID} style={styles.stepPage}>
         <HeadingXS style={styles.heading}>{capitalizeJustFirstLetter(nomeDoFiltro(filtro))}</HeadingXS>
         {filtro && textoLivre ? (
           <>
@@ -187,7 +182,7 @@ function Formulario({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps)
             ))}
           </ScrollView>
         ) : null}
-      </View>
+      </KeyboardAvoidingView>
     </HeaderPage>
   );
 }

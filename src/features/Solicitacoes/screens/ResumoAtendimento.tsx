@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button/Button';
@@ -11,6 +11,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
+import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { agendarAtendimento } from '@/services/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
@@ -38,8 +39,6 @@ import {
   SUCESSO_AGENDAMENTO,
   SUCESSO_AGENDAMENTO_SCREEN_VIEW,
 } from '../texts';
-
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : undefined;
 
 /**
  * The last step of a booking: the comment, then the summary of reason, day,
@@ -151,7 +150,8 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
       modal={modalVisible}
       customBack={customBack}
     >
-      <KeyboardAvoidingView style={styles.resumoArea} behavior={keyboardBehavior}>
+      {/* The page and its button end above the keyboard; the frame keeps them above the bottom inset. */}
+      <KeyboardAvoidingView style={styles.resumoArea} behavior="padding">
         {submitted ? (
           <ScrollView style={styles.resumoArea} contentContainerStyle={styles.resumoContent}>
             <DetalhesHeader titulo={plainText(params.motivo.valor)} />

@@ -1,7 +1,6 @@
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { KEYBOARD_AWARE_TEST_IDS } from '@/components/widgets/KeyboardAwareScroll';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { defaultUrlChangePassword } from '@/config/remoteConfig/defaults/defaultUrlChangePassword';
 import { profileStore } from '@/features/Profile/__fixtures__/profileStore';
@@ -13,7 +12,6 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
-import { fakeKeyboard } from '@/platform/keyboard/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -25,7 +23,6 @@ import { INPUT_TEXT_TEST_IDS } from '@ds/components/VrlInputText';
 import { IconCheck } from '@ds/icons';
 import { httpError } from '@test/httpErrors';
 import { recordHardwareBack } from '@test/hardwareBack';
-import { keyboardAwareScrolls, keyboardRoom, layOutKeyboardAware } from '@test/keyboardAware';
 import { renderScreen } from '@test/renderScreen';
 
 jest.mock('@/services/CustomAPI', () =>
@@ -296,36 +293,4 @@ describe('UserPersonalData', () => {
     expect(back.press()).toBe(true);
     await waitFor(() => expect(current()).toBe('Profile'));
   });
-});
-
-describe('UserPersonalData: the keyboard over the form', () => {
-  // A 800-high page; the keyboard comes up 336 high, leaving 464 above it.
-  const KEYBOARD = 336;
-  const CELULAR = { y: 560, height: 56 };
-
-  it.each([
-    // Celular's bottom (616) 350 above the keyboard's top would need 502: the page moves as far as the keyboard's room.
-    ['iOS, "Celular"', 'ios', CELULAR, [KEYBOARD, 0]],
-    // Just clear of the keyboard: 616 - 464.
-    ['Android, "Celular"', 'android', CELULAR, [152, 0]],
-    // A field already clear of the keyboard stays where it is; the page still goes back to the top.
-    ['Android, "Email"', 'android', { y: 100, height: 56 }, [0]],
-  ] as const)(
-    'on %s: the page moves the field clear of the keyboard and back to the top when the keyboard goes',
-    async (_case, os, field, scrolls) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      openPersonalData();
-      await screen.findByTestId('user-data-section-test-id');
-      layOutKeyboardAware(800, 800);
-
-      await act(async () => fakeKeyboard.show(KEYBOARD, field));
-      expect(keyboardRoom()).toBe(KEYBOARD);
-      await act(async () => fakeKeyboard.hide());
-
-      expect(keyboardRoom()).toBe(0);
-      expect(keyboardAwareScrolls()).toEqual(scrolls);
-      // The student cannot move the page by hand.
-      expect(screen.getByTestId(KEYBOARD_AWARE_TEST_IDS.scroll).props.scrollEnabled).toBe(false);
-    },
-  );
 });

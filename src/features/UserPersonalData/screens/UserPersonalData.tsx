@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
-import { KeyboardAwareScroll } from '@/components/widgets/KeyboardAwareScroll';
 import { HeaderBand } from '@/features/AAC/components/HeaderBand';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { trackPersonalDataTap } from '@/features/UserPersonalData/analytics';
@@ -27,6 +27,7 @@ import {
 } from '@/features/UserPersonalData/texts';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { clipboard } from '@/platform/clipboard';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -43,6 +44,7 @@ const selectUserEmail = (state: RootState) => state.aluno.userEmail ?? '';
 function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDataProps) {
   setStartTimeOnLoading();
   const styles = usePersonalDataStyles();
+  const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const userEmail = useSelector(selectUserEmail);
   const [error, setError] = useState<string | undefined>();
@@ -96,14 +98,18 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   return (
     <View testID={USER_PERSONAL_DATA_CONTAINER_TEST_ID} style={styles.screen}>
       {Platform.OS === 'ios' ? toastView : null}
-      {/* The whole page moves up for a focused field and comes back to the top once the keyboard is gone. */}
-      <KeyboardAwareScroll
+      {/*
+        The whole page moves up for a focused field and comes back once the keyboard is gone. The fields
+        live in this one scroll view, the only one the keyboard moves them in; it fills the screen without
+        bounce, so nothing moves by hand unless the page is taller than the screen.
+      */}
+      <KeyboardAwareScrollView
         style={styles.fill}
-        scrollEnabled={false}
+        // "Atualizar" ends the page above the home indicator or the navigation bar.
+        contentContainerStyle={[styles.page, { paddingBottom: bottom }]}
         bounces={false}
         keyboardShouldPersistTaps="handled"
-        extraHeight={formLift()}
-        returnToTop
+        lift={formLift()}
       >
         <HeaderBand
           testID={USER_PERSONAL_DATA_HEADER_TEST_ID}
@@ -111,12 +117,7 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
           onBack={goBack}
           onHelp={handleOpenHelp}
         />
-        <ScrollView
-          style={styles.fill}
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-        >
+        <View style={styles.body}>
           <VrlHeading
             testID={EMAIL_SECTION_TEST_ID}
             size="x-small"
@@ -130,8 +131,8 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
           </View>
           <ChangePasswordComponent />
           <UserPersonalDataSection setError={setError} setToastContent={setToastContent} />
-        </ScrollView>
-      </KeyboardAwareScroll>
+        </View>
+      </KeyboardAwareScrollView>
       {Platform.OS === 'ios' ? null : toastView}
     </View>
   );

@@ -1,0 +1,5 @@
+import { EDGE_TO_EDGE_ANDROID } from '@test/screenTop';
+
+import { describeKeyboardForms, KEYBOARD_FORM_CASES } from '@/features/PageFrame/__fixtures__/keyboardFormTable';
+
+describeKeyboardForms(EDGE_TO_EDGE_ANDROID, KEYBOARD_FORM_CASES);
