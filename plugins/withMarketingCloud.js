@@ -112,7 +112,7 @@ function addIosSetUp(appDelegate, settings) {
     `        .setAccessToken(${swiftLiteral(settings.accessToken)})`,
     '        .setMarketingCloudServerUrl(marketingServer)',
     '        .build()',
-    '      SFMCSdk.initializeSdk(ConfigBuilder().setPush(config: marketingPush).build())',
+    '      SFMCSdk.initializeSdk(ConfigBuilder().setPush(config: marketingPush, onCompletion: { _ in }).build())',
     '    }',
   ].join('\n');
   const withLaunch = insertOnce(withImports, 'reactNativeFactory = factory', launch);

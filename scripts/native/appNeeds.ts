@@ -8,7 +8,8 @@ export const USED_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.WAKE_LOCK': 'push messages and analytics delivered in the background',
   'android.permission.POST_NOTIFICATIONS': 'push notifications',
   'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications kept across a restart of the phone',
-  'android.permission.VIBRATE': 'notifications that vibrate on Android 7',
+  'android.permission.VIBRATE':
+    'notifications that vibrate on Android 7, where the permission is still asked for',
   'android.permission.CAMERA': 'the profile photo and photos of requested documents',
   // Up to Android 12 only (maxSdkVersion 32): the photo library and the crop screen's files.
   'android.permission.READ_EXTERNAL_STORAGE': 'choosing a photo on Android 12 and older',

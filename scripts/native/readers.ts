@@ -168,9 +168,10 @@ export function lookupsIn(files: { file: string; text: string }[]): Map<string, 
 
 /** The app's scripts that run on a device (no tests, twins or web variants). */
 export async function appScripts(root: string): Promise<{ file: string; text: string }[]> {
-  const files = (await sourceFiles(path.join(root, 'src'), /\.tsx?$/)).filter(
-    (file) => !/(\.web|\/memory)\.tsx?$/.test(file),
+  const found = await Promise.all(
+    ['src', 'design-system'].map((dir) => sourceFiles(path.join(root, dir), /\.tsx?$/)),
   );
+  const files = found.flat().filter((file) => !/(\.web|\/memory)\.tsx?$/.test(file));
   return Promise.all(
     files.map(async (file) => ({ file: path.relative(root, file), text: await readFile(file, 'utf8') })),
   );

@@ -6,7 +6,9 @@ const { removeViewerProvider, VIEWER_PROVIDER } = withDocumentViewerProvider as 
   VIEWER_PROVIDER: string;
 };
 const kit = withMarketingCloud as unknown as {
-  marketingCloudSettings: (values: object) => { applicationId: string; accessToken: string; serverUrl: string } | null;
+  marketingCloudSettings: (
+    values: object,
+  ) => { applicationId: string; accessToken: string; serverUrl: string } | null;
   addAndroidSetUp: (source: string, settings: object, senderId: string) => string;
   addAndroidRepositories: (source: string) => string;
   addIosSetUp: (source: string, settings: object) => string;
@@ -57,7 +59,9 @@ describe("the document viewer's provider", () => {
     const manifest = {
       manifest: {
         $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
-        application: [{ $: { 'android:name': '.MainApplication' }, provider: [{ $: { 'android:name': 'x.Other' } }] }],
+        application: [
+          { $: { 'android:name': '.MainApplication' }, provider: [{ $: { 'android:name': 'x.Other' } }] },
+        ],
       },
     };
     const twice = removeViewerProvider(removeViewerProvider(manifest));
@@ -80,7 +84,9 @@ describe('the marketing-push kit set-up', () => {
   });
 
   it('refuses a server address that is not https', () => {
-    expect(() => kit.marketingCloudSettings({ ...SETTINGS, SFMC_SERVER_URL: 'http://mc.example/' })).toThrow('https');
+    expect(() => kit.marketingCloudSettings({ ...SETTINGS, SFMC_SERVER_URL: 'http://mc.example/' })).toThrow(
+      'https',
+    );
   });
 
   it('configures the kit when the application starts, with the values as literals, once', () => {
@@ -98,7 +104,9 @@ describe('the marketing-push kit set-up', () => {
   it("adds the kit's repository to the Android build, once", () => {
     const once = kit.addAndroidRepositories(ROOT_GRADLE);
     expect(kit.addAndroidRepositories(once)).toBe(once);
-    expect(once).toContain("maven { url 'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository' }");
+    expect(once).toContain(
+      "maven { url 'https://salesforce-marketingcloud.github.io/MarketingCloudSDK-Android/repository' }",
+    );
   });
 
   it('configures the kit at launch on iOS and hands it the push token, once', () => {
@@ -117,11 +125,17 @@ describe('the marketing-push kit set-up', () => {
     ['with its settings', SETTINGS, undefined],
   ])('is linked into the native builds only with its settings: %s', (_case, values, expected) => {
     const saved = { ...process.env };
-    Object.assign(process.env, { SFMC_APPLICATION_ID: '', SFMC_ACCESS_TOKEN: '', SFMC_SERVER_URL: '' }, values);
+    Object.assign(
+      process.env,
+      { SFMC_APPLICATION_ID: '', SFMC_ACCESS_TOKEN: '', SFMC_SERVER_URL: '' },
+      values,
+    );
     try {
       jest.isolateModules(() => {
         // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const config = require('../../../react-native.config.js') as { dependencies: Record<string, unknown> };
+        const config = require('../../../react-native.config.js') as {
+          dependencies: Record<string, unknown>;
+        };
         expect(config.dependencies['react-native-marketingcloudsdk']).toEqual(expected);
       });
     } finally {

@@ -3,7 +3,14 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from '../appNeeds';
-import { linkedPackages, lookupsIn, ownModules, packageManifests, providedNames, readManifest } from '../readers';
+import {
+  linkedPackages,
+  lookupsIn,
+  ownModules,
+  packageManifests,
+  providedNames,
+  readManifest,
+} from '../readers';
 import {
   mergeManifests,
   purposeTextProblem,
@@ -48,8 +55,16 @@ async function appManifest(body: string): Promise<ManifestRecord> {
 
 describe('rule 1: one authority, one provider', () => {
   async function twoFileProviders(app: string) {
-    const viewer = await library('viewer', 'com.example.viewer', `<application>${FILE_PROVIDER('.ViewerProvider')}</application>`);
-    const webview = await library('webview', 'com.example.webview', `<application>${FILE_PROVIDER('.WebProvider')}</application>`);
+    const viewer = await library(
+      'viewer',
+      'com.example.viewer',
+      `<application>${FILE_PROVIDER('.ViewerProvider')}</application>`,
+    );
+    const webview = await library(
+      'webview',
+      'com.example.webview',
+      `<application>${FILE_PROVIDER('.WebProvider')}</application>`,
+    );
     const manifests = [await appManifest(app), ...(await packageManifests([viewer, webview]))];
     return sharedAuthorities(mergeManifests(manifests, APP_ID));
   }
@@ -62,14 +77,25 @@ describe('rule 1: one authority, one provider', () => {
   });
 
   it("holds once the app's manifest removes one of them by its full name", async () => {
-    const removal = '<application><provider android:name="com.example.viewer.ViewerProvider" tools:node="remove"/></application>';
+    const removal =
+      '<application><provider android:name="com.example.viewer.ViewerProvider" tools:node="remove"/></application>';
     expect(await twoFileProviders(removal)).toEqual([]);
   });
 
   it('reads every authority of a provider that lists several', () => {
     const manifests: ManifestRecord[] = [
-      { source: 'app', namespace: APP_ID, providers: [{ name: '.A', authorities: 'x;${applicationId}.y' }], permissions: [] },
-      { source: 'lib', namespace: 'lib', providers: [{ name: 'B', authorities: `${APP_ID}.y` }], permissions: [] },
+      {
+        source: 'app',
+        namespace: APP_ID,
+        providers: [{ name: '.A', authorities: 'x;${applicationId}.y' }],
+        permissions: [],
+      },
+      {
+        source: 'lib',
+        namespace: 'lib',
+        providers: [{ name: 'B', authorities: `${APP_ID}.y` }],
+        permissions: [],
+      },
     ];
     expect(sharedAuthorities(mergeManifests(manifests, APP_ID))).toEqual([
       `the authority ${APP_ID}.y is declared by ${APP_ID}.A (app) and lib.B (lib)`,
@@ -85,12 +111,20 @@ describe('rule 2: permissions and usage texts the app uses, in Portuguese', () =
       '<uses-permission android:name="android.permission.CAMERA"/><uses-permission android:name="android.permission.RECORD_AUDIO"/>',
     );
     const libraries = await packageManifests([picker]);
-    const kept = mergeManifests([await appManifest('<uses-permission android:name="android.permission.INTERNET"/>'), ...libraries], APP_ID);
+    const kept = mergeManifests(
+      [await appManifest('<uses-permission android:name="android.permission.INTERNET"/>'), ...libraries],
+      APP_ID,
+    );
     expect(unusedPermissions(kept, USED_PERMISSIONS)).toEqual([
       'the permission android.permission.RECORD_AUDIO (from picker) is not one the app uses',
     ]);
     const removed = mergeManifests(
-      [await appManifest('<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>'), ...libraries],
+      [
+        await appManifest(
+          '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
+        ),
+        ...libraries,
+      ],
       APP_ID,
     );
     expect(unusedPermissions(removed, USED_PERMISSIONS)).toEqual([]);
@@ -98,8 +132,16 @@ describe('rule 2: permissions and usage texts the app uses, in Portuguese', () =
 
   it.each([
     ["a library's default", 'Allow $(PRODUCT_NAME) to access your camera', "it is a library's default"],
-    ['English written by hand', 'We use the camera for your profile photo', 'it is not written in Portuguese'],
-    ['Portuguese with an English phrase', 'Usamos a câmera to take your photo', 'it is not written in Portuguese'],
+    [
+      'English written by hand',
+      'We use the camera for your profile photo',
+      'it is not written in Portuguese',
+    ],
+    [
+      'Portuguese with an English phrase',
+      'Usamos a câmera to take your photo',
+      'it is not written in Portuguese',
+    ],
     ['an empty text', '  ', 'it is empty'],
     ['a Portuguese text', 'Usamos a câmera para você tirar a foto do seu perfil.', null],
     ['Portuguese naming the app', 'O app usa sua localização na prova do polo.', null],
@@ -147,14 +189,23 @@ describe('rule 3: every native module the scripts look up is provided', () => {
     ['a Java module', 'public String getName() {\n    return "Plain";\n  }', 'Plain'],
     ['a Kotlin module', 'override fun getName(): String = "KitModule"', 'KitModule'],
     ['a module named by a constant', 'const val NAME = "Other"', 'Other'],
-    ['an Objective-C module named by its class', '@implementation RCTDestructured\nRCT_EXPORT_MODULE()', 'Destructured'],
+    [
+      'an Objective-C module named by its class',
+      '@implementation RCTDestructured\nRCT_EXPORT_MODULE()',
+      'Destructured',
+    ],
     ['a TurboModule spec', "export default TurboModuleRegistry.getEnforcing<Spec>('TurboOne');", 'TurboOne'],
   ])('reads the name that %s provides', (_case, source, name) => {
     expect(providedNames(source)).toContain(name);
   });
 
   it('fails on an unknown module name, and holds for a provided one or one a build may lack', () => {
-    const lookups = lookupsIn([{ file: 'src/x.ts', text: "NativeModules.Unknown; requireNativeModule('OwnModule'); NativeModules.DialMyAppModule" }]);
+    const lookups = lookupsIn([
+      {
+        file: 'src/x.ts',
+        text: "NativeModules.Unknown; requireNativeModule('OwnModule'); NativeModules.DialMyAppModule",
+      },
+    ]);
     expect(unprovidedModules(lookups, new Set(['OwnModule']), MODULES_A_BUILD_MAY_LACK)).toEqual([
       'the native module Unknown (looked up in src/x.ts) is provided by no linked package, by no module of ' +
         'modules/, and is not listed as one a build may lack',
@@ -183,10 +234,15 @@ describe('rule 4: the modules of modules/ are linked for the platforms they decl
   });
 
   it("takes the linked packages from Expo's resolution and the React Native config", () => {
-    const expo = { modules: [{ packageName: 'auto-rotate', projects: [{ sourceDir: '/m/auto-rotate/android' }] }] };
+    const expo = {
+      modules: [{ packageName: 'auto-rotate', projects: [{ sourceDir: '/m/auto-rotate/android' }] }],
+    };
     const reactNative = {
       dependencies: {
-        'react-native-webview': { root: '/n/webview', platforms: { android: { sourceDir: '/n/webview/android' } } },
+        'react-native-webview': {
+          root: '/n/webview',
+          platforms: { android: { sourceDir: '/n/webview/android' } },
+        },
         'ios-only': { root: '/n/ios-only', platforms: { android: null } },
       },
     };
