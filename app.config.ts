@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadBuildValues } = require('./config/buildtime');
+const { loadBuildValues, loadNativeValues } = require('./config/buildtime');
 
 // Inter at the weights the design system uses, embedded in the native apps so
 // that text naming "Inter" with a font weight resolves (an XML font family on
@@ -18,6 +18,9 @@ const INTER_FACES = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const values = loadBuildValues(process.env);
+  // The Firebase files: placeholders in the repository, the real ones named by a
+  // release build's environment.
+  const native = loadNativeValues(process.env);
   const scheme = `${values.APP}-alunos`;
   return {
     ...config,
@@ -30,16 +33,21 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: `br.example.${values.APP}.alunos`,
+      googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST,
     },
     android: {
       package: `br.example.${values.APP}.alunos`,
+      googleServicesFile: native.GOOGLE_SERVICES_JSON,
+      // The development overlay's permission, which the template lists for every build.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
     plugins: [
-      'expo-secure-store',
+      // The session tokens are kept without biometric prompts: no Face ID text.
+      ['expo-secure-store', { faceIDPermission: false }],
       [
         'expo-font',
         {
@@ -48,8 +56,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       'expo-web-browser',
-      // Native Firebase for analytics and crash reports. A prebuild also needs the
-      // google-services files (android/ios googleServicesFile), which are deployment settings.
+      // Native Firebase for analytics and crash reports, with the google-services files above.
       '@react-native-firebase/app',
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
@@ -69,6 +76,20 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           motionUsagePermission: false,
         },
       ],
+      // Photos only: the profile picture and pictures of requested documents; never sound.
+      [
+        'expo-image-picker',
+        {
+          cameraPermission:
+            'Usamos a câmera para você tirar a foto do seu perfil ou fotografar os documentos que a instituição pede.',
+          photosPermission:
+            'Usamos suas fotos para você escolher a foto do seu perfil ou a imagem de um documento que a instituição pede.',
+          microphonePermission: false,
+        },
+      ],
+      './plugins/withDocumentViewerProvider',
+      // Reads its settings itself, so that they never reach the app's public config.
+      './plugins/withMarketingCloud',
     ],
     extra: values,
   };

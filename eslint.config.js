@@ -7,7 +7,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.expo/*', 'standin/dist/*', 'e2e/results/*', 'test-results/*'],
   },
   {
-    files: ['config/**/*.js', '*.config.js', 'scripts/**/*.js'],
+    files: ['config/**/*.js', '*.config.js', 'scripts/**/*.js', 'plugins/**/*.js'],
     languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
   },
   {

@@ -73,28 +73,60 @@ function parseEnvFile(file) {
   return out;
 }
 
+// Values that only the native projects read (the config plugins), never the
+// app's scripts: they stay out of the bundle's build values.
+const NATIVE_KEYS = [
+  // Paths of the Firebase files, relative to the repository; the placeholders of
+  // env/firebase/<brand>/ when unset.
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+  // The marketing-push kit's set-up; empty leaves the kit off.
+  'SFMC_APPLICATION_ID',
+  'SFMC_ACCESS_TOKEN',
+  'SFMC_SERVER_URL',
+];
+
+const brandOf = (env) => (env.APP_INSTITUICAO === undefined ? 'brenmoor' : String(env.APP_INSTITUICAO));
+
+function valuesOf(keys, env, dir) {
+  const brand = brandOf(env);
+  const merged = {
+    ...parseEnvFile(path.join(dir, 'common.env')),
+    ...(brand && /^[a-z0-9_-]+$/i.test(brand) ? parseEnvFile(path.join(dir, `${brand}.env`)) : {}),
+    ...(env.APP_ENV && /^[a-z0-9_-]+$/i.test(env.APP_ENV) ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
+  };
+  const values = {};
+  for (const key of keys) {
+    const fromEnv = env[key];
+    values[key] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : (merged[key] ?? '');
+  }
+  return values;
+}
+
 function loadBuildValues(env = process.env, dir = path.join(__dirname, '..', 'env')) {
   // The brand key is taken exactly as given (the theme lookup is case-sensitive
   // and falls back to korvaq for a key it does not know); unset means the
   // project's default brand for development builds.
-  const brand = env.APP_INSTITUICAO === undefined ? 'brenmoor' : String(env.APP_INSTITUICAO);
-  const brandFile = path.join(dir, `${brand}.env`);
+  const brand = brandOf(env);
   if (brand && !BRANDS.includes(brand)) {
     console.warn(`APP_INSTITUICAO "${brand}" is not one of ${BRANDS.join(', ')}: the fallback theme is used`);
   }
-  const merged = {
-    ...parseEnvFile(path.join(dir, 'common.env')),
-    ...(brand && /^[a-z0-9_-]+$/i.test(brand) ? parseEnvFile(brandFile) : {}),
-    ...(env.APP_ENV && /^[a-z0-9_-]+$/i.test(env.APP_ENV) ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
-  };
-  const values = {};
-  for (const key of KEYS) {
-    const fromEnv = env[key];
-    values[key] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : (merged[key] ?? '');
-  }
+  const values = valuesOf(KEYS, env, dir);
   values.APP_INSTITUICAO = brand;
   if (!values.APP) values.APP = brand;
   return values;
 }
 
-module.exports = { BRANDS, KEYS, loadBuildValues, parseEnvFile };
+/** The native-only values, from the same files and environment as the build values. */
+function loadNativeValues(env = process.env, dir = path.join(__dirname, '..', 'env')) {
+  const brand = brandOf(env);
+  const values = valuesOf(NATIVE_KEYS, env, dir);
+  const placeholders = path.join('env', 'firebase', /^[a-z0-9_-]+$/i.test(brand) ? brand : 'brenmoor');
+  if (!values.GOOGLE_SERVICES_JSON) values.GOOGLE_SERVICES_JSON = path.join(placeholders, 'google-services.json');
+  if (!values.GOOGLE_SERVICE_INFO_PLIST) {
+    values.GOOGLE_SERVICE_INFO_PLIST = path.join(placeholders, 'GoogleService-Info.plist');
+  }
+  return values;
+}
+
+module.exports = { BRANDS, KEYS, NATIVE_KEYS, loadBuildValues, loadNativeValues, parseEnvFile };

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The project's checks: lint, type check, unit tests, the stand-in backend's
-# tests, the JS bundles for web, Android and iOS, and the end-to-end tests.
+# The project's checks: lint, type check, the native projects' rules, unit
+# tests, the stand-in backend's tests, the JS bundles for web, Android and iOS,
+# and the end-to-end tests.
 # `npm test` runs this; .ci/run runs it after a clean install.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -11,10 +12,13 @@ npx eslint . --max-warnings 0
 echo "== type check"
 npx tsc --noEmit
 
+echo "== native projects (prebuild of every brand into a temporary folder)"
+npm run --silent check:native
+
 echo "== unit tests"
 npx jest --ci
 
-echo "== stand-in backend and local scripts tests"
+echo "== stand-in backend, local and native-check scripts tests"
 npx jest --ci -c standin/jest.config.js
 
 echo "== bundles"

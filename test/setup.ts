@@ -97,6 +97,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActu
 // Closing the app: counts the exits (`memoryAppExit`).
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/memory'));
 
+// Restarting the app: counts the restarts (`memoryRestart`).
+jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/memory'));
+
 // Device information: the installed version is what the test sets (`memoryDeviceInfo`).
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
 

@@ -5,7 +5,7 @@ export interface LineSizeInput {
   fontSize: string;
   /** A share of the font size ("150%"). */
   lineHeight: string;
-  /** Pass both results through `fontScaled`. */
+  /** The text follows the font-size setting: both results pass through `fontScaled`. */
   scaled?: boolean;
 }
 

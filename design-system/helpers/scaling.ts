@@ -16,8 +16,6 @@ export interface ScreenMetrics {
 export interface Scaler {
   /** A size of the 360 x 640 reference screen scaled to this screen, as a whole "px" length. */
   normalize: (size: SizeInput, axis?: ScaleAxis | string) => Px;
-  /** A font size or line height (fractions kept) scaled to this screen. */
-  fontScaled: (size: SizeInput) => Px;
   /** A vertical length (fractions kept) scaled to this screen. */
   verticalScaled: (size: SizeInput) => Px;
 }
@@ -56,7 +54,6 @@ export function createScaler(screen: ScreenMetrics): Scaler {
     snapToPixel(parseFloat(String(size)) * bandOf(axis, screen).factor, screen.pixelRatio);
   return {
     normalize: (size, axis = 'width') => `${scaleForScreen(parseInt(String(size), 10), axis, screen)}px`,
-    fontScaled: (size) => `${scaled(size, 'width')}px`,
     verticalScaled: (size) => `${scaled(size, 'height')}px`,
   };
 }
@@ -74,7 +71,15 @@ export const SCREEN_WIDTH = screen.width;
 export const SCREEN_HEIGHT = screen.height;
 
 export const normalize = deviceScaler.normalize;
-export const fontScaled = deviceScaler.fontScaled;
+
+/**
+ * A font size or line height (fractions kept) as it follows the student's
+ * font-size setting. The platform applies that setting itself when it draws a
+ * text, within the app's cap of 1.1, so the length stays as written here:
+ * scaling it again would enlarge the text twice. A text that must not follow
+ * the setting turns the platform's scaling off (`allowFontScaling`).
+ */
+export const fontScaled = (size: SizeInput): Px => `${parseFloat(String(size))}px`;
 export const verticalScaled = deviceScaler.verticalScaled;
 
 /** `normalize(size, axis)` when `scaled` is true, else the size as it stands. */

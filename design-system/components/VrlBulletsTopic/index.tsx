@@ -45,7 +45,13 @@ export function VrlBulletsTopic({
           {label}
         </Label>
         {description && large ? (
-          <Description testID={BULLET_DESCRIPTION_TEST_ID} $bgColor={bgColor} $scaled={scaled}>
+          <Description
+            testID={BULLET_DESCRIPTION_TEST_ID}
+            $bgColor={bgColor}
+            $scaled={scaled}
+            // The platform applies the font-size setting; without `scaled` the description keeps its size.
+            allowFontScaling={scaled}
+          >
             {description}
           </Description>
         ) : null}

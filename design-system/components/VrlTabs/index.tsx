@@ -70,7 +70,13 @@ export function VrlTabs({
             accessibilityState={{ selected: index === selected }}
           >
             <View>
-              <Label testID={TABS_TITLE_TEST_ID} $bgColor={bgColor} $scaled={scaled}>
+              <Label
+                testID={TABS_TITLE_TEST_ID}
+                $bgColor={bgColor}
+                $scaled={scaled}
+                // The platform applies the font-size setting; without `scaled` the label keeps its size.
+                allowFontScaling={scaled}
+              >
                 {item.title}
               </Label>
               {index === selected ? <Line testID={TABS_LINE_TEST_ID} $bgColor={bgColor} /> : <Spacer />}

@@ -1,4 +1,6 @@
-import { createScaler, type ScreenMetrics } from '@ds/helpers/scaling';
+import { PixelRatio } from 'react-native';
+
+import { createScaler, fontScaled, type ScreenMetrics } from '@ds/helpers/scaling';
 
 const screen = (width: number, height: number, pixelRatio: number, os: string): ScreenMetrics => ({
   width,
@@ -34,16 +36,26 @@ describe('normalize', () => {
   });
 });
 
-describe('fontScaled and verticalScaled', () => {
+describe('verticalScaled', () => {
   it.each([
-    [360, 640, 2, 'android', 'fontScaled', '16px', '16px'],
-    [384, 640, 2, 'ios', 'fontScaled', '16px', '17px'],
-    [384, 640, 2, 'ios', 'verticalScaled', '16px', '16px'],
-    [393, 852, 3, 'ios', 'fontScaled', '18.8px', `${Math.round(18.8 * 1.1 * 3) / 3}px`],
-    [393, 852, 2, 'ios', 'verticalScaled', '16px', '17.5px'],
-    [320, 568, 2, 'android', 'fontScaled', '26px', '23.5px'],
-  ] as const)('%dx%d @%d %s: %s(%p) gives %s', (width, height, density, os, fn, size, expected) => {
-    expect(createScaler(screen(width, height, density, os))[fn](size)).toBe(expected);
+    [384, 640, 2, 'ios', '16px', '16px'],
+    [393, 852, 2, 'ios', '16px', '17.5px'],
+    [320, 568, 2, 'android', '26px', '23.5px'],
+  ] as const)('%dx%d @%d %s: %p gives %s', (width, height, density, os, size, expected) => {
+    expect(createScaler(screen(width, height, density, os)).verticalScaled(size)).toBe(expected);
+  });
+});
+
+describe('fontScaled', () => {
+  // The platform applies the student's font-size setting when it draws the text:
+  // a length scaled here as well would be enlarged twice.
+  it.each([
+    ['16px', '16px'],
+    ['18.8px', '18.8px'],
+    [14, '14px'],
+  ])('keeps %p as written, whatever the screen and the font scale: %s', (size, expected) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    expect(fontScaled(size)).toBe(expected);
   });
 });
 

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { Button } from '@/components/widgets';
 import Warning from '@/features/BlockContainer/images/Warning';
-import { closeApp } from '@/platform/appExit';
+import { restart } from '@/platform/restart';
 import { getUserEnvironment } from '@/utils/environment';
 
 import { styles } from './styles';
@@ -29,10 +29,17 @@ function messageOf(error: unknown): string {
   return typeof error === 'string' ? error : '';
 }
 
+// No platform lets the app end itself (Android's exit only moves it to the
+// background, where this screen would wait for the student's return), so the
+// button starts the app afresh: the start-up, guard included, runs again.
+function startAgain(): void {
+  void restart.restartApp();
+}
+
 /**
  * The app's one error boundary: a failure while drawing anything below it
- * replaces the whole app with an apology and a way to close it. There is no
- * way back within the run; development builds show the failure's message.
+ * replaces the whole app with an apology and a way out of it. There is no way
+ * back within the run; development builds show the failure's message.
  * Nothing is logged or reported.
  */
 export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
@@ -53,7 +60,7 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
         <Text style={styles.title}>{TITLE_TEXT}</Text>
         <Text style={styles.description}>{description}</Text>
         <View style={styles.bottom}>
-          <Button type="primary" label={EXIT_BUTTON_TEXT} testID={CLOSE_BUTTON_TEST_ID} onPress={closeApp} />
+          <Button type="primary" label={EXIT_BUTTON_TEXT} testID={CLOSE_BUTTON_TEST_ID} onPress={startAgain} />
         </View>
       </View>
     );

@@ -4,9 +4,12 @@ import type { AppExit } from './types';
 
 export type { AppExit } from './types';
 
-// iOS has no public exit for an app and this build carries no native exit
-// module, so there the call does nothing and the screen stays.
+// Android's exit moves the app's activity to the background; iOS has no public
+// exit for an app, so there the call does nothing.
 export const appExit: AppExit = {
+  get canLeave() {
+    return Platform.OS === 'android';
+  },
   closeApp() {
     if (Platform.OS === 'android') BackHandler.exitApp();
   },

@@ -4,6 +4,7 @@ export type { AppExit } from './types';
 
 /** A web page cannot close itself: nothing happens. */
 export const appExit: AppExit = {
+  canLeave: false,
   closeApp() {},
 };
 

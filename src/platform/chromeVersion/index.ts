@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { requireOptionalNativeModule } from 'expo';
 
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -6,15 +6,12 @@ import type { ChromeVersionAnswer, ChromeVersionCheck } from './types';
 
 export type { ChromeVersionAnswer, ChromeVersionCheck } from './types';
 
+/** The app's own Android module (modules/check-chrome-version). */
 interface NativeChromeVersionModule {
-  isChromeInstalledAndVersionGreaterThan65?: (callback: (answer: unknown) => void) => void;
+  isChromeInstalledAndVersionGreaterThan65?: () => Promise<unknown>;
 }
 
 const NEWER: ChromeVersionAnswer = { isChromeGreaterThan65: true };
-
-function nativeModule(): NativeChromeVersionModule | undefined {
-  return (NativeModules as { RNCheckChromeVersion?: NativeChromeVersionModule }).RNCheckChromeVersion;
-}
 
 const readAnswer = (answer: unknown): ChromeVersionAnswer => ({
   isChromeGreaterThan65:
@@ -24,7 +21,7 @@ const readAnswer = (answer: unknown): ChromeVersionAnswer => ({
 });
 
 /**
- * The app's own native module when the build has it; a build without it (and
+ * The app's own module, looked up at every call: a build without it (iOS, or
  * any failure of the test) counts the browser as newer, so no one is asked to
  * update a browser that nobody measured.
  */
@@ -36,16 +33,22 @@ export const RNCheckChromeVersion: ChromeVersionCheck = {
       answered = true;
       callback(answer);
     };
-    const native = nativeModule();
-    if (typeof native?.isChromeInstalledAndVersionGreaterThan65 !== 'function') {
-      answerOnce(NEWER);
-      return;
-    }
-    try {
-      native.isChromeInstalledAndVersionGreaterThan65((answer) => answerOnce(readAnswer(answer)));
-    } catch (error) {
+    const failed = (error: unknown) => {
       debugLog('Browser version test failed', describeError(error));
       answerOnce(NEWER);
+    };
+    try {
+      const native = requireOptionalNativeModule<NativeChromeVersionModule>('RNCheckChromeVersion');
+      if (typeof native?.isChromeInstalledAndVersionGreaterThan65 !== 'function') {
+        answerOnce(NEWER);
+        return;
+      }
+      Promise.resolve(native.isChromeInstalledAndVersionGreaterThan65()).then(
+        (answer) => answerOnce(readAnswer(answer)),
+        failed,
+      );
+    } catch (error) {
+      failed(error);
     }
   },
 };

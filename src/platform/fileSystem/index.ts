@@ -1,4 +1,4 @@
-import { viewDocument } from '@react-native-documents/viewer';
+import { Platform } from 'react-native';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { readAsDataUrl } from './readAsDataUrl';
@@ -29,9 +29,15 @@ export const documentFiles: DocumentFiles = {
   async openDocument(name, mimeType) {
     const file = fileOf(name);
     if (!file.exists) throw new Error('No such document');
-    // Android hands the file to an app chosen for its type through a content
-    // address with a read grant; iOS shows its document preview.
-    await viewDocument({ uri: file.uri, mimeType, grantPermissions: 'read' });
+    // Looked up here, not at import: the viewer's native module is asked for
+    // when the student opens a file, so a build without it fails only then.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { viewDocument } = require('@react-native-documents/viewer') as typeof import('@react-native-documents/viewer');
+    // Android hands the file to an app chosen for its type through the content
+    // address of expo-file-system's own provider, granting read only; iOS shows
+    // its document preview of the file itself.
+    const uri = Platform.OS === 'android' ? file.contentUri : file.uri;
+    await viewDocument({ uri, mimeType, grantPermissions: 'read' });
   },
 };
 

@@ -1,5 +1,3 @@
-import { openCropper } from 'react-native-image-crop-picker';
-
 import { CROP_QUALITY, NO_CROP_DATA, photoPicker } from './picker';
 import type { ImagePickerPlatform } from './types';
 
@@ -8,12 +6,15 @@ export { permissionStatus } from './picker';
 
 const CANCELLED = 'E_PICKER_CANCELLED';
 
-
 const codeOf = (error: unknown): unknown => (error as { code?: unknown } | null)?.code;
 
 export const imagePicker: ImagePickerPlatform = {
   ...photoPicker,
   async cropPhoto(uri, { size, title, chooseText, cancelText }) {
+    // Looked up here, not at import: the cropper's native module is asked for
+    // when the student crops, so a build without it fails only then.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { openCropper } = require('react-native-image-crop-picker') as typeof import('react-native-image-crop-picker');
     let image;
     try {
       image = await openCropper({

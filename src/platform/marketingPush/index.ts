@@ -6,22 +6,25 @@ import type { MarketingPush } from './types';
 
 export type { MarketingPush } from './types';
 
-interface NativeMarketingPushModule {
-  setContactKey?: (contactKey: string) => void;
-  enablePush?: () => void;
+/** What the app calls of the vendor's React Native package (react-native-marketingcloudsdk). */
+interface VendorKit {
+  setContactKey(contactKey: string): void;
+  enablePush(): void;
 }
 
-// The kit's native module is linked only in builds that ship the vendor SDK;
-// it is looked up at every call, and without it the calls do nothing.
-function nativeKit(): NativeMarketingPushModule | undefined {
-  return (NativeModules as { RNSFMCSdk?: NativeMarketingPushModule }).RNSFMCSdk;
+// The kit is linked only into builds that carry its settings, so its native
+// module is looked up at every call; without it the calls do nothing. The
+// vendor's script is loaded only then too.
+function vendorKit(): VendorKit | undefined {
+  if (!(NativeModules as { RNSFMCSdk?: unknown }).RNSFMCSdk) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-marketingcloudsdk') as { default: VendorKit }).default;
 }
 
-function callKit(name: string, call: (kit: NativeMarketingPushModule) => void): void {
-  const kit = nativeKit();
-  if (!kit) return;
+function callKit(name: string, call: (kit: VendorKit) => void): void {
   try {
-    call(kit);
+    const kit = vendorKit();
+    if (kit) call(kit);
   } catch (error) {
     debugLog(`Marketing push: ${name} failed`, describeError(error));
   }
@@ -29,10 +32,10 @@ function callKit(name: string, call: (kit: NativeMarketingPushModule) => void): 
 
 export const marketingPush: MarketingPush = {
   setContactKey(contactKey) {
-    callKit('setContactKey', (kit) => kit.setContactKey?.(contactKey));
+    callKit('setContactKey', (kit) => kit.setContactKey(contactKey));
   },
   enablePush() {
-    callKit('enablePush', (kit) => kit.enablePush?.());
+    callKit('enablePush', (kit) => kit.enablePush());
   },
 };
 

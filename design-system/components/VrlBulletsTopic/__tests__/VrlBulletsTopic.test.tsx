@@ -1,3 +1,4 @@
+import { PixelRatio } from 'react-native';
 import { screen } from '@testing-library/react-native';
 
 import { VrlBulletsTopic, type VrlBulletsTopicProps } from '@ds/components/VrlBulletsTopic';
@@ -74,12 +75,20 @@ describe('VrlBulletsTopic', () => {
     expect(screen.getByTestId('bullet__icon').props.color).toBe('#121212');
   });
 
-  it('scales the description with the font scale when asked', () => {
-    renderTopic({ scaled: true });
-    expect(screen.getByTestId('bullet__description')).toHaveStyle({
+  it.each([
+    [{ scaled: true }, true],
+    [{ scaled: false }, false],
+    [{}, false],
+  ])('with %p the description follows the font-size setting: %s, never scaled twice', (props, follows) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    renderTopic(props);
+    const description = screen.getByTestId('bullet__description');
+    expect(description.props.allowFontScaling).toBe(follows);
+    expect(description).toHaveStyle({
       fontSize: parseFloat(fontScaled('14px')),
       lineHeight: parseFloat(fontScaled('18.8px')),
     });
+    expect(fontScaled('18.8px')).toBe('18.8px');
   });
 
   it('lays the accessibility record over its own', () => {

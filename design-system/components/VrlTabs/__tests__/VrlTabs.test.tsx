@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { PixelRatio, Text } from 'react-native';
 
 import { VrlTabs, type VrlTabItem, type VrlTabsProps } from '@ds/components/VrlTabs';
 import { Spacer } from '@ds/components/VrlTabs/styles';
@@ -86,8 +86,17 @@ describe('VrlTabs', () => {
     expect(highlight.props.underlayColor).toBe(tint);
   });
 
-  it('with scaled follows the font scale', () => {
-    renderTabs({ scaled: true });
-    expect(screen.getAllByTestId('tabs_title')[0]).toHaveStyle({ fontSize: parseFloat(fontScaled('16px')) });
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with scaled %s the labels follow the font-size setting: %s, never scaled twice', (scaled, follows) => {
+    jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1.3);
+    renderTabs({ scaled });
+    const label = screen.getAllByTestId('tabs_title')[0];
+    // The platform applies the setting (capped by the app) when the label follows it; the
+    // declared size stays the token's either way.
+    expect(label.props.allowFontScaling).toBe(follows);
+    expect(label).toHaveStyle({ fontSize: parseFloat(fontScaled('16px')), lineHeight: 26 });
+    expect(fontScaled('16px')).toBe('16px');
   });
 });

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { Button, Container } from '@/components/widgets';
 import Link from '@/navigation/overlays/Link';
-import { closeApp } from '@/platform/appExit';
+import { appExit, closeApp } from '@/platform/appExit';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -59,9 +59,12 @@ export default function ForceUpdate({ link }: ForceUpdateProps) {
           style={styles.updateButton}
           onPress={() => openStore(link)}
         />
-        <View style={styles.exitLink}>
-          <Link type="primary" label={EXIT_BUTTON_TEXT} testID={EXIT_BUTTON_TEST_ID} onPress={closeApp} />
-        </View>
+        {/* Only where the app can leave the screen: iOS has no exit for an app. */}
+        {appExit.canLeave ? (
+          <View style={styles.exitLink}>
+            <Link type="primary" label={EXIT_BUTTON_TEXT} testID={EXIT_BUTTON_TEST_ID} onPress={closeApp} />
+          </View>
+        ) : null}
       </View>
     </Container>
   );

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { AppSettingsMaintenance } from '@/components/stores/appSettingsStore';
 import { Button, Container } from '@/components/widgets';
-import { closeApp } from '@/platform/appExit';
+import { appExit, closeApp } from '@/platform/appExit';
 
 import Warning from '../images/Warning';
 import { styles } from '../styles';
@@ -27,14 +27,17 @@ export default function Tapume({ maintenance }: TapumeProps) {
           <Text style={styles.body}>{maintenanceBody(maintenance)}</Text>
         </View>
       </View>
-      <View style={styles.maintenanceBottom}>
-        <Button
-          type="primary"
-          label={maintenance.button_label}
-          testID={CLOSE_BUTTON_TEST_ID}
-          onPress={closeApp}
-        />
-      </View>
+      {/* Only where the app can leave the screen: iOS has no exit for an app. */}
+      {appExit.canLeave ? (
+        <View style={styles.maintenanceBottom}>
+          <Button
+            type="primary"
+            label={maintenance.button_label}
+            testID={CLOSE_BUTTON_TEST_ID}
+            onPress={closeApp}
+          />
+        </View>
+      ) : null}
     </Container>
   );
 }

@@ -15,6 +15,7 @@ import { Drawer, VrlModal } from '@/navigation/overlays';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAppExit } from '@/platform/appExit/memory';
+import { memoryRestart } from '@/platform/restart/memory';
 import { getUserEnvironment, type UserEnvironment } from '@/utils/environment';
 import { closeModal, openModal } from '@ds/modal';
 import { AllProviders } from '@test/render';
@@ -55,6 +56,7 @@ function renderApp(initialRouteName: 'Home' | 'Broken') {
 
 beforeEach(() => {
   memoryAppExit.reset();
+  memoryRestart.reset();
   memoryAnalytics.reset();
   act(() => {
     closeDrawer();
@@ -98,9 +100,10 @@ describe('ErrorBoundary', () => {
     expect(screen.queryByText('Início')).toBeNull();
   });
 
-  it('closes the app from its button', async () => {
+  it('starts the app afresh from its button, since no platform lets the app end itself', async () => {
     renderApp('Broken');
     fireEvent.press(await screen.findByTestId(CLOSE_BUTTON_TEST_ID));
-    expect(memoryAppExit.closes).toBe(1);
+    expect(memoryRestart.restarts).toBe(1);
+    expect(memoryAppExit.closes).toBe(0);
   });
 });

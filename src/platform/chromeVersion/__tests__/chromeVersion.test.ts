@@ -1,46 +1,65 @@
-import { NativeModules } from 'react-native';
-
 import type * as Layer from '@/platform/chromeVersion/index';
+import { createFakeChromeVersion } from '@/platform/chromeVersion/memory';
 
+jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => null) }));
+
+const { requireOptionalNativeModule } = jest.requireMock('expo') as {
+  requireOptionalNativeModule: jest.Mock;
+};
 const { RNCheckChromeVersion } = jest.requireActual<typeof Layer>('@/platform/chromeVersion/index');
 
-const modules = NativeModules as Record<string, unknown>;
-
-afterEach(() => {
-  delete modules.RNCheckChromeVersion;
-});
+function ask(check = RNCheckChromeVersion): Promise<jest.Mock> {
+  const callback = jest.fn();
+  check.isChromeInstalledAndVersionGreaterThan65(callback);
+  // Every answer, the native one included, arrives before the next macrotask.
+  return new Promise((resolve) => setImmediate(() => resolve(callback)));
+}
 
 describe('RNCheckChromeVersion layer', () => {
-  it('counts the browser as newer when the build has no such module', () => {
-    const callback = jest.fn();
-    RNCheckChromeVersion.isChromeInstalledAndVersionGreaterThan65(callback);
-    expect(callback).toHaveBeenCalledWith({ isChromeGreaterThan65: true });
+  it('asks the module by its name and counts the browser as newer when the build has none (iOS)', async () => {
+    const callback = await ask();
+    expect(requireOptionalNativeModule).toHaveBeenCalledWith('RNCheckChromeVersion');
+    expect(callback.mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
   });
 
   it.each([
-    [{ isChromeGreaterThan65: false }, false],
-    [{ isChromeGreaterThan65: true }, true],
-    [{ isChromeGreaterThan65: 'yes' }, false],
-  ])("passes on the app's module answer %j, once", (answer, expected) => {
-    modules.RNCheckChromeVersion = {
-      isChromeInstalledAndVersionGreaterThan65: (reply: (a: unknown) => void) => {
-        reply(answer);
-        reply(answer);
-      },
-    };
-    const callback = jest.fn();
-    RNCheckChromeVersion.isChromeInstalledAndVersionGreaterThan65(callback);
+    ['a Chrome newer than 65', { isChromeGreaterThan65: true }, true],
+    ['no Chrome, or one of 65 or older', { isChromeGreaterThan65: false }, false],
+    ['an answer of another type', { isChromeGreaterThan65: 'yes' }, false],
+    ['no record at all', null, false],
+  ])("passes on the module's answer for %s, once", async (_case, answer, expected) => {
+    requireOptionalNativeModule.mockReturnValueOnce({
+      isChromeInstalledAndVersionGreaterThan65: jest.fn(async () => answer),
+    });
+    const callback = await ask();
     expect(callback.mock.calls).toEqual([[{ isChromeGreaterThan65: expected }]]);
   });
 
-  it('counts a module that throws as newer', () => {
-    modules.RNCheckChromeVersion = {
-      isChromeInstalledAndVersionGreaterThan65: () => {
-        throw new Error('no package manager');
+  it.each([
+    [
+      'rejects',
+      { isChromeInstalledAndVersionGreaterThan65: () => Promise.reject(new Error('no package manager')) },
+    ],
+    [
+      'throws',
+      {
+        isChromeInstalledAndVersionGreaterThan65: () => {
+          throw new Error('no package manager');
+        },
       },
-    };
-    const callback = jest.fn();
-    RNCheckChromeVersion.isChromeInstalledAndVersionGreaterThan65(callback);
-    expect(callback).toHaveBeenCalledWith({ isChromeGreaterThan65: true });
+    ],
+    ['lacks the function', {}],
+  ])('counts a module that %s as newer', async (_case, module) => {
+    requireOptionalNativeModule.mockReturnValueOnce(module);
+    const callback = await ask();
+    expect(callback.mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
+  });
+
+  it('the twin answers what the test sets, once per call, and counts the calls', async () => {
+    const fake = createFakeChromeVersion();
+    expect((await ask(fake.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
+    fake.answer = { isChromeGreaterThan65: false };
+    expect((await ask(fake.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: false }]]);
+    expect(fake.calls).toBe(2);
   });
 });

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 jest.unmock('@/platform/fileSystem');
 
 const mockStored = new Set<string>();
@@ -7,6 +9,7 @@ jest.mock('expo-file-system', () => ({
   Directory: jest.fn(),
   File: jest.fn().mockImplementation((folder: string, name: string) => ({
     uri: `${folder}/${name}`,
+    contentUri: `content://br.example.brenmoor.alunos.FileSystemFileProvider/expo_files/${name}`,
     exists: mockStored.has(name),
   })),
 }));
@@ -32,6 +35,18 @@ describe('the device file viewer', () => {
       mimeType: 'application/pdf',
       grantPermissions: 'read',
     });
+  });
+
+  it("on Android hands over the content address of expo-file-system's own provider, never a file path", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockStored.add('20240012-2020.pdf');
+    await native.documentFiles.openDocument('20240012-2020.pdf', 'application/pdf');
+    expect(viewDocument).toHaveBeenCalledWith({
+      uri: 'content://br.example.brenmoor.alunos.FileSystemFileProvider/expo_files/20240012-2020.pdf',
+      mimeType: 'application/pdf',
+      grantPermissions: 'read',
+    });
+    jest.restoreAllMocks();
   });
 
   it.each([

@@ -1,0 +1,166 @@
+/**
+ * What a device build would contain, checked without an Android SDK or Xcode:
+ * for each brand, `expo prebuild --no-install` of both platforms into a
+ * temporary folder, then the generated projects and the packages that
+ * autolinking links are held to four rules (see rules.ts). The repository is
+ * only read. What this cannot prove is that the projects compile and run.
+ */
+import { spawn } from 'node:child_process';
+import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
+import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from './appNeeds';
+import {
+  appScripts,
+  linkedPackages,
+  lookupsIn,
+  namesProvidedBy,
+  ownModules,
+  packageManifests,
+  readInfoPlist,
+  readManifest,
+} from './readers';
+import {
+  mergeManifests,
+  sharedAuthorities,
+  unlinkedOwnModules,
+  unprovidedModules,
+  unusedPermissions,
+  usageTextProblems,
+} from './rules';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BRANDS } = require('../../config/buildtime') as { BRANDS: string[] };
+
+const ROOT = path.join(__dirname, '..', '..');
+// What app.config.ts, its plugins and autolinking read.
+const PROJECT_FILES = [
+  'app.config.ts',
+  'package.json',
+  'react-native.config.js',
+  'config',
+  'env',
+  'plugins',
+  'modules',
+];
+const PLATFORMS = ['android', 'ios'] as const;
+
+function run(command: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, command, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (chunk: Buffer) => (out += chunk));
+    child.stderr.on('data', (chunk: Buffer) => (err += chunk));
+    child.on('error', reject);
+    child.on('close', (code) =>
+      code === 0
+        ? resolve(out)
+        : reject(new Error(`${command.slice(1).join(' ')} failed (${code}):\n${out}${err}`)),
+    );
+  });
+}
+
+const EXPO_CLI = require.resolve('expo/bin/cli');
+const AUTOLINKING = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js');
+
+/** A copy of what the prebuild reads, beside the repository's installed packages. */
+async function projectCopy(dir: string): Promise<void> {
+  await mkdir(dir, { recursive: true });
+  await Promise.all(
+    PROJECT_FILES.map((file) => cp(path.join(ROOT, file), path.join(dir, file), { recursive: true })),
+  );
+  await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+}
+
+async function checkBrand(brand: string, dir: string, lookups: Map<string, string[]>): Promise<string[]> {
+  const env = { ...process.env, APP_INSTITUICAO: brand, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  await projectCopy(dir);
+  const [, ...linking] = await Promise.all([
+    run([EXPO_CLI, 'prebuild', '--no-install'], dir, env),
+    ...PLATFORMS.flatMap((platform) => [
+      run([AUTOLINKING, 'resolve', '--platform', platform, '--json'], dir, env),
+      run([AUTOLINKING, 'react-native-config', '--platform', platform, '--json'], dir, env),
+    ]),
+  ]);
+  const packages = Object.fromEntries(
+    PLATFORMS.map((platform, index) => [
+      platform,
+      linkedPackages(JSON.parse(linking[index * 2]), JSON.parse(linking[index * 2 + 1]), platform),
+    ]),
+  ) as Record<(typeof PLATFORMS)[number], ReturnType<typeof linkedPackages>>;
+
+  const problems: string[] = [];
+
+  // Android: the app manifest merged with the linked libraries' manifests.
+  const gradle = await readFile(path.join(dir, 'android', 'app', 'build.gradle'), 'utf8');
+  const applicationId = gradle.match(/applicationId\s+['"]([\w.]+)['"]/)?.[1] ?? '';
+  const { package: _ignored, ...appManifest } = await readManifest(
+    path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+  );
+  const merged = mergeManifests(
+    [
+      { ...appManifest, source: 'app', namespace: applicationId },
+      ...(await packageManifests(packages.android)),
+    ],
+    applicationId,
+  );
+  problems.push(...sharedAuthorities(merged), ...unusedPermissions(merged, USED_PERMISSIONS));
+
+  // iOS: the app's Info.plist.
+  const iosDir = path.join(dir, 'ios');
+  const target = (await readdir(iosDir, { withFileTypes: true })).find(
+    (entry) => entry.isDirectory() && !entry.name.includes('.') && entry.name !== 'Pods',
+  );
+  if (!target) problems.push('the iOS project has no app folder');
+  else
+    problems.push(
+      ...usageTextProblems(
+        await readInfoPlist(path.join(iosDir, target.name, 'Info.plist')),
+        USED_USAGE_TEXTS,
+      ),
+    );
+
+  // Module names, and the app's own modules.
+  const provided = await namesProvidedBy([...packages.android, ...packages.ios]);
+  problems.push(...unprovidedModules(lookups, provided, MODULES_A_BUILD_MAY_LACK));
+  const linked = Object.fromEntries(
+    PLATFORMS.map((platform) => [
+      platform,
+      new Set(packages[platform].map((linkedPackage) => linkedPackage.name)),
+    ]),
+  );
+  problems.push(...unlinkedOwnModules(await ownModules(ROOT), linked));
+
+  return problems.map((problem) => `${brand}: ${problem}`);
+}
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const temp = await mkdtemp(path.join(os.tmpdir(), 'velumbra-native-'));
+  try {
+    const lookups = lookupsIn(await appScripts(ROOT));
+    const problems = (
+      await Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookups)))
+    ).flat();
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (problems.length > 0) {
+      console.error(problems.map((problem) => `✖ ${problem}`).join('\n'));
+      console.error(`native check failed: ${problems.length} problem(s), ${seconds} s`);
+      process.exitCode = 1;
+      return;
+    }
+    console.log(
+      `native check passed: ${BRANDS.join(', ')} on android and ios (providers, permissions and usage texts, ` +
+        `${lookups.size} native module names, the modules of modules/), ${seconds} s`,
+    );
+  } finally {
+    await rm(temp, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,207 @@
+/**
+ * The rules that the generated native projects must keep. Each takes plain
+ * records read from the projects and the linked packages, and returns the
+ * problems it finds (an empty list when the rule holds).
+ */
+
+/** A manifest as the rules read it: where it comes from, its namespace, its providers and permissions. */
+export interface ManifestRecord {
+  /** "app" for the generated app manifest, else the package's name. */
+  source: string;
+  /** The package's namespace, which relative class names start from. */
+  namespace: string;
+  providers: { name: string; authorities: string; toolsNode?: string }[];
+  permissions: { name: string; toolsNode?: string }[];
+}
+
+/** A class name as the manifest merger reads it: ".X" and "X" belong to the namespace. */
+export function fullClassName(name: string, namespace: string): string {
+  if (name.startsWith('.')) return `${namespace}${name}`;
+  return name.includes('.') || !namespace ? name : `${namespace}.${name}`;
+}
+
+interface MergedManifest {
+  providers: { source: string; name: string; authorities: string[] }[];
+  permissions: { source: string; name: string }[];
+}
+
+/**
+ * What the manifest merger keeps of the app manifest and the linked packages'
+ * manifests: elements that the app manifest marks with tools:node="remove" go,
+ * and `${applicationId}` becomes the app's id.
+ */
+export function mergeManifests(manifests: ManifestRecord[], applicationId: string): MergedManifest {
+  const app = manifests.find((manifest) => manifest.source === 'app');
+  const removedProviders = new Set(
+    (app?.providers ?? [])
+      .filter((provider) => provider.toolsNode === 'remove')
+      .map((provider) => fullClassName(provider.name, app?.namespace ?? '')),
+  );
+  const removedPermissions = new Set(
+    (app?.permissions ?? []).filter((permission) => permission.toolsNode === 'remove').map((p) => p.name),
+  );
+  const merged: MergedManifest = { providers: [], permissions: [] };
+  const seenProviders = new Set<string>();
+  for (const manifest of manifests) {
+    for (const provider of manifest.providers) {
+      if (provider.toolsNode === 'remove') continue;
+      const name = fullClassName(provider.name, manifest.namespace);
+      if (removedProviders.has(name) || seenProviders.has(name)) continue;
+      seenProviders.add(name);
+      const authorities = provider.authorities
+        .split(';')
+        .map((authority) => authority.trim().split('${applicationId}').join(applicationId))
+        .filter(Boolean);
+      merged.providers.push({ source: manifest.source, name, authorities });
+    }
+    for (const permission of manifest.permissions) {
+      if (permission.toolsNode === 'remove' || removedPermissions.has(permission.name)) continue;
+      merged.permissions.push({ source: manifest.source, name: permission.name });
+    }
+  }
+  return merged;
+}
+
+/** Rule 1: no two providers of the merged manifest share an authority. */
+export function sharedAuthorities(merged: MergedManifest): string[] {
+  const owners = new Map<string, string[]>();
+  for (const provider of merged.providers) {
+    for (const authority of provider.authorities) {
+      owners.set(authority, [...(owners.get(authority) ?? []), `${provider.name} (${provider.source})`]);
+    }
+  }
+  return [...owners]
+    .filter(([, names]) => names.length > 1)
+    .map(([authority, names]) => `the authority ${authority} is declared by ${names.join(' and ')}`);
+}
+
+/** Rule 2, Android: every permission of the merged manifest is one the app uses. */
+export function unusedPermissions(merged: MergedManifest, used: Readonly<Record<string, string>>): string[] {
+  const unknown = new Map<string, Set<string>>();
+  for (const { name, source } of merged.permissions) {
+    if (Object.hasOwn(used, name)) continue;
+    unknown.set(name, (unknown.get(name) ?? new Set()).add(source));
+  }
+  return [...unknown].map(
+    ([name, sources]) => `the permission ${name} (from ${[...sources].join(', ')}) is not one the app uses`,
+  );
+}
+
+// Words that a Portuguese purpose text has and an English one does not, and the reverse.
+const PORTUGUESE_WORDS = new Set([
+  'você',
+  'sua',
+  'seu',
+  'suas',
+  'seus',
+  'para',
+  'usamos',
+  'que',
+  'do',
+  'da',
+  'dos',
+  'das',
+  'no',
+  'na',
+  'ou',
+  'com',
+  'não',
+  'um',
+  'uma',
+  'ao',
+  'pelo',
+  'pela',
+]);
+const ENGLISH_WORDS = new Set([
+  'allow',
+  'access',
+  'your',
+  'the',
+  'to',
+  'this',
+  'uses',
+  'used',
+  'wants',
+  'would',
+  'like',
+  'while',
+  'when',
+  'and',
+  'of',
+  'photos',
+  'camera',
+  'microphone',
+  'location',
+]);
+
+/** Why a purpose text would not do, or null: a library's default, or not Portuguese. */
+export function purposeTextProblem(text: string): string | null {
+  if (text.trim() === '') return 'it is empty';
+  // The libraries' defaults name the app through the build setting; the app's own texts never do.
+  if (text.includes('$(PRODUCT_NAME)')) return "it is a library's default";
+  const words = text.toLowerCase().match(/[\p{L}]+/gu) ?? [];
+  if (words.some((word) => ENGLISH_WORDS.has(word)) || !words.some((word) => PORTUGUESE_WORDS.has(word))) {
+    return 'it is not written in Portuguese';
+  }
+  return null;
+}
+
+/** Rule 2, iOS: every usage text of the Info.plist is one the app uses, in Portuguese, none a library's default. */
+export function usageTextProblems(
+  infoPlist: Readonly<Record<string, unknown>>,
+  used: Readonly<Record<string, string>>,
+): string[] {
+  const problems: string[] = [];
+  for (const [key, value] of Object.entries(infoPlist)) {
+    if (!key.endsWith('UsageDescription')) continue;
+    if (!Object.hasOwn(used, key)) {
+      problems.push(`the usage text ${key} is not one the app uses`);
+      continue;
+    }
+    const problem = typeof value === 'string' ? purposeTextProblem(value) : 'it is not a text';
+    if (problem) problems.push(`the usage text ${key} will not do: ${problem} ("${String(value)}")`);
+  }
+  return problems;
+}
+
+/** Rule 3: every native module the app's scripts look up is provided, or one the layer does without. */
+export function unprovidedModules(
+  lookups: ReadonlyMap<string, string[]>,
+  provided: ReadonlySet<string>,
+  optional: Readonly<Record<string, string>>,
+): string[] {
+  return [...lookups]
+    .filter(([name]) => !provided.has(name) && !Object.hasOwn(optional, name))
+    .map(
+      ([name, files]) =>
+        `the native module ${name} (looked up in ${files.join(', ')}) is provided by no linked package, ` +
+        'by no module of modules/, and is not listed as one a build may lack',
+    );
+}
+
+/** A module of modules/: its package name and the platforms its Expo config declares. */
+export interface OwnModule {
+  name: string;
+  platforms: string[];
+}
+
+/** Rule 4: each module of modules/ is linked for every platform it declares. */
+export function unlinkedOwnModules(
+  modules: OwnModule[],
+  linked: Readonly<Record<string, ReadonlySet<string>>>,
+): string[] {
+  const problems: string[] = [];
+  for (const module of modules) {
+    if (module.platforms.length === 0) problems.push(`modules/${module.name} declares no platform`);
+    for (const platform of module.platforms) {
+      // Expo names the Apple platforms "apple"; the iOS build links them.
+      const build = platform === 'apple' ? 'ios' : platform;
+      if (!linked[build]?.has(module.name)) {
+        problems.push(
+          `modules/${module.name} declares ${platform} but is not linked into the ${build} build`,
+        );
+      }
+    }
+  }
+  return problems;
+}
