@@ -109,11 +109,16 @@ export interface InputProps {
   $bgColor: boolean;
   $error: boolean;
   $disabled: boolean;
+  $multiline: boolean;
 }
 
 export const Input = styled.TextInput<InputProps>`
   padding: 0;
   margin: 0;
+  /* The box's border shows the focus; a browser adds no ring of its own. */
+  outline-width: 0;
+  /* Several lines take the whole box, so every tap in it lands in the text. */
+  ${({ $multiline }) => ($multiline ? 'flex-grow: 1;' : '')}
   color: ${({ theme, $bgColor, $error }) => contentColor(theme, { bgColor: $bgColor, error: $error })};
   ${({ theme }) => fontFamilyDevice(theme.color.FontFamilyBase, theme.color.FontWeightRegular)}
   ${({ theme }) =>
