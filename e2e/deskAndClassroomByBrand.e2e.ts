@@ -164,7 +164,9 @@ describe.each(STANDIN_BRANDS)(
         await page.getByRole('button', { name: labels[0], exact: true }).click({ timeout: SCREEN_TIMEOUT });
         await page.getByText('Disciplinas EAD / TCC').click({ timeout: SCREEN_TIMEOUT });
         await page.getByText(/^Trancamento de disciplina EAD$/i).click();
-        await page.getByRole('button', { name: 'Continuar' }).click({ timeout: SCREEN_TIMEOUT });
+        await page.getByText('Importante', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'aviso');
+        await page.getByRole('button', { name: 'Continuar' }).click();
         await page.getByText('Didática', { exact: true }).click({ timeout: SCREEN_TIMEOUT });
         const box = page.getByTestId('formulario-comentario');
         await box.fill('Mudança de emprego e de horário de trabalho neste semestre.');
