@@ -52,7 +52,7 @@ describe('the virtual classroom, in a browser', () => {
       () => (JSON.parse(sessionStorage.getItem('tokenAd') ?? '{}') as { accessToken?: string }).accessToken,
     );
 
-  it('opens the classroom page inside the app, without the token: the web cannot hand it to another origin', async () => {
+  it('opens the classroom page inside the app, without the token: the web cannot hand it to another origin; its own button leaves it', async () => {
     await road.withPage('classroom-in-app', async (page) => {
       const { answers } = recordCalls(page, road.local.standinUrl);
       await signedIn(page);
@@ -65,6 +65,27 @@ describe('the virtual classroom, in a browser', () => {
       expect(answers).toContain(`200 GET ${pagesPath}/disciplinas`);
       // The page asked nothing of the session check: it held no token.
       expect(answers.filter((answer) => answer.includes('/sessao'))).toEqual([]);
+
+      // Only the frame speaks for the page: the same message from the app's own window is ignored.
+      await page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const sentinel = 'after-the-stray-message';
+            window.addEventListener('message', function seen(event) {
+              if (event.data !== sentinel) return;
+              window.removeEventListener('message', seen);
+              resolve();
+            });
+            window.postMessage(JSON.stringify({ method: 'backButtonPressed' }), '*');
+            window.postMessage(sentinel, '*');
+          }),
+      );
+      expect(await page.locator(WEBVIEW).count()).toBe(1);
+
+      await frame.locator(`#${CLASSROOM_BACK_BUTTON_ID}`).click();
+      // Off the screen: gone, or under the home when the link opened it with nothing below.
+      await page.waitForSelector(WEBVIEW, { state: 'hidden', timeout: LOGIN_TIMEOUT });
+      await showsHomeAgain(page);
     });
   });
 

@@ -90,7 +90,11 @@ describe('the home shortcut menu, in a browser', () => {
       const [first] = MIVRA_CALENDARIOS;
       const opened = page.waitForEvent('popup');
       await page.getByTestId(first.titulo.replace(/\s/g, '_')).click();
-      expect((await opened).url()).toBe(`${classroom()}${first.url}`);
+      const calendarTab = await opened;
+      expect(calendarTab.url()).toBe(`${classroom()}${first.url}`);
+      // The calendar's own page, not the classroom's, which has a way back into an app that is not there.
+      await calendarTab.getByRole('heading', { name: first.titulo }).waitFor();
+      await calendarTab.close();
       await drawer.waitFor();
 
       // A tap on the backdrop closes the sheet and reaches nothing under it (here the switched-off card).

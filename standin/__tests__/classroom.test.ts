@@ -1,7 +1,7 @@
 import { MIVRA } from '@/services/sampleData';
 
 import { buildValuesOf } from '../src/buildValues';
-import { CLASSROOM_BACK_BUTTON_ID } from '../src/classroomPage';
+import { ACADEMIC_CALENDAR_PAGE_ID, CLASSROOM_BACK_BUTTON_ID } from '../src/classroomPage';
 
 import { makeStandin, signIn, STUDENT_KEY } from './support/standin';
 
@@ -21,6 +21,20 @@ describe('the classroom pages', () => {
     expect(response.body).toContain(`id="${CLASSROOM_BACK_BUTTON_ID}"`);
     expect(response.body).toContain(JSON.stringify(values.MIVRA_ACCESS_TOKEN_KEY));
     expect(lines).toEqual([]);
+  });
+
+  it('serves each academic calendar as a public page of its own, outside the classroom app', async () => {
+    const { app, lines } = makeStandin();
+    for (const calendar of MIVRA.calendarios) {
+      const response = await app.inject({ method: 'GET', url: `${PAGES}${calendar.url}` });
+      expect(response.statusCode).toBe(200);
+      expect(response.body).toContain(`<h1 id="${ACADEMIC_CALENDAR_PAGE_ID}">${calendar.titulo}</h1>`);
+      // Opened in the browser: no way back into the app to offer, no session to read.
+      expect(response.body).not.toContain(CLASSROOM_BACK_BUTTON_ID);
+      expect(response.body).not.toContain(values.MIVRA_ACCESS_TOKEN_KEY);
+    }
+    expect(lines).toEqual([]);
+    expect((await app.inject({ method: 'GET', url: `${PAGES}/calendarios/1999` })).statusCode).toBe(404);
   });
 
   it('says whose session an access token holds, and refuses any other bearer', async () => {

@@ -51,6 +51,44 @@ describe('the requests list', () => {
     expect(requerimentos.every((r: { cod_matricula: string }) => r.cod_matricula === STUDENT_KEY)).toBe(true);
   });
 
+  it('answers each status with a code of its own that the app-settings document colours, and only the dates it has', async () => {
+    const standin = await standinSignedIn();
+    const settings = (await standin.app.inject({ method: 'GET', url: '/static/brenmoor/configuracao.json' })).json();
+    type Sent = { situacao: string; cod_situacao: number; data_cancelamento: string | null; data_solucao: string | null };
+    const query = `query getRequerimentos($cod_matricula: String!) {
+  getRequerimentos(cod_matricula: $cod_matricula) { items { situacao cod_situacao data_cancelamento data_solucao } }
+}`;
+    const requerimentos: Sent[] = (await graphql(standin, query, { cod_matricula: STUDENT_KEY })).json().data
+      .getRequerimentos.items;
+    const colourOf = (code: number) => settings.status_requerimento[String(code)]?.statusColor;
+    // [colour, has a day of solution, has a day of cancellation]
+    expect(
+      Object.fromEntries(
+        requerimentos.map((r) => [r.situacao, [colourOf(r.cod_situacao), r.data_solucao !== null, r.data_cancelamento !== null]]),
+      ),
+    ).toEqual({
+      CONCLUIDO: ['positivo', true, false],
+      'CANCELADO PELO ALUNO': ['negativo', false, true],
+      'Aguardando publicação do reconhecimento': ['intermediario', false, false],
+      'Pendência CONSEPE': ['intermediario', false, false],
+      'Aguardando autorização de pagamento': ['intermediario', false, false],
+      'Pendente de pagamento': ['intermediario', false, false],
+      'Pendente entrega documentação': ['intermediario', false, false],
+      'Migração – situação nula': ['neutro', false, false],
+      'Arquivo, pendente documentação interna': ['intermediario', false, false],
+    });
+
+    const appointments = `query getAtendimentos($cod_matricula: String!, $cpf: String!, $app: String!) {
+  getAtendimentos(cod_matricula: $cod_matricula, cpf: $cpf, app: $app) { items { situacao cod_situacao } }
+}`;
+    const atendimentos: { situacao: string; cod_situacao: number }[] = (
+      await graphql(standin, appointments, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'brenmoor' })
+    ).json().data.getAtendimentos.items;
+    expect(
+      Object.fromEntries(atendimentos.map((a) => [a.situacao, settings.status_agendamento[String(a.cod_situacao)]?.statusColor])),
+    ).toEqual({ ABERTO: 'intermediario', CANCELADO: 'negativo', CONCLUIDO: 'positivo' });
+  });
+
   it.each([
     ['another enrolment', GET_REQUERIMENTOS_QUERY, { cod_matricula: '99999999999' }],
     ['another CPF', GET_ATENDIMENTOS_QUERY, { cod_matricula: STUDENT_KEY, cpf: '00000000000', app: 'brenmoor' }],

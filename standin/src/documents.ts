@@ -1,4 +1,5 @@
 import type { Brand, BuildValues } from './buildValues';
+import { statusColourMaps } from './deskStatuses';
 import { grupoMarcaOf } from './students';
 
 // The documents the group publishes on its file hosts, in the local
@@ -30,17 +31,7 @@ export function appSettingsDocument(brand: Brand, values: BuildValues) {
     embeded_mivra: {
       [String(grupoMarcaOf(brand))]: [{ modalidade: 'graduacao', descricao_modalidade: 'EAD' }],
     },
-    status_requerimento: {
-      '10': { statusColor: 'intermediario' },
-      '20': { statusColor: 'positivo' },
-      '30': { statusColor: 'negativo' },
-      '40': { statusColor: 'neutro' },
-    },
-    status_agendamento: {
-      '1': { statusColor: 'intermediario' },
-      '2': { statusColor: 'positivo' },
-      '3': { statusColor: 'negativo' },
-    },
+    ...statusColourMaps(),
     kalto: `https://portal.${brand}.example/aluno`,
   };
 }

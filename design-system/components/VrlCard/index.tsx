@@ -2,13 +2,15 @@ import { iconByName } from '@ds/helpers/iconByName';
 import type { VrlAccessibility } from '../types';
 import { VrlButton } from '../VrlButton';
 import { VrlIconBase } from '../VrlIconBase';
-import { Card, Description, Title, TitleIconContainer, TitleLine } from './styles';
+import { Card, Description, MissingTitleIcon, Title, TitleIconContainer, TitleLine } from './styles';
 
 export const CARD_TITLE_TEST_ID = 'card-title-test-id';
 export const CARD_DESCRIPTION_TEST_ID = 'card-description-test-id';
 export const CARD_BUTTON_TEST_ID = 'card-button-test-id';
 export const CARD_ICON_TEST_ID = 'card-icon-test-id';
 export const CARD_CONTAINER_TEST_ID = 'card-container-test-id';
+/** The empty place of a named icon that the set lacks. */
+export const CARD_MISSING_ICON_TEST_ID = 'card-missing-icon-test-id';
 
 export interface VrlCardProps {
   /** Test ID of the card. */
@@ -38,12 +40,18 @@ export function VrlCard({
   buttonAction,
   buttonAccessibility,
 }: VrlCardProps) {
+  const icon = iconByName(titleIcon);
   return (
     <Card testID={testID}>
       <TitleLine>
         {titleIcon ? (
           <TitleIconContainer>
-            <VrlIconBase icon={iconByName(titleIcon)} size="md" testID={CARD_ICON_TEST_ID} />
+            {icon ? (
+              <VrlIconBase icon={icon} size="md" testID={CARD_ICON_TEST_ID} />
+            ) : (
+              // A name the set lacks draws no icon, but its title stays in line with its neighbours'.
+              <MissingTitleIcon testID={CARD_MISSING_ICON_TEST_ID} />
+            )}
           </TitleIconContainer>
         ) : null}
         <Title

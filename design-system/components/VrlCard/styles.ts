@@ -3,6 +3,7 @@ import { styled } from 'styled-components/native';
 import { normalize } from '@ds/appHelpers';
 
 import { VrlCardShape } from '../VrlCardShape';
+import { ICON_SIDES } from '../VrlIconBase';
 import { VrlHeading } from '../VrlHeading';
 import { VrlParagraph } from '../VrlParagraph';
 
@@ -20,6 +21,11 @@ export const TitleIconContainer = styled.View`
   align-items: center;
   justify-content: center;
   margin-right: ${({ theme }) => theme.global.SpacingSizeXxxs};
+`;
+
+export const MissingTitleIcon = styled.View`
+  width: ${ICON_SIDES.md}px;
+  height: ${ICON_SIDES.md}px;
 `;
 
 export const Title = styled(VrlHeading)`

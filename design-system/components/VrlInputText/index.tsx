@@ -153,6 +153,7 @@ export function VrlInputText({
           placeholderTextColor={placeholderColor(theme, { bgColor, error: showError })}
           $disabled={disabled}
           $error={showError}
+          $multiline={multiline}
           editable={!disabled}
           multiline={multiline}
           {...rest}

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { fontFamilyDevice, hexToRGB, lineSizeCalc, normalize, verticalScaled } from '@ds/helpers';
@@ -109,11 +110,16 @@ export interface InputProps {
   $bgColor: boolean;
   $error: boolean;
   $disabled: boolean;
+  $multiline: boolean;
 }
 
 export const Input = styled.TextInput<InputProps>`
   padding: 0;
   margin: 0;
+  /* The box's border shows the focus; a browser adds no ring of its own. */
+  ${Platform.OS === 'web' ? 'outline-style: none;' : ''}
+  /* Several lines take the whole box, so every tap in it lands in the text. */
+  ${({ $multiline }) => ($multiline ? 'flex-grow: 1;' : '')}
   color: ${({ theme, $bgColor, $error }) => contentColor(theme, { bgColor: $bgColor, error: $error })};
   ${({ theme }) => fontFamilyDevice(theme.color.FontFamilyBase, theme.color.FontWeightRegular)}
   ${({ theme }) =>

@@ -2,8 +2,10 @@ import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
+import { icons } from '../../../src/constants/icons';
 import { ALUNO } from '../../../src/services/sampleData/aluno';
 import { NOTIFICACOES } from '../../../src/services/sampleData/notificacoes';
+import { iconNamePascalCaseFormatter } from '../../../src/utils/textFunctions';
 import { DEFAULT_SEEDS_FILE, NO_SEEDS, readSeeds, SHOWCASE_SEEDS_FILE, seedsChoiceOf } from '../seedsFile';
 
 describe('the seeds of a local start', () => {
@@ -69,4 +71,24 @@ describe('the seeds of a local start', () => {
       expect(entry).not.toHaveProperty('horasAtras');
     }
   });
+
+  it.each(['config_support_attendance', 'config_support_learning'])(
+    'of the showcase give every card of %s a button label and an icon the app has',
+    async (key) => {
+      const { remoteConfig } = await readSeeds({ kind: 'showcase', file: SHOWCASE_SEEDS_FILE });
+      const value = remoteConfig[key];
+      const record = (typeof value === 'string' ? JSON.parse(value) : value) as {
+        items: { title: string; icon: string; btnLabel?: string }[];
+      };
+      expect(record.items.length).toBeGreaterThan(0);
+      for (const item of record.items) {
+        expect([item.title, item.btnLabel]).toEqual([item.title, expect.stringMatching(/\S/)]);
+        // Looked up as the cards look it up: "FileText" would become "Filetext" and draw nothing.
+        expect([item.title, icons[iconNamePascalCaseFormatter(item.icon)]]).toEqual([
+          item.title,
+          expect.any(String),
+        ]);
+      }
+    },
+  );
 });

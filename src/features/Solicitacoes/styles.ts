@@ -51,7 +51,6 @@ export const styles = StyleSheet.create({
   emptyCategories: { color: cinza5, fontSize: 14 },
   box: { flex: 1 },
   boxContent: { paddingBottom: '50%' },
-  boxInput: { color: cinza5 },
   stepButton: { paddingVertical: SPACING_INSET_SM },
   feePage: { flex: 1 },
   feeContent: { paddingHorizontal: SPACING_INSET_MD },

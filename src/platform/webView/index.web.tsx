@@ -10,6 +10,7 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog, describeError } from '@/utils/logger';
+import { urlOrigin } from '@/utils/urlOrigin';
 
 import type { WebPageComponent, WebPageHandle, WebPageProps } from './types';
 
@@ -75,6 +76,23 @@ export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>
       setAllowedPage(ok ? page : null);
       if (ok) started?.(url);
     }, [address, page]);
+
+    // A page of another origin cannot be given the bridge; what it posts to this window stands for it,
+    // taken only from this frame and from the origin of the address it was given.
+    useEffect(() => {
+      const origin = urlOrigin(address);
+      if (!origin) return undefined;
+      const listener = (event: MessageEvent) => {
+        const win = frame.current?.contentWindow;
+        if (!win || event.source !== win || event.origin !== origin) return;
+        // A page the app reaches speaks through the bridge.
+        if (reachableWindow(frame.current)) return;
+        if (typeof event.data !== 'string' || !address) return;
+        latest.current.onMessage?.({ data: event.data, url: address });
+      };
+      window.addEventListener('message', listener);
+      return () => window.removeEventListener('message', listener);
+    }, [address]);
 
     const handleLoad = useCallback(() => {
       const win = reachableWindow(frame.current);

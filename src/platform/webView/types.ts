@@ -11,9 +11,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
  * main frame only.
  *
  * Web (an iframe): a page of another origin than the app's cannot be reached
- * from the app, so for it no script runs, no message arrives, the load filter
- * is asked only for the first address and the navigation is reported once per
- * load with the address the frame was given. A page the app can reach (an
+ * from the app, so for it no script runs, the load filter is asked only for
+ * the first address and the navigation is reported once per load with the
+ * address the frame was given. Its messages are the texts it posts to the
+ * app's window (`window.parent.postMessage`) while it stays on the origin of
+ * that address, reported with that address. A page the app can reach (an
  * inline page, or one of the app's own origin) gets `scriptAfterLoad`,
  * `injectJavaScript` and the bridge; an inline page also gets
  * `scriptBeforeContent`, placed at the start of its document.

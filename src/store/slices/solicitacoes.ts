@@ -1,4 +1,4 @@
-import { createActions, type ActionUnion } from '@/store/createActions';
+import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 
@@ -128,6 +128,8 @@ export interface SolicitacoesState {
   /** Empty until the first template answer. */
   rascunhoRequerimento: RascunhoRequerimento | [];
   dadosSelecionados: DadoSelecionado[];
+  /** True once the request being built was accepted; a new choice in the flow starts another one. */
+  requerimentoEnviado: boolean;
   /** True asks the categories screen to drop its selections at its next update. */
   telaCategoria: boolean;
 }
@@ -139,6 +141,7 @@ export const INITIAL_STATE: SolicitacoesState = {
   categoriasRequerimento: [],
   rascunhoRequerimento: [],
   dadosSelecionados: [],
+  requerimentoEnviado: false,
   telaCategoria: false,
 };
 
@@ -158,6 +161,7 @@ export const { Types: SolicitacoesTypes, Creators: SolicitacoesActions } = creat
   consultarRascunhoRequerimentoRequest: { codMatricula: string; tipoRequerimento: string | number };
   consultarRascunhoRequerimentoResponse: { rascunhoRequerimento: RascunhoRequerimento };
   dadosSelecionados: { dadosSelecionados: DadoSelecionado[] };
+  requerimentoEnviado: NoFields;
   telaCategoria: { telaCategoria: boolean };
 }>()({
   consultarSolicitacoesRequest: ['codMatricula', 'cpf', 'app', 'isLoading', 'refreshing'],
@@ -169,6 +173,7 @@ export const { Types: SolicitacoesTypes, Creators: SolicitacoesActions } = creat
   consultarRascunhoRequerimentoRequest: ['codMatricula', 'tipoRequerimento'],
   consultarRascunhoRequerimentoResponse: ['rascunhoRequerimento'],
   dadosSelecionados: ['dadosSelecionados'],
+  requerimentoEnviado: null,
   telaCategoria: ['telaCategoria'],
 });
 
@@ -202,7 +207,9 @@ export const solicitacoesReducer = createReducer<SolicitacoesState, Handled>(INI
   [SolicitacoesTypes.DADOS_SELECIONADOS]: (state, action) => ({
     ...state,
     dadosSelecionados: action.dadosSelecionados,
+    requerimentoEnviado: false,
   }),
+  [SolicitacoesTypes.REQUERIMENTO_ENVIADO]: (state) => ({ ...state, requerimentoEnviado: true }),
   [SolicitacoesTypes.TELA_CATEGORIA]: (state, action) => ({ ...state, telaCategoria: action.telaCategoria }),
   // One student's desk must never show to the next one on the device.
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,

@@ -6,9 +6,10 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { MivraDiscipline } from '@/features/Mivra/types';
 import { MIVRA } from '@/services/sampleData';
 
-import { classroomPage } from '../classroomPage';
+import { academicCalendarPage, classroomPage } from '../classroomPage';
 import { learningChannelPage, refusedChannelPage, type LearningChannel } from '../learningChannelPages';
 import { requestOrigin } from '../requestOrigin';
+import { page } from '../signInPage';
 import { hasEnrolment, type StandinStudent } from '../students';
 
 import {
@@ -54,6 +55,22 @@ function registerClassroomPages(app: FastifyInstance, ctx: StandinContext): void
     if (!session) return reply;
     return { nome: session.student.nome.split(' ')[0] };
   });
+
+  // The academic calendars are public pages of the site, opened in the browser.
+  app.get<{ Params: { calendario: string } }>(
+    `${ctx.paths.mivra}/calendarios/:calendario`,
+    async (request, reply) => {
+      const calendar = MIVRA.calendarios.find(
+        (entry) => entry.url === `/calendarios/${request.params.calendario}`,
+      );
+      if (!calendar)
+        return reply
+          .code(404)
+          .type('text/html; charset=utf-8')
+          .send(page('Página não encontrada', '<h1>Página não encontrada</h1>'));
+      return reply.type('text/html; charset=utf-8').send(academicCalendarPage(calendar));
+    },
+  );
 
   app.get(`${ctx.paths.mivra}/*`, async (_request, reply) =>
     reply.type('text/html; charset=utf-8').send(html),

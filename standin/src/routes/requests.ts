@@ -16,6 +16,7 @@ import type { RequerimentoAmostra } from '@/services/sampleData/types';
 import type { AtendimentoAgendado, CategoriaSolicitacao } from '@/store/slices/solicitacoes';
 
 import type { Brand } from '../buildValues';
+import { appointmentAsSent, CANCELADO_PELO_ALUNO, EM_ANDAMENTO, requestAsSent } from '../deskStatuses';
 import { hasEnrolment } from '../students';
 
 import { GraphqlError } from './graphql';
@@ -30,7 +31,6 @@ import {
 } from './context';
 
 const NOT_FOUND = { message: 'Not found' };
-const CANCELADO_PELO_ALUNO = 'CANCELADO PELO ALUNO';
 
 type CodeQuery = { Querystring: { codMatricula?: string; app?: string } };
 
@@ -175,7 +175,9 @@ export const requestsArea: StandinArea = {
       return [...SOLICITACOES.atendimentos, ...booked].map((atendimento) => {
         const record: AtendimentoAgendado = { ...atendimento, ...moved.get(atendimento.cod_agendamento) };
         if (rated.has(`ATENDIMENTO_AGENDADO:${Number(atendimento.cod_agendamento)}`)) record.exibir_avaliacao = false;
-        return done.has(atendimento.cod_agendamento) ? { ...record, situacao: CANCELADO_PELO_ALUNO } : record;
+        return appointmentAsSent(
+          done.has(atendimento.cod_agendamento) ? { ...record, situacao: CANCELADO_PELO_ALUNO } : record,
+        );
       });
     };
 
@@ -204,9 +206,11 @@ export const requestsArea: StandinArea = {
           avaliado: requerimento.avaliado || rated.has(`REQUERIMENTO:${requerimento.codigo}`),
         };
         const day = done.get(requerimento.codigo);
-        return day === undefined
-          ? record
-          : { ...record, situacao: CANCELADO_PELO_ALUNO, data_cancelamento: day, requerimento_permite_cancelamento: false };
+        return requestAsSent(
+          day === undefined
+            ? record
+            : { ...record, situacao: CANCELADO_PELO_ALUNO, data_cancelamento: day, requerimento_permite_cancelamento: false },
+        );
       });
     };
 
@@ -463,8 +467,7 @@ export const requestsArea: StandinArea = {
         codigo,
         grupo: tipo.valor,
         categoria: tipo.grupo,
-        situacao: 'EM ANDAMENTO',
-        cod_situacao: null,
+        situacao: EM_ANDAMENTO,
         data_requerimento: brasiliaDate(ctx.now()),
         data_cancelamento: null,
         data_solucao: null,

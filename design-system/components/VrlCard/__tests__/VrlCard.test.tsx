@@ -6,6 +6,7 @@ import {
   CARD_CONTAINER_TEST_ID,
   CARD_DESCRIPTION_TEST_ID,
   CARD_ICON_TEST_ID,
+  CARD_MISSING_ICON_TEST_ID,
   CARD_TITLE_TEST_ID,
   VrlCard,
   VrlCareersCard,
@@ -94,5 +95,14 @@ describe('VrlCard', () => {
     expect(screen.queryByTestId('card-icon-test-id')).toBeNull();
     expect(screen.queryByTestId('button_icon')).toBeNull();
     expect(screen.getByTestId('card-button-test-id')).toHaveTextContent('Acessar');
+  });
+
+  it('keeps the title where an icon would put it when the named icon is not in the set', () => {
+    // "FileText" is looked up as "Filetext": no icon, an empty place of the icon's size.
+    renderCard({ titleIcon: 'FileText' });
+    expect(screen.queryByTestId('card-icon-test-id')).toBeNull();
+    expect(screen.getByTestId(CARD_MISSING_ICON_TEST_ID)).toHaveStyle({ width: 24, height: 24 });
+    renderCard({ titleIcon: 'file-text' });
+    expect(screen.getByTestId('card-icon-test-id').props.width).toBe(24);
   });
 });

@@ -216,6 +216,8 @@ describe('VrlInputText', () => {
     renderInput({ multiline: true });
     expect(shape()).toHaveStyle({ minWidth: px('280px'), minHeight: px('230px', 'height') });
     expect(input().props.multiline).toBe(true);
+    // The text fills the box rather than a line or two at its top.
+    expect(input()).toHaveStyle({ flexGrow: 1 });
   });
 
   it('places the label even without one, with its space below', () => {

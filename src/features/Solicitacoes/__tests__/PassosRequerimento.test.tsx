@@ -8,6 +8,7 @@ import { fakeKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
 import { recordHardwareBack } from '@test/hardwareBack';
+import { themeOf } from '@test/renderWithTheme';
 
 import { deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk, type DeskRoute } from '../__fixtures__/deskHarness';
 import { COMENTARIO_TEST_ID, FORMULARIO_STEP_TEST_ID } from '../texts';
@@ -95,6 +96,14 @@ describe('Formulario', () => {
     expect(within(screen.getByTestId(FORMULARIO_STEP_TEST_ID)).getByRole('button', { name: 'Continuar' })).toBeTruthy();
     await act(async () => fakeKeyboard.hide());
     expect(lift()).toBe(0);
+  });
+
+  it('a text step writes in the text field\'s own dark colour, not the grey of a placeholder', async () => {
+    openStep({ filtros: [texto(7, 'MOTIVO')] }, [{ name: 'Formulario' }]);
+    const box = await screen.findByTestId(COMENTARIO_TEST_ID);
+    fireEvent.changeText(box, 'Mudei de emprego.');
+    const typed = StyleSheet.flatten(screen.getByTestId(COMENTARIO_TEST_ID).props.style);
+    expect(typed.color).toBe(themeOf().color.NeutralColorDarkPure);
   });
 
   it('a text step never starts with blanks, blanks never enable "Continuar", and the columns are trimmed', async () => {

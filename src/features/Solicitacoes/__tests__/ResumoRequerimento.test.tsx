@@ -79,8 +79,9 @@ beforeEach(() => {
 });
 afterEach(() => desk.stop());
 
-function openResumo(dados: DadoSelecionado[] = COMPLETO) {
-  desk.dispatch(SolicitacoesActions.dadosSelecionados(dados));
+function openResumo(dados: DadoSelecionado[] | null = COMPLETO) {
+  // null: the summary shows the request as the store holds it.
+  if (dados) desk.dispatch(SolicitacoesActions.dadosSelecionados(dados));
   return renderDesk(
     desk,
     [
@@ -155,6 +156,26 @@ describe('ResumoRequerimento', () => {
     expect(await screen.findByText('Resumo do requerimento')).toBeTruthy();
     expect(solicitar()).toBeDisabled();
     expect(interactions()).toEqual([SOLICITAR_EVENT]);
+  });
+
+  it('a summary drawn again after its request was accepted cannot send it again; a new choice can', async () => {
+    api.post.mockResolvedValue(answer({ sucesso: true }, 200) as never);
+    const first = openResumo();
+    fireEvent.press(await screen.findByRole('button', { name: 'Solicitar requisição' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    first.unmount();
+
+    // As the browser's back draws it: a new summary of the same request.
+    openResumo(null);
+    expect(await screen.findByText('Resumo do requerimento')).toBeTruthy();
+    expect(solicitar()).toBeDisabled();
+    for (const link of alterar()) expect(link).toBeDisabled();
+    fireEvent.press(solicitar());
+    expect(api.post).toHaveBeenCalledTimes(1);
+
+    // The flow's steps write a new request: that one may be sent.
+    act(() => desk.dispatch(SolicitacoesActions.dadosSelecionados([TIPO])));
+    expect(solicitar()).toBeEnabled();
   });
 
   it('a type without fee, form or attachments sends its code, "" and empty lists', async () => {

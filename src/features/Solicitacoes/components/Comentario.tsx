@@ -31,7 +31,6 @@ export function Comentario({ value, onChange, testID = COMENTARIO_TEST_ID }: Com
         accessibilityLabel="Comentário"
         autoFocus
         value={value}
-        style={styles.boxInput}
         onChangeText={(text) => onChange(text.replace(LEADING_BLANKS, ''))}
       />
     </ScrollView>

@@ -35,6 +35,7 @@ import {
 } from '../texts';
 
 const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
+const selectEnviado = (state: RootState): boolean => state.solicitacoes.requerimentoEnviado;
 const selectCodMatricula = (state: RootState): string => {
   const { dadosAluno, registerIndex } = state.aluno;
   const codigo: unknown = dadosAluno?.matriculas?.[registerIndex]?.cod_matricula;
@@ -60,8 +61,8 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   const dispatch = useDispatch();
   const dadosSelecionados = useSelector(selectSelecionados);
   const [lista] = useState(() => dadosSelecionados);
-  // False but while a request is sent, and after one was accepted.
-  const [enviado, setEnviado] = useState(false);
+  // A summary shown again after its request was accepted (the browser's back) cannot send it twice.
+  const enviado = useSelector(selectEnviado);
   const { enviando, enviar } = useEnvio();
   const disabled = enviando || enviado;
   const store = useStore<RootState>();
@@ -94,7 +95,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
       () => {
         // Another success status: nothing is said, and the student may send again.
         if (status !== 200) return;
-        setEnviado(true);
+        dispatch(SolicitacoesActions.requerimentoEnviado());
         navigation.navigate(Routes.SucessoCustom, SUCESSO_REQUERIMENTO);
       },
       (error) => ERROS.modalRequest(error, () => void handleSubmit()),

@@ -3,11 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { renderSuccessRoute, storeWithEnrolment } from '@/features/Sucesso/__fixtures__/successPages';
-import { SUCCESS_BUTTON_TEST_ID, SUCCESS_LINK_TEST_ID } from '@/features/Sucesso/texts';
+import { kitTheme } from '@/components/theme/kitTheme';
+import { SUCCESS_BUTTON_TEST_ID, SUCCESS_LINK_TEST_ID, SUCCESS_PAGE_TEST_ID } from '@/features/Sucesso/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
+import { flatStyle } from '@test/renderKit';
 
 const get = jest.spyOn(CustomAPI, 'get');
 
@@ -106,6 +108,19 @@ describe('SucessoCustom', () => {
     // Back to the home below, not a second one over the page.
     await waitFor(() => expect(rootRoutes().names).toEqual(['Home']));
     expect(rootRoutes().routes[0].params).toEqual({ screen: 'Support' });
+  });
+
+  it('draws "Ok" and the home link in the build\'s success colours, clear of the screen\'s sides', async () => {
+    renderSuccessRoute('SucessoCustom', { ...SENT, link: 'Solicitacoes', butttonlinkText: 'Voltar pra home' });
+    const label = flatStyle(await screen.findByText('Ok'));
+    const button = screen.getByTestId(SUCCESS_BUTTON_TEST_ID);
+    const [pill] = button.findAll((node) => String(node.type) === 'View' && flatStyle(node).height === 40);
+    // The success look, not the grey of a button without a type.
+    expect(flatStyle(pill).backgroundColor).toBe(kitTheme.sucessoBotao);
+    expect(label.color).toBe(kitTheme.sucessoTextoBotao);
+    // The link stands on the page's own colour: it takes the link colour, not the button's text colour.
+    expect(flatStyle(screen.getByText('Voltar pra home')).color).toBe(kitTheme.sucessoBotaoLink);
+    expect(Number(flatStyle(screen.getByTestId(SUCCESS_PAGE_TEST_ID)).paddingHorizontal)).toBeGreaterThan(0);
   });
 
   it.each([

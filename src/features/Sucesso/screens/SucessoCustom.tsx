@@ -149,11 +149,12 @@ function SucessoCustom({
         </ScrollView>
         <View style={styles.actions}>
           <View testID={SUCCESS_BUTTON_TEST_ID}>
-            <SuccessButton text={params.buttonText} onPress={() => void onPressButton()} />
+            <SuccessButton type="sucesso" text={params.buttonText} onPress={() => void onPressButton()} />
           </View>
           {linkText !== '' ? (
-            <View testID={SUCCESS_LINK_TEST_ID}>
+            <View testID={SUCCESS_LINK_TEST_ID} style={styles.textLink}>
               <LinkSucesso
+                type="link"
                 text={linkText}
                 onPress={() => runTextLink(linkText, navigation, params.params ?? {})}
               />

@@ -172,7 +172,7 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
               <Button type="primario" text={shown.buttonText} onPress={onPressButton} />
             </View>
             {shown.linkText !== '' ? (
-              <View testID={SUCCESS_LINK_TEST_ID}>
+              <View testID={SUCCESS_LINK_TEST_ID} style={styles.textLink}>
                 <Link text={shown.linkText} onPress={() => runTextLink(shown.linkText, navigation)} />
               </View>
             ) : null}
