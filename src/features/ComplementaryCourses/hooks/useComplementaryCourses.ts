@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { CourseEntry } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { describeError } from '@/utils/logger';
@@ -15,8 +15,8 @@ export interface ComplementaryCoursesState {
   isLoading: boolean;
   /** The message of the last failed load; null before and during a load and after a success. */
   hasError: string | null;
-  /** The courses of the last successful load; null until one succeeds. */
-  complementaryCoursesList: ComplementaryCourse[] | null;
+  /** The courses of the last successful load (an entry without a course failed alone); null until one succeeds. */
+  complementaryCoursesList: CourseEntry[] | null;
   /**
    * How many loads have failed. A failed retry may carry the message of the
    * one before it; this count tells the caller that it is a new failure.
@@ -29,16 +29,26 @@ export interface ComplementaryCoursesState {
 interface LoadState {
   isLoading: boolean;
   hasError: string | null;
-  complementaryCoursesList: ComplementaryCourse[] | null;
+  complementaryCoursesList: CourseEntry[] | null;
   failedLoads: number;
 }
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível buscar os cursos complementares';
 
 /** The courses of an enrolment; one without type or modality fails before anything is sent. */
-async function coursesOf(enrolment: unknown): Promise<ComplementaryCourse[]> {
+async function coursesOf(enrolment: unknown): Promise<CourseEntry[]> {
   const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
   return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade);
+}
+
+/** The courses of an enrolment that this session already holds whole. */
+function heldFor(enrolment: unknown): CourseEntry[] | undefined {
+  try {
+    const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
+    return ComplementaryCourses.heldCourses(codCurso, tipoCurso, modalidade);
+  } catch {
+    return undefined;
+  }
 }
 
 const INITIAL_STATE: LoadState = {
@@ -48,28 +58,24 @@ const INITIAL_STATE: LoadState = {
   failedLoads: 0,
 };
 
-/** The courses of a successful load, kept by the screen that shows the list, for as long as it lives. */
-export type HeldCourses = RefObject<{ enrolment: unknown; courses: ComplementaryCourse[] } | null>;
-
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
- * there, unless `held` already has the courses of that enrolment; nothing
- * else is kept after the caller goes, and an answer that arrives after it
- * went is dropped.
+ * there, unless this session already holds them all: then they show at once
+ * and nothing is asked. An answer that arrives after the caller went is
+ * dropped.
  */
-export function useComplementaryCourses(held?: HeldCourses): ComplementaryCoursesState {
+export function useComplementaryCourses(): ComplementaryCoursesState {
   const store = useStore<RootState>();
-  const [heldAtStart] = useState(() => {
-    const last = held?.current;
-    return last && last.enrolment === selectMatriculaSelecionada(store.getState()) ? last : null;
+  const [atStart] = useState(() => {
+    const selected = selectMatriculaSelecionada(store.getState());
+    const courses = heldFor(selected);
+    return courses ? { enrolment: selected, courses } : null;
   });
   // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
-  const enrolment = useRef<unknown>(heldAtStart?.enrolment);
+  const enrolment = useRef<unknown>(atStart?.enrolment);
   const [state, setState] = useState<LoadState>(() =>
-    heldAtStart
-      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: heldAtStart.courses }
-      : INITIAL_STATE,
+    atStart ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: atStart.courses } : INITIAL_STATE,
   );
   const mounted = useRef(true);
   const latestRun = useRef(0);
@@ -83,7 +89,6 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
     return coursesOf(enrolment.current).then(
       (courses) => {
         if (!current()) return;
-        if (held) held.current = { enrolment: enrolment.current, courses };
         setState((before) => ({
           ...before,
           isLoading: false,
@@ -104,7 +109,7 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
         }));
       },
     );
-  }, [store, held]);
+  }, [store]);
 
   const fetchComplementaryCourses = useCallback(async () => {
     setState((before) => ({ ...before, hasError: null }));
@@ -120,7 +125,7 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
 
   // Once, after the first render, or when the student record arrives.
   useEnrolmentLoad(() => {
-    if (!heldAtStart) void load();
+    if (!atStart) void load();
   });
 
   return { ...state, fetchComplementaryCourses };
