@@ -163,16 +163,19 @@ describe('the catalogue calls', () => {
   it.each([
     ['every course fails', 500, 'Request failed with status code 500'],
     ['one course answers 401', 401, 'Request failed with status code 401'],
-  ])('fails the whole list when %s, with that failure’s message and no key in the log', async (_case, status, message) => {
-    server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2'] });
-    answerCourse('C1', status === 401 ? 200 : 500, { message: 'boom' });
-    answerCourse('C2', status, { message: 'boom' });
+  ])(
+    'fails the whole list when %s, with that failure’s message and no key in the log',
+    async (_case, status, message) => {
+      server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2'] });
+      answerCourse('C1', status === 401 ? 200 : 500, { message: 'boom' });
+      answerCourse('C2', status, { message: 'boom' });
 
-    await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow(message);
-    expect(logged.join('\n')).toContain('Error ao buscar cursos complementares para o aluno: ');
-    expect(logged.join('\n')).not.toContain(KEY);
-    expect(logged.join('\n')).not.toContain(app.ACCESS_TOKEN);
-  });
+      await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow(message);
+      expect(logged.join('\n')).toContain('Error ao buscar cursos complementares para o aluno: ');
+      expect(logged.join('\n')).not.toContain(KEY);
+      expect(logged.join('\n')).not.toContain(app.ACCESS_TOKEN);
+    },
+  );
 
   it.each([
     ['a record', { items: ['C1'] }],
@@ -205,6 +208,38 @@ describe('useComplementaryCourses', () => {
     expect(hook.result.current).toMatchObject({ complementaryCoursesList: null, failedLoads: 1 });
     expect(hook.result.current.hasError).toMatch('Matrícula sem modalidade');
     expect(server.requests).toEqual([]);
+  });
+
+  it('shows the first rows while the rest load, and asks nothing more once the list is left', async () => {
+    const ids = Array.from({ length: 100 }, (_, i) => `C${i}`);
+    server.answer('GET', CATALOGUE, { status: 200, body: ids });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    ids.forEach((id, i) =>
+      server.answer('GET', `${CATALOGUE}/${id}`, async () => {
+        if (i >= 20) await gate;
+        return { status: 200, body: app.course(id) };
+      }),
+    );
+
+    const hook = renderCourses();
+    await waitFor(() =>
+      expect(hook.result.current.complementaryCoursesList?.length).toBeGreaterThanOrEqual(12),
+    );
+    // The first courses in the catalogue's order, before the rest have come.
+    const shown = hook.result.current.complementaryCoursesList!.map((entry) => entry.id);
+    expect(shown).toEqual(ids.slice(0, shown.length));
+    expect(shown.length).toBeLessThanOrEqual(20);
+    expect(hook.result.current).toMatchObject({ isLoading: false, completedLoads: 0 });
+    await waitFor(() => expect(coursePaths()).toHaveLength(28));
+
+    hook.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The eight under way answered; no ninth was sent.
+    expect(coursePaths()).toHaveLength(28);
   });
 
   it('retries without loading again, counts each failure and clears the error on success', async () => {

@@ -88,7 +88,7 @@ export function ComplementaryCoursesListView({
   setStartTimeOnLoading();
   const styles = useComplementaryCoursesStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { isLoading, complementaryCoursesList, failedLoads, fetchComplementaryCourses } =
+  const { isLoading, complementaryCoursesList, failedLoads, completedLoads, fetchComplementaryCourses } =
     useComplementaryCourses();
 
   useEffect(() => {
@@ -97,9 +97,13 @@ export function ComplementaryCoursesListView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // When a load has ended with at least one course (not at each batch of rows while it runs).
+  const listed = (complementaryCoursesList?.length ?? 0) > 0;
   useEffect(() => {
-    if (complementaryCoursesList && complementaryCoursesList.length > 0) trackScreenView(A.LIST_SCREEN);
-  }, [complementaryCoursesList]);
+    if (completedLoads > 0 && listed) trackScreenView(A.LIST_SCREEN);
+    // Once per load that ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completedLoads]);
 
   // Every failed load, a repeated one too, opens the error modal.
   useEffect(() => {
@@ -114,7 +118,10 @@ export function ComplementaryCoursesListView({
   const onPressHandle = useCallback(
     (course: ComplementaryCourse, position: number) => {
       const navigationToMivra = () => {
-        navigation.navigate(Routes.Mivra, { source: MIVRA_SOURCE, link: courseContentAddress(course.codigo) });
+        navigation.navigate(Routes.Mivra, {
+          source: MIVRA_SOURCE,
+          link: courseContentAddress(course.codigo),
+        });
       };
       const withSummary = hasSummary(course);
       trackTap({
@@ -131,7 +138,11 @@ export function ComplementaryCoursesListView({
       openDrawer({
         isOpen: true,
         children: (
-          <ComplementaryCourseResume courseDetails={course} elementPosition={position} onPress={navigationToMivra} />
+          <ComplementaryCourseResume
+            courseDetails={course}
+            elementPosition={position}
+            onPress={navigationToMivra}
+          />
         ),
       });
     },

@@ -2,7 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
-import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
+import {
+  ComplementaryCourses,
+  type CourseLoadOptions,
+} from '@/features/ComplementaryCourses/services/ComplementaryCourses';
 import type { CourseEntry } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
@@ -22,6 +25,8 @@ export interface ComplementaryCoursesState {
    * one before it; this count tells the caller that it is a new failure.
    */
   failedLoads: number;
+  /** How many loads have ended with their whole list (the courses held at the start count as one). */
+  completedLoads: number;
   /** Loads again, keeping the view as it is until the answer. The same function on every render. */
   fetchComplementaryCourses: () => Promise<void>;
 }
@@ -31,14 +36,15 @@ interface LoadState {
   hasError: string | null;
   complementaryCoursesList: CourseEntry[] | null;
   failedLoads: number;
+  completedLoads: number;
 }
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível buscar os cursos complementares';
 
 /** The courses of an enrolment; one without type or modality fails before anything is sent. */
-async function coursesOf(enrolment: unknown): Promise<CourseEntry[]> {
+async function coursesOf(enrolment: unknown, options: CourseLoadOptions): Promise<CourseEntry[]> {
   const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
-  return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade);
+  return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade, options);
 }
 
 /** The courses of an enrolment that this session already holds whole. */
@@ -56,14 +62,16 @@ const INITIAL_STATE: LoadState = {
   hasError: null,
   complementaryCoursesList: null,
   failedLoads: 0,
+  completedLoads: 0,
 };
 
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
  * there, unless this session already holds them all: then they show at once
- * and nothing is asked. An answer that arrives after the caller went is
- * dropped.
+ * and nothing is asked. The first rows show while the rest still load (until
+ * a whole list is shown, which a later load does not shorten). Once the
+ * caller has gone, nothing more is asked and what arrives is dropped.
  */
 export function useComplementaryCourses(): ComplementaryCoursesState {
   const store = useStore<RootState>();
@@ -75,7 +83,9 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
   // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
   const enrolment = useRef<unknown>(atStart?.enrolment);
   const [state, setState] = useState<LoadState>(() =>
-    atStart ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: atStart.courses } : INITIAL_STATE,
+    atStart
+      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: atStart.courses, completedLoads: 1 }
+      : INITIAL_STATE,
   );
   const mounted = useRef(true);
   const latestRun = useRef(0);
@@ -86,7 +96,15 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     const current = () => mounted.current && run === latestRun.current;
     // A record that held no selected enrolment is read again.
     enrolment.current ??= selectMatriculaSelecionada(store.getState());
-    return coursesOf(enrolment.current).then(
+    const onProgress = (courses: CourseEntry[]) => {
+      if (!current()) return;
+      setState((before) =>
+        before.completedLoads > 0
+          ? before
+          : { ...before, isLoading: false, hasError: null, complementaryCoursesList: courses },
+      );
+    };
+    return coursesOf(enrolment.current, { onProgress, wanted: current }).then(
       (courses) => {
         if (!current()) return;
         setState((before) => ({
@@ -94,6 +112,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
           isLoading: false,
           hasError: null,
           complementaryCoursesList: courses,
+          completedLoads: before.completedLoads + 1,
         }));
       },
       (error: unknown) => {

@@ -17,6 +17,22 @@ const PRODUCT = 'MIVRA_ESTUDANTES';
 /** Course requests under way at once: a catalogue of thousands neither floods the network nor the API. */
 export const COURSE_REQUESTS_IN_FLIGHT = 8;
 
+/** How many courses, first in the catalogue's order, make the first rows worth showing while the rest load. */
+const FIRST_ROWS = 12;
+
+export interface CourseLoadOptions {
+  /**
+   * Called as the list fills, with the entries answered so far up to the
+   * first one still asked for, in the catalogue's order: first once there
+   * are `FIRST_ROWS` of them, then each time their number doubles.
+   */
+  onProgress?: (entries: CourseEntry[]) => void;
+  /** Asked before each course request: once it answers false nothing more is sent, and the load fails. */
+  wanted?: () => boolean;
+}
+
+const STOPPED = 'Busca de cursos complementares interrompida';
+
 type CourseId = string | number;
 
 /**
@@ -72,8 +88,14 @@ export class ComplementaryCourses {
    * answered is kept for the session and not asked again. A course whose
    * request fails is an entry without a course; the call fails only when the
    * identifier request fails, when every course request fails, or on a 401.
+   * The first rows can be shown before the rest has come (`onProgress`).
    */
-  static async getCourses(codCurso: string, tipoCurso: string, modalidade: string): Promise<CourseEntry[]> {
+  static async getCourses(
+    codCurso: string,
+    tipoCurso: string,
+    modalidade: string,
+    { onProgress, wanted = () => true }: CourseLoadOptions = {},
+  ): Promise<CourseEntry[]> {
     const session = heldNow();
     try {
       const query = queryKey(codCurso, tipoCurso, modalidade);
@@ -91,30 +113,41 @@ export class ComplementaryCourses {
         if (session.inSession()) session.identifiers.set(query, ids);
       }
       const missing = [...new Set(ids.filter((id) => !session.courses.has(courseKey(id))))];
-      const answers = await settledWithLimit(missing, COURSE_REQUESTS_IN_FLIGHT, (id) =>
-        ComplementaryCourses.getCourseDetails(id),
-      );
       const failures: unknown[] = [];
       const failed = new Set<string>();
-      answers.forEach((answer, at) => {
-        const key = courseKey(missing[at]);
-        if (answer.status === 'rejected') {
-          failures.push(answer.reason);
-          failed.add(key);
-        } else if (session.inSession()) {
-          session.courses.set(key, isCourse(answer.value) ? answer.value : null);
+      const entryOf = (id: CourseId): CourseEntry | undefined => {
+        const key = courseKey(id);
+        if (failed.has(key)) return { id, course: undefined };
+        const course = session.courses.get(key);
+        return course ? { id, course } : undefined;
+      };
+      const settled = (id: CourseId) => failed.has(courseKey(id)) || session.courses.has(courseKey(id));
+      // How far, in the catalogue's order, every course has its answer; and when the next rows are shown.
+      let ready = 0;
+      let nextRows = FIRST_ROWS;
+      const progress = () => {
+        while (ready < ids.length && settled(ids[ready])) ready += 1;
+        if (!onProgress || ready < nextRows || ready === ids.length) return;
+        while (nextRows <= ready) nextRows *= 2;
+        onProgress(ids.slice(0, ready).flatMap((id) => entryOf(id) ?? []));
+      };
+      await settledWithLimit(missing, COURSE_REQUESTS_IN_FLIGHT, async (id) => {
+        if (!wanted()) throw new Error(STOPPED);
+        try {
+          const body = await ComplementaryCourses.getCourseDetails(id);
+          session.courses.set(courseKey(id), isCourse(body) ? body : null);
+        } catch (error) {
+          failures.push(error);
+          failed.add(courseKey(id));
         }
+        progress();
       });
+      if (!wanted()) throw new Error(STOPPED);
       const unauthorized = failures.find(isUnauthorized);
       if (unauthorized !== undefined) throw unauthorized;
       // Nothing to show but failures: the list as a whole failed.
       if (failed.size > 0 && ids.every((id) => failed.has(courseKey(id)))) throw failures[0];
-      return ids.flatMap((id): CourseEntry[] => {
-        const key = courseKey(id);
-        if (failed.has(key)) return [{ id, course: undefined }];
-        const course = session.courses.get(key);
-        return course ? [{ id, course }] : [];
-      });
+      return ids.flatMap((id) => entryOf(id) ?? []);
     } catch (error) {
       const { message } = describeError(error);
       debugLog(`Error ao buscar cursos complementares para o aluno: ${message}`);
