@@ -9,10 +9,15 @@ export const memoryStateFiles = {
   files: new Map<string, Uint8Array>(),
   failWrite: false,
   failRead: false,
+  /** While set, reads wait for it (`readsWaiting` counts them). */
+  holdReads: null as Promise<void> | null,
+  readsWaiting: 0,
   reset(): void {
     memoryStateFiles.files.clear();
     memoryStateFiles.failWrite = false;
     memoryStateFiles.failRead = false;
+    memoryStateFiles.holdReads = null;
+    memoryStateFiles.readsWaiting = 0;
   },
 };
 
@@ -23,6 +28,11 @@ function checked(name: string): string {
 
 export const stateFiles: StateFiles = {
   async read(name) {
+    if (memoryStateFiles.holdReads) {
+      memoryStateFiles.readsWaiting += 1;
+      await memoryStateFiles.holdReads;
+      memoryStateFiles.readsWaiting -= 1;
+    }
     if (memoryStateFiles.failRead) throw new Error('The file could not be read');
     const bytes = memoryStateFiles.files.get(checked(name));
     return bytes ? bytes.slice() : null;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
 import * as SecureStore from 'expo-secure-store';
@@ -13,7 +14,11 @@ import { LARGE_ENTRY_LENGTH } from '@/store/persistence/persistConfig';
 import { initialSliceState, type SliceKey } from '@/store/rootReducer';
 import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 
-type StoreModule = typeof import('@/store') & { initialSliceState: typeof initialSliceState };
+type StoreModule = typeof import('@/store') & {
+  initialSliceState: typeof initialSliceState;
+  /** The sign-out's end of the session, in this launch's modules. */
+  endStudentSession: () => void;
+};
 
 const STORAGE_KEY = 'persist:root';
 /** The key of earlier versions: every copy of the app carries its secret. */
@@ -62,7 +67,11 @@ async function launch(before?: () => void): Promise<StoreModule> {
   jest.isolateModules(() => {
     before?.();
     /* eslint-disable @typescript-eslint/no-require-imports */
-    mod = { ...require('@/store'), initialSliceState: require('@/store/rootReducer').initialSliceState };
+    mod = {
+      ...require('@/store'),
+      initialSliceState: require('@/store/rootReducer').initialSliceState,
+      endStudentSession: require('@/services/studentSession').endStudentSession,
+    };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   launched.push(mod!);
@@ -103,6 +112,9 @@ async function storedSlice(slice: string): Promise<unknown> {
   return JSON.parse(decryptText(deviceKey(), entry, slice));
 }
 
+/** Equal JSON texts, compared without printing them: the slices here are megabytes long. */
+const sameText = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
 /** Lets the writes queued after the last change run. */
 async function settled(app: StoreModule): Promise<void> {
   await app.persistor.flush();
@@ -129,8 +141,22 @@ function answerAac(app: StoreModule, record: unknown) {
 }
 
 const ALL_SLICES: SliceKey[] = [
-  'autenticacao', 'aluno', 'modal', 'menu', 'disciplina', 'historico', 'forceUpdate', 'calendarioAcademico',
-  'verificacao', 'loading', 'solicitacoes', 'configuracao', 'instituicao', 'device', 'aac', 'imagem',
+  'autenticacao',
+  'aluno',
+  'modal',
+  'menu',
+  'disciplina',
+  'historico',
+  'forceUpdate',
+  'calendarioAcademico',
+  'verificacao',
+  'loading',
+  'solicitacoes',
+  'configuracao',
+  'instituicao',
+  'device',
+  'aac',
+  'imagem',
 ];
 
 describe('persisted store', () => {
@@ -157,7 +183,15 @@ describe('persisted store', () => {
     );
     expect(stored.version).toBe('3');
     const text = JSON.stringify(stored);
-    for (const plain of ['userEmail', 'loading', 'bloqueioModal', 'AacRealizadas', 'token', 'true', 'false']) {
+    for (const plain of [
+      'userEmail',
+      'loading',
+      'bloqueioModal',
+      'AacRealizadas',
+      'token',
+      'true',
+      'false',
+    ]) {
       expect(text).not.toContain(plain);
     }
     expect(await storedSlice('autenticacao')).toMatchObject({ loading: true });
@@ -238,10 +272,17 @@ describe('persisted store', () => {
     expect([...memoryStateFiles.files.keys()]).toEqual([entry.slice(3)]);
     // The file is sealed like an entry: nothing of the slice reads in it.
     expect(Buffer.from(memoryStateFiles.files.get(entry.slice(3))!).toString('latin1')).not.toContain('xxxx');
-    for (const text of Object.values(await storedEntries())) expect(text.length).toBeLessThanOrEqual(LARGE_ENTRY_LENGTH);
+    for (const text of Object.values(await storedEntries()))
+      expect(text.length).toBeLessThanOrEqual(LARGE_ENTRY_LENGTH);
 
+    // Read after the first screen: the start neither waits for it nor writes it back.
+    const writes = recordWrites();
     const second = await launch();
-    expect(second.store.getState().aac.AacRealizadas).toEqual(long);
+    expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
+    await waitFor(() => expect(sameText(second.store.getState().aac.AacRealizadas, long)).toBe(true));
+    await settled(second);
+    expect(writes()).toEqual([]);
+    expect([...memoryStateFiles.files.keys()]).toEqual([entry.slice(3)]);
 
     // A change writes a new file before the entry names it; the old file goes.
     const longer = { items: [...long.items, { atividade: 'y'.repeat(300_000) }] };
@@ -259,6 +300,42 @@ describe('persisted store', () => {
     expect((await launch()).store.getState().aac.AacRealizadas).toEqual({ items: [] });
   });
 
+  it.each([
+    ['a newer answer', (app: StoreModule) => answerAac(app, { items: [{ atividade: 'newer' }] })],
+    [
+      'a sign-out',
+      (app: StoreModule) => {
+        app.endStudentSession();
+        app.store.dispatch({ type: 'LOG_OUT' });
+      },
+    ],
+  ])(
+    'drops what a file holds when %s comes while it is read, and stores what came',
+    async (_case, before) => {
+      const first = await launch();
+      answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+      await settled(first);
+
+      let release = () => undefined as void;
+      memoryStateFiles.holdReads = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const second = await launch();
+      await waitFor(() => expect(memoryStateFiles.readsWaiting).toBe(1));
+      before(second);
+      memoryStateFiles.holdReads = null;
+      release();
+      const expected = second.store.getState().aac;
+      await settled(second);
+      // Its read has ended: nothing of the file reached the store, and the file is gone.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(second.store.getState().aac).toBe(expected);
+      expect(memoryStateFiles.files.size).toBe(0);
+      expect(await storedSlice('aac')).toEqual(expected);
+      expect((await launch()).store.getState().aac).toEqual(expected);
+    },
+  );
+
   it('starts a slice whose file is missing from its initial state, keeps the others, and removes files no entry names', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const first = await launch();
@@ -270,10 +347,12 @@ describe('persisted store', () => {
     memoryStateFiles.files.set('aac-0123456789ab.bin', new Uint8Array([1, 2, 3]));
 
     const second = await launch();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('[debug] Error', { message: 'The file of the slice is missing' }),
+    );
     await settled(second);
     expect(second.store.getState().autenticacao.loading).toBe(true);
     expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
-    expect(log).toHaveBeenCalledWith('[debug] Error', { message: 'The file of the slice is missing' });
     expect(memoryStateFiles.files.size).toBe(0);
     log.mockRestore();
   });
@@ -288,7 +367,10 @@ describe('persisted store', () => {
     answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
     await settled(first);
     memoryStateFiles.failWrite = false;
-    expect(log).toHaveBeenCalledWith('[debug] Persisted slice not written', expect.objectContaining({ slice: 'aac' }));
+    expect(log).toHaveBeenCalledWith(
+      '[debug] Persisted slice not written',
+      expect.objectContaining({ slice: 'aac' }),
+    );
 
     const second = await launch();
     expect(second.store.getState().autenticacao.loading).toBe(true);
@@ -311,7 +393,9 @@ describe('persisted store', () => {
     await settled(app);
     expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEY]);
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
-    expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', { message: 'Keychain locked' });
+    expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', {
+      message: 'Keychain locked',
+    });
 
     // Once the secure store works again, the entries are read and moved to a device key.
     const native = require('expo-secure-store') as { getItemAsync: jest.Mock }; // eslint-disable-line @typescript-eslint/no-require-imports
@@ -324,7 +408,9 @@ describe('persisted store', () => {
 
   it('starts a slice whose entry cannot be decrypted or parsed from its initial state and logs "Error"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const tampered = encryptText(key, JSON.stringify({ token: 'x' }), 'device').replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'));
+    const tampered = encryptText(key, JSON.stringify({ token: 'x' }), 'device').replace(/.$/, (c) =>
+      c === 'A' ? 'B' : 'A',
+    );
     await seed(
       { menu: { notificacao: true }, aac: { AacRealizadas: { horas: 3 }, AacAgendadas: {} } },
       {

@@ -4,8 +4,12 @@ import type { PersistConfig } from 'redux-persist';
 import { Config } from '@/config/env';
 import { stateFiles } from '@/platform/stateFiles';
 import { createAtRestKeyring } from '@/store/persistence/atRestKeys';
-import { createSlicePersistence, readBackSlices } from '@/store/persistence/slicePersistence';
-import type { RootState, SliceKey } from '@/store/rootReducer';
+import {
+  createSlicePersistence,
+  readBackSlices,
+  type SlicePersistence,
+} from '@/store/persistence/slicePersistence';
+import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
 
 /** The slices kept across launches; the other ten start afresh at every launch. */
 export const PERSISTED_SLICES = [
@@ -26,24 +30,44 @@ export const PERSIST_KEY = 'root';
  */
 export const LARGE_ENTRY_LENGTH = 128 * 1024;
 
-// The at-rest key comes from a random secret of this device, kept in the secure
-// store; `REST_KEY`, which every copy of the app carries, only opens the stored
-// state of the first versions, once, when it is migrated.
-const keyring = createAtRestKeyring(Config.REST_KEY);
+/**
+ * The complementary activities: their screen asks the backend for them again
+ * whenever it opens, so when they have grown into a file they are read back
+ * after the first screen instead of before it.
+ */
+const READ_AFTER_FIRST_SCREEN: readonly SliceKey[] = ['aac'];
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  storage: createSlicePersistence({
+export interface Persistence {
+  config: PersistConfig<RootState>;
+  /** Reads the slices left for after the first screen (see `SlicePersistence`). */
+  readDeferred: SlicePersistence['readDeferred'];
+}
+
+/**
+ * The persistence of one run of the app. The at-rest key comes from a random
+ * secret of this device, kept in the secure store; `REST_KEY`, which every
+ * copy of the app carries, only opens the stored state of the first
+ * versions, once, when it is migrated.
+ */
+export function createPersistence(): Persistence {
+  const { storage, readDeferred } = createSlicePersistence({
     storage: AsyncStorage,
     files: stateFiles,
-    keyring,
+    keyring: createAtRestKeyring(Config.REST_KEY),
     parts: PERSISTED_SLICES,
     largeAt: LARGE_ENTRY_LENGTH,
-  }),
-  whitelist: [...PERSISTED_SLICES],
-  // The storage takes and gives the slices' states: it seals each changed slice itself.
-  serialize: false,
-  getStoredState: readBackSlices,
-  // No read-back time limit: start-up waits for the storage however long it takes.
-  timeout: 0,
-};
+    deferrable: READ_AFTER_FIRST_SCREEN,
+    initialState: (part) => initialSliceState(part as SliceKey),
+  });
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    // The storage takes and gives the slices' states: it seals each changed slice itself.
+    serialize: false,
+    getStoredState: readBackSlices,
+    // No read-back time limit: start-up waits for the storage however long it takes.
+    timeout: 0,
+  };
+  return { config, readDeferred };
+}

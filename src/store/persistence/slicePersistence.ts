@@ -1,9 +1,10 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { randomBytes } from '@/platform/random';
+import { sessionGuard } from '@/services/studentSession';
 import type { StateFiles } from '@/platform/stateFiles';
 import type { AtRestKeyring } from '@/store/persistence/atRestKeys';
-import { decryptText, openBytes, sealBytes, sealedText } from '@/store/persistence/cipher';
+import { asciiJson, decryptText, openBytes, sealBytes, sealedText } from '@/store/persistence/cipher';
 import {
   entryNameOf,
   migrateEntries,
@@ -31,6 +32,37 @@ export interface SlicePersistenceOptions {
   parts: readonly string[];
   /** The longest entry kept in the key-value storage; a longer slice goes to a file. */
   largeAt: number;
+  /**
+   * Slices whose screens ask the backend again whenever they open: when one
+   * is in a file, it is read after the first screen (`readDeferred`) rather
+   * than before it, so that a start does not wait for it.
+   */
+  deferrable: readonly string[];
+  /** The state a slice starts from, before anything is read back. */
+  initialState: (part: string) => unknown;
+}
+
+/** The persistence library's storage, and the read of the slices left for after the first screen. */
+export interface SlicePersistence {
+  storage: Storage;
+  /**
+   * Reads the slices the read-back left in their files, and hands `deliver`
+   * (at once, in the same turn) those still wanted: whose `current` state is
+   * still the one they started from, in the session that started with them.
+   */
+  readDeferred(
+    current: (part: string) => unknown,
+    deliver: (states: Record<string, unknown>) => void,
+  ): Promise<void>;
+}
+
+/** A slice left in its file by the read-back. */
+interface Deferred {
+  file: string;
+  /** False once the student who was signed in at the start has signed out. */
+  inSession: () => boolean;
+  /** The slice's state until its file is read: the one it starts from. */
+  startState: unknown;
 }
 
 /** An entry that names the file holding the slice. */
@@ -48,6 +80,20 @@ interface Kept {
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The same values in a new record: the read-back lays each stored slice over
+ * its initial state, so the first write after a start meets a copy of what
+ * was read, field for field.
+ */
+function sameFields(before: unknown, after: unknown): boolean {
+  if (!isRecord(before) || !isRecord(after)) return false;
+  const keys = Object.keys(after);
+  return (
+    keys.length === Object.keys(before).length &&
+    keys.every((key) => key in before && before[key] === after[key])
+  );
+}
 
 const hex = (bytes: Uint8Array): string =>
   Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
@@ -68,8 +114,12 @@ export function createSlicePersistence({
   keyring,
   parts,
   largeAt,
-}: SlicePersistenceOptions): Storage {
+  deferrable,
+  initialState,
+}: SlicePersistenceOptions): SlicePersistence {
   const kept = new Map<string, Kept>();
+  const deferred = new Map<string, Deferred>();
+  let deferredKey: Uint8Array | undefined;
   /** Writes run one after the other, so that an older state never lands over a newer one. */
   let writing: Promise<unknown> = Promise.resolve();
   const queue = (step: () => Promise<void>): Promise<void> => {
@@ -138,6 +188,15 @@ export function createSlicePersistence({
     for (const part of parts) {
       const entry = entries.get(entryNameOf(storageKey, part));
       if (entry === undefined) continue;
+      if (entry.startsWith(FILE_ENTRY) && deferrable.includes(part)) {
+        deferred.set(part, {
+          file: entry.slice(FILE_ENTRY.length),
+          inSession: sessionGuard(),
+          startState: initialState(part),
+        });
+        deferredKey = seal;
+        continue;
+      }
       try {
         const slice = await openPart(part, entry, seal);
         slice.state = JSON.parse(slice.text);
@@ -156,7 +215,23 @@ export function createSlicePersistence({
     return states;
   }
 
+  /**
+   * Whether a slice still in its file keeps it: while its state is the one it
+   * had at the start. A newer state, or a sign-out, replaces what is stored.
+   */
+  function keepsFile(part: string, state: unknown): boolean {
+    const waiting = deferred.get(part);
+    if (!waiting) return false;
+    if (waiting.inSession() && (waiting.startState === state || sameFields(waiting.startState, state)))
+      return true;
+    deferred.delete(part);
+    // Written over below as a slice stored in the file it names.
+    kept.set(part, { state: undefined, text: '', file: waiting.file });
+    return false;
+  }
+
   async function writePart(storageKey: string, part: string, state: unknown, key: Uint8Array): Promise<void> {
+    if (keepsFile(part, state)) return;
     const before = kept.get(part);
     const name = entryNameOf(storageKey, part);
     if (state === undefined) {
@@ -166,8 +241,11 @@ export function createSlicePersistence({
       kept.delete(part);
       return;
     }
-    if (before?.state === state) return;
-    const text = JSON.stringify(state);
+    if (before && (before.state === state || sameFields(before.state, state))) {
+      before.state = state;
+      return;
+    }
+    const text = asciiJson(state);
     // The same values again, as a new object: nothing to seal or write.
     if (before?.text === text) {
       before.state = state;
@@ -209,15 +287,60 @@ export function createSlicePersistence({
       return undefined;
     });
 
+  /** Whether a slice read from its file may still take the place of its state. */
+  const stillStarting = (part: string, waiting: Deferred, state: unknown) =>
+    deferred.get(part) === waiting &&
+    waiting.inSession() &&
+    (state === waiting.startState || sameFields(waiting.startState, state));
+
+  async function readDeferred(
+    current: (part: string) => unknown,
+    deliver: (states: Record<string, unknown>) => void,
+  ): Promise<void> {
+    const key = deferredKey;
+    if (!key) return;
+    const read: [string, Deferred, Kept][] = [];
+    for (const [part, waiting] of [...deferred]) {
+      try {
+        const bytes = await files.read(waiting.file);
+        if (!bytes) throw new Error('The file of the slice is missing');
+        const text = openBytes(key, bytes, part);
+        read.push([part, waiting, { state: JSON.parse(text), text, file: waiting.file }]);
+      } catch (error) {
+        // The slice keeps its initial state; the next write of it replaces what could not be read.
+        if (deferred.get(part) === waiting) {
+          deferred.delete(part);
+          kept.set(part, { state: undefined, text: '', file: waiting.file });
+        }
+        debugLog('Error', describeError(error));
+      }
+    }
+    // Checked and handed over in one turn: a newer state or a sign-out since the read keeps its place.
+    const states: Record<string, unknown> = {};
+    for (const [part, waiting, slice] of read) {
+      if (!stillStarting(part, waiting, current(part))) continue;
+      deferred.delete(part);
+      kept.set(part, slice);
+      states[part] = slice.state;
+    }
+    if (Object.keys(states).length > 0) deliver(states);
+  }
+
   return {
-    getItem: readBack,
-    setItem: (storageKey: string, staged: unknown) => queue(() => write(storageKey, staged)),
-    removeItem: (storageKey: string) =>
-      queue(async () => {
-        await storage.multiRemove(storedNames(storageKey, parts));
-        for (const slice of kept.values()) if (slice.file) await files.remove(slice.file);
-        kept.clear();
-      }),
+    storage: {
+      getItem: readBack,
+      setItem: (storageKey: string, staged: unknown) => queue(() => write(storageKey, staged)),
+      removeItem: (storageKey: string) =>
+        queue(async () => {
+          await storage.multiRemove(storedNames(storageKey, parts));
+          for (const slice of [...kept.values(), ...deferred.values()])
+            if (slice.file) await files.remove(slice.file);
+          kept.clear();
+          deferred.clear();
+        }),
+    },
+    // In turn with the writes, so that a slice is never read while its file is replaced.
+    readDeferred: (current, deliver) => queue(() => readDeferred(current, deliver)),
   };
 }
 
