@@ -727,14 +727,14 @@ it('measures the long lists', async () => {
     countRequests: true,
   });
   await compare(
-    'complementary courses, menu → list (first visit)',
+    'complementary courses, menu → first rows (first visit)',
     [SMALL, LARGE],
     coursesFirstVisit,
     { ...SCREEN, inFlight: GOALS.inFlight },
     { countRequests: true },
   );
   await compare(
-    'complementary courses, menu → list (later visit)',
+    'complementary courses, menu → first rows (later visit)',
     [SMALL, LARGE],
     coursesLaterVisit,
     SCREEN,
@@ -750,8 +750,8 @@ it('measures the long lists', async () => {
     allMet &&= met;
     rows.push({
       figure: 'exams, request addresses (disciplines)',
-      small: `${SMALL}: longest ${formatBytes(small.longest)}`,
-      large: `${LARGE}: longest ${formatBytes(large.longest)}`,
+      small: `${SMALL}: longest ${small.longest.toLocaleString('en')} B`,
+      large: `${LARGE}: longest ${large.longest.toLocaleString('en')} B`,
       ratio: '',
       difference: '',
       requests: `${small.count} / ${large.count}`,
