@@ -1,8 +1,8 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { randomBytes } from '@/platform/random';
-import { sessionGuard } from '@/services/studentSession';
 import type { StateFiles } from '@/platform/stateFiles';
+import { sessionGuard } from '@/services/studentSession';
 import type { AtRestKeyring } from '@/store/persistence/atRestKeys';
 import { asciiJson, decryptText, openBytes, sealBytes, sealedText } from '@/store/persistence/cipher';
 import {
