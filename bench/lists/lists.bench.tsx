@@ -14,7 +14,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { legacy_createStore as createStore } from 'redux';
-import { persistReducer, persistStore, REHYDRATE, type Persistor } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 
 import { median, formatBytes, formatRatio, withinRatio } from '../stats';
 import { calendarAnswer, catalogueCourses, deskEntries, historyAnswer } from './backendShapes';
@@ -47,11 +47,12 @@ import {
 import { endStudentSession } from '@/services/studentSession';
 import { store } from '@/store';
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
-import { createPersistence, PERSIST_KEY, type Persistence } from '@/store/persistence/persistConfig';
+import { createPersistence, type Persistence } from '@/store/persistence/persistConfig';
 import { rootReducer } from '@/store/rootReducer';
 import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { rehydrated } from '@/store/workers/__fixtures__/launch';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
@@ -567,18 +568,10 @@ async function storeStudent(activities: number) {
     [...memoryStateFiles.files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
 }
 
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
-
 async function start(run: Persistence) {
   const appStore = createStore(persistReducer(run.config, rootReducer));
   const persistor = persistStore(appStore);
-  await bootstrapped(persistor);
+  await rehydrated(persistor);
   await persistor.flush();
   return { appStore, persistor };
 }
@@ -603,10 +596,7 @@ const deferredRead =
     const run = newRun();
     const { appStore, persistor } = await start(run);
     return async () => {
-      await run.readDeferred(
-        (slice) => appStore.getState()[slice as keyof ReturnType<typeof appStore.getState>],
-        (payload) => appStore.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never),
-      );
+      await run.readDeferredInto(appStore);
       await persistor.flush();
       persistor.pause();
     };
@@ -619,10 +609,7 @@ const oneFieldChanged =
     await storeStudent(activities);
     const run = newRun();
     const { appStore, persistor } = await start(run);
-    await run.readDeferred(
-      (slice) => appStore.getState()[slice as keyof ReturnType<typeof appStore.getState>],
-      (payload) => appStore.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never),
-    );
+    await run.readDeferredInto(appStore);
     const aac = appStore.getState().aac.AacRealizadas as AacRealizadasRecord;
     const changed = {
       ...aac,

@@ -1,10 +1,10 @@
 import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Store } from 'redux';
-import { persistReducer, persistStore, REHYDRATE } from 'redux-persist';
+import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
-import { createPersistence, PERSIST_KEY } from '@/store/persistence/persistConfig';
-import { rootReducer, type AppAction, type RootState, type SliceKey } from '@/store/rootReducer';
+import { createPersistence } from '@/store/persistence/persistConfig';
+import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { root } from '@/store/rootWorker';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
 import { ERROS } from '@/utils/ERROS';
@@ -30,10 +30,7 @@ export const store = createStore(persistedReducer, applyMiddleware(workerMiddlew
  */
 export const persistor = persistStore(store, null, () => {
   setTimeout(() => {
-    void persistence.readDeferred(
-      (slice) => store.getState()[slice as SliceKey],
-      (payload) => store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never),
-    );
+    void persistence.readDeferredInto(store as unknown as Store<RootState>);
   }, 0);
 });
 

@@ -1,8 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
-
-import * as SecureStore from 'expo-secure-store';
 
 import { Config } from '@/config/env';
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
@@ -12,18 +9,19 @@ import { decryptText, deriveKey, encryptText, openBytes } from '@/store/persiste
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
 import { LARGE_ENTRY_LENGTH } from '@/store/persistence/persistConfig';
 import { initialSliceState, type SliceKey } from '@/store/rootReducer';
+import {
+  clearDevice,
+  launchStore,
+  secureItems,
+  type LaunchedStore,
+} from '@/store/__fixtures__/persistedLaunch';
 import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 
-type StoreModule = typeof import('@/store') & {
-  initialSliceState: typeof initialSliceState;
-  /** The sign-out's end of the session, in this launch's modules. */
-  endStudentSession: () => void;
-};
+type StoreModule = LaunchedStore;
 
 const STORAGE_KEY = 'persist:root';
 /** The key of earlier versions: every copy of the app carries its secret. */
 const key = deriveKey(Config.REST_KEY);
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 /** The key of this device's own secret, as the first launch left it in the secure store. */
 function deviceKey(): Uint8Array {
@@ -32,52 +30,10 @@ function deviceKey(): Uint8Array {
   return deriveKey(secret);
 }
 
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-const launched: StoreModule[] = [];
-
 // A launch of an earlier test must not write into the storage of the next one.
-beforeEach(async () => {
-  for (const app of launched.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
-  }
-  await AsyncStorage.clear();
-  secureItems.clear();
-  memoryStateFiles.files.clear();
-});
+beforeEach(clearDevice);
 
-/**
- * One launch of the app: a fresh store module reading the device storage.
- * `before` runs first in the same module registry (to break a native module).
- */
-async function launch(before?: () => void): Promise<StoreModule> {
-  let mod: StoreModule | undefined;
-  jest.isolateModules(() => {
-    before?.();
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    mod = {
-      ...require('@/store'),
-      initialSliceState: require('@/store/rootReducer').initialSliceState,
-      endStudentSession: require('@/services/studentSession').endStudentSession,
-    };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  launched.push(mod!);
-  await rehydrated(mod!.persistor);
-  return mod!;
-}
+const launch = launchStore;
 
 /** Writes storage as the first versions left it: one value, sealed with the build's key. */
 async function seed(slices: Partial<Record<SliceKey, unknown>>, raw: Record<string, string> = {}) {

@@ -1,14 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import type { Store } from 'redux';
+import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { Config } from '@/config/env';
 import { stateFiles } from '@/platform/stateFiles';
 import { createAtRestKeyring } from '@/store/persistence/atRestKeys';
-import {
-  createSlicePersistence,
-  readBackSlices,
-  type SlicePersistence,
-} from '@/store/persistence/slicePersistence';
+import { createSlicePersistence, readBackSlices } from '@/store/persistence/slicePersistence';
 import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
 
 /** The slices kept across launches; the other ten start afresh at every launch. */
@@ -39,8 +36,11 @@ const READ_AFTER_FIRST_SCREEN: readonly SliceKey[] = ['aac'];
 
 export interface Persistence {
   config: PersistConfig<RootState>;
-  /** Reads the slices left for after the first screen (see `SlicePersistence`). */
-  readDeferred: SlicePersistence['readDeferred'];
+  /**
+   * Reads into `store` the slices left for after the first screen, those
+   * still wanted (see `SlicePersistence.readDeferred`).
+   */
+  readDeferredInto(store: Store<RootState>): Promise<void>;
 }
 
 /**
@@ -69,5 +69,10 @@ export function createPersistence(): Persistence {
     // No read-back time limit: start-up waits for the storage however long it takes.
     timeout: 0,
   };
-  return { config, readDeferred };
+  const readDeferredInto = (store: Store<RootState>) =>
+    readDeferred(
+      (slice) => store.getState()[slice as SliceKey],
+      (payload) => store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never),
+    );
+  return { config, readDeferredInto };
 }

@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { Persistor } from 'redux-persist';
-
-import * as SecureStore from 'expo-secure-store';
 
 import { Config } from '@/config/env';
-import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
 import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
 import {
@@ -18,6 +14,7 @@ import {
 import { PERSISTED_SLICES } from '@/store/persistence/persistConfig';
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
 import previousVersion from '@/store/persistence/__fixtures__/storedState.v2.json';
+import { clearDevice, launchStore, secureItems } from '@/store/__fixtures__/persistedLaunch';
 
 const ROOT = 'persist:root';
 const name = (part: string) => `${ROOT}/${part}`;
@@ -25,7 +22,6 @@ const parts = PERSISTED_SLICES;
 const buildKey = deriveKey(Config.REST_KEY);
 const deviceKey = deriveKey('the-device-secret');
 const context: MigrationContext = { storageKey: ROOT, parts, sealKey: deviceKey, legacyKey: buildKey };
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const migration = (version: number) => MIGRATIONS.find((step) => step.version === version)!;
 /** A slice's sealed text as versions 0 to 2 kept it: as JSON text. */
@@ -106,52 +102,15 @@ describe('each migration, from a stored state of the version before', () => {
   });
 });
 
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-async function launch() {
-  let app: typeof import('@/store') | undefined;
-  jest.isolateModules(() => {
-    app = require('@/store'); // eslint-disable-line @typescript-eslint/no-require-imports
-  });
-  await rehydrated(app!.persistor);
-  await app!.persistor.flush();
-  return app!;
-}
-
 async function storedNow(): Promise<Record<string, string>> {
   const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ROOT));
   return Object.fromEntries((await AsyncStorage.multiGet(keys)) as [string, string][]);
 }
 
 describe('a start over a stored state of an earlier version', () => {
-  const launched: Awaited<ReturnType<typeof launch>>[] = [];
+  beforeEach(clearDevice);
 
-  beforeEach(async () => {
-    for (const app of launched.splice(0)) {
-      await app.persistor.flush();
-      app.persistor.pause();
-    }
-    await AsyncStorage.clear();
-    secureItems.clear();
-    memoryStateFiles.files.clear();
-  });
-
-  const start = async () => {
-    const app = await launch();
-    launched.push(app);
-    return app;
-  };
+  const start = () => launchStore();
 
   it('brings the layout the previous version wrote up to this one, with nothing lost', async () => {
     // Written by the previous version of the app, with its device secret.
