@@ -35,7 +35,7 @@ const orvikConfig = () => ({ headers: { 'x-api-key': Config.API_KEY_ORVIK } });
  * The longest address sent: past 8 KB, servers and proxies on the way refuse
  * an address (a student with hundreds of disciplines would pass it).
  */
-export const MAX_ADDRESS_LENGTH = 8_000;
+const MAX_ADDRESS_LENGTH = 8_000;
 
 /** Requests of one operation's parts under way at once. */
 const PARTS_IN_FLIGHT = 4;
@@ -47,7 +47,7 @@ const PARTS_IN_FLIGHT = 4;
  * own, so a code cannot add a pair or split into two; plain codes go out as
  * they are.
  */
-export function addressesWithDisciplineCodes(address: string, codes: readonly string[]): string[] {
+function addressesWithDisciplineCodes(address: string, codes: readonly string[]): string[] {
   const start = `${address}?disciplineCodes=`;
   const addresses: string[] = [];
   let current = start;
