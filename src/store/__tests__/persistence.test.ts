@@ -283,10 +283,9 @@ describe('persisted store', () => {
       release();
       const expected = second.store.getState().aac;
       await settled(second);
-      // Its read has ended: nothing of the file reached the store, and the file is gone.
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      // The file goes with the write queued behind its read: once it is gone, the read has ended.
+      await waitFor(() => expect(memoryStateFiles.files.size).toBe(0));
       expect(second.store.getState().aac).toBe(expected);
-      expect(memoryStateFiles.files.size).toBe(0);
       expect(await storedSlice('aac')).toEqual(expected);
       expect((await launch()).store.getState().aac).toEqual(expected);
     },
