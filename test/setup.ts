@@ -129,6 +129,15 @@ jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/mem
 
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
 jest.mock('@/platform/fileSystem', () => jest.requireActual('@/platform/fileSystem/memory'));
+
+// The folder of large persisted values: in memory, one for the whole test file as on a device, so that a
+// test that starts the app again finds what the earlier start wrote (`memoryStateFiles`).
+const mockStateFiles = new Map<string, Uint8Array>();
+jest.mock('@/platform/stateFiles', () => {
+  const memory = jest.requireActual('@/platform/stateFiles/memory');
+  memory.memoryStateFiles.files = mockStateFiles;
+  return memory;
+});
 // The document picker: answers as the test queues them (`fakeDocumentPicker`).
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/memory'));
 

@@ -3,38 +3,56 @@
  * lists what the backend or the device storage holds with 20 and with 2,000
  * items, runs the notification record's write at 500 and 5,000 entries and
  * opens the notification centre over 4,500 expired entries, with the
- * project's render helpers and fixture builders, and prints the median times
- * and their ratios beside the goals. It asserts no time: the figures depend
- * on the machine.
+ * project's render helpers and fixture builders. The screen cases open the
+ * real screen over the app's store (with its persistence and workers), fed
+ * answers in the backends' own shapes, and count the requests the step sends;
+ * the start case reads back and writes the largest plausible stored state.
+ * It prints the median times, their ratios and differences beside the goals,
+ * and asserts no time: the figures depend on the machine.
  */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import { legacy_createStore as createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 
-import { median, formatRatio, withinRatio } from '../stats';
+import { median, formatBytes, formatRatio, withinRatio } from '../stats';
+import { calendarAnswer, catalogueCourses, deskEntries, historyAnswer } from './backendShapes';
 
 import { activity, renderAacRoute } from '@/features/AAC/__fixtures__/aac';
 import { ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
 import { makeEvent, signInStudent } from '@/features/AcademicCalendar/__fixtures__/calendar';
+import TimedAcademicCalendar from '@/features/AcademicCalendar/screens/AcademicCalendar';
 import { DetalhesEventos } from '@/features/AcademicCalendar/components/DetalhesEventos/DetalhesEventos';
 import { SemiannualEvent } from '@/features/AcademicCalendar/components/SemiannualEvent/SemiannualEvent';
 import { WeeklyEvents } from '@/features/AcademicCalendar/components/WeeklyEvents/WeeklyEvents';
-import { course, renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
+import { renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import { feeStore, invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import TimedDisciplinasPendentes from '@/features/Historico/screens/DisciplinasPendentes';
+import TimedHistorico from '@/features/Historico/screens/Historico';
 import TimedHistoricoSemestral from '@/features/Historico/screens/HistoricoSemestral';
 import { resetApp } from '@/features/Login/__fixtures__/signInHarness';
 import { NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
+import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
 import { memoryPreferences } from '@/platform/preferences/memory';
+import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import CustomAPI from '@/services/CustomAPI';
 import {
   NotificationManagementService as Service,
   type NotificationEntry,
 } from '@/services/NotificationManagementService';
+import { endStudentSession } from '@/services/studentSession';
 import { store } from '@/store';
+import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
+import { createPersistence, type Persistence } from '@/store/persistence/persistConfig';
+import { rootReducer } from '@/store/rootReducer';
+import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { rehydrated } from '@/store/workers/__fixtures__/launch';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
@@ -51,16 +69,34 @@ const api = jest.mocked(CustomAPI);
 const RUNS = Math.max(3, Number(process.env.BENCH_RUNS) || 9);
 const SMALL = 20;
 const LARGE = 2_000;
-const GOALS = { screen: 2, write: 12, firstRowsMs: 100 };
+const GOALS = {
+  screen: 2,
+  screenDifferenceMs: 100,
+  write: 12,
+  firstRowsMs: 100,
+  start: 3,
+  inFlight: 8,
+  addressBytes: 8_192,
+};
 
 /** One timed step: `prepare` (not timed) gives the step that is timed. */
 type Case = () => Promise<() => Promise<void>> | (() => Promise<void>);
 
+/** Backend calls of the step timed last, and the most of them under way at once. */
+const requests = { sent: 0, inFlight: 0, most: 0 };
+const callsSoFar = () =>
+  api.get.mock.calls.length +
+  api.graphqlOperation.mock.calls.length +
+  jest.mocked(axios.get).mock.calls.length;
+
 async function timeOnce(make: Case): Promise<number> {
   const step = await make();
+  requests.most = 0;
+  const before = callsSoFar();
   const start = process.hrtime.bigint();
   await step();
   const time = Number(process.hrtime.bigint() - start) / 1e6;
+  requests.sent = callsSoFar() - before;
   cleanup();
   // The unmounting ends in a later turn; a drawing before it finds no renderer.
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -86,22 +122,56 @@ interface Row {
   small: string;
   large: string;
   ratio: string;
+  difference: string;
+  requests: string;
   goal: string;
 }
 
 const rows: Row[] = [];
 let allMet = true;
 
-/** A figure with `limit` null has no goal of its own: it is shown beside the others for reference. */
-function recordRatio(figure: string, sizes: [number, number], times: [number, number], limit: number | null) {
-  const met = limit === null || withinRatio(times[1], times[0], limit);
+/** How a figure is judged: a ratio, and for the screens a difference too; none shows it for reference. */
+interface Goal {
+  ratio?: number;
+  differenceMs?: number;
+  /** At most this many requests under way at once at the larger size. */
+  inFlight?: number;
+}
+
+const SCREEN: Goal = { ratio: GOALS.screen, differenceMs: GOALS.screenDifferenceMs };
+
+function goalText(goal: Goal, met: boolean): string {
+  const parts = [
+    goal.ratio === undefined ? '' : `≤ ${goal.ratio}×`,
+    goal.differenceMs === undefined ? '' : `≤ ${goal.differenceMs} ms more`,
+    goal.inFlight === undefined ? '' : `≤ ${goal.inFlight} at once`,
+  ].filter(Boolean);
+  return parts.length === 0 ? '– (for reference)' : `${parts.join(', ')} ${met ? '(met)' : '(NOT met)'}`;
+}
+
+function recordRatio(
+  figure: string,
+  sizes: [number, number],
+  times: [number, number],
+  goal: Goal,
+  sent: [string, string] = ['', ''],
+  most = 0,
+) {
+  const difference = times[1] - times[0];
+  const met =
+    (goal.ratio === undefined || withinRatio(times[1], times[0], goal.ratio)) &&
+    (goal.differenceMs === undefined || difference <= goal.differenceMs) &&
+    (goal.inFlight === undefined || most <= goal.inFlight);
   allMet &&= met;
   rows.push({
     figure,
     small: `${sizes[0]}: ${times[0].toFixed(1)} ms`,
     large: `${sizes[1]}: ${times[1].toFixed(1)} ms`,
     ratio: formatRatio(times[1], times[0]),
-    goal: limit === null ? '– (for reference)' : `≤ ${limit}× ${met ? '(met)' : '(NOT met)'}`,
+    difference: `${difference >= 0 ? '+' : ''}${difference.toFixed(1)} ms`,
+    requests:
+      sent[0] === '' && sent[1] === '' ? '' : `${sent[0]} / ${sent[1]}${most > 0 ? `, ${most} at once` : ''}`,
+    goal: goalText(goal, met),
   });
 }
 
@@ -113,7 +183,8 @@ async function compare(
   figure: string,
   sizes: [number, number],
   make: (size: number) => Case,
-  limit: number | null = GOALS.screen,
+  goal: Goal = SCREEN,
+  { countRequests = false } = {},
 ) {
   if (!wanted(figure)) return;
   const [small, large] = [make(sizes[0]), make(sizes[1])];
@@ -121,11 +192,16 @@ async function compare(
   await timeOnce(small);
   await timeOnce(large);
   const times: [number[], number[]] = [[], []];
+  const sent: [string, string] = ['', ''];
+  let most = 0;
   for (let run = 0; run < RUNS; run += 1) {
     times[0].push(await timeOnce(small));
+    if (countRequests) sent[0] = String(requests.sent);
     times[1].push(await timeOnce(large));
+    if (countRequests) sent[1] = String(requests.sent);
+    most = Math.max(most, requests.most);
   }
-  recordRatio(figure, sizes, [median(times[0]), median(times[1])], limit);
+  recordRatio(figure, sizes, [median(times[0]), median(times[1])], goal, sent, most);
 }
 
 // Fixtures -------------------------------------------------------------------
@@ -280,27 +356,6 @@ const monthTab =
     };
   };
 
-/** The catalogue answers `size` courses at once, one request per course. */
-function catalogue(size: number) {
-  const courses = new Map<string, ComplementaryCourse>();
-  for (let i = 0; i < size; i += 1) courses.set(`C${i}`, course(`C${i}`, i % 2 === 0 ? {} : { resumo: '' }));
-  api.get.mockImplementation(async (url: string) => {
-    if (url.includes('?')) return answer([...courses.keys()]);
-    return answer(courses.get(decodeURIComponent(url.slice(url.lastIndexOf('/') + 1))));
-  });
-}
-
-const complementaryCourses =
-  (size: number): Case =>
-  () => {
-    catalogue(size);
-    renderWithHosts(ComplementaryCourses as never, 'ComplementaryCourses');
-    return async () => {
-      fireEvent.press(screen.getByText('Acessar cursos complementares'));
-      await firstRow(LIST_LABEL_TEST_ID);
-    };
-  };
-
 const activitiesList =
   (size: number): Case =>
   () => {
@@ -315,25 +370,6 @@ const activitiesList =
     return async () => {
       renderAacRoute('ActivitiesListAAC', { tipoAtividade: 'E', listaAtividades }, { ActivitiesListAAC });
       await firstRow(LIST_LABEL_TEST_ID);
-    };
-  };
-
-/** Two terms a year, newest first, as a history keeps them. */
-const historyTerms =
-  (size: number): Case =>
-  () => {
-    const periodos = Array.from({ length: size }, (_, i) => ({
-      inicio: `01/${i % 2 === 0 ? '08' : '02'}/${2024 - Math.floor(i / 2)}`,
-      cr: String(i),
-      disciplinas: [],
-    }));
-    return async () => {
-      renderScreen(TimedHistoricoSemestral as ScreenComponent, {
-        name: 'HistoricoSemestral',
-        params: { periodos },
-        below: ['Historico'],
-      });
-      await until(() => expect(screen.queryAllByText(/Semestre$/).length).toBeGreaterThan(0));
     };
   };
 
@@ -374,15 +410,256 @@ const feeStrip =
     };
   };
 
+// Screens over the app's store, fed answers in the backends' shapes ---------------
+
+const CODES = /^CÓDIGO: /;
+const codesShown = () => screen.queryAllByText(CODES).map((node) => String(node.props.children));
+
+/** The desk's two GraphQL lists, each half of `size` entries. */
+function deskAnswers(size: number) {
+  const { atendimentos, requerimentos } = deskEntries(size);
+  api.graphqlOperation.mockImplementation(async (query: string) => {
+    if (query.includes('getAtendimentos'))
+      return answer({ data: { getAtendimentos: { items: atendimentos } } });
+    if (query.includes('getRequerimentos'))
+      return answer({ data: { getRequerimentos: { items: requerimentos } } });
+    return answer({ data: {} });
+  });
+}
+
+const openDesk = () =>
+  renderScreen(TimedSolicitacoes as ScreenComponent, { name: 'SolicitacaoScreen', below: ['Home'] });
+
+/** The service desk opened: its two lists asked for, "Todos" sorted and its first cards drawn. */
+const requestsOpen =
+  (size: number): Case =>
+  () => {
+    deskAnswers(size);
+    return async () => {
+      openDesk();
+      await until(() => expect(codesShown().length).toBeGreaterThan(0));
+    };
+  };
+
+/** Back to "Todos" from another tab, with the lists loaded. */
+const requestsBackToAll =
+  (size: number): Case =>
+  async () => {
+    deskAnswers(size);
+    openDesk();
+    await until(() => expect(codesShown().length).toBeGreaterThan(0));
+    const first = codesShown()[0];
+    // The tab comes before the cards titled the same.
+    fireEvent.press(screen.getAllByText('Requerimento')[0]);
+    await until(() => expect(codesShown()[0]).not.toBe(first));
+    return async () => {
+      fireEvent.press(screen.getByText('Todos'));
+      await until(() => expect(codesShown()[0]).toBe(first));
+    };
+  };
+
+/** The calendar screen opened: its answer read, its span and days worked out, the week's rows drawn. */
+const calendarLoad =
+  (size: number): Case =>
+  () => {
+    const events = calendarAnswer(size);
+    jest.mocked(axios.get).mockImplementation(async () => answer(events));
+    return async () => {
+      renderScreen(TimedAcademicCalendar as ScreenComponent, { name: 'AcademicCalendar', below: ['Home'] });
+      await firstRow(LIST_LABEL_TEST_ID);
+    };
+  };
+
+/** From the history's counts to its terms by year: `size` terms of three to six disciplines. */
+const historyCountsToTerms =
+  (size: number): Case =>
+  async () => {
+    const historico = historyAnswer(size);
+    api.graphqlOperation.mockImplementation(async () => answer({ data: { getHistorico: historico } }));
+    renderScreen(TimedHistorico as ScreenComponent, {
+      name: 'HistoricoScreen',
+      screens: { HistoricoSemestral: TimedHistoricoSemestral as ScreenComponent },
+      below: ['Home'],
+    });
+    // The count of the disciplines taken; a press on it reaches its box.
+    const count = await screen.findByText('Disciplinas ', {}, { timeout: 60_000, interval: 1 });
+    return async () => {
+      fireEvent.press(count);
+      await until(() => expect(screen.queryAllByText(/Semestre$/).length).toBeGreaterThan(0));
+    };
+  };
+
+/**
+ * The catalogue of `size` courses; each course answers a turn of the event
+ * loop later, as over a network, so that the requests under way at once count.
+ */
+function catalogue(size: number) {
+  const courses = catalogueCourses(size);
+  const byCode = new Map(courses.map((item) => [String(item.codigo), item]));
+  api.get.mockImplementation(async (url: string) => {
+    if (url.includes('?')) return answer(courses.map((item) => item.codigo));
+    requests.inFlight += 1;
+    requests.most = Math.max(requests.most, requests.inFlight);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    requests.inFlight -= 1;
+    coursesAnswered += 1;
+    return answer(byCode.get(decodeURIComponent(url.slice(url.lastIndexOf('/') + 1))));
+  });
+}
+
+let coursesAnswered = 0;
+
+const openCourseList = () => {
+  renderWithHosts(ComplementaryCourses as never, 'ComplementaryCourses');
+  return async () => {
+    fireEvent.press(screen.getByText('Acessar cursos complementares'));
+    await firstRow(LIST_LABEL_TEST_ID);
+  };
+};
+
+/** From the menu to the course list, the first time in a session. */
+const coursesFirstVisit =
+  (size: number): Case =>
+  () => {
+    // Each run a session of its own, so nothing is held yet.
+    endStudentSession();
+    catalogue(size);
+    return openCourseList();
+  };
+
+/** The same, once the session holds the catalogue. */
+const coursesLaterVisit =
+  (size: number): Case =>
+  async () => {
+    endStudentSession();
+    catalogue(size);
+    coursesAnswered = 0;
+    await openCourseList()();
+    // Until the last course has come.
+    await until(() => expect(coursesAnswered).toBe(size));
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    return openCourseList();
+  };
+
+// The stored state at a start ------------------------------------------------
+
+/**
+ * The persistence of a new run of the app: its own keys and record of what
+ * is stored, over the code already loaded (as every case here is timed after
+ * a first run that loads the modules).
+ */
+const newRun = (): Persistence => createPersistence();
+
+const STORAGE_KEY = 'persist:root';
+const storedBytes: Record<number, number> = {};
+
+/** The device storage as a run with a student of `activities` activities left it. */
+async function storeStudent(activities: number) {
+  await AsyncStorage.clear();
+  memoryStateFiles.files.clear();
+  const previous = newRun();
+  await previous.config.storage.getItem(STORAGE_KEY);
+  await previous.config.storage.setItem(STORAGE_KEY, studentSlices(activities));
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(STORAGE_KEY));
+  const texts = (await AsyncStorage.multiGet(keys)).map(([, text]) => text ?? '');
+  storedBytes[activities] =
+    texts.reduce((sum, text) => sum + text.length, 0) +
+    [...memoryStateFiles.files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
+}
+
+async function start(run: Persistence) {
+  const appStore = createStore(persistReducer(run.config, rootReducer));
+  const persistor = persistStore(appStore);
+  await rehydrated(persistor);
+  await persistor.flush();
+  return { appStore, persistor };
+}
+
+/** A start over that storage: every slice read back, and the first write after it. */
+const storeStart =
+  (activities: number): Case =>
+  async () => {
+    await storeStudent(activities);
+    const run = newRun();
+    return async () => {
+      const { persistor } = await start(run);
+      persistor.pause();
+    };
+  };
+
+/** After the first screen: the large slices left in their files read and handed to the store. */
+const deferredRead =
+  (activities: number): Case =>
+  async () => {
+    await storeStudent(activities);
+    const run = newRun();
+    const { appStore, persistor } = await start(run);
+    return async () => {
+      await run.readDeferredInto(appStore);
+      await persistor.flush();
+      persistor.pause();
+    };
+  };
+
+/** One field of one activity changed in the activities answer, once started. */
+const oneFieldChanged =
+  (activities: number): Case =>
+  async () => {
+    await storeStudent(activities);
+    const run = newRun();
+    const { appStore, persistor } = await start(run);
+    await run.readDeferredInto(appStore);
+    const aac = appStore.getState().aac.AacRealizadas as AacRealizadasRecord;
+    const changed = {
+      ...aac,
+      items: aac.items.map((item, i) => (i === 0 ? { ...item, presenca: 'AUSENTE' } : item)),
+    };
+    return async () => {
+      appStore.dispatch(AacActions.consultarAacRealizadasResponse(changed));
+      await persistor.flush();
+      persistor.pause();
+    };
+  };
+
+// The exam addresses -----------------------------------------------------------
+
+async function examAddresses(disciplines: number) {
+  const codes = Array.from(
+    { length: disciplines },
+    (_, i) => `EAD${String(100_000 + i)}-${i % 3 === 0 ? 'OL' : 'P'}`,
+  );
+  const addresses: string[] = [];
+  api.get.mockImplementation(async (url: string) => {
+    addresses.push(url);
+    return answer({ data: [] });
+  });
+  await ExamInPoleService.getDisciplines('202300000012', '2024.1', codes);
+  await ExamInPoleService.getSchedules('202300000012', codes);
+  return {
+    count: addresses.length,
+    longest: Math.max(...addresses.map((address) => Buffer.byteLength(address))),
+  };
+}
+
 // The run -------------------------------------------------------------------
 
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(axios, 'get');
   await resetApp();
 });
 
 afterAll(() => {
-  const header: Row = { figure: 'figure', small: 'small', large: 'large', ratio: 'ratio', goal: 'goal' };
+  const header: Row = {
+    figure: 'figure',
+    small: 'small',
+    large: 'large',
+    ratio: 'ratio',
+    difference: 'large − small',
+    requests: 'requests (small / large)',
+    goal: 'goal',
+  };
   const all = [header, ...rows];
   const keys = Object.keys(header) as (keyof Row)[];
   const widths = keys.map((key) => Math.max(...all.map((row) => row[key].length)));
@@ -396,9 +673,11 @@ afterAll(() => {
 it('measures the long lists', async () => {
   signInForNotifications();
   await compare('notification centre, first rows', [SMALL, LARGE], (size) => openCentre(size));
-  await compare('notification write (one entry read)', [500, 5_000], writeNotifications, GOALS.write);
+  await compare('notification write (one entry read)', [500, 5_000], writeNotifications, {
+    ratio: GOALS.write,
+  });
   // The record read again whole (it changed), for reference beside the write the goal is about.
-  await compare('notification write, one entry arrived meanwhile', [500, 5_000], writeAfterArrival, null);
+  await compare('notification write, one entry arrived meanwhile', [500, 5_000], writeAfterArrival, {});
 
   const firstRows = wanted('expired') ? await timeOf(openCentre(500, 4_500)) : Number.NaN;
   const met = !(firstRows > GOALS.firstRowsMs);
@@ -409,6 +688,8 @@ it('measures the long lists', async () => {
       small: '',
       large: `${firstRows.toFixed(1)} ms`,
       ratio: '',
+      difference: '',
+      requests: '',
       goal: `≤ ${GOALS.firstRowsMs} ms ${met ? '(met)' : '(NOT met)'}`,
     });
   store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
@@ -419,10 +700,59 @@ it('measures the long lists', async () => {
   await compare('calendar week tab', [SMALL, LARGE], weekTab);
   await compare('calendar month tab', [SMALL, LARGE], monthTab);
 
-  await compare('complementary courses', [SMALL, LARGE], complementaryCourses);
+  await compare('calendar screen, load → week rows', [SMALL, LARGE], calendarLoad, SCREEN, {
+    countRequests: true,
+  });
+
+  await compare('requests "Todos", open → first cards', [SMALL, LARGE], requestsOpen, SCREEN, {
+    countRequests: true,
+  });
+  await compare('requests, back to "Todos"', [SMALL, LARGE], requestsBackToAll, SCREEN, {
+    countRequests: true,
+  });
+  await compare('history, counts → terms list', [SMALL, LARGE], historyCountsToTerms, SCREEN, {
+    countRequests: true,
+  });
+  await compare(
+    'complementary courses, menu → first rows (first visit)',
+    [SMALL, LARGE],
+    coursesFirstVisit,
+    { ...SCREEN, inFlight: GOALS.inFlight },
+    { countRequests: true },
+  );
+  await compare(
+    'complementary courses, menu → first rows (later visit)',
+    [SMALL, LARGE],
+    coursesLaterVisit,
+    SCREEN,
+    { countRequests: true },
+  );
   await compare('complementary activities', [SMALL, LARGE], activitiesList);
-  await compare('history terms', [SMALL, LARGE], historyTerms);
   await compare('pending disciplines', [SMALL, LARGE], pendingDisciplines);
   await compare('fee month strip', [SMALL, LARGE], feeStrip);
+
+  if (wanted('exams')) {
+    const [small, large] = [await examAddresses(SMALL), await examAddresses(LARGE)];
+    const met = large.longest < GOALS.addressBytes;
+    allMet &&= met;
+    rows.push({
+      figure: 'exams, request addresses (disciplines)',
+      small: `${SMALL}: longest ${small.longest.toLocaleString('en')} B`,
+      large: `${LARGE}: longest ${large.longest.toLocaleString('en')} B`,
+      ratio: '',
+      difference: '',
+      requests: `${small.count} / ${large.count}`,
+      goal: `< 8 KB each ${met ? '(met)' : '(NOT met)'}`,
+    });
+  }
+
+  await compare('store start: rehydrate + first write (activities)', [SMALL, LARGE], storeStart, {
+    ratio: GOALS.start,
+  });
+  if (wanted('store start'))
+    rows[rows.length - 1].requests =
+      `stored ${formatBytes(storedBytes[SMALL])} / ${formatBytes(storedBytes[LARGE])}`;
+  await compare('store, large slices read after the first screen', [SMALL, LARGE], deferredRead, {});
+  await compare('store write: one field of the activities changed', [SMALL, LARGE], oneFieldChanged, {});
   await act(async () => undefined);
 });

@@ -54,7 +54,7 @@ export type DisciplinasStackParamList = {
 
 export type HistoricoStackParamList = {
   HistoricoScreen: undefined;
-  HistoricoSemestral: { periodos?: unknown } | undefined;
+  HistoricoSemestral: undefined;
   DisciplinasPendentes: { minimas?: unknown; eletivas?: unknown } | undefined;
   DisciplinasCursadas: { disciplinas?: unknown; titulo?: unknown; cr?: unknown } | undefined;
 };

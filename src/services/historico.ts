@@ -16,7 +16,6 @@ import type {
   DisciplinaCursada,
   DisciplinaPendente,
   HistoricoLista,
-  PeriodoHistorico,
 } from '@/store/slices/historico';
 
 export interface GetHistoricoBody {
@@ -99,10 +98,6 @@ export function readHistoricoLista(value: unknown): HistoricoLista | undefined {
   const lista = readFields<Partial<HistoricoLista>>(value, { items: readItems });
   return lista && Array.isArray(lista.items) ? (lista as HistoricoLista) : undefined;
 }
-
-/** A list of terms, read as the history's own; anything but a list is an empty one. */
-export const readPeriodos = (value: unknown): Partial<PeriodoHistorico>[] =>
-  (readPeriodosList(value) as Partial<PeriodoHistorico>[] | undefined) ?? [];
 
 /** A list of disciplines taken, read as the history's own; anything but a list is an empty one. */
 export const readDisciplinasCursadas = (value: unknown): Partial<DisciplinaCursada>[] =>

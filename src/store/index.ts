@@ -3,7 +3,7 @@ import { persistReducer, persistStore } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
-import { persistConfig } from '@/store/persistence/persistConfig';
+import { createPersistence } from '@/store/persistence/persistConfig';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { root } from '@/store/rootWorker';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
@@ -16,13 +16,23 @@ export type AppDispatch = Dispatch<AppAction>;
 
 const workerMiddleware = createSagaMiddleware();
 
-const persistedReducer = persistReducer(persistConfig, rootReducer);
+const persistence = createPersistence();
+
+const persistedReducer = persistReducer(persistence.config, rootReducer);
 
 /** The one store of the app, created when this module loads. */
 export const store = createStore(persistedReducer, applyMiddleware(workerMiddleware)) as unknown as AppStore;
 
-/** Reads the persisted slices back at once; the persistence gate waits for it. */
-export const persistor = persistStore(store);
+/**
+ * Reads the persisted slices back at once; the persistence gate waits for it.
+ * The large ones that screens fetch again come a turn later, after the first
+ * screen, unless a newer state or a sign-out came first.
+ */
+export const persistor = persistStore(store, null, () => {
+  setTimeout(() => {
+    void persistence.readDeferredInto(store as unknown as Store<RootState>);
+  }, 0);
+});
 
 // Worker failures reach the error dialog from the first run on.
 setWorkerFailureHandler(ERROS.modalMiddleware);

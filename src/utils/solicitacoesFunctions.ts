@@ -22,8 +22,6 @@ export interface DatasDetalhe {
   fim: string | null;
 }
 
-const { compareStringsOrBooleans } = DadosFormatacao;
-
 function isAtendimento(entry: SolicitacaoEntry | null | undefined): boolean {
   return Boolean(entry && entry.cod_agendamento);
 }
@@ -101,12 +99,24 @@ function pickStatusColor(entry: SolicitacaoEntry | null | undefined, isRequerime
   return Object.prototype.hasOwnProperty.call(COLOR_BY_SITUACAO, situacao) ? COLOR_BY_SITUACAO[situacao] : '';
 }
 
+const slugOf = (value: unknown): string | undefined =>
+  value === undefined || value === null ? undefined : DadosFormatacao.slugify(value);
+
+// Compared loosely, as `DadosFormatacao.compareStringsOrBooleans` does: each text of an entry is normalised once, the constants once for all.
+const NAO = slugOf(false);
+const SIM = slugOf(true);
+const SITUACOES_AVALIAVEIS = new Set(['CONCLUIDO', 'DEFERIDO', 'INDEFERIDO'].map(slugOf));
+
+/** Whether each entry can be rated, worked out once: the list's sorting and its cards ask again and again. */
+const avaliaveis = new WeakMap<SolicitacaoEntry, boolean>();
+
 function atendimentoAvaliavel(entry: SolicitacaoEntry): boolean {
-  const pendente = compareStringsOrBooleans(entry.avaliado, false) || compareStringsOrBooleans(entry.exibir_avaliacao, true);
-  const encerrado = ['CONCLUIDO', 'DEFERIDO', 'INDEFERIDO'].some((situacao) =>
-    compareStringsOrBooleans(entry.situacao, situacao),
-  );
-  return pendente && encerrado;
+  const known = avaliaveis.get(entry);
+  if (known !== undefined) return known;
+  const pendente = slugOf(entry.avaliado) === NAO || slugOf(entry.exibir_avaliacao) === SIM;
+  const avaliavel = pendente && SITUACOES_AVALIAVEIS.has(slugOf(entry.situacao));
+  avaliaveis.set(entry, avaliavel);
+  return avaliavel;
 }
 
 const SITUACOES_FINAIS = ['deferido', 'indeferido', 'cancelado', 'cancelado pelo aluno'];

@@ -41,7 +41,8 @@ function usualLocalMillis(text: string): number | undefined {
   const { length } = text;
   const fraction = length >= 21 && length <= 23 && text[19] === '.';
   if (length !== 19 && !fraction) return undefined;
-  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return undefined;
+  if (text[4] !== '-' || text[7] !== '-' || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':')
+    return undefined;
   const fields = [
     digitsAt(text, 0, 4),
     digitsAt(text, 5, 7),
@@ -90,8 +91,7 @@ function endOfDayMillis(millis: number): number {
  * An end given as a date (or as its midnight) counts until the end of that
  * day; an end written with another time of day ends at that time.
  */
-function endMillisOf(text: unknown): number {
-  const millis = eventTimeMillis(text);
+function endMillisOf(text: unknown, millis: number): number {
   const timeOfDay = typeof text === 'string' && TIME_PART.test(text) && !MIDNIGHT.test(text);
   return timeOfDay ? millis : endOfDayMillis(millis);
 }
@@ -100,6 +100,8 @@ interface EventTimes {
   /** In milliseconds, NaN when unreadable. */
   start: number;
   end: number;
+  /** The end as written, without the rest of its day. */
+  endAsWritten: number;
   startDay?: Dayjs;
   endDay?: Dayjs;
 }
@@ -110,9 +112,11 @@ const readTimes = new WeakMap<CalendarEvent, EventTimes>();
 function timesOf(event: CalendarEvent): EventTimes {
   let times = readTimes.get(event);
   if (!times) {
+    const endAsWritten = eventTimeMillis(event.momento.fim);
     times = {
       start: eventTimeMillis(event.momento.inicio),
-      end: endMillisOf(event.momento.fim),
+      end: endMillisOf(event.momento.fim, endAsWritten),
+      endAsWritten,
     };
     readTimes.set(event, times);
   }
@@ -124,6 +128,20 @@ export const eventStartMillis = (event: CalendarEvent): number => timesOf(event)
 
 /** When the event ends (see `endMillisOf`), in milliseconds; NaN when it cannot be read. */
 export const eventEndMillis = (event: CalendarEvent): number => timesOf(event).end;
+
+/** The end as the event writes it (a day alone is its midnight), in milliseconds; NaN when it cannot be read. */
+export const eventWrittenEndMillis = (event: CalendarEvent): number => timesOf(event).endAsWritten;
+
+const two = (value: number): string => (value < 10 ? `0${value}` : String(value));
+
+/** "YYYY-MM-DD" of a moment in the device's time zone; empty for NaN. */
+export function isoDayOfMillis(millis: number): string {
+  if (Number.isNaN(millis)) return '';
+  const date = new Date(millis);
+  const year = date.getFullYear();
+  const yearText = year >= 0 && year < 10_000 ? String(year).padStart(4, '0') : String(year);
+  return `${yearText}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
 
 export function eventStart(event: CalendarEvent): Dayjs {
   const times = timesOf(event);

@@ -1,6 +1,11 @@
 import type { Dayjs } from 'dayjs';
 
-import { eventStart, ISO_FORMAT, readEventTime } from '@/features/AcademicCalendar/calendarDates';
+import {
+  eventStartMillis,
+  eventWrittenEndMillis,
+  isoDayOfMillis,
+  ISO_FORMAT,
+} from '@/features/AcademicCalendar/calendarDates';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
@@ -13,25 +18,25 @@ export interface CalendarPeriod {
   eventDays: string[];
 }
 
-const dayText = (date: Dayjs): string => (date.isValid() ? date.format(ISO_FORMAT) : '');
-
-/** The span of the month calendar and its marked days, from the events' starts and ends. */
+/**
+ * The span of the month calendar and its marked days, from the events' starts
+ * and ends as written. Each event's times are read once (and kept with it);
+ * a day's text is written from the moment directly, not through a date object.
+ */
 export function calendarPeriod(events: readonly CalendarEvent[] | undefined): CalendarPeriod {
-  let earliest: Dayjs | undefined;
-  let latest: Dayjs | undefined;
+  let earliest = Number.NaN;
+  let latest = Number.NaN;
   const eventDays: string[] = [];
   for (const event of events ?? []) {
-    const start = eventStart(event);
-    const end = readEventTime(event.momento.fim);
-    if (start.isValid() && (!earliest || start.isBefore(earliest))) earliest = start;
-    if (end.isValid() && (!latest || end.isAfter(latest))) latest = end;
-    for (const day of [dayText(start), dayText(end)]) if (day) eventDays.push(day);
+    const start = eventStartMillis(event);
+    const end = eventWrittenEndMillis(event);
+    if (!Number.isNaN(start) && !(start >= earliest)) earliest = start;
+    if (!Number.isNaN(end) && !(end <= latest)) latest = end;
+    const [startDay, endDay] = [isoDayOfMillis(start), isoDayOfMillis(end)];
+    if (startDay) eventDays.push(startDay);
+    if (endDay) eventDays.push(endDay);
   }
-  return {
-    fromDate: earliest ? dayText(earliest) : '',
-    toDate: latest ? dayText(latest) : '',
-    eventDays,
-  };
+  return { fromDate: isoDayOfMillis(earliest), toDate: isoDayOfMillis(latest), eventDays };
 }
 
 /** Whether the moment lies in the period: from the first day's midnight to the end of the last day, both whole. */

@@ -15,6 +15,8 @@ export const TEXT_FETCH_COMPLEMENTARY_COURSES_LIST_ERROR = 'Não foi possível c
 export const MODAL_TEXT_TRY_AGAIN_BUTTON = 'Tentar novamente';
 export const MODAL_TEXT_CANCEL_BUTTON = 'Cancelar';
 export const ACCESSIBILITY_HINT_MODAL_ERROR = 'Modal de falha ao buscar cursos complementares';
+export const COURSE_FAILED_TITLE = 'Não foi possível carregar este curso';
+export const COURSE_FAILED_DESCRIPTION = 'Toque para tentar novamente';
 export const WORKLOAD_PREFIX = 'Carga horária: ';
 export const WORKLOAD_SUFFIX = 'h';
 
@@ -42,6 +44,7 @@ export const ComplementaryCoursesAnalytics = {
   LIST_SCREEN: 'conteudos-extras-listagem',
   ITEM_WITH_SUMMARY: 'conteudos-extras-item-com-resumo',
   ITEM_WITHOUT_SUMMARY: 'conteudos-extras-item-sem-resumo',
+  ITEM_FAILED: 'conteudos-extras-item-com-falha',
   SUMMARY_SECTION: 'conteudos-extras-resumo-drawer',
   SUMMARY_SCREEN: 'cursos-extras-listagem',
   EMPTY_SCREEN_PREFIX: 'conteudos-extras-vazio-',

@@ -10,6 +10,12 @@ export interface ComplementaryCourse {
   [field: string]: unknown;
 }
 
+/** One row of the course list: the course, or none when its request failed (the row says so). */
+export interface CourseEntry {
+  id: string | number;
+  course: ComplementaryCourse | undefined;
+}
+
 /** What the screen shows: the menu (empty) or the course list. */
 export type ComplementaryCoursesView = '' | 'COMPLEMENTARY_COURSES';
 

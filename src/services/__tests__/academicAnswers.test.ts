@@ -1,5 +1,5 @@
 import { readDisciplina, readDisciplinas } from '@/services/disciplinas';
-import { readHistoricoLista, readPeriodos } from '@/services/historico';
+import { readHistoricoLista } from '@/services/historico';
 import { DISCIPLINAS, HISTORICO } from '@/services/sampleData';
 
 describe('the disciplines answer', () => {
@@ -46,6 +46,5 @@ describe('the history answer', () => {
         items: [7, { cr_geral: 8.2, historico: [{ cr: {}, inicio: '01/02/2019', disciplinas: [{ nota_final: 7, situacao: 'AP' }] }] }],
       }),
     ).toEqual({ items: [{ cr_geral: '8.2', historico: [{ inicio: '01/02/2019', disciplinas: [{ nota_final: '7' }] }] }] });
-    expect(readPeriodos('x')).toEqual([]);
   });
 });

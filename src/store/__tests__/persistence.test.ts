@@ -1,22 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
-import type { Persistor } from 'redux-persist';
-
-import * as SecureStore from 'expo-secure-store';
 
 import { Config } from '@/config/env';
+import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
 import { base64ToBytes } from '@/store/persistence/base64';
-import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
+import { decryptText, deriveKey, encryptText, openBytes } from '@/store/persistence/cipher';
+import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
+import { LARGE_ENTRY_LENGTH } from '@/store/persistence/persistConfig';
 import { initialSliceState, type SliceKey } from '@/store/rootReducer';
+import {
+  clearDevice,
+  launchStore,
+  secureItems,
+  type LaunchedStore,
+} from '@/store/__fixtures__/persistedLaunch';
 import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 
-type StoreModule = typeof import('@/store') & { initialSliceState: typeof initialSliceState };
+type StoreModule = LaunchedStore;
 
 const STORAGE_KEY = 'persist:root';
 /** The key of earlier versions: every copy of the app carries its secret. */
 const key = deriveKey(Config.REST_KEY);
-const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 /** The key of this device's own secret, as the first launch left it in the secure store. */
 function deviceKey(): Uint8Array {
@@ -25,49 +30,12 @@ function deviceKey(): Uint8Array {
   return deriveKey(secret);
 }
 
-function rehydrated(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
-
-const launched: StoreModule[] = [];
-
 // A launch of an earlier test must not write into the storage of the next one.
-beforeEach(async () => {
-  for (const app of launched.splice(0)) {
-    await app.persistor.flush();
-    app.persistor.pause();
-  }
-  await AsyncStorage.clear();
-  secureItems.clear();
-});
+beforeEach(clearDevice);
 
-/**
- * One launch of the app: a fresh store module reading the device storage.
- * `before` runs first in the same module registry (to break a native module).
- */
-async function launch(before?: () => void): Promise<StoreModule> {
-  let mod: StoreModule | undefined;
-  jest.isolateModules(() => {
-    before?.();
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    mod = { ...require('@/store'), initialSliceState: require('@/store/rootReducer').initialSliceState };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  launched.push(mod!);
-  await rehydrated(mod!.persistor);
-  return mod!;
-}
+const launch = launchStore;
 
-/** Writes storage as an earlier run would have left it. */
+/** Writes storage as the first versions left it: one value, sealed with the build's key. */
 async function seed(slices: Partial<Record<SliceKey, unknown>>, raw: Record<string, string> = {}) {
   const entries: Record<string, string> = {};
   for (const [slice, value] of Object.entries(slices)) {
@@ -76,9 +44,9 @@ async function seed(slices: Partial<Record<SliceKey, unknown>>, raw: Record<stri
   await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...entries, ...raw }));
 }
 
-const STORED_PARTS = ['_persist', 'aac', 'autenticacao', 'configuracao', 'device', 'imagem', 'menu'];
+const STORED_PARTS = ['aac', 'autenticacao', 'configuracao', 'device', 'imagem', 'menu', 'version'];
 
-/** The entries stored now, one value per slice. */
+/** The entries stored now, one value per slice and the version. */
 async function storedEntries(): Promise<Record<string, string>> {
   const entries: Record<string, string> = {};
   for (const part of STORED_PARTS) {
@@ -88,14 +56,63 @@ async function storedEntries(): Promise<Record<string, string>> {
   return entries;
 }
 
+/** What is stored of one slice, opened with the device's key (from its file when it has one). */
+async function storedSlice(slice: string): Promise<unknown> {
+  const entry = (await storedEntries())[slice];
+  if (entry === undefined) return undefined;
+  if (entry.startsWith('f1:')) {
+    const bytes = memoryStateFiles.files.get(entry.slice(3));
+    if (!bytes) throw new Error(`no file for ${slice}`);
+    return JSON.parse(openBytes(deviceKey(), bytes, slice));
+  }
+  return JSON.parse(decryptText(deviceKey(), entry, slice));
+}
+
+/** Equal JSON texts, compared without printing them: the slices here are megabytes long. */
+const sameText = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/** Lets the writes queued after the last change run. */
+async function settled(app: StoreModule): Promise<void> {
+  await app.persistor.flush();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  await app.persistor.flush();
+}
+
+/** The key-value storage's test double records every call: only the writes from here on count. */
+function recordWrites() {
+  // Its single writes and removals go through these two.
+  const multiSet = jest.mocked(AsyncStorage.multiSet);
+  const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+  multiSet.mockClear();
+  multiRemove.mockClear();
+  return () => [
+    ...multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([entry]) => entry)),
+    ...multiRemove.mock.calls.flatMap(([entries]) => entries.map((entry) => `-${entry}`)),
+  ];
+}
+
 /** The attended-activities answer, as the worker hands it over (a small stand-in record). */
 function answerAac(app: StoreModule, record: unknown) {
   app.store.dispatch(AacActions.consultarAacRealizadasResponse(record as AacRealizadasRecord));
 }
 
 const ALL_SLICES: SliceKey[] = [
-  'autenticacao', 'aluno', 'modal', 'menu', 'disciplina', 'historico', 'forceUpdate', 'calendarioAcademico',
-  'verificacao', 'loading', 'solicitacoes', 'configuracao', 'instituicao', 'device', 'aac', 'imagem',
+  'autenticacao',
+  'aluno',
+  'modal',
+  'menu',
+  'disciplina',
+  'historico',
+  'forceUpdate',
+  'calendarioAcademico',
+  'verificacao',
+  'loading',
+  'solicitacoes',
+  'configuracao',
+  'instituicao',
+  'device',
+  'aac',
+  'imagem',
 ];
 
 describe('persisted store', () => {
@@ -108,25 +125,32 @@ describe('persisted store', () => {
     expect(Object.keys(state).filter((k) => k !== '_persist')).toEqual(ALL_SLICES);
   });
 
-  it('keeps exactly the six persisted slices across a restart, stored as ciphertext', async () => {
+  it('keeps exactly the six persisted slices across a restart, stored as ciphertext beside the version', async () => {
     const first = await launch();
     first.store.dispatch({ type: 'LOADING', loading: true });
     expect(first.store.getState().loading.loading).toBe(true);
     expect(first.store.getState().verificacao.loading).toBe(true);
-    await first.persistor.flush();
+    await settled(first);
 
     const stored = await storedEntries();
     expect(Object.keys(stored).sort()).toEqual(STORED_PARTS);
     expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORAGE_KEY)).sort()).toEqual(
       STORED_PARTS.map((part) => `${STORAGE_KEY}/${part}`),
     );
+    expect(stored.version).toBe('3');
     const text = JSON.stringify(stored);
-    for (const plain of ['userEmail', 'loading', 'bloqueioModal', 'AacRealizadas', 'token', 'true', 'false']) {
+    for (const plain of [
+      'userEmail',
+      'loading',
+      'bloqueioModal',
+      'AacRealizadas',
+      'token',
+      'true',
+      'false',
+    ]) {
       expect(text).not.toContain(plain);
     }
-    expect(JSON.parse(decryptText(deviceKey(), JSON.parse(stored.autenticacao), 'autenticacao'))).toMatchObject({
-      loading: true,
-    });
+    expect(await storedSlice('autenticacao')).toMatchObject({ loading: true });
 
     const second = await launch();
     const state = second.store.getState();
@@ -140,7 +164,7 @@ describe('persisted store', () => {
     const secret = secureItems.get(AT_REST_SECRET_ENTRY)!;
     expect(base64ToBytes(secret)).toHaveLength(32);
     first.store.dispatch({ type: 'LOADING', loading: true });
-    await first.persistor.flush();
+    await settled(first);
 
     const second = await launch();
     expect(secureItems.get(AT_REST_SECRET_ENTRY)).toBe(secret);
@@ -153,88 +177,159 @@ describe('persisted store', () => {
     expect(secureItems.get(AT_REST_SECRET_ENTRY)).not.toBe(secret);
   });
 
-  it('carries the slices of an earlier version over: read once with the old key, written again under the device key only', async () => {
-    const previous = {
-      autenticacao: { ...initialSliceState('autenticacao'), cpf: '00000000191', userEmail: 'aluno@example.com' },
-      menu: { notificacao: true, itens: [{ id: 1 }] },
-      configuracao: { configuracao: { data: { kalto: 'https://portal.example' } }, configuracaoError: false },
-      device: { token: 'push-token-123' },
-      aac: { AacRealizadas: { horas: 10 }, AacAgendadas: {} },
-      imagem: { imagem: { uri: 'data:image/jpeg;base64,AAAA', width: 200, height: 200 } },
-    };
-    await seed(previous);
+  it('at a start, writes nothing back and seals nothing again: a slice is written only once it changes', async () => {
+    const slices = studentSlices(30);
+    await seed(slices);
+    // The first start brings the stored state up to this version.
+    await settled(await launch());
+    const before = await storedEntries();
 
-    const first = await launch();
-    expect(first.store.getState()).toMatchObject(previous);
-    first.store.dispatch({ type: 'LOADING', loading: true });
-    await first.persistor.flush();
-    // The one value of the earlier version goes once the slices are stored apart.
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBeNull();
-    const stored = await storedEntries();
-    const text = JSON.stringify(stored);
-    for (const plain of ['00000000191', 'aluno@example.com', 'push-token-123', 'portal.example', 'image/jpeg']) {
-      expect(text).not.toContain(plain);
-    }
-    // The build's key, which anyone with the app has, opens none of them any more.
-    for (const slice of Object.keys(previous)) {
-      const entry = JSON.parse(stored[slice]) as string;
-      expect(() => decryptText(key, entry, slice)).toThrow();
-      expect(JSON.parse(decryptText(deviceKey(), entry, slice))).toEqual(first.store.getState()[slice as SliceKey]);
-    }
-
+    const writes = recordWrites();
     const second = await launch();
-    expect(second.store.getState()).toMatchObject({
-      ...previous,
-      autenticacao: { ...previous.autenticacao, loading: true },
-    });
+    await settled(second);
+    expect(second.store.getState()).toMatchObject(slices);
+    expect(writes()).toEqual([]);
+    expect(await storedEntries()).toEqual(before);
+
+    // One slice changes: only its entry is written.
+    second.store.dispatch({ type: 'LOADING', loading: true });
+    await settled(second);
+    expect(writes()).toEqual([`${STORAGE_KEY}/autenticacao`]);
+    const after = await storedEntries();
+    for (const part of STORED_PARTS.filter((p) => p !== 'autenticacao')) {
+      expect({ part, entry: after[part] }).toEqual({ part, entry: before[part] });
+    }
   });
 
-  it('writes the new entries without waiting for a change of the state, so an update loses nothing', async () => {
-    await seed({ menu: { notificacao: true, itens: [] }, device: { token: 'push-token-123' } });
-    const app = await launch();
-    await app.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const stored = await storedEntries();
-    expect(JSON.parse(decryptText(deviceKey(), JSON.parse(stored.device), 'device'))).toEqual({ token: 'push-token-123' });
-  });
-
-  it('writes only the slices that changed, and does not encrypt a slice that comes again unchanged', async () => {
+  it('does not seal or write a slice that comes again with the same values', async () => {
     const aac = { AacRealizadas: { items: [{ atividade: 'Palestra' }] }, AacAgendadas: {} };
     const first = await launch();
     answerAac(first, aac.AacRealizadas);
-    await first.persistor.flush();
-    const storedAac = async () => {
-      const entry = (await storedEntries()).aac;
-      return entry === undefined ? undefined : JSON.parse(decryptText(deviceKey(), JSON.parse(entry), 'aac'));
-    };
-    await waitFor(async () => expect(await storedAac()).toEqual(aac));
+    await settled(first);
+    expect(await storedSlice('aac')).toEqual(aac);
     const aacEntry = (await storedEntries()).aac;
 
-    // The storage's test double records every call: only the calls from here on count.
-    const set = jest.mocked(AsyncStorage.setItem);
-    set.mockClear();
+    const writes = recordWrites();
     first.store.dispatch({ type: 'LOADING', loading: true });
     // The same answer again, as a new record.
     answerAac(first, structuredClone(aac.AacRealizadas));
-    await first.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(set.mock.calls.map(([entry]) => entry)).toEqual([`${STORAGE_KEY}/autenticacao`]);
+    await settled(first);
+    expect(writes()).toEqual([`${STORAGE_KEY}/autenticacao`]);
     expect((await storedEntries()).aac).toBe(aacEntry);
   });
 
-  it('keeps no slice too long for the platform to read back, and keeps the others', async () => {
+  it('keeps a slice too long for the key-value storage in a file of its own, and moves it back when it shrinks', async () => {
+    const first = await launch();
+    const long = { items: [{ atividade: 'x'.repeat(1_200_000) }] };
+    answerAac(first, long);
+    await settled(first);
+    const entry = (await storedEntries()).aac;
+    expect(entry).toMatch(/^f1:aac-[0-9a-f]+\.bin$/);
+    expect([...memoryStateFiles.files.keys()]).toEqual([entry.slice(3)]);
+    // The file is sealed like an entry: nothing of the slice reads in it.
+    expect(Buffer.from(memoryStateFiles.files.get(entry.slice(3))!).toString('latin1')).not.toContain('xxxx');
+    for (const text of Object.values(await storedEntries()))
+      expect(text.length).toBeLessThanOrEqual(LARGE_ENTRY_LENGTH);
+
+    // Read after the first screen: the start neither waits for it nor writes it back.
+    const writes = recordWrites();
+    const second = await launch();
+    expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
+    await waitFor(() => expect(sameText(second.store.getState().aac.AacRealizadas, long)).toBe(true));
+    await settled(second);
+    expect(writes()).toEqual([]);
+    expect([...memoryStateFiles.files.keys()]).toEqual([entry.slice(3)]);
+
+    // A change writes a new file before the entry names it; the old file goes.
+    const longer = { items: [...long.items, { atividade: 'y'.repeat(300_000) }] };
+    answerAac(second, longer);
+    await settled(second);
+    const next = (await storedEntries()).aac;
+    expect(next).not.toBe(entry);
+    expect([...memoryStateFiles.files.keys()]).toEqual([next.slice(3)]);
+    expect(await storedSlice('aac')).toEqual({ ...initialSliceState('aac'), AacRealizadas: longer });
+
+    answerAac(second, { items: [] });
+    await settled(second);
+    expect((await storedEntries()).aac.startsWith('x1:')).toBe(true);
+    expect(memoryStateFiles.files.size).toBe(0);
+    expect((await launch()).store.getState().aac.AacRealizadas).toEqual({ items: [] });
+  });
+
+  it.each([
+    ['a newer answer', (app: StoreModule) => answerAac(app, { items: [{ atividade: 'newer' }] })],
+    [
+      'a sign-out',
+      (app: StoreModule) => {
+        app.endStudentSession();
+        app.store.dispatch({ type: 'LOG_OUT' });
+      },
+    ],
+  ])(
+    'drops what a file holds when %s comes while it is read, and stores what came',
+    async (_case, before) => {
+      const first = await launch();
+      answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+      await settled(first);
+
+      let release = () => undefined as void;
+      memoryStateFiles.holdReads = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const second = await launch();
+      await waitFor(() => expect(memoryStateFiles.readsWaiting).toBe(1));
+      before(second);
+      memoryStateFiles.holdReads = null;
+      release();
+      const expected = second.store.getState().aac;
+      await settled(second);
+      // The file goes with the write queued behind its read: once it is gone, the read has ended.
+      await waitFor(() => expect(memoryStateFiles.files.size).toBe(0));
+      expect(second.store.getState().aac).toBe(expected);
+      expect(await storedSlice('aac')).toEqual(expected);
+      expect((await launch()).store.getState().aac).toEqual(expected);
+    },
+  );
+
+  it('starts a slice whose file is missing from its initial state, keeps the others, and removes files no entry names', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const first = await launch();
     first.store.dispatch({ type: 'LOADING', loading: true });
-    answerAac(first, { items: [{ atividade: 'x'.repeat(1_200_000) }] });
-    await first.persistor.flush();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(Object.keys(await storedEntries())).not.toContain('aac');
-    expect(log).toHaveBeenCalledWith('[debug] Persisted slice too long to keep', expect.objectContaining({ slice: 'aac' }));
+    answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+    await settled(first);
+    memoryStateFiles.files.clear();
+    // One left by a write that stopped before its entry changed.
+    memoryStateFiles.files.set('aac-0123456789ab.bin', new Uint8Array([1, 2, 3]));
+
+    const second = await launch();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('[debug] Error', { message: 'The file of the slice is missing' }),
+    );
+    await settled(second);
+    expect(second.store.getState().autenticacao.loading).toBe(true);
+    expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
+    expect(memoryStateFiles.files.size).toBe(0);
+    log.mockRestore();
+  });
+
+  it('keeps the earlier state of a slice whose file cannot be written, and writes the others', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const first = await launch();
+    answerAac(first, { items: [{ atividade: 'short' }] });
+    await settled(first);
+    memoryStateFiles.failWrite = true;
+    first.store.dispatch({ type: 'LOADING', loading: true });
+    answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+    await settled(first);
+    memoryStateFiles.failWrite = false;
+    expect(log).toHaveBeenCalledWith(
+      '[debug] Persisted slice not written',
+      expect.objectContaining({ slice: 'aac' }),
+    );
 
     const second = await launch();
     expect(second.store.getState().autenticacao.loading).toBe(true);
-    expect(second.store.getState().aac).toEqual(initialSliceState('aac'));
+    expect(second.store.getState().aac.AacRealizadas).toEqual({ items: [{ atividade: 'short' }] });
     log.mockRestore();
   });
 
@@ -250,19 +345,27 @@ describe('persisted store', () => {
     const app = await launch(breakSecureStore);
     expect(app.store.getState().device).toEqual({ token: 'push-token-123' });
     app.store.dispatch({ type: 'LOADING', loading: true });
-    await app.persistor.flush();
+    await settled(app);
+    expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEY]);
     expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
-    expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', { message: 'Keychain locked' });
+    expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', {
+      message: 'Keychain locked',
+    });
 
     // Once the secure store works again, the entries are read and moved to a device key.
+    const native = require('expo-secure-store') as { getItemAsync: jest.Mock }; // eslint-disable-line @typescript-eslint/no-require-imports
+    native.getItemAsync.mockImplementation(async (entry: string) => secureItems.get(entry) ?? null);
     const next = await launch();
     expect(next.store.getState().device).toEqual({ token: 'push-token-123' });
+    expect(await storedSlice('device')).toEqual({ token: 'push-token-123' });
     log.mockRestore();
   });
 
   it('starts a slice whose entry cannot be decrypted or parsed from its initial state and logs "Error"', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const tampered = encryptText(key, JSON.stringify({ token: 'x' }), 'device').replace(/.$/, (c) => (c === 'A' ? 'B' : 'A'));
+    const tampered = encryptText(key, JSON.stringify({ token: 'x' }), 'device').replace(/.$/, (c) =>
+      c === 'A' ? 'B' : 'A',
+    );
     await seed(
       { menu: { notificacao: true }, aac: { AacRealizadas: { horas: 3 }, AacAgendadas: {} } },
       {
@@ -273,8 +376,8 @@ describe('persisted store', () => {
       },
     );
 
-    const { store } = await launch();
-    const state = store.getState();
+    const app = await launch();
+    const state = app.store.getState();
     expect(state.menu).toEqual({ notificacao: true });
     expect(state.aac.AacRealizadas).toEqual({ horas: 3 });
     for (const slice of ['device', 'imagem', 'configuracao', 'autenticacao'] as const) {
@@ -283,6 +386,10 @@ describe('persisted store', () => {
     const errorLines = log.mock.calls.filter(([line]) => line === '[debug] Error');
     expect(errorLines).toHaveLength(4);
     expect(errorLines[0][1]).toEqual({ message: expect.any(String) });
+
+    // The first write replaces what could not be read.
+    await settled(app);
+    expect(await storedSlice('device')).toEqual(initialSliceState('device'));
     log.mockRestore();
   });
 });

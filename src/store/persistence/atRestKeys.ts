@@ -1,5 +1,3 @@
-import type { Storage } from 'redux-persist';
-
 import { randomBytes } from '@/platform/random';
 import { secureStorage } from '@/platform/secureStorage';
 import { bytesToBase64 } from '@/store/persistence/base64';
@@ -20,9 +18,9 @@ export interface AtRestKeys {
    */
   device?: Uint8Array;
   /**
-   * The key that earlier versions derived from a build value that every copy
-   * of the app carries. Only read with: an entry written under it is read
-   * once and written again under `device`.
+   * The key that the first versions derived from a build value that every
+   * copy of the app carries. Only the migration of their stored state opens
+   * entries with it.
    */
   legacy: Uint8Array;
 }
@@ -60,24 +58,5 @@ export function createAtRestKeyring(legacySecret: string): AtRestKeyring {
       return loading;
     },
     current: () => keys,
-  };
-}
-
-/**
- * The key-value storage of the persisted state, reached only once the keys
- * are known: the read-back waits for them, and without a device key nothing
- * is written.
- */
-export function keyedStorage(storage: Storage, keyring: AtRestKeyring): Storage {
-  return {
-    getItem: async (key: string) => {
-      await keyring.ready();
-      return storage.getItem(key);
-    },
-    setItem: async (key: string, value: string) => {
-      if (!(await keyring.ready()).device) return;
-      await storage.setItem(key, value);
-    },
-    removeItem: (key: string) => storage.removeItem(key),
   };
 }

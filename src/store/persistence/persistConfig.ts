@@ -1,33 +1,78 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig } from 'redux-persist';
+import type { Store } from 'redux';
+import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { Config } from '@/config/env';
-import { createAtRestKeyring, keyedStorage } from '@/store/persistence/atRestKeys';
-import { createEncryptTransform } from '@/store/persistence/encryptTransform';
-import { slicedStorage } from '@/store/persistence/slicedStorage';
+import { stateFiles } from '@/platform/stateFiles';
+import { createAtRestKeyring } from '@/store/persistence/atRestKeys';
+import { createSlicePersistence, readBackSlices } from '@/store/persistence/slicePersistence';
 import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
 
 /** The slices kept across launches; the other ten start afresh at every launch. */
-export const PERSISTED_SLICES = ['autenticacao', 'menu', 'configuracao', 'device', 'aac', 'imagem'] as const satisfies readonly SliceKey[];
+export const PERSISTED_SLICES = [
+  'autenticacao',
+  'menu',
+  'configuracao',
+  'device',
+  'aac',
+  'imagem',
+] as const satisfies readonly SliceKey[];
 
 export const PERSIST_KEY = 'root';
 
-// The at-rest key comes from a random secret of this device, kept in the secure
-// store; `REST_KEY`, which every copy of the app carries, only reads the entries
-// of earlier versions once.
-const keyring = createAtRestKeyring(Config.REST_KEY);
+/**
+ * The longest sealed entry kept in the key-value storage. Android's cannot
+ * read back a value of about 2 MB (and then loses every entry read with it),
+ * and long values slow every read of it: a longer slice goes to a file.
+ */
+export const LARGE_ENTRY_LENGTH = 128 * 1024;
 
-export const persistConfig: PersistConfig<RootState> = {
-  key: PERSIST_KEY,
-  // One stored value per slice: one value for all of them could outgrow what the platform reads back.
-  storage: keyedStorage(slicedStorage(AsyncStorage, [...PERSISTED_SLICES, '_persist']), keyring),
-  whitelist: [...PERSISTED_SLICES],
-  // No read-back time limit: start-up waits for the storage however long it takes.
-  timeout: 0,
-  transforms: [
-    createEncryptTransform({
-      keys: keyring.current,
-      fallback: (key) => initialSliceState(key as SliceKey),
-    }),
-  ],
-};
+/**
+ * The complementary activities: their screen asks the backend for them again
+ * whenever it opens, so when they have grown into a file they are read back
+ * after the first screen instead of before it.
+ */
+const READ_AFTER_FIRST_SCREEN: readonly SliceKey[] = ['aac'];
+
+export interface Persistence {
+  config: PersistConfig<RootState>;
+  /**
+   * Reads into `store` the slices left for after the first screen, those
+   * still wanted (see `SlicePersistence.readDeferred`).
+   */
+  readDeferredInto(store: Store<RootState>): Promise<void>;
+}
+
+/**
+ * The persistence of one run of the app. The at-rest key comes from a random
+ * secret of this device, kept in the secure store; `REST_KEY`, which every
+ * copy of the app carries, only opens the stored state of the first
+ * versions, once, when it is migrated.
+ */
+export function createPersistence(): Persistence {
+  const { storage, readDeferred } = createSlicePersistence({
+    storage: AsyncStorage,
+    files: stateFiles,
+    keyring: createAtRestKeyring(Config.REST_KEY),
+    parts: PERSISTED_SLICES,
+    largeAt: LARGE_ENTRY_LENGTH,
+    deferrable: READ_AFTER_FIRST_SCREEN,
+    initialState: (part) => initialSliceState(part as SliceKey),
+  });
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    // The storage takes and gives the slices' states: it seals each changed slice itself.
+    serialize: false,
+    getStoredState: readBackSlices,
+    // No read-back time limit: start-up waits for the storage however long it takes.
+    timeout: 0,
+  };
+  const readDeferredInto = (store: Store<RootState>) =>
+    readDeferred(
+      (slice) => store.getState()[slice as SliceKey],
+      (payload) => store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload } as never),
+    );
+  return { config, readDeferredInto };
+}

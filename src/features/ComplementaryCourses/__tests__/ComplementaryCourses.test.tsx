@@ -11,6 +11,7 @@ import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
+import { endStudentSession } from '@/services/studentSession';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { COMPLEMENTARY_COURSES_CARD_TAG_TEST_ID } from '@ds/components/VrlComplementaryCoursesCard';
@@ -75,6 +76,8 @@ beforeEach(() => {
   memoryRemoteConfig.reset();
   fakeInAppBrowser.reset();
   api.get.mockReset();
+  // What the catalogue answered is kept for the session: each test starts one of its own.
+  endStudentSession();
   act(() => {
     closeDrawer();
     closeModal();
@@ -339,6 +342,49 @@ describe('the course list', () => {
     expect(screen.queryByTestId(SKELETON)).toBeNull();
     expect(screen.getByTestId(row('C2'))).toBeTruthy();
     expect(api.get.mock.calls.length).toBe(calls);
+  });
+
+  it('shows the courses at once on a later visit of the session, without asking the catalogue again', async () => {
+    const first = await openList([course('C1'), course('C2')]);
+    const calls = api.get.mock.calls.length;
+    first.unmount();
+
+    openScreen();
+    fireEvent.press(screen.getByText('Acessar cursos complementares'));
+    expect(screen.queryByTestId(SKELETON)).toBeNull();
+    expect(screen.getByTestId(row('C2'))).toBeTruthy();
+    expect(api.get.mock.calls.length).toBe(calls);
+  });
+
+  it('shows a course whose request failed as failed among the others; a tap asks for that one alone', async () => {
+    catalogue([course('C1'), course('C2', { titulo: 'Segundo curso' }), course('C3')]);
+    const fetched = api.get.getMockImplementation()!;
+    api.get.mockImplementation(async (url: string) => {
+      if (url.endsWith('/C2')) throw new Error('Request failed with status code 500');
+      return fetched(url);
+    });
+    openScreen();
+    fireEvent.press(screen.getByText('Acessar cursos complementares'));
+    const failed = await screen.findByTestId(row('C2'));
+    expect(within(failed).getByText('Não foi possível carregar este curso')).toBeTruthy();
+    expect(within(failed).getByText('Toque para tentar novamente')).toBeTruthy();
+    expect(screen.getByTestId(row('C3'))).toBeTruthy();
+    // One course failing is no failure of the list.
+    expect(screen.queryByTestId(ERROR_MODAL)).toBeNull();
+
+    api.get.mockClear();
+    api.get.mockImplementation(fetched);
+    fireEvent.press(failed);
+    expect(await screen.findByText('Segundo curso')).toBeTruthy();
+    expect(api.get.mock.calls.map(([url]) => url)).toEqual([`${ENDPOINTS.complementaryCourses}/C2`]);
+    expect(screen.getByText('CURSO C1')).toBeTruthy();
+    await waitFor(() =>
+      expect(taps().at(-1)).toMatchObject({
+        element_section: 'conteudos-extras-listagem',
+        element_info: 'conteudos-extras-item-com-falha',
+        element_position: 1,
+      }),
+    );
   });
 
   it('shows the empty view for a catalogue without courses, whose "Voltar" returns to the menu', async () => {

@@ -11,6 +11,7 @@ type App = typeof import('@/features/ComplementaryCourses/services/Complementary
   typeof import('@/features/ComplementaryCourses/hooks/useComplementaryCourses') &
   typeof import('@/features/ComplementaryCourses/__fixtures__/courses') &
   typeof import('@/services/__fixtures__/session') &
+  typeof import('@/services/studentSession') &
   typeof import('@/config/env');
 
 const BASE = '/brontal';
@@ -35,6 +36,7 @@ beforeAll(async () => {
     ...require('@/features/ComplementaryCourses/hooks/useComplementaryCourses'),
     ...require('@/features/ComplementaryCourses/__fixtures__/courses'),
     ...require('@/services/__fixtures__/session'),
+    ...require('@/services/studentSession'),
     ...require('@/config/env'),
   };
 });
@@ -51,6 +53,8 @@ beforeEach(async () => {
     logged.push(parts.map(String).join(' '));
   });
   await app.signIn();
+  // What the catalogue answered is kept for the session: each test starts one of its own.
+  app.endStudentSession();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -100,40 +104,80 @@ describe('the catalogue calls', () => {
     });
   });
 
-  it('keeps the catalogue order whatever order the courses answer in, all asked for at once', async () => {
-    server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2', 7] });
-    const allAsked = () => coursePaths().length === 3;
-    const later = (codigo: string | number, ms: number) =>
-      server.answer('GET', `${CATALOGUE}/${codigo}`, async () => {
-        // No course answers before every course has been asked for.
-        while (!allAsked()) await new Promise((resolve) => setTimeout(resolve, 5));
-        await new Promise((resolve) => setTimeout(resolve, ms));
-        return { status: 200, body: app.course(codigo) };
-      });
-    later('C1', 60);
-    later('C2', 30);
-    later(7, 0);
+  it('keeps the catalogue order whatever order the courses answer in, with at most 8 asked at once', async () => {
+    const ids = Array.from({ length: 20 }, (_, i) => (i % 5 === 4 ? i : `C${i}`));
+    server.answer('GET', CATALOGUE, { status: 200, body: ids });
+    let inFlight = 0;
+    let most = 0;
+    ids.forEach((id, i) =>
+      server.answer('GET', `${CATALOGUE}/${id}`, async () => {
+        inFlight += 1;
+        most = Math.max(most, inFlight);
+        // Later courses answer first.
+        await new Promise((resolve) => setTimeout(resolve, 2 * (20 - i)));
+        inFlight -= 1;
+        return { status: 200, body: app.course(id) };
+      }),
+    );
 
     const courses = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
 
-    expect(courses.map((item) => item.codigo)).toEqual(['C1', 'C2', 7]);
-    expect(coursePaths()).toEqual([`${CATALOGUE}/C1`, `${CATALOGUE}/C2`, `${CATALOGUE}/7`]);
+    expect(courses.map((entry) => entry.course?.codigo)).toEqual(ids);
+    // Never more than eight at once; more than one (a busy machine may answer the first before the eighth arrives).
+    expect(most).toBeLessThanOrEqual(8);
+    expect(most).toBeGreaterThan(1);
+    expect(coursePaths()).toHaveLength(20);
     expect(server.requests.every((request) => request.headers['x-api-key'] === KEY)).toBe(true);
   });
 
-  it('fails the whole list when one course fails, with that failure’s message and no key in the log', async () => {
+  it('keeps what was answered for the session: asked again, only the course that failed is sent for', async () => {
     server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2', 'C3'] });
     answerCourse('C1');
     answerCourse('C2', 500, { message: 'boom' });
     answerCourse('C3');
 
-    await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow(
-      'Request failed with status code 500',
-    );
-    expect(logged.join('\n')).toContain('Error ao buscar cursos complementares para o aluno: ');
+    const first = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
+    // The failed course keeps its place, without a course; the others are there.
+    expect(first.map((entry) => [entry.id, entry.course?.codigo])).toEqual([
+      ['C1', 'C1'],
+      ['C2', undefined],
+      ['C3', 'C3'],
+    ]);
     expect(logged.join('\n')).not.toContain(KEY);
-    expect(logged.join('\n')).not.toContain(app.ACCESS_TOKEN);
+    expect(app.ComplementaryCourses.heldCourses('2001', 'GRADUACAO', 'EAD')).toBeUndefined();
+
+    server.reset();
+    answerCourse('C2');
+    const again = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
+    expect(again.map((entry) => entry.course?.codigo)).toEqual(['C1', 'C2', 'C3']);
+    expect(server.requests.map((request) => request.path)).toEqual([`${CATALOGUE}/C2`]);
+    expect(app.ComplementaryCourses.heldCourses('2001', 'GRADUACAO', 'EAD')).toEqual(again);
+
+    // Another query asks the catalogue; a new session asks everything again.
+    server.reset();
+    server.answer('GET', CATALOGUE, { status: 200, body: [] });
+    await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'PRESENCIAL');
+    expect(server.requests).toHaveLength(1);
+    app.endStudentSession();
+    expect(app.ComplementaryCourses.heldCourses('2001', 'GRADUACAO', 'EAD')).toBeUndefined();
   });
+
+  it.each([
+    ['every course fails', 500, 'Request failed with status code 500'],
+    ['one course answers 401', 401, 'Request failed with status code 401'],
+  ])(
+    'fails the whole list when %s, with that failure’s message and no key in the log',
+    async (_case, status, message) => {
+      server.answer('GET', CATALOGUE, { status: 200, body: ['C1', 'C2'] });
+      answerCourse('C1', status === 401 ? 200 : 500, { message: 'boom' });
+      answerCourse('C2', status, { message: 'boom' });
+
+      await expect(app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD')).rejects.toThrow(message);
+      expect(logged.join('\n')).toContain('Error ao buscar cursos complementares para o aluno: ');
+      expect(logged.join('\n')).not.toContain(KEY);
+      expect(logged.join('\n')).not.toContain(app.ACCESS_TOKEN);
+    },
+  );
 
   it.each([
     ['a record', { items: ['C1'] }],
@@ -153,7 +197,7 @@ describe('the catalogue calls', () => {
 
     const courses = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
 
-    expect(courses.map((item) => item.codigo)).toEqual(['a/../b?c']);
+    expect(courses.map((entry) => entry.course?.codigo)).toEqual(['a/../b?c']);
   });
 });
 
@@ -166,6 +210,38 @@ describe('useComplementaryCourses', () => {
     expect(hook.result.current).toMatchObject({ complementaryCoursesList: null, failedLoads: 1 });
     expect(hook.result.current.hasError).toMatch('Matrícula sem modalidade');
     expect(server.requests).toEqual([]);
+  });
+
+  it('shows the first rows while the rest load, and asks nothing more once the list is left', async () => {
+    const ids = Array.from({ length: 100 }, (_, i) => `C${i}`);
+    server.answer('GET', CATALOGUE, { status: 200, body: ids });
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    ids.forEach((id, i) =>
+      server.answer('GET', `${CATALOGUE}/${id}`, async () => {
+        if (i >= 20) await gate;
+        return { status: 200, body: app.course(id) };
+      }),
+    );
+
+    const hook = renderCourses();
+    await waitFor(() =>
+      expect(hook.result.current.complementaryCoursesList?.length).toBeGreaterThanOrEqual(12),
+    );
+    // The first courses in the catalogue's order, before the rest have come.
+    const shown = hook.result.current.complementaryCoursesList!.map((entry) => entry.id);
+    expect(shown).toEqual(ids.slice(0, shown.length));
+    expect(shown.length).toBeLessThanOrEqual(20);
+    expect(hook.result.current).toMatchObject({ isLoading: false, completedLoads: 0 });
+    await waitFor(() => expect(coursePaths()).toHaveLength(28));
+
+    hook.unmount();
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The eight under way answered; no ninth was sent.
+    expect(coursePaths()).toHaveLength(28);
   });
 
   it('retries without loading again, counts each failure and clears the error on success', async () => {

@@ -14,19 +14,18 @@ import {
   textOf,
   workloadText,
 } from '@/features/ComplementaryCourses/courseRules';
-import {
-  useComplementaryCourses,
-  type HeldCourses,
-} from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
+import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
 import { useComplementaryCoursesStyles } from '@/features/ComplementaryCourses/styles';
 import {
   COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID,
   COMPLEMENTARY_COURSES_LIST_OUTER_CONTAINER_TEST_ID,
   ComplementaryCoursesAnalytics as A,
+  COURSE_FAILED_DESCRIPTION,
+  COURSE_FAILED_TITLE,
   LIST_TITLE,
   MIVRA_SOURCE,
 } from '@/features/ComplementaryCourses/texts';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse, CourseEntry } from '@/features/ComplementaryCourses/types';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
@@ -38,20 +37,31 @@ import { openModal } from '@ds/modal';
 export interface ComplementaryCoursesListProps extends TimeMeasurementProps {
   /** Returns the screen to the menu. */
   backAction: () => void;
-  /** The courses already loaded while the screen lives, shown again without a new load. */
-  held?: HeldCourses;
 }
 
 const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
 
 interface CourseRowProps {
-  course: ComplementaryCourse;
+  entry: CourseEntry;
   position: number;
   onOpen: (course: ComplementaryCourse, position: number) => void;
+  onRetry: (position: number) => void;
 }
 
-/** One course, drawn again only when its own values change. */
-const CourseRow = memo(function CourseRow({ course, position, onOpen }: CourseRowProps) {
+/** One course, drawn again only when its own values change; one whose request failed offers to ask again. */
+const CourseRow = memo(function CourseRow({ entry, position, onOpen, onRetry }: CourseRowProps) {
+  const { course } = entry;
+  if (!course) {
+    return (
+      <VrlList
+        testID={`${COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID}-${entry.id}`}
+        accessibility={ROW_ACCESSIBILITY}
+        title={COURSE_FAILED_TITLE}
+        description={COURSE_FAILED_DESCRIPTION}
+        onPress={() => onRetry(position)}
+      />
+    );
+  }
   return (
     <VrlList
       testID={`${COMPLEMENTARY_COURSES_LIST_ITEM_CONTAINER_TEST_ID}-${course.codigo}`}
@@ -63,7 +73,7 @@ const CourseRow = memo(function CourseRow({ course, position, onOpen }: CourseRo
   );
 });
 
-const courseKey = (course: ComplementaryCourse) => String(course.codigo);
+const entryKey = (entry: CourseEntry, index: number) => `${index}-${String(entry.id)}`;
 
 /**
  * The complementary courses of the student's course, loaded when the view is
@@ -72,15 +82,14 @@ const courseKey = (course: ComplementaryCourse) => String(course.codigo);
  */
 export function ComplementaryCoursesListView({
   backAction,
-  held,
   setStartTimeOnLoading,
   setEndTime,
 }: ComplementaryCoursesListProps) {
   setStartTimeOnLoading();
   const styles = useComplementaryCoursesStyles();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { isLoading, complementaryCoursesList, failedLoads, fetchComplementaryCourses } =
-    useComplementaryCourses(held);
+  const { isLoading, complementaryCoursesList, failedLoads, completedLoads, fetchComplementaryCourses } =
+    useComplementaryCourses();
 
   useEffect(() => {
     setEndTime();
@@ -88,9 +97,13 @@ export function ComplementaryCoursesListView({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // When a load has ended with at least one course (not at each batch of rows while it runs).
+  const listed = (complementaryCoursesList?.length ?? 0) > 0;
   useEffect(() => {
-    if (complementaryCoursesList && complementaryCoursesList.length > 0) trackScreenView(A.LIST_SCREEN);
-  }, [complementaryCoursesList]);
+    if (completedLoads > 0 && listed) trackScreenView(A.LIST_SCREEN);
+    // Once per load that ended.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [completedLoads]);
 
   // Every failed load, a repeated one too, opens the error modal.
   useEffect(() => {
@@ -105,7 +118,10 @@ export function ComplementaryCoursesListView({
   const onPressHandle = useCallback(
     (course: ComplementaryCourse, position: number) => {
       const navigationToMivra = () => {
-        navigation.navigate(Routes.Mivra, { source: MIVRA_SOURCE, link: courseContentAddress(course.codigo) });
+        navigation.navigate(Routes.Mivra, {
+          source: MIVRA_SOURCE,
+          link: courseContentAddress(course.codigo),
+        });
       };
       const withSummary = hasSummary(course);
       trackTap({
@@ -122,11 +138,30 @@ export function ComplementaryCoursesListView({
       openDrawer({
         isOpen: true,
         children: (
-          <ComplementaryCourseResume courseDetails={course} elementPosition={position} onPress={navigationToMivra} />
+          <ComplementaryCourseResume
+            courseDetails={course}
+            elementPosition={position}
+            onPress={navigationToMivra}
+          />
         ),
       });
     },
     [navigation],
+  );
+
+  // The courses held already are not asked again: only those that failed are.
+  const onRetryHandle = useCallback(
+    (position: number) => {
+      trackTap({
+        element_section: A.LIST_SCREEN,
+        element_name: COURSE_FAILED_TITLE,
+        element_position: position,
+        element_info: A.ITEM_FAILED,
+        screen_name: A.LIST_SCREEN,
+      });
+      void fetchComplementaryCourses();
+    },
+    [fetchComplementaryCourses],
   );
 
   if (isLoading) return <ComplementaryCoursesListSkeleton />;
@@ -138,14 +173,16 @@ export function ComplementaryCoursesListView({
     <View style={styles.fill} testID={COMPLEMENTARY_COURSES_LIST_OUTER_CONTAINER_TEST_ID}>
       <FlatList
         data={complementaryCoursesList}
-        keyExtractor={courseKey}
+        keyExtractor={entryKey}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={
           <VrlParagraph size="small" style={styles.listTitle}>
             {LIST_TITLE}
           </VrlParagraph>
         }
-        renderItem={({ item, index }) => <CourseRow course={item} position={index} onOpen={onPressHandle} />}
+        renderItem={({ item, index }) => (
+          <CourseRow entry={item} position={index} onOpen={onPressHandle} onRetry={onRetryHandle} />
+        )}
       />
     </View>
   );

@@ -1,9 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
-import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import {
+  ComplementaryCourses,
+  type CourseLoadOptions,
+} from '@/features/ComplementaryCourses/services/ComplementaryCourses';
+import type { CourseEntry } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { describeError } from '@/utils/logger';
@@ -15,13 +18,15 @@ export interface ComplementaryCoursesState {
   isLoading: boolean;
   /** The message of the last failed load; null before and during a load and after a success. */
   hasError: string | null;
-  /** The courses of the last successful load; null until one succeeds. */
-  complementaryCoursesList: ComplementaryCourse[] | null;
+  /** The courses of the last successful load (an entry without a course failed alone); null until one succeeds. */
+  complementaryCoursesList: CourseEntry[] | null;
   /**
    * How many loads have failed. A failed retry may carry the message of the
    * one before it; this count tells the caller that it is a new failure.
    */
   failedLoads: number;
+  /** How many loads have ended with their whole list (the courses held at the start count as one). */
+  completedLoads: number;
   /** Loads again, keeping the view as it is until the answer. The same function on every render. */
   fetchComplementaryCourses: () => Promise<void>;
 }
@@ -29,16 +34,27 @@ export interface ComplementaryCoursesState {
 interface LoadState {
   isLoading: boolean;
   hasError: string | null;
-  complementaryCoursesList: ComplementaryCourse[] | null;
+  complementaryCoursesList: CourseEntry[] | null;
   failedLoads: number;
+  completedLoads: number;
 }
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível buscar os cursos complementares';
 
 /** The courses of an enrolment; one without type or modality fails before anything is sent. */
-async function coursesOf(enrolment: unknown): Promise<ComplementaryCourse[]> {
+async function coursesOf(enrolment: unknown, options: CourseLoadOptions): Promise<CourseEntry[]> {
   const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
-  return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade);
+  return ComplementaryCourses.getCourses(codCurso, tipoCurso, modalidade, options);
+}
+
+/** The courses of an enrolment that this session already holds whole. */
+function heldFor(enrolment: unknown): CourseEntry[] | undefined {
+  try {
+    const { codCurso, tipoCurso, modalidade } = courseQueryOf(enrolment);
+    return ComplementaryCourses.heldCourses(codCurso, tipoCurso, modalidade);
+  } catch {
+    return undefined;
+  }
 }
 
 const INITIAL_STATE: LoadState = {
@@ -46,29 +62,29 @@ const INITIAL_STATE: LoadState = {
   hasError: null,
   complementaryCoursesList: null,
   failedLoads: 0,
+  completedLoads: 0,
 };
-
-/** The courses of a successful load, kept by the screen that shows the list, for as long as it lives. */
-export type HeldCourses = RefObject<{ enrolment: unknown; courses: ComplementaryCourse[] } | null>;
 
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
- * there, unless `held` already has the courses of that enrolment; nothing
- * else is kept after the caller goes, and an answer that arrives after it
- * went is dropped.
+ * there, unless this session already holds them all: then they show at once
+ * and nothing is asked. The first rows show while the rest still load (until
+ * a whole list is shown, which a later load does not shorten). Once the
+ * caller has gone, nothing more is asked and what arrives is dropped.
  */
-export function useComplementaryCourses(held?: HeldCourses): ComplementaryCoursesState {
+export function useComplementaryCourses(): ComplementaryCoursesState {
   const store = useStore<RootState>();
-  const [heldAtStart] = useState(() => {
-    const last = held?.current;
-    return last && last.enrolment === selectMatriculaSelecionada(store.getState()) ? last : null;
+  const [atStart] = useState(() => {
+    const selected = selectMatriculaSelecionada(store.getState());
+    const courses = heldFor(selected);
+    return courses ? { enrolment: selected, courses } : null;
   });
   // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
-  const enrolment = useRef<unknown>(heldAtStart?.enrolment);
+  const enrolment = useRef<unknown>(atStart?.enrolment);
   const [state, setState] = useState<LoadState>(() =>
-    heldAtStart
-      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: heldAtStart.courses }
+    atStart
+      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: atStart.courses, completedLoads: 1 }
       : INITIAL_STATE,
   );
   const mounted = useRef(true);
@@ -80,15 +96,23 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
     const current = () => mounted.current && run === latestRun.current;
     // A record that held no selected enrolment is read again.
     enrolment.current ??= selectMatriculaSelecionada(store.getState());
-    return coursesOf(enrolment.current).then(
+    const onProgress = (courses: CourseEntry[]) => {
+      if (!current()) return;
+      setState((before) =>
+        before.completedLoads > 0
+          ? before
+          : { ...before, isLoading: false, hasError: null, complementaryCoursesList: courses },
+      );
+    };
+    return coursesOf(enrolment.current, { onProgress, wanted: current }).then(
       (courses) => {
         if (!current()) return;
-        if (held) held.current = { enrolment: enrolment.current, courses };
         setState((before) => ({
           ...before,
           isLoading: false,
           hasError: null,
           complementaryCoursesList: courses,
+          completedLoads: before.completedLoads + 1,
         }));
       },
       (error: unknown) => {
@@ -104,7 +128,7 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
         }));
       },
     );
-  }, [store, held]);
+  }, [store]);
 
   const fetchComplementaryCourses = useCallback(async () => {
     setState((before) => ({ ...before, hasError: null }));
@@ -120,7 +144,7 @@ export function useComplementaryCourses(held?: HeldCourses): ComplementaryCourse
 
   // Once, after the first render, or when the student record arrives.
   useEnrolmentLoad(() => {
-    if (!heldAtStart) void load();
+    if (!atStart) void load();
   });
 
   return { ...state, fetchComplementaryCourses };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { HeaderBand } from '@/features/AAC/components/HeaderBand';
@@ -12,7 +12,6 @@ import {
   COMPLEMENTARY_COURSES_OUTER_CONTAINER_TEST_ID,
   HEADER_TITLE,
 } from '@/features/ComplementaryCourses/texts';
-import type { HeldCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
 import type { ComplementaryCoursesView } from '@/features/ComplementaryCourses/types';
 import type { RootStackParamList } from '@/navigation/types';
 import { useHardwareBack } from '@/utils/useHardwareBack';
@@ -26,8 +25,6 @@ export type ComplementaryCoursesProps = NativeStackScreenProps<RootStackParamLis
 export function ComplementaryCourses({ navigation }: ComplementaryCoursesProps) {
   const styles = useComplementaryCoursesStyles();
   const [action, setAction] = useState<ComplementaryCoursesView>('');
-  // The list's courses, once loaded, for as long as the screen lives.
-  const held: HeldCourses = useRef(null);
 
   const backToMenu = useCallback(() => setAction(''), []);
   const handleBackAction = useCallback(() => {
@@ -49,7 +46,7 @@ export function ComplementaryCourses({ navigation }: ComplementaryCoursesProps) 
         onBack={handleBackAction}
       />
       {action === COMPLEMENTARY_COURSES ? (
-        <ComplementaryCoursesList backAction={backToMenu} held={held} />
+        <ComplementaryCoursesList backAction={backToMenu} />
       ) : (
         <ComplementaryCoursesMenu setAction={setAction} />
       )}

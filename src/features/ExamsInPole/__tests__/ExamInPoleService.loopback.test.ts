@@ -104,6 +104,59 @@ describe('exam API requests', () => {
     expect(server.requests.map((request) => request.query)).toEqual([query, query]);
   });
 
+  it('splits 2,000 codes over addresses under 8 KB each, in order, and joins the answers', async () => {
+    const codes = Array.from(
+      { length: 2_000 },
+      (_, i) => `EXM${String(i).padStart(5, '0')}-${i % 7 === 0 ? 'A&B' : 'X'}`,
+    );
+    const codesOf = (query: string) => decodeURIComponent(query.slice('disciplineCodes='.length)).split(',');
+    const answerOfCodes = (row: (code: string) => unknown) => (request: { query: string }) => ({
+      status: 200,
+      body: { data: codesOf(request.query).map(row) },
+    });
+    server.answer(
+      'GET',
+      DISCIPLINES,
+      answerOfCodes((code) => ({ disciplineCode: code, discipline: `D ${code}`, evaluationTypes: ['AV'] })),
+    );
+    server.answer(
+      'GET',
+      SCHEDULES,
+      answerOfCodes((code) => ({ disciplineCode: code, evaluationType: 'AV', status: 0, scheduleId: code })),
+    );
+
+    const disciplines = await getDisciplines(codes);
+    const schedules = await app.ExamInPoleService.getSchedules(STUDENT, codes);
+
+    for (const path of [DISCIPLINES, SCHEDULES]) {
+      const sent = server.requests.filter((request) => request.path === path);
+      expect(sent.length).toBeGreaterThan(1);
+      for (const request of sent) {
+        expect(`${server.origin}${request.path}?${request.query}`.length).toBeLessThan(8_192);
+      }
+      expect(sent.flatMap((request) => codesOf(request.query))).toEqual(codes);
+    }
+    expect(disciplines.map((discipline) => discipline.disciplineCode)).toEqual(codes);
+    expect(schedules?.map((schedule) => schedule.disciplineCode)).toEqual(codes);
+  });
+
+  it('fails the whole list when one part of a split request fails, and gives no schedules when a part has none', async () => {
+    const codes = Array.from({ length: 1_500 }, (_, i) => `EXM${String(i).padStart(6, '0')}`);
+    let calls = 0;
+    server.answer('GET', DISCIPLINES, () => {
+      calls += 1;
+      return calls === 2 ? { status: 500, body: {} } : { status: 200, body: { data: [] } };
+    });
+    await expect(getDisciplines(codes)).rejects.toThrow(DISCIPLINES_FAILED);
+
+    calls = 0;
+    server.answer('GET', SCHEDULES, () => {
+      calls += 1;
+      return { status: 200, body: calls === 2 ? {} : { data: [] } };
+    });
+    await expect(app.ExamInPoleService.getSchedules(STUDENT, codes)).resolves.toBeUndefined();
+  });
+
   it('sends the release-code request with the discipline and the kind of exam', async () => {
     server.answer('POST', TOKENS, { status: 200, body: { data: { token: '482913' } } });
     const post = jest.spyOn(require('@/services/CustomAPI').default, 'post');
@@ -215,10 +268,13 @@ describe('exam API failures', () => {
   it.each([
     ['no data', {}],
     ['data that is no list', { data: { schedules: [] } }],
-  ])('a schedules answer with %s gives no list, which only an exam row makes a failure', async (_case, body) => {
-    server.answer('GET', SCHEDULES, { status: 200, body });
-    await expect(app.ExamInPoleService.getSchedules(STUDENT, [])).resolves.toBeUndefined();
-  });
+  ])(
+    'a schedules answer with %s gives no list, which only an exam row makes a failure',
+    async (_case, body) => {
+      server.answer('GET', SCHEDULES, { status: 200, body });
+      await expect(app.ExamInPoleService.getSchedules(STUDENT, [])).resolves.toBeUndefined();
+    },
+  );
 
   it.each<[string, string, string, () => Promise<unknown>, string, string]>([
     [

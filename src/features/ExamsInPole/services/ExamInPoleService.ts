@@ -22,6 +22,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { encodeQueryValue } from '@/services/queryString';
 import { debugLog, describeError } from '@/utils/logger';
+import { settledWithLimit } from '@/utils/settledWithLimit';
 
 const DISCIPLINES_FAILED = 'Não foi possível recuperar as disciplinas que possuem provas no polo do aluno';
 const CAMPUS_FAILED = 'Não foi possível recuperar os dados do polo do aluno';
@@ -31,12 +32,49 @@ const NO_POLE_COORDINATES = 'Polo não possui coordenada';
 const orvikConfig = () => ({ headers: { 'x-api-key': Config.API_KEY_ORVIK } });
 
 /**
- * The codes as the API's query, in the order given and joined by ",". Each
- * code is percent-encoded on its own, so a code cannot add a pair or split
- * into two; plain codes go out as they are.
+ * The longest address sent: past 8 KB, servers and proxies on the way refuse
+ * an address (a student with hundreds of disciplines would pass it).
  */
-const withDisciplineCodes = (address: string, codes: readonly string[]): string =>
-  `${address}?disciplineCodes=${codes.map(encodeQueryValue).join(',')}`;
+const MAX_ADDRESS_LENGTH = 8_000;
+
+/** Requests of one operation's parts under way at once. */
+const PARTS_IN_FLIGHT = 4;
+
+/**
+ * The codes as the API's query, in the order given and joined by ",", split
+ * over as many addresses as keep each within `MAX_ADDRESS_LENGTH` (at least
+ * one, with no code when there is none). Each code is percent-encoded on its
+ * own, so a code cannot add a pair or split into two; plain codes go out as
+ * they are.
+ */
+function addressesWithDisciplineCodes(address: string, codes: readonly string[]): string[] {
+  const start = `${address}?disciplineCodes=`;
+  const addresses: string[] = [];
+  let current = start;
+  for (const code of codes.map(encodeQueryValue)) {
+    const joined = current === start ? current + code : `${current},${code}`;
+    if (joined.length > MAX_ADDRESS_LENGTH && current !== start) {
+      addresses.push(current);
+      current = start + code;
+    } else {
+      current = joined;
+    }
+  }
+  addresses.push(current);
+  return addresses;
+}
+
+/** Every address's answer, in order, a few at a time; the first failure, in address order, fails them all. */
+async function eachAnswer<T>(addresses: readonly string[], read: (body: unknown) => T): Promise<T[]> {
+  const answers = await settledWithLimit(addresses, PARTS_IN_FLIGHT, async (address) => {
+    const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
+    return read(data);
+  });
+  return answers.map((answer) => {
+    if (answer.status === 'rejected') throw answer.reason;
+    return answer.value;
+  });
+}
 
 /** The answer's `data`; anything but a record holding it fails. */
 function dataOf(body: unknown): unknown {
@@ -100,9 +138,12 @@ export class ExamInPoleService {
     disciplineCodes: readonly string[],
   ): Promise<ExamInPoleDiscipline[]> {
     try {
-      const address = withDisciplineCodes(ENDPOINTS.disciplinesInPole(student, term), disciplineCodes);
-      const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
-      return readDisciplines(dataOf(data));
+      const addresses = addressesWithDisciplineCodes(
+        ENDPOINTS.disciplinesInPole(student, term),
+        disciplineCodes,
+      );
+      const parts = await eachAnswer(addresses, (body) => readDisciplines(dataOf(body)));
+      return parts.flat();
     } catch (error) {
       if (isStudentNotFound(error)) throw new Error(STUNDENT_EXAM_NOT_FOUND);
       return fail(
@@ -118,10 +159,13 @@ export class ExamInPoleService {
     disciplineCodes: readonly string[],
   ): Promise<ExamSchedule[] | undefined> {
     try {
-      const address = withDisciplineCodes(ENDPOINTS.schedulesInPole(student), disciplineCodes);
-      const { data } = await CustomAPI.get<unknown>(address, orvikConfig());
-      // An answer without a list under `data` gives none; only an exam row to match makes that a failure.
-      return readSchedules(isRecord(data) ? data.data : undefined);
+      const addresses = addressesWithDisciplineCodes(ENDPOINTS.schedulesInPole(student), disciplineCodes);
+      const parts = await eachAnswer(addresses, (body) =>
+        readSchedules(isRecord(body) ? body.data : undefined),
+      );
+      // An answer without a list under `data` gives none (for one part, for all: its rows could not match);
+      // only an exam row to match makes that a failure.
+      return parts.some((part) => part === undefined) ? undefined : parts.flatMap((part) => part ?? []);
     } catch (error) {
       return fail('Erro ao recuperar os agendamentos das provas no polo do aluno', error, SCHEDULES_FAILED);
     }

@@ -100,7 +100,7 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
           <ContagemDisciplina
             cursadas
             content={cursadas}
-            onCardPress={() => navigation.navigate(HistoricoRoutes.HistoricoSemestral, { periodos: state.historico })}
+            onCardPress={() => navigation.navigate(HistoricoRoutes.HistoricoSemestral)}
           />
           <ContagemDisciplina content={pendentes} />
         </ScrollView>

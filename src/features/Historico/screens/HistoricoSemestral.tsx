@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { preto } from '@/components/theme/kitColors';
@@ -10,7 +11,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
-import { readPeriodos } from '@/services/historico';
+import type { RootState } from '@/store';
 import type { PeriodoHistorico } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { sortedByKey } from '@/utils/sortedByKey';
@@ -21,7 +22,12 @@ import { styles } from '../styles';
 import { HISTORICO_TITLE, SELECIONE_SEMESTRE } from '../texts';
 
 type Navigation = NativeStackNavigationProp<HistoricoStackParamList>;
-type Route = RouteProp<HistoricoStackParamList, 'HistoricoSemestral'>;
+
+const NO_TERMS: readonly PeriodoHistorico[] = [];
+
+/** The terms of the history the history screen loaded, as the worker read them; none before it has. */
+const selectPeriodos = (state: RootState): readonly PeriodoHistorico[] =>
+  state.historico.historico?.items?.[0]?.historico ?? NO_TERMS;
 
 const ignore = () => undefined;
 
@@ -103,11 +109,13 @@ function Semestres({ periodos }: { periodos: readonly Partial<PeriodoHistorico>[
   );
 }
 
-/** The terms of the history, grouped by year. */
+/**
+ * The terms of the history, grouped by year: read from the store, where the
+ * worker left them read field by field, not copied through the route.
+ */
 function HistoricoSemestral({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) {
   useState(() => setStartTimeOnLoading());
-  const { params } = useRoute<Route>();
-  const periodos = useMemo(() => readPeriodos(params?.periodos), [params]);
+  const periodos = useSelector(selectPeriodos);
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SEMESTRAL_SCREEN_VIEW }).catch(ignore);

@@ -1,6 +1,6 @@
 import { atendimento, requerimento } from '../__fixtures__/entries';
 import { detalheParamsDe, getHorario, parseExibirAvaliacao, rodapeDe, situacaoDe } from '../services/detalheRules';
-import { detalheParams, solicitacaoSort } from '../services/listaRules';
+import { detalheParams, ordenarTodos } from '../services/listaRules';
 
 const foot = (entry: object, isRequest: boolean) => rodapeDe(situacaoDe(entry, isRequest), isRequest);
 const NADA = { kind: 'nada' };
@@ -68,7 +68,7 @@ describe('the order of "Todos"', () => {
     const concluded = atendimento({ cod_agendamento: 'a2', situacao: 'CONCLUIDO', exibir_avaliacao: true });
     const pending = requerimento({ codigo: 1, situacao: 'EM ANDAMENTO' });
     const granted = requerimento({ codigo: 2, situacao: 'DEFERIDO', avaliado: false });
-    const sorted = [open, pending, concluded, granted].sort(solicitacaoSort);
+    const sorted = ordenarTodos([open, pending, concluded, granted]);
     expect(sorted).toEqual([concluded, granted, open, pending]);
   });
 });

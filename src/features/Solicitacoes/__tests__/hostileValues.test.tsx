@@ -10,7 +10,7 @@ import { renderDesk, startDesk, type Desk } from '../__fixtures__/deskHarness';
 import { entradaDeValor, isTextoLivre, nomeDoFiltro, opcoesDoFiltro } from '../services/dadosSelecionados';
 import { detalheParamsDe, rodapeDe, situacaoDe } from '../services/detalheRules';
 import { formataTituloCategoria } from '../services/formataTituloCategoria';
-import { detalheParams, solicitacaoSort } from '../services/listaRules';
+import { detalheParams, ordenarTodos } from '../services/listaRules';
 import { moneyFormat } from '../services/moneyFormat';
 
 jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
@@ -36,7 +36,7 @@ describe('backend values of the wrong kind', () => {
         !['nada', 'avaliar', 'acoes'].includes(foot.kind) ||
         typeof params.codigo !== 'string' ||
         typeof params.status.label !== 'string' ||
-        Number.isNaN(solicitacaoSort(entry, entry))
+        ordenarTodos([entry, entry]).length !== 2
       ) {
         wrong.push(entry);
       }

@@ -26,8 +26,8 @@ import {
   codigoDe,
   detalheParams,
   isRequerimento,
+  ordenarTodos,
   rotuloAvaliacao,
-  solicitacaoSort,
 } from '../services/listaRules';
 import { selectLoading } from '../selectors';
 import { styles } from '../styles';
@@ -112,11 +112,10 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
     if (name === TAB_TODOS || name === TAB_ATENDIMENTO || name === TAB_REQUERIMENTO) setSelected(name);
   };
 
-  const shown = useMemo(() => {
-    if (selectedTab === TAB_ATENDIMENTO) return agendamentos;
-    if (selectedTab === TAB_REQUERIMENTO) return requerimentos;
-    return [...todos].sort(solicitacaoSort);
-  }, [selectedTab, agendamentos, requerimentos, todos]);
+  // Sorted once per answer: going back to "Todos" does not sort it again.
+  const todosOrdenados = useMemo(() => ordenarTodos(todos), [todos]);
+  const shown =
+    selectedTab === TAB_ATENDIMENTO ? agendamentos : selectedTab === TAB_REQUERIMENTO ? requerimentos : todosOrdenados;
 
   const redirectDetalheSolicitacao = (entry: SolicitacaoEntry) =>
     navigation.navigate(SolicitacoesRoutes.DetalheAtendimento, { ...detalheParams(entry, solicitante.campus) });

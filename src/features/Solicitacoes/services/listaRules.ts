@@ -1,4 +1,5 @@
 import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 import { AVALIAR_ATENDIMENTO, AVALIAR_REQUERIMENTO } from '../texts';
 import type { DetalheAtendimentoParams } from './detalheRules';
@@ -6,16 +7,19 @@ import { codeText } from './readers';
 
 const { getAtendimentoOuRequerimento, atendimentoAvaliavel } = solicitacoesFunctions;
 
-export const isRequerimento = (entry: SolicitacaoEntry): boolean => getAtendimentoOuRequerimento(entry, false, true);
+export const isRequerimento = (entry: SolicitacaoEntry): boolean =>
+  getAtendimentoOuRequerimento(entry, false, true);
 
 /** The appointment's `cod_agendamento` or the request's `codigo`, as text. */
 export function codigoDe(entry: SolicitacaoEntry): string {
   return codeText(getAtendimentoOuRequerimento(entry, entry.cod_agendamento, entry.codigo));
 }
 
-/** Entries that can be rated first; the sort is stable, so ties keep their order. */
-export function solicitacaoSort(a: SolicitacaoEntry, b: SolicitacaoEntry): number {
-  return Number(atendimentoAvaliavel(b)) - Number(atendimentoAvaliavel(a));
+const avaliavelPrimeiro = (a: boolean, b: boolean): number => Number(b) - Number(a);
+
+/** "Todos" in its order: the entries that can be rated first, the rest in their order (each entry read once). */
+export function ordenarTodos(entries: readonly SolicitacaoEntry[]): SolicitacaoEntry[] {
+  return sortedByKey(entries, atendimentoAvaliavel, avaliavelPrimeiro);
 }
 
 /** The rating link's label: by the start time, not by the kind of entry. */

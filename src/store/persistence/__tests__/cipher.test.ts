@@ -31,7 +31,10 @@ describe('cipher', () => {
   it.each([
     ['another key', (s: string) => decryptText(deriveKey('other-secret'), s, 'menu')],
     ['another slice', (s: string) => decryptText(key, s, 'device')],
-    ['a changed byte', (s: string) => decryptText(key, s.slice(0, -6) + (s.at(-6) === 'A' ? 'B' : 'A') + s.slice(-5), 'menu')],
+    [
+      'a changed byte',
+      (s: string) => decryptText(key, s.slice(0, -6) + (s.at(-6) === 'A' ? 'B' : 'A') + s.slice(-5), 'menu'),
+    ],
     ['a cut text', (s: string) => decryptText(key, s.slice(0, 20), 'menu')],
     ['plain text', () => decryptText(key, '{"token":"x"}', 'menu')],
   ])('refuses %s', (_, open) => {

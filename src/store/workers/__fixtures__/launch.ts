@@ -28,7 +28,8 @@ export interface LaunchedApp {
   module: <T = Record<string, unknown>>(path: string) => T;
 }
 
-function rehydrated(persistor: Persistor): Promise<void> {
+/** Once the persisted slices are read back. */
+export function rehydrated(persistor: Persistor): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

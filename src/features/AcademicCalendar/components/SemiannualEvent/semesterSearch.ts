@@ -12,10 +12,22 @@ export function normalizeSearchText(text: string): string {
   return text.normalize('NFD').replace(COMBINING_MARKS, '').toLowerCase();
 }
 
+/** Each event's description as the search reads it, worked out once: every keystroke searches them all. */
+const searchable = new WeakMap<CalendarEvent, { descricao: string; text: string }>();
+
+function searchTextOf(event: CalendarEvent): string {
+  const known = searchable.get(event);
+  if (known && known.descricao === event.descricao) return known.text;
+  const text = normalizeSearchText(event.descricao);
+  searchable.set(event, { descricao: event.descricao, text });
+  return text;
+}
+
 /** The events whose description holds the searched text, blanks included; an empty text keeps them all. */
 export function searchEvents(sorted: readonly CalendarEvent[], text: string): CalendarEvent[] {
   const wanted = normalizeSearchText(text);
-  return sorted.filter((event) => normalizeSearchText(event.descricao).includes(wanted));
+  if (wanted === '') return sorted.slice();
+  return sorted.filter((event) => searchTextOf(event).includes(wanted));
 }
 
 const monthName = (date: Dayjs): string =>

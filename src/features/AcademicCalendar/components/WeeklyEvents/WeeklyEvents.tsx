@@ -1,6 +1,7 @@
-import { memo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { SectionList } from 'react-native';
 
+import { sortByStart } from '@/features/AcademicCalendar/calendarDates';
 import { EventRow } from '@/features/AcademicCalendar/components/EventRow';
 import { EventsTitle } from '@/features/AcademicCalendar/components/EventsTitle';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
@@ -8,7 +9,7 @@ import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 import { RowPad, SectionBand, SectionEnd, SectionHeader } from './styles';
 import { SECTIONLIST_TEST_ID, TITLE_CONTAINER_TEST_ID } from './texts';
-import { getEventsList, sectionTitle, type WeeklySection } from './weeklySections';
+import { sectionsOfSorted, sectionTitle, type WeeklySection } from './weeklySections';
 
 export interface WeeklyEventsProps {
   calendarInfo: readonly CalendarEvent[];
@@ -56,10 +57,12 @@ const rowKey = (event: CalendarEvent) => `list-item-${String(event.id)}`;
 
 /**
  * The week tab: what is under way now and what comes in the next seven days,
- * worked out against the clock at each drawing.
+ * worked out against the clock at each drawing (the events are sorted once
+ * per list, each one's times read once).
  */
 export function WeeklyEvents({ calendarInfo, header }: WeeklyEventsProps) {
-  const sections = getEventsList(calendarInfo, dateLocalePtBr());
+  const sorted = useMemo(() => sortByStart(calendarInfo), [calendarInfo]);
+  const sections = sectionsOfSorted(sorted, dateLocalePtBr());
   return (
     <SectionList
       testID={SECTIONLIST_TEST_ID}

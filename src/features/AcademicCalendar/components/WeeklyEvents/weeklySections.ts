@@ -41,15 +41,22 @@ function touchesWindow(event: CalendarEvent, window: { from: Dayjs; to: Dayjs })
   const [from, to] = [window.from.valueOf(), window.to.valueOf()];
   const start = eventStartMillis(event);
   const end = eventEndMillis(event);
-  return between(from, start, end) || between(to, start, end) || between(start, from, to) || between(end, from, to);
+  return (
+    between(from, start, end) || between(to, start, end) || between(start, from, to) || between(end, from, to)
+  );
 }
 
 /** The sections of the week tab, ordered by start; an event is listed in one section at the most. */
 export function getEventsList(events: readonly CalendarEvent[], now: Dayjs): WeeklySection[] {
+  return sectionsOfSorted(sortByStart(events), now);
+}
+
+/** `getEventsList` of events already ordered by start (`sortByStart`), so a drawing need not sort them again. */
+export function sectionsOfSorted(sorted: readonly CalendarEvent[], now: Dayjs): WeeklySection[] {
   const ongoing: CalendarEvent[] = [];
   const nextDays: CalendarEvent[] = [];
   const window = nextDaysWindow(now);
-  for (const event of sortByStart(events)) {
+  for (const event of sorted) {
     // An event whose start or end cannot be read is in neither section.
     if (Number.isNaN(eventStartMillis(event)) || Number.isNaN(eventEndMillis(event))) continue;
     if (isInToday(event, now)) ongoing.push(event);
