@@ -42,6 +42,20 @@ describe('appointments at the service desk, in a browser', () => {
       await page.getByRole('tab', { name: 'Atendimento' }).click();
       await page.getByText('CÓDIGO: 890001').waitFor();
 
+      // Back to the booked slot: drawn anew on its comment step, its summary cannot book it again.
+      await page.goBack();
+      await page.getByText('Conte um pouco sobre o que você precisa').waitFor();
+      await page.getByTestId('resumo-atendimento-comentario').fill('De novo.');
+      await page.getByRole('button', { name: 'Confirmar' }).click();
+      await page.getByText('Resumo do atendimento').waitFor();
+      const again = page.getByRole('button', { name: 'Agendar' });
+      await page.waitForFunction(
+        (button) => button?.getAttribute('aria-disabled') === 'true',
+        await again.elementHandle(),
+      );
+      await page.goForward();
+      await page.getByText('CÓDIGO: 890001').waitFor();
+
       await page.getByRole('tab', { name: 'Todos' }).click();
       await page.getByText('Avaliar atendimento').click();
       await page.getByText('O que você achou do nosso atendimento?').waitFor();

@@ -117,6 +117,12 @@ export interface DadoSelecionado {
   [field: string]: unknown;
 }
 
+/** A booked slot: the enrolment that booked it and the slot's code, as text. */
+export interface GradeAgendada {
+  codMatricula: string;
+  codGrade: string;
+}
+
 export interface SolicitacoesState {
   /** Empty until the first list answer. */
   solicitacoes: SolicitacoesLista | [];
@@ -130,6 +136,8 @@ export interface SolicitacoesState {
   dadosSelecionados: DadoSelecionado[];
   /** True once the request being built was accepted; a new choice in the flow starts another one. */
   requerimentoEnviado: boolean;
+  /** The slots booked in this session, so that a summary drawn again cannot book one twice. */
+  gradesAgendadas: GradeAgendada[];
   /** True asks the categories screen to drop its selections at its next update. */
   telaCategoria: boolean;
 }
@@ -142,6 +150,7 @@ export const INITIAL_STATE: SolicitacoesState = {
   rascunhoRequerimento: [],
   dadosSelecionados: [],
   requerimentoEnviado: false,
+  gradesAgendadas: [],
   telaCategoria: false,
 };
 
@@ -162,6 +171,8 @@ export const { Types: SolicitacoesTypes, Creators: SolicitacoesActions } = creat
   consultarRascunhoRequerimentoResponse: { rascunhoRequerimento: RascunhoRequerimento };
   dadosSelecionados: { dadosSelecionados: DadoSelecionado[] };
   requerimentoEnviado: NoFields;
+  gradeAgendada: { codMatricula: string; codGrade: string | number };
+  gradeLiberada: { codMatricula: string; codGrade: string | number };
   telaCategoria: { telaCategoria: boolean };
 }>()({
   consultarSolicitacoesRequest: ['codMatricula', 'cpf', 'app', 'isLoading', 'refreshing'],
@@ -174,6 +185,8 @@ export const { Types: SolicitacoesTypes, Creators: SolicitacoesActions } = creat
   consultarRascunhoRequerimentoResponse: ['rascunhoRequerimento'],
   dadosSelecionados: ['dadosSelecionados'],
   requerimentoEnviado: null,
+  gradeAgendada: ['codMatricula', 'codGrade'],
+  gradeLiberada: ['codMatricula', 'codGrade'],
   telaCategoria: ['telaCategoria'],
 });
 
@@ -185,6 +198,19 @@ function categoriasDe(resposta: CategoriasAtendimentoResposta | null | undefined
   const categorias = resposta && typeof resposta === 'object' ? resposta.categorias : undefined;
   return Array.isArray(categorias) ? categorias : [];
 }
+
+/** Whether the enrolment booked that slot in this session; a slot code reads the same as text or number. */
+export function isGradeAgendada(
+  gradesAgendadas: readonly GradeAgendada[],
+  codMatricula: string,
+  codGrade: string | number,
+): boolean {
+  const grade = String(codGrade);
+  return gradesAgendadas.some((item) => item.codMatricula === codMatricula && item.codGrade === grade);
+}
+
+const semGrade = (state: SolicitacoesState, codMatricula: string, codGrade: string | number): GradeAgendada[] =>
+  state.gradesAgendadas.filter((item) => item.codMatricula !== codMatricula || item.codGrade !== String(codGrade));
 
 export const solicitacoesReducer = createReducer<SolicitacoesState, Handled>(INITIAL_STATE, {
   [SolicitacoesTypes.CONSULTAR_SOLICITACOES_RESPONSE]: (state, action) => ({
@@ -210,6 +236,18 @@ export const solicitacoesReducer = createReducer<SolicitacoesState, Handled>(INI
     requerimentoEnviado: false,
   }),
   [SolicitacoesTypes.REQUERIMENTO_ENVIADO]: (state) => ({ ...state, requerimentoEnviado: true }),
+  [SolicitacoesTypes.GRADE_AGENDADA]: (state, action) => ({
+    ...state,
+    gradesAgendadas: [
+      ...semGrade(state, action.codMatricula, action.codGrade),
+      { codMatricula: action.codMatricula, codGrade: String(action.codGrade) },
+    ],
+  }),
+  // A cancelled appointment frees its slot for a new booking.
+  [SolicitacoesTypes.GRADE_LIBERADA]: (state, action) => ({
+    ...state,
+    gradesAgendadas: semGrade(state, action.codMatricula, action.codGrade),
+  }),
   [SolicitacoesTypes.TELA_CATEGORIA]: (state, action) => ({ ...state, telaCategoria: action.telaCategoria }),
   // One student's desk must never show to the next one on the device.
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,

@@ -416,6 +416,67 @@ describe('ResumoAtendimento', () => {
     expect(api.post).toHaveBeenCalledTimes(1);
   });
 
+  it('a summary drawn again after its slot was booked cannot book it again; another slot or enrolment can', async () => {
+    api.post.mockResolvedValue(answer({ sucesso: true }));
+    const booked = { ...resumo, comentario: 'Quero rever a grade.' };
+    const first = openSummary(booked);
+    fireEvent.press(await screen.findByRole('button', { name: 'Agendar' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    first.unmount();
+
+    // As the browser's back draws it: a new summary with the same params.
+    const again = openSummary(booked);
+    expect(await screen.findByText('Resumo do atendimento')).toBeTruthy();
+    const agendar = screen.getByRole('button', { name: 'Agendar' });
+    expect(agendar).toBeDisabled();
+    const links = screen.getAllByRole('button', { name: 'Alterar' });
+    expect(links).toHaveLength(2);
+    for (const link of links) expect(link).toBeDisabled();
+    fireEvent.press(agendar);
+    for (const link of links) fireEvent.press(link);
+    expect(api.post).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Resumo do atendimento')).toBeTruthy();
+    expect(deskRoutes()).toEqual(['Categorias', 'DatasAtendimento', 'ResumoAtendimento']);
+    again.unmount();
+
+    // First arrival without a comment: the comment step leads to the same locked summary.
+    const withoutComment = openSummary(resumo);
+    fireEvent.changeText(await screen.findByTestId('resumo-atendimento-comentario'), 'Outro texto');
+    fireEvent.press(confirmar());
+    expect(await screen.findByText('Resumo do atendimento')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Agendar' })).toBeDisabled();
+    withoutComment.unmount();
+
+    // The same slot of another enrolment may still be booked.
+    const otherEnrolment = openSummary({ ...booked, cod_matricula: '202400099' });
+    expect(await screen.findByRole('button', { name: 'Agendar' })).toBeEnabled();
+    otherEnrolment.unmount();
+
+    // Another slot books.
+    openSummary({ ...booked, dataAtendimento: { grade: slot('d', '09:30', '10:00'), dataSelecionada: dia5 } });
+    fireEvent.press(await screen.findByRole('button', { name: 'Agendar' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(api.post).toHaveBeenCalledTimes(2);
+    expect(api.post).toHaveBeenLastCalledWith(
+      `${ENDPOINTS.Atendimentos}?codMatricula=${MATRICULA}`,
+      expect.objectContaining({ cod_grade: 'd' }),
+    );
+  });
+
+  it('a failed booking leaves the slot free: the summary drawn again still books', async () => {
+    api.post.mockRejectedValueOnce(httpError(500)).mockResolvedValue(answer({ sucesso: true }));
+    const booked = { ...resumo, comentario: 'Quero rever a grade.' };
+    const first = openSummary(booked);
+    fireEvent.press(await screen.findByRole('button', { name: 'Agendar' }));
+    expect(await screen.findByText(OOPS)).toBeTruthy();
+    first.unmount();
+
+    openSummary(booked);
+    fireEvent.press(await screen.findByRole('button', { name: 'Agendar' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(api.post).toHaveBeenCalledTimes(2);
+  });
+
   it('"Voltar" of a failed booking only closes the dialog; a network failure opens none', async () => {
     api.post.mockRejectedValueOnce(httpError(500)).mockRejectedValueOnce(networkError());
     openSummary({ ...resumo, comentario: 'Quero rever a grade.' });

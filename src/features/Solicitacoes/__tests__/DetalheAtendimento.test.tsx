@@ -6,6 +6,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDocumentFiles } from '@/platform/fileSystem/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
+import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
 import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
@@ -200,6 +201,24 @@ describe('DetalheAtendimento: cancellation', () => {
       `${ENDPOINTS.Cancelamento}?codMatricula=${MATRICULA}`,
       expect.objectContaining({ app: APP, cod_agendamento: '880011' }),
     );
+  });
+
+  it('a cancelled appointment frees its slot for a new booking; a refused cancellation does not', async () => {
+    const agendadas = () => desk.store.getState().solicitacoes.gradesAgendadas;
+    // Booked in this session: its slot (11, as a text from the summary) and another one.
+    desk.dispatch(SolicitacoesActions.gradeAgendada(MATRICULA, '11'));
+    desk.dispatch(SolicitacoesActions.gradeAgendada(MATRICULA, 'x'));
+    api.post.mockRejectedValueOnce(httpError(500)).mockResolvedValueOnce(answer({}));
+    openDetail(atendimento());
+    fireEvent.press(await screen.findByText('Cancelar agendamento'));
+    fireEvent.press(screen.getByText('Sim'));
+    expect(await screen.findByText(OOPS)).toBeTruthy();
+    expect(isGradeAgendada(agendadas(), MATRICULA, 11)).toBe(true);
+
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(isGradeAgendada(agendadas(), MATRICULA, 11)).toBe(false);
+    expect(isGradeAgendada(agendadas(), MATRICULA, 'x')).toBe(true);
   });
 
   it('a refused cancellation never reads as sent: the error dialog retries it or leaves the detail', async () => {

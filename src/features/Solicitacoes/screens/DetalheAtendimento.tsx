@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { Button, Link } from '@/components/atoms/Button/Button';
 import { ModalCancelarAtendimento } from '@/components/organisms/Dialogs/Dialogs';
@@ -9,6 +10,7 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { solicitacoesFunctions } from '@/utils/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
@@ -63,6 +65,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   const params: DetalheAtendimentoParams = useMemo(() => detalheParamsDe(route.params), [route.params]);
   const { atendimento: entry, requerimento } = params;
   const solicitante = useSolicitante();
+  const dispatch = useDispatch();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
@@ -112,6 +115,8 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
           cod_agendamento: codeText(entry.cod_agendamento),
           cod_matricula: solicitante.cod_matricula,
         });
+        const codGrade = codeText(entry.cod_grade);
+        if (codGrade !== '') dispatch(SolicitacoesActions.gradeLiberada(solicitante.cod_matricula, codGrade));
       }
       setModalParaConfirmacao();
     } catch (error) {

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/atoms/Button/Button';
 import { icone_localizacao } from '@/components/icons/kitIcons';
@@ -13,6 +13,8 @@ import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { agendarAtendimento } from '@/services/solicitacoes';
+import type { RootState } from '@/store';
+import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Comentario } from '../components/Comentario';
@@ -50,12 +52,19 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
   const route = useRoute();
   const params: ResumoParams = useMemo(() => resumoParamsDe(route.params), [route.params]);
   const modalVisible = useSelector(selectModalVisible);
+  const dispatch = useDispatch();
+  const codGrade = params.dataAtendimento.grade.codigo;
+  // A summary shown again after its slot was booked (the browser's back) cannot book it twice.
+  const agendado = useSelector((state: RootState) =>
+    isGradeAgendada(state.solicitacoes.gradesAgendadas, params.cod_matricula, codGrade),
+  );
   // Reached again through the dates screen, it opens on the summary with the comment so far.
   const [comentarioInicial] = useState(() => params.comentario ?? '');
   const [text, setText] = useState(comentarioInicial);
   const [submitted, setSubmitted] = useState(comentarioInicial !== '');
   const [alterarComentario, setAlterarComentario] = useState(false);
   const { enviando, enviar } = useEnvio();
+  const disabled = enviando || agendado;
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
@@ -83,15 +92,17 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
           cod_matricula: params.cod_matricula,
           cod_motivo_agendamento: params.motivo.codigo,
           cod_tipo_agendamento: params.tipo.codigo,
-          cod_grade: params.dataAtendimento.grade.codigo,
+          cod_grade: codGrade,
           obs_aluno: text,
           IsReverso: true,
         }),
-      () =>
+      () => {
+        dispatch(SolicitacoesActions.gradeAgendada(params.cod_matricula, codGrade));
         navigation.navigate(Routes.SucessoCustom, {
           ...SUCESSO_AGENDAMENTO,
           screenView: SUCESSO_AGENDAMENTO_SCREEN_VIEW,
-        }),
+        });
+      },
       // Nothing was booked: the summary stays, with the dialog to send it again.
       (error) => ERROS.modalRequest(error, () => void agendar()),
     );
@@ -160,10 +171,11 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
               caption1={getDataCaption(params.dataAtendimento)}
               caption2={getHorario(params.dataAtendimento.grade)}
               link={ALTERAR}
+              disabledLink={disabled}
               onPress={alterarData}
             />
             <ListItemLink icon={icone_localizacao} title={params.campus} action={false} />
-            <ComentarioResumo content={text} onAlterar={alterarTexto} />
+            <ComentarioResumo content={text} onAlterar={alterarTexto} disabled={disabled} />
           </ScrollView>
         ) : (
           <View style={styles.commentPage}>
@@ -175,7 +187,7 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
           <Button
             type="primario"
             text={submitted ? AGENDAR : CONFIRMAR}
-            disabled={!submitted && text === ''}
+            disabled={submitted ? agendado : text === ''}
             loading={enviando}
             onPress={handleSubmit}
           />
