@@ -5,6 +5,7 @@ import { closeModal } from '@ds/modal/events';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { heldLinkDropped } from '@/navigation/linking/heldLink';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
 import { endStudentSession } from '@/services/studentSession';
@@ -40,6 +41,8 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],
+  // A link held for this student's sign-in opens for nobody else.
+  ['held link', () => heldLinkDropped()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
   ['open sheet', () => closeDrawer()],
   ['open modal', () => closeModal()],

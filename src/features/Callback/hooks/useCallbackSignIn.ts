@@ -94,7 +94,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         await signIn();
         return;
       }
-      if (!(await consumePendingSignIn())) {
+      const pending = await consumePendingSignIn();
+      if (!pending) {
         ignore();
         return;
       }
@@ -104,8 +105,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
           debugLog('App settings not loaded', describeError(error)),
         );
       }
-      // A link that came in before the sign-in left the app waits on for the home.
-      await restoreHeldLink();
+      // The link held when this sign-in left the app waits on for the home.
+      restoreHeldLink(pending.link);
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
       // Both tokens and the claims read from them are checked before anything is stored.
       const tokenObject = decodeTokenAd(tokenAd);
