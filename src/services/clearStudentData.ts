@@ -2,12 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
 import { closeModal } from '@ds/modal/events';
+import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
 import { heldLinkDropped } from '@/navigation/linking/heldLink';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
+import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
+import { PREFIX_NOTIFICATION } from '@/services/notificationKeys';
 import { endStudentSession } from '@/services/studentSession';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
@@ -41,6 +44,11 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],
+  // Kept for the native side on a device; in a browser nothing else reads them.
+  [
+    'enrolment code and notification lists',
+    () => sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]),
+  ],
   // A link held for this student's sign-in opens for nobody else.
   ['held link', () => heldLinkDropped()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
