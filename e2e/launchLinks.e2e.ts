@@ -216,10 +216,9 @@ describe('links that start the app, in a browser', () => {
 
       const foreign = encodeURIComponent('https://outro.example/pagina');
       await followInApp(page, `/mivra/${foreign}/Subjects`);
-      // The app gives the address up for its own (the classroom screen would keep it).
-      await page.waitForURL((url) => !url.pathname.startsWith('/mivra'), { timeout: LOGIN_TIMEOUT });
-      await showsHomeAgain(page);
+      // The navigator reads the address at once: a classroom screen would cover the home now.
       await nextFrames(page);
+      expect(await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).isVisible()).toBe(true);
       expect(await page.locator('iframe').count()).toBe(0);
     });
   });

@@ -45,13 +45,14 @@ export class LocalApp {
 
   /**
    * Holds the app-settings document back from now on; the returned function
-   * answers every fetch held and later ones, with maintenance on or off.
+   * answers the fetches held, with maintenance on or off. Later fetches are
+   * answered at once, without maintenance.
    */
   holdAppSettings(): (answer?: AppSettingsAnswer) => void {
     this.settingsHeld = new Promise((resolve) => (this.releaseSettings = resolve));
     return (answer = {}) => {
       this.releaseSettings?.(answer);
-      this.settingsHeld = Promise.resolve(answer);
+      this.settingsHeld = null;
     };
   }
 

@@ -6,7 +6,6 @@ import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/ma
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
-import { heldLinkDropped } from '@/navigation/linking/heldLink';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
@@ -49,8 +48,6 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
     'enrolment code and notification lists',
     () => sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]),
   ],
-  // A link held for this student's sign-in opens for nobody else.
-  ['held link', () => heldLinkDropped()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
   ['open sheet', () => closeDrawer()],
   ['open modal', () => closeModal()],

@@ -33,7 +33,7 @@ export const HELD_LINK_VALID_MS = 15 * 60 * 1000;
 /** A link came in that may not open yet: it replaces any held one. */
 export const linkHeld = createEvent<string>();
 export const heldLinkTaken = createEvent();
-/** A sign-out or a failed sign-in: the link belonged to that sign-in. */
+/** A failed sign-in: the link belonged to that sign-in. */
 export const heldLinkDropped = createEvent();
 /** The root stack's routes, bottom first, as each navigation state change leaves them. */
 export const rootRoutesShown = createEvent<readonly string[]>();
@@ -54,8 +54,12 @@ export const $heldLink = createStore<HeldLinkState>(INITIAL)
   .on(homeSettled, (state) => (state.signedIn ? { ...state, homeChecked: true } : state))
   .on(rootRoutesShown, (state, names) => {
     const first = names[0];
-    // Back at the sign-in screens: links wait again, and the next home checks anew.
-    if (first === Routes.Auth) return { ...state, signedIn: false, homeAlone: false, homeChecked: false };
+    // Back at the sign-in screens: links wait again, and the next home checks anew. From the
+    // home that is a sign-out, which takes the held link with it: it belonged to that student.
+    if (first === Routes.Auth) {
+      const out = { ...state, signedIn: false, homeAlone: false, homeChecked: false };
+      return state.signedIn ? withoutLink(out) : out;
+    }
     if (first !== Routes.Home) return state.signedIn ? { ...state, homeAlone: false } : state;
     return { ...state, signedIn: true, homeAlone: homeStandsAlone(names) };
   });

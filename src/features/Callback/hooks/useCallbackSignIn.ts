@@ -14,7 +14,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading/services/market
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
-import { restoreHeldLink } from '@/navigation/linking/heldLink';
+import { heldLinkDropped, restoreHeldLink } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { credentials } from '@/services/credentials';
@@ -65,6 +65,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     if (failed.current) return;
     failed.current = true;
     debugLog('Callback error: ', describeError(error).message);
+    // The link held for this sign-in goes with it: a new attempt starts without it.
+    heldLinkDropped();
     onFailureRef.current();
   }, []);
 

@@ -52,6 +52,13 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a held link across the sign-in', () => {
+  it('waits through a start-up that ends on the login screen, a refused renewal of an old session too', async () => {
+    linkHeld('/perfil');
+    await clearStudentData(); // the renewal was refused
+    rootRoutesShown(['Auth']);
+    expect(heldPath()).toBe('/perfil');
+  });
+
   it("is taken back by the callback of the sign-in that its run started, once, and opens after the home", async () => {
     linkHeld('/perfil');
     linkHeld('/aac'); // the later link wins
@@ -96,8 +103,8 @@ describe('a held link across the sign-in', () => {
     await callback();
     expect(heldPath()).toBe('/documentos');
 
-    // The callback fails: the sign-in ends as a sign-out does.
-    await clearStudentData();
+    // The callback fails.
+    heldLinkDropped();
     expect(heldPath()).toBeUndefined();
     now += 14 * MINUTE;
     await openSignIn();
@@ -110,7 +117,7 @@ describe('a held link across the sign-in', () => {
     rootRoutesShown(['Home']);
     linkHeld('/carteirinha'); // came in under a block, still held
     await clearStudentData();
-    rootRoutesShown(['Auth']);
+    rootRoutesShown(['Auth']); // every sign-out ends on the login screen
     expect(heldPath()).toBeUndefined();
     await openSignIn();
     newRun();
