@@ -198,6 +198,18 @@ describe('links that start the app, in a browser', () => {
     });
   });
 
+  it("does not go back to the terms notice once it is accepted, with the browser's back", async () => {
+    await road.withPage('terms-notice-back', async (page) => {
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+      await page.goBack();
+      await nextFrames(page);
+      expect(await page.getByTestId('notice-container-id').count()).toBe(0);
+      expect(new URL(page.url()).pathname).not.toBe('/Notice');
+    });
+  });
+
   it('loads the app, not an error, at an address that cannot be decoded', async () => {
     await road.withPage('undecodable-address', async (page) => {
       for (const address of ['/%', '/documentos%E0%A4%A']) {
