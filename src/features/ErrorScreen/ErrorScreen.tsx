@@ -37,7 +37,7 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps = {}) {
         </Message>
         {onRetry ? (
           <Message>
-            <VrlButton size="small" testID={ERROR_SCREEN_RETRY_TEST_ID} onPress={onRetry}>
+            <VrlButton styled="autolayout" testID={ERROR_SCREEN_RETRY_TEST_ID} onPress={onRetry}>
               {ERROR_RETRY_LABEL}
             </VrlButton>
           </Message>

@@ -129,9 +129,16 @@ export function DocumentsListScreen({ navigation, setStartTimeOnLoading, setEndT
       >
         {/* Without an enrolment the list could not even be asked for: the student may try again. */}
         {noEnrolment ? (
-          <VrlButton size="small" testID={LIST_TEST_IDS.retry} onPress={() => void reloadDocumentsList()}>
-            {LIST_RETRY_LABEL}
-          </VrlButton>
+          <View style={styles.retry}>
+            <VrlButton
+              size="small"
+              styled="autolayout"
+              testID={LIST_TEST_IDS.retry}
+              onPress={() => void reloadDocumentsList()}
+            >
+              {LIST_RETRY_LABEL}
+            </VrlButton>
+          </View>
         ) : null}
       </NoticeView>
     );
