@@ -20,6 +20,17 @@ import { debugLog, describeError } from '@/utils/logger';
 const store = () => StoreRefSingleton.getInstance().getStore();
 
 /**
+ * The platform preferences a signed-in student's run wrote: the enrolment
+ * code and the notification lists. Native code keeps reading them on a
+ * device; in a browser nothing else does, so they go there. A start without a
+ * session (its renewal refused) has written none and keeps what the page holds.
+ */
+function forgetStudentPreferences(): Promise<void> | undefined {
+  if (!store().getState().aluno.dadosAluno) return undefined;
+  return sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]);
+}
+
+/**
  * Everything on the device that holds the signed-in student's data, in the
  * order it is cleared. The app-level slices (`configuracao`, `device`) and the
  * device-wide entries (accepted terms version, consent, onboarding flags) are
@@ -33,6 +44,8 @@ const store = () => StoreRefSingleton.getInstance().getStore();
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // First, so that an answer still on its way is refused, not stored.
   ['session', () => endStudentSession()],
+  // Before the record goes: it tells whether a student was signed in (see below).
+  ['enrolment code and notification lists', () => forgetStudentPreferences()],
   ['student record', () => store().dispatch(AlunoActions.resetAluno())],
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],
@@ -43,11 +56,6 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],
-  // Kept for the native side on a device; in a browser nothing else reads them.
-  [
-    'enrolment code and notification lists',
-    () => sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]),
-  ],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.
   ['open sheet', () => closeDrawer()],
   ['open modal', () => closeModal()],

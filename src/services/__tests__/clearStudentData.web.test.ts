@@ -1,7 +1,9 @@
 import { WEB_PREFERENCES_PREFIX } from '@/platform/preferences/types';
 import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
+import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
+import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { fakePageStorage } from '@test/fakePageStorage';
 
 // The browser's preferences layer, over a page storage of this test's own.
@@ -13,22 +15,38 @@ jest.mock('@/platform/preferences', () => {
 
 const CODE = '202301234567';
 
+const stored = {
+  '@matricula': CODE,
+  [`@notification/${CODE}`]: JSON.stringify({ enrollmentCode: CODE, notificationList: [] }),
+  [`@notification/newNotificationWarn/${CODE}`]: 'true',
+  '@silent-notification': 'true',
+};
+
+const left = () => Array.from({ length: mockPage.length }, (_, index) => mockPage.key(index)).sort();
+
+beforeEach(() => {
+  StoreRefSingleton.getInstance().setStore(store);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  mockPage.clear();
+  for (const [key, value] of Object.entries(stored)) mockPage.setItem(`${WEB_PREFERENCES_PREFIX}${key}`, value);
+  mockPage.setItem('@studentTermsAccepted', '"2"');
+});
+
 describe('a sign-out in the web build', () => {
   it("removes the student's enrolment code and notification lists from the page, and keeps the device-wide setting", async () => {
-    StoreRefSingleton.getInstance().setStore(store);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const stored = {
-      '@matricula': CODE,
-      [`@notification/${CODE}`]: JSON.stringify({ enrollmentCode: CODE, notificationList: [] }),
-      [`@notification/newNotificationWarn/${CODE}`]: 'true',
-      '@silent-notification': 'true',
-    };
-    for (const [key, value] of Object.entries(stored)) mockPage.setItem(`${WEB_PREFERENCES_PREFIX}${key}`, value);
-    mockPage.setItem('@studentTermsAccepted', '"2"');
+    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
 
     await clearStudentData();
 
-    const left = Array.from({ length: mockPage.length }, (_, index) => mockPage.key(index)).sort();
-    expect(left).toEqual(['@preferences/@silent-notification', '@studentTermsAccepted']);
+    expect(left()).toEqual(['@preferences/@silent-notification', '@studentTermsAccepted']);
+  });
+
+  it('leaves them to a start without a session, whose renewal was refused: the page may have been seeded with them', async () => {
+    store.dispatch(AlunoActions.resetAluno());
+    const before = left();
+
+    await clearStudentData();
+
+    expect(left()).toEqual(before);
   });
 });
