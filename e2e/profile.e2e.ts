@@ -55,6 +55,7 @@ describe('the profile and the personal data, in a browser', () => {
   it('signs out from the profile to the login screen, with nothing of the student left', async () => {
     await road.withPage('profile-sign-out', async (page) => {
       const profile = await openProfile(page, road);
+      expect(await page.evaluate(() => localStorage.getItem('@preferences/@matricula'))).not.toBeNull();
       await profile.getByText('Sair do APP').click();
       await page.getByText('Tem certeza que deseja sair?').waitFor({ timeout: SCREEN_TIMEOUT });
       await page.getByText('Sim', { exact: true }).click();
@@ -64,6 +65,15 @@ describe('the profile and the personal data, in a browser', () => {
         sessionStorage.getItem('secretToken'),
       ]);
       expect(stored).toEqual([null, null]);
+      // Nor, in the page's storage, the enrolment code and the notification lists kept for native code.
+      await page.waitForFunction(
+        () =>
+          !Object.keys(localStorage).some(
+            (key) => key.startsWith('@preferences/@matricula') || key.startsWith('@preferences/@notification/'),
+          ),
+        undefined,
+        { timeout: SCREEN_TIMEOUT },
+      );
 
       // The profile's own link, opened now, waits for a sign-in: the login stays.
       await followInApp(page, '/perfil');

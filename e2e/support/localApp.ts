@@ -1,4 +1,5 @@
 import { startStandin, type RunningStandin } from '../../standin/src/main';
+import type { AppSettingsAnswer } from '../../standin/src/routes/context';
 import { PLACEHOLDER_TOKEN_KEY, webOriginsFor } from '../../standin/src/settings';
 import { serveWebBuild, type RunningWebApp } from '../../scripts/local/webBuild';
 
@@ -10,6 +11,10 @@ export class LocalApp {
   readonly standinLog: string[] = [];
 
   private standin: RunningStandin | null = null;
+
+  /** While set, every fetch of the app-settings document waits for it. */
+  private settingsHeld: Promise<AppSettingsAnswer> | null = null;
+  private releaseSettings: ((answer: AppSettingsAnswer) => void) | null = null;
 
   private constructor(readonly webApp: RunningWebApp) {}
 
@@ -34,7 +39,21 @@ export class LocalApp {
       tokenKey,
       webOrigins: webOriginsFor(this.webApp.port),
       log: (line) => this.standinLog.push(line),
+      appSettingsAnswer: () => this.settingsHeld ?? Promise.resolve({}),
     });
+  }
+
+  /**
+   * Holds the app-settings document back from now on; the returned function
+   * answers the fetches held, with maintenance on or off. Later fetches are
+   * answered at once, without maintenance.
+   */
+  holdAppSettings(): (answer?: AppSettingsAnswer) => void {
+    this.settingsHeld = new Promise((resolve) => (this.releaseSettings = resolve));
+    return (answer = {}) => {
+      this.releaseSettings?.(answer);
+      this.settingsHeld = null;
+    };
   }
 
   async stopStandin(): Promise<void> {
@@ -43,6 +62,7 @@ export class LocalApp {
   }
 
   async stop(): Promise<void> {
+    this.releaseSettings?.({});
     await Promise.allSettled([this.stopStandin(), this.webApp.close()]);
   }
 }

@@ -4,7 +4,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 
-import fastify from 'fastify';
+import fastify, { type FastifyReply } from 'fastify';
 
 import { currentBuildValues } from '../../standin/src/buildValues';
 import {
@@ -192,13 +192,24 @@ export async function serveWebBuild(
 ): Promise<RunningWebApp> {
   const root = path.resolve(dir);
   const index = path.join(root, 'index.html');
-  const server = fastify({ logger: false });
+  const sendPage = async (reply: FastifyReply) => {
+    reply.header('cache-control', 'no-store').type(TYPES['.html']);
+    return reply.send(seeds ? withSeedScript(await readFile(index, 'utf8'), seeds) : createReadStream(index));
+  };
+  // An address the router cannot decode ("/%", a broken escape) is still an address of the
+  // app: the page loads and the app shows what it shows for an unknown link.
+  const server = fastify({
+    logger: false,
+    frameworkErrors: (_error, _request, reply) => {
+      const page = reply as unknown as FastifyReply;
+      if (!page.sent) sendPage(page).catch(() => page.raw.destroy());
+    },
+  });
   server.get('/*', async (request, reply) => {
-    const file = (await fileOf(root, request.url.split('?')[0])) ?? index;
+    const file = await fileOf(root, request.url.split('?')[0]);
+    if (!file || file === index) return sendPage(reply);
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    reply.header('cache-control', file === index ? 'no-store' : 'public, max-age=3600');
-    if (file === index && seeds)
-      return reply.type(type).send(withSeedScript(await readFile(index, 'utf8'), seeds));
+    reply.header('cache-control', 'public, max-age=3600');
     return reply.type(type).send(createReadStream(file));
   });
   await server.listen({ host: '127.0.0.1', port });

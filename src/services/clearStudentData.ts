@@ -2,11 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
 import { closeModal } from '@ds/modal/events';
+import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
+import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
+import { PREFIX_NOTIFICATION } from '@/services/notificationKeys';
 import { endStudentSession } from '@/services/studentSession';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
@@ -15,6 +18,17 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { debugLog, describeError } from '@/utils/logger';
 
 const store = () => StoreRefSingleton.getInstance().getStore();
+
+/**
+ * The platform preferences a signed-in student's run wrote: the enrolment
+ * code and the notification lists. Native code keeps reading them on a
+ * device; in a browser nothing else does, so they go there. A start without a
+ * session (its renewal refused) has written none and keeps what the page holds.
+ */
+function forgetStudentPreferences(): Promise<void> | undefined {
+  if (!store().getState().aluno.dadosAluno) return undefined;
+  return sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]);
+}
 
 /**
  * Everything on the device that holds the signed-in student's data, in the
@@ -30,6 +44,8 @@ const store = () => StoreRefSingleton.getInstance().getStore();
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // First, so that an answer still on its way is refused, not stored.
   ['session', () => endStudentSession()],
+  // Before the record goes: it tells whether a student was signed in (see below).
+  ['enrolment code and notification lists', () => forgetStudentPreferences()],
   ['student record', () => store().dispatch(AlunoActions.resetAluno())],
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],

@@ -1,6 +1,7 @@
 import type { Action } from 'redux';
 import { call, put, race, take, takeLatest, type ForkEffect, type PutEffect } from 'redux-saga/effects';
 
+import { requestEnded } from '@/store/requestEnd';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { LoadingTypes, type LoadingAction } from '@/store/slices/loading';
 import { debugLog, describeError } from '@/utils/logger';
@@ -27,14 +28,18 @@ export function watchLatest<A extends Action<string>>(type: A['type'], worker: W
 /**
  * `watchLatest` for a request of one student's data: the sign-out (`LOG_OUT`)
  * ends a run still waiting, as a newer request would, so an answer of the
- * ended session is never stored and shows no dialog.
+ * ended session is never stored and shows no dialog. A run that ends by
+ * itself is told to the screens that wait for its answer (./requestOutcome.ts).
  */
 export function watchStudentLatest<A extends Action<string>>(
   type: A['type'],
   worker: Worker<A>,
 ): ForkEffect<never> {
   function* untilSignOut(action: A): Generator<unknown, void, unknown> {
-    yield race({ run: call(worker, action), signedOut: take(AutenticacaoTypes.LOG_OUT) });
+    const ended = (yield race({ run: call(worker, action), signedOut: take(AutenticacaoTypes.LOG_OUT) })) as {
+      signedOut?: unknown;
+    };
+    if (ended.signedOut === undefined) yield call(requestEnded, type);
   }
   return watchLatest<A>(type, untilSignOut);
 }

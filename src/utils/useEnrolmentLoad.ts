@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
@@ -8,13 +8,16 @@ import { ERROS } from '@/utils/ERROS';
 /** The failure of a load that could not start: the student record holds no selected enrolment. */
 export const NO_ENROLMENT_MESSAGE = 'Nenhuma matrícula selecionada';
 
-/** For the screens whose failed loads show in the error dialog: the dialog, whose "Tentar novamente" runs `retry`. */
-export function showNoEnrolment(retry: () => void): void {
-  ERROS.modalRequest(new Error(NO_ENROLMENT_MESSAGE), retry);
+/**
+ * For the screens whose failed loads show in the error dialog: the dialog,
+ * whose "Tentar novamente" runs `retry` and whose "Voltar" runs `back`.
+ */
+export function showNoEnrolment(retry: () => void, back?: () => void): void {
+  ERROS.modalRequest(new Error(NO_ENROLMENT_MESSAGE), retry, back);
 }
 
 export interface EnrolmentLoad {
-  /** The student record is not there yet: the screen shows its loading state. */
+  /** The load has not started yet (the student record is not there yet): the screen shows its loading state. */
   waiting: boolean;
   /** Starts the load again with the enrolment in use now (waits again while there is no record). */
   retry: () => void;
@@ -32,6 +35,8 @@ export function useEnrolmentLoad(start: (codMatricula: string, retry: () => void
   const store = useStore<RootState>();
   const latestStart = useRef(start);
   const startedWith = useRef<string | null>(null);
+  // Until the load has started the screen has nothing to say, not even that a list is empty.
+  const [started, setStarted] = useState(false);
 
   useEffect(() => {
     latestStart.current = start;
@@ -51,9 +56,10 @@ export function useEnrolmentLoad(start: (codMatricula: string, retry: () => void
     if (codMatricula === null || startedWith.current !== null) return;
     startedWith.current = codMatricula;
     latestStart.current(codMatricula, retry);
+    setStarted(true);
   }, [codMatricula, retry]);
 
-  return { waiting: codMatricula === null, retry };
+  return { waiting: codMatricula === null || !started, retry };
 }
 
 export default useEnrolmentLoad;

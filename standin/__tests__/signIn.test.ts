@@ -1,3 +1,4 @@
+import type { AppSettingsAnswer } from '../src/routes/context';
 import { compressTokenAd } from '../src/tokens';
 import {
   claimsOf,
@@ -176,5 +177,41 @@ describe('token renewal', () => {
     const { app } = makeStandin();
     const { tokenAd } = await signIn(app);
     expect((await renew(app, tokenAd, 'wrong')).statusCode).toBe(403);
+  });
+});
+
+describe('the app-settings document', () => {
+  const PATH = '/static/brenmoor/configuracao.json';
+
+  it('waits for the answer a test gives it, and carries its maintenance', async () => {
+    let answer: (value: AppSettingsAnswer) => void = () => undefined;
+    const asked: number[] = [];
+    const { app } = makeStandin({
+      appSettingsAnswer: () => {
+        asked.push(asked.length);
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    let done = false;
+    const reply = app.inject({ method: 'GET', url: PATH }).then((response) => {
+      done = true;
+      return response;
+    });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(asked).toEqual([0]);
+    expect(done).toBe(false);
+
+    answer({ maintenance: true });
+    type Block = { maintenance: { active: boolean } };
+    const document = (await reply).json() as { ios: Block; android: Block };
+    expect([document.ios.maintenance.active, document.android.maintenance.active]).toEqual([true, true]);
+  });
+
+  it('answers at once without maintenance when no test holds it', async () => {
+    const { app } = makeStandin();
+    const document = (await app.inject({ method: 'GET', url: PATH })).json() as {
+      ios: { maintenance: { active: boolean } };
+    };
+    expect(document.ios.maintenance.active).toBe(false);
   });
 });

@@ -8,10 +8,10 @@ import { grupoMarcaOf } from './students';
 
 const LOCAL_NOTE = 'Documento do ambiente local de desenvolvimento.';
 
-function platformBlock(storeLink: string) {
+function platformBlock(storeLink: string, maintenance: boolean) {
   return {
     maintenance: {
-      active: false,
+      active: maintenance,
       exclude: [],
       title: 'Estamos em manutenção',
       description: 'O app volta a funcionar em breve, previsão:',
@@ -23,11 +23,11 @@ function platformBlock(storeLink: string) {
   };
 }
 
-/** The app-settings document of a brand. */
-export function appSettingsDocument(brand: Brand, values: BuildValues) {
+/** The app-settings document of a brand; maintenance is off unless a test turns it on. */
+export function appSettingsDocument(brand: Brand, values: BuildValues, { maintenance = false } = {}) {
   return {
-    ios: platformBlock(values.URL_LOJA_IOS),
-    android: platformBlock(values.URL_LOJA_ANDROID),
+    ios: platformBlock(values.URL_LOJA_IOS, maintenance),
+    android: platformBlock(values.URL_LOJA_ANDROID, maintenance),
     embeded_mivra: {
       [String(grupoMarcaOf(brand))]: [{ modalidade: 'graduacao', descricao_modalidade: 'EAD' }],
     },

@@ -1,8 +1,11 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { currentBuildValues } from '../../../standin/src/buildValues';
 import { LOCAL_SEEDS_STORAGE_KEY } from '../../../src/platform/localSeeds/types';
-import { localBuildEnv, withSeedScript } from '../webBuild';
+import { localBuildEnv, serveWebBuild, withSeedScript, type RunningWebApp } from '../webBuild';
 
 describe('the build value that lets a build read seeds', () => {
   it('is set by the local scripts and by nothing else', () => {
@@ -50,5 +53,45 @@ describe('the seeds script of the served page', () => {
 
     runFirstScript(withSeedScript(PAGE, { ...seeds, preferences: { '@matricula': '2' } }), storage);
     expect(JSON.parse(storage.get(LOCAL_SEEDS_STORAGE_KEY) ?? '').preferences).toEqual({ '@matricula': '2' });
+  });
+});
+
+describe('the local web server', () => {
+  let dir: string;
+  let app: RunningWebApp;
+
+  beforeAll(async () => {
+    dir = await mkdtemp(path.join(tmpdir(), 'web-build-'));
+    await writeFile(path.join(dir, 'index.html'), '<html><head></head><body>app</body></html>');
+    await writeFile(path.join(dir, 'app.js'), 'run()');
+    app = await serveWebBuild(dir, 0, { seeds: { remoteConfig: {}, preferences: { '@matricula': '1' } } });
+  });
+
+  afterAll(async () => {
+    await app.close();
+    await rm(dir, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['an address of the app', '/disciplinas'],
+    ['a lone percent sign', '/%'],
+    ['a broken escape', '/documentos%E0%A4%A'],
+    ['an escape that is no UTF-8', '/%C0'],
+    ['a path leaving the build', '/..%2F..%2Fetc%2Fpasswd'],
+  ])('answers %s with the app page, its seeds first', async (_case, address) => {
+    const answer = await fetch(`${app.url}${address}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(answer.headers.get('cache-control')).toBe('no-store');
+    const page = await answer.text();
+    expect(page).toContain('<body>app</body>');
+    expect(page).toContain(LOCAL_SEEDS_STORAGE_KEY);
+  });
+
+  it('serves the files of the build as they are', async () => {
+    const answer = await fetch(`${app.url}/app.js`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/javascript/);
+    expect(await answer.text()).toBe('run()');
   });
 });

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
+import {
+  appSettingsFetchFailed,
+  updateAppSettings,
+  type AppSettingsDocument,
+} from '@/components/stores/appSettingsStore';
 import { StorageKeys } from '@/constants/StorageKeys';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
@@ -26,9 +30,13 @@ export class AppConfig {
       ({ data: document } = await plainHttpClient.get<unknown>(ENDPOINTS.configuracao));
     } catch (error) {
       debugLog('App settings fetch failed', describeError(error));
+      appSettingsFetchFailed();
       throw new Error(APP_CONFIG_ERROR_MESSAGE);
     }
-    if (!isDocument(document)) throw new Error(APP_CONFIG_ERROR_MESSAGE);
+    if (!isDocument(document)) {
+      appSettingsFetchFailed();
+      throw new Error(APP_CONFIG_ERROR_MESSAGE);
+    }
     updateAppSettings(document);
     return true;
   }

@@ -15,7 +15,7 @@ export const BLOCK_CONTAINER_TEST_ID = 'block-container';
  * stays mounted beneath and keeps its state. Maintenance wins.
  */
 export default function BlockContainer() {
-  const { forceUpdate, maintenanceObject } = useBlockContainer();
+  const { forceUpdate, maintenanceObject, settled } = useBlockContainer();
   const exempt = maintenanceObject?.exclude?.includes(deviceInfo.appVersion()) ?? false;
 
   let screen = null;
@@ -25,10 +25,11 @@ export default function BlockContainer() {
     screen = <ForceUpdate link={forceUpdate.link ?? ''} />;
   }
   const blocked = screen !== null;
-  // Links held for after the start-up wait while the app is blocked.
+  // Links held for after the start-up wait for the guard's answer, and while the app is blocked.
+  const answered = blocked || settled;
   useEffect(() => {
-    appBlockChanged(blocked);
-  }, [blocked]);
+    if (answered) appBlockChanged(blocked);
+  }, [answered, blocked]);
   if (!screen) return null;
   return (
     <View style={StyleSheet.absoluteFill} testID={BLOCK_CONTAINER_TEST_ID}>

@@ -36,6 +36,11 @@ export interface BlockContainerState {
   forceUpdate?: ForceUpdateState;
   /** The last active maintenance seen in this run. */
   maintenanceObject?: AppSettingsMaintenance;
+  /**
+   * Whether the guard can answer yet: a document is there or the fetch failed,
+   * and no update check that the document calls for still waits for a connection.
+   */
+  settled: boolean;
 }
 
 const platformBlock = (document: AppSettingsDocument): AppSettingsPlatformBlock =>
@@ -47,7 +52,7 @@ const platformBlock = (document: AppSettingsDocument): AppSettingsPlatformBlock 
  * the document's minimum.
  */
 export default function useBlockContainer(): BlockContainerState {
-  const { settingsObject } = useUnit($appSettings);
+  const { settingsObject, fetchFailed } = useUnit($appSettings);
   const [seenDocument, setSeenDocument] = useState<AppSettingsDocument>();
   const [maintenanceObject, setMaintenanceObject] = useState<AppSettingsMaintenance>();
   const [forceUpdate, setForceUpdate] = useState<ForceUpdateState>();
@@ -68,5 +73,13 @@ export default function useBlockContainer(): BlockContainerState {
     });
   }, [settingsObject]);
 
-  return { forceUpdate, maintenanceObject };
+  // The update screen shows only once a connection is reported: until then an update the
+  // document calls for is still undecided.
+  const updateUndecided =
+    settingsObject !== undefined &&
+    forceUpdate === undefined &&
+    mustUpdate(deviceInfo.appVersion(), platformBlock(settingsObject).versao_minima);
+  const settled = (settingsObject !== undefined || fetchFailed === true) && !updateUndecided;
+
+  return { forceUpdate, maintenanceObject, settled };
 }

@@ -31,6 +31,7 @@ function stylesFor({ color, global }: VorelTheme) {
       marginBottom: space(global.SpacingSizeXxxs),
     },
     centredText: { textAlign: 'center' },
+    retry: { marginTop: space(global.SpacingSizeXxxs) },
     detailBody: {
       flexGrow: 1,
       paddingHorizontal: side,

@@ -6,6 +6,7 @@ export const LIST_HEADING = 'Sua documentação';
 export const LIST_CAPTION = 'Adicione ou atualize seus documentos solicitados pela sua instituição.';
 export const LIST_ERROR_TEXT = 'Serviço indisponível, tente novamente mais tarde.';
 export const LIST_EMPTY_TEXT = 'Você não tem nenhuma documentação pendente no momento.';
+export const LIST_RETRY_LABEL = 'Tentar novamente';
 
 export const LIST_TEST_IDS = {
   screen: 'DocumentsList',
@@ -15,6 +16,7 @@ export const LIST_TEST_IDS = {
   empty: 'DocumentsList_nodocumentspending',
   emptyIcon: 'DocumentsList_nodocumentspending_icon',
   loading: 'DocumentsList_loading',
+  retry: 'DocumentsList_error_retry',
   /** Each card, followed by its position. */
   card: 'DocumentsList_card_',
 } as const;

@@ -10,13 +10,20 @@ import { Body, Footer, Message, Screen, scaledToken } from './styles';
 import {
   ERROR_BUTTON_LABEL,
   ERROR_MESSAGE,
+  ERROR_RETRY_LABEL,
   ERROR_SCREEN_BUTTON_TEST_ID,
   ERROR_SCREEN_MESSAGE_TEST_ID,
+  ERROR_SCREEN_RETRY_TEST_ID,
   ERROR_SCREEN_TEST_ID,
 } from './texts';
 
+export interface ErrorScreenProps {
+  /** Offered where trying again can help (the load could not start): "Tentar novamente" runs it. */
+  onRetry?: () => void;
+}
+
 /** A failed load, with one way back: the previous screen of the navigator it stands in. */
-export function ErrorScreen() {
+export function ErrorScreen({ onRetry }: ErrorScreenProps = {}) {
   const navigation = useNavigation();
   const { color, global } = useVorel().themeSelected;
   return (
@@ -28,6 +35,13 @@ export function ErrorScreen() {
             {ERROR_MESSAGE}
           </VrlCaption>
         </Message>
+        {onRetry ? (
+          <Message>
+            <VrlButton styled="autolayout" testID={ERROR_SCREEN_RETRY_TEST_ID} onPress={onRetry}>
+              {ERROR_RETRY_LABEL}
+            </VrlButton>
+          </Message>
+        ) : null}
         <VrlButton
           styled="autolayout"
           icon={icons.ChevronLeft}

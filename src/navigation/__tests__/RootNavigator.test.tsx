@@ -2,8 +2,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { appBlockChanged } from '@/components/stores/appBlockedStore';
-import { homeSettled, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
+import { appBlockChanged, appGuardReset } from '@/components/stores/appBlockedStore';
+import { $heldLink, homeSettled, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { Config } from '@/config/env';
 import RootNavigator, { rootRouteOptions, type RootNavigationContainer } from '@/navigation/RootNavigator';
@@ -52,12 +52,19 @@ async function start(initialUrl?: string) {
 const rootNames = (container: RootNavigationContainer) =>
   (container.getRootState()?.routes ?? []).map((route) => route.name);
 
-/** The sign-in's last step: the home becomes the root and checks the terms. */
-async function reachHome(container: RootNavigationContainer) {
+/**
+ * The sign-in's last step: the home becomes the root and checks the terms.
+ * The guard has answered without a block by then, unless `guardAnswered` is false.
+ */
+async function reachHome(container: RootNavigationContainer, { guardAnswered = true } = {}) {
+  if (guardAnswered) act(() => appBlockChanged(false));
   act(() => container.reset({ index: 0, routes: [{ name: 'Home' }] }));
   await waitFor(() => expect(rootNames(container)[0]).toBe('Home'));
   act(() => homeSettled());
 }
+
+/** Time for a held link to open, had it been released. */
+const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 function enrolment(cod_curso: string | number): Matricula {
   return { cod_matricula: `1000${cod_curso}`, cod_curso } as Matricula;
@@ -81,7 +88,7 @@ function courseProperties(spy: jest.SpyInstance): unknown[] {
 afterEach(() => {
   jest.restoreAllMocks();
   resetHeldLinkForTests();
-  appBlockChanged(false);
+  appGuardReset();
   store.dispatch(AlunoActions.resetAluno());
   store.dispatch(AlunoActions.mudarMatricula(0));
 });
@@ -177,6 +184,57 @@ describe('RootNavigator', () => {
 
     act(() => appBlockChanged(false));
     await waitFor(() => expect(rootNames(container)).toEqual(['Home', 'Carteirinha']));
+  });
+
+  it.each([
+    ['without a block', false, ['Home', 'Carteirinha']],
+    ['with a block', true, ['Home']],
+  ])(
+    'waits for a late answer of the guard, whatever the delay, and opens the held link only %s',
+    async (_case, blocked, shown) => {
+      const { container } = await start(`${Config.APP}-alunos:///carteirinha`);
+      await reachHome(container, { guardAnswered: false });
+      await aMoment();
+      expect(rootNames(container)).toEqual(['Home']);
+
+      act(() => appBlockChanged(blocked));
+      await waitFor(() => expect(rootNames(container)).toEqual(shown));
+      // Under the block the link stays held for as long as the block stands.
+      expect($heldLink.getState().path).toBe(blocked ? 'carteirinha' : undefined);
+    },
+  );
+
+  it('holds a link that comes in while signed in under a block, or before the guard has answered', async () => {
+    const { container, openLink } = await start();
+    await reachHome(container, { guardAnswered: false });
+    openLink(`${Config.APP}-alunos:///perfil`);
+    await aMoment();
+    expect(rootNames(container)).toEqual(['Home']);
+
+    act(() => appBlockChanged(true));
+    openLink(`${Config.APP}-alunos:///carteirinha`);
+    await aMoment();
+    expect(rootNames(container)).toEqual(['Home']);
+
+    act(() => appBlockChanged(false));
+    await waitFor(() => expect(rootNames(container)).toEqual(['Home', 'Carteirinha']));
+  });
+
+  it("opens nothing for a classroom link off the classroom's origin while signed in, and keeps the held link", async () => {
+    const foreign = `${Config.APP}-alunos:///mivra/${encodeURIComponent('https://outro.example/pagina')}/Subjects`;
+    const { container, openLink } = await start();
+    openLink(`${Config.APP}-alunos:///perfil`);
+    openLink(foreign);
+    expect($heldLink.getState().path).toBe('perfil');
+
+    await reachHome(container);
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    act(() => container.goBack());
+    const before = container.getRootState();
+    openLink(foreign);
+    await aMoment();
+    expect(container.getRootState()).toStrictEqual(before);
+    expect(rootNames(container)).toEqual(['Home']);
   });
 
   it.each([

@@ -10,7 +10,14 @@ import {
   Routes,
   SupportRoutes,
 } from '@/navigation/Routes';
-import { $heldLink, linkHeld, passesNow, type LinkState } from '@/navigation/linking/heldLink';
+import { $appGuard } from '@/components/stores/appBlockedStore';
+import {
+  $heldLink,
+  isRefusedClassroomLink,
+  linkHeld,
+  passesNow,
+  type LinkState,
+} from '@/navigation/linking/heldLink';
 import type { RootStackParamList } from '@/navigation/types';
 import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 import { isSameOrigin } from '@/utils/urlOrigin';
@@ -93,11 +100,13 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
  * (on the web, the page's own address) included. Before the student reaches
  * the home only the sign-in callback goes through: any other link the table
  * knows is held, so the start-up and the sign-in run first, and opens above
- * the home afterwards (see heldLink.ts).
+ * the home afterwards (see heldLink.ts). A classroom link whose address was
+ * refused opens nothing at all.
  */
 export const readIncomingPath: typeof parsePath = (path, options) => {
   const state = getStateFromPath(path, options);
-  if (!state || passesNow(state, $heldLink.getState())) return state;
+  if (!state || isRefusedClassroomLink(state)) return undefined;
+  if (passesNow(state, $heldLink.getState(), $appGuard.getState())) return state;
   linkHeld(path);
   return undefined;
 };

@@ -1,9 +1,17 @@
 import { getPathFromState as pathOf } from '@react-navigation/native';
 
+import type { RootStackParamList } from '@/navigation/types';
 import { isRecord } from '@/services/answerShapes';
 
 type State = Parameters<typeof pathOf>[0];
 type Params = Record<string, unknown>;
+
+// The terms acceptance's one-time note to the home stays out of the home's
+// address: the browser then finds the home's own entry again as the terms
+// close, and its back does not lead to the notice just accepted.
+const NOT_IN_ADDRESS: ReadonlySet<string> = new Set<keyof NonNullable<RootStackParamList['Home']>>([
+  'acceptedTerms',
+]);
 
 const isScalar = (value: unknown): boolean =>
   value === undefined || value === null || ['string', 'number', 'boolean'].includes(typeof value);
@@ -16,6 +24,7 @@ const isScalar = (value: unknown): boolean =>
 function addressParams(params: Params): Params {
   const kept: Params = {};
   for (const [key, value] of Object.entries(params)) {
+    if (NOT_IN_ADDRESS.has(key)) continue;
     if (isScalar(value)) kept[key] = value;
     else if (key === 'params' && typeof params.screen === 'string' && isRecord(value)) {
       kept[key] = addressParams(value);

@@ -2,7 +2,7 @@ import { getActionFromState, type NavigationContainerRef, type NavigationState }
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import { $appBlocked } from '@/components/stores/appBlockedStore';
+import { $appGuard } from '@/components/stores/appBlockedStore';
 import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
 import {
   $heldLink,
@@ -17,15 +17,16 @@ import type { RootStackParamList } from '@/navigation/types';
 type Container = NavigationContainerRef<RootStackParamList>;
 
 /**
- * Opens the held link above the home once the home has settled and no block
- * covers the app; returns what the container reports its state changes to.
+ * Opens the held link above the home once the home has settled and the guard
+ * has answered without a block; returns what the container reports its state
+ * changes to.
  */
 export function useHeldLinkRelease(container: RefObject<Container | null>): (state?: NavigationState) => void {
   const held = useUnit($heldLink);
-  const blocked = useUnit($appBlocked);
+  const guard = useUnit($appGuard);
 
   useEffect(() => {
-    if (!opensNow(held, blocked)) return;
+    if (!opensNow(held, guard)) return;
     const navigator = container.current;
     if (!navigator?.isReady()) return;
     // The live state, since the home's own navigation (its terms notice) may not be reported yet.
@@ -37,7 +38,7 @@ export function useHeldLinkRelease(container: RefObject<Container | null>): (sta
     // To the root stack itself, above the home, so back returns there (the home's
     // tabs have routes of the same names); a link the table does not know leaves the home as it is.
     if (action) navigator.dispatch({ ...action, target: root.key });
-  }, [held, blocked, container]);
+  }, [held, guard, container]);
 
   return useCallback((state?: NavigationState) => {
     rootRoutesShown((state?.routes ?? []).map((route) => route.name));

@@ -30,6 +30,9 @@ export const sharedPreferences: SharedPreferences = {
     await ready();
     await DefaultPreference.set(key, value);
   },
+  async forgetAtSignOut() {
+    // The native side still reads them.
+  },
 };
 
 export default sharedPreferences;

@@ -31,6 +31,18 @@ export function createWebPreferences(
     async set(key, value) {
       write(key, value);
     },
+    async forgetAtSignOut(prefixes) {
+      const forgotten = (key: string) => prefixes.some((prefix) => key.startsWith(prefix));
+      for (const key of [...fallback.keys()]) if (forgotten(key)) fallback.delete(key);
+      const page = storage();
+      if (!page) return;
+      const keys: string[] = [];
+      for (let index = 0; index < page.length; index += 1) {
+        const key = page.key(index);
+        if (key?.startsWith(WEB_PREFERENCES_PREFIX)) keys.push(key);
+      }
+      for (const key of keys) if (forgotten(key.slice(WEB_PREFERENCES_PREFIX.length))) page.removeItem(key);
+    },
   };
 }
 

@@ -19,6 +19,8 @@ export function createMemoryPreferences(): MemoryPreferences {
       async set(key, value) {
         items.set(key, value);
       },
+      // As on a device: the native side keeps reading them.
+      async forgetAtSignOut() {},
     },
     reset() {
       items.clear();

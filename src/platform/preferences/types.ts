@@ -7,6 +7,13 @@ export interface SharedPreferences {
   /** The stored text, or null when the key is absent. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /**
+   * At a sign-out, forgets the entries whose keys begin with one of
+   * `prefixes` where nothing but the app reads them: in a browser. On a
+   * device the app's native code keeps using them (it files each arriving
+   * push message under the enrolment there), so they stay.
+   */
+  forgetAtSignOut(prefixes: readonly string[]): Promise<void>;
 }
 
 /** Page storage keys of the preferences on the web: this prefix, then the preference's own key. */

@@ -9,18 +9,20 @@ import { AACNew } from '@/features/AAC/screens/AACNew';
 import { CALENDAR_ERROR_BUTTON_TEST_ID } from '@/features/AcademicCalendar/components/AcademicCalendarError/texts';
 import { AcademicCalendar } from '@/features/AcademicCalendar/screens/AcademicCalendar';
 import TimedDisciplinas from '@/features/Disciplinas/screens/Disciplinas';
-import { LIST_TEST_IDS } from '@/features/Documents/texts';
+import { LIST_EMPTY_TEXT, LIST_TEST_IDS } from '@/features/Documents/texts';
 import { DocumentsList } from '@/features/Documents/screens/DocumentsList';
 import { invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
-import { FinancialTestIds } from '@/features/Financial/texts';
+import { FinancialTestIds, TEXT_NO_AVAILABLE } from '@/features/Financial/texts';
+import { ERROR_SCREEN_BUTTON_TEST_ID, ERROR_SCREEN_RETRY_TEST_ID } from '@/features/ErrorScreen/texts';
+import { SEM_DISCIPLINAS } from '@/features/Disciplinas/texts';
 import TimedHistorico from '@/features/Historico/screens/Historico';
 import { NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
 import { NOTIFICATION_CENTER_SKELETON_TEST_ID } from '@/features/NotificationCenter/texts';
 import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
 import { Profile } from '@/features/Profile/screens/Profile';
 import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
-import { LISTA_TEST_ID } from '@/features/Solicitacoes/texts';
+import { LISTA_TEST_ID, TAB_TODOS, VAZIO } from '@/features/Solicitacoes/texts';
 import TimedSupportHome from '@/features/Support/screens/SupportHome';
 import { CONTAINER_TEST_ID, LOADING_CONTAINER_TEST_ID } from '@/features/Support/texts';
 import { UserPersonalData } from '@/features/UserPersonalData/screens/UserPersonalData';
@@ -36,6 +38,7 @@ import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { ERROS } from '@/utils/ERROS';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
+import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 
 jest.mock('@/services/CustomAPI', () =>
   jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
@@ -92,6 +95,8 @@ const settle = () =>
     for (let turn = 0; turn < 8; turn += 1) await new Promise((resolve) => setImmediate(resolve));
   });
 
+type Target = { testID: string } | { text: string };
+
 interface Row {
   route: string;
   Screen: ComponentType<never>;
@@ -100,10 +105,17 @@ interface Row {
   /** Shown once the load has ended well (absent: the waiting view is gone). */
   loaded?: string | RegExp;
   /** The screen's own failure when the record holds no selected enrolment. */
-  failure: { testID: string } | { text: string };
+  failure: Target;
   /** The failure's retry, pressed after the record gains the enrolment. */
-  retry?: { testID: string } | { text: string };
+  retry: Target;
+  /** The way out of the failure, back to the screen below. */
+  back: Target;
+  /** What the screen says of an empty answer, or of a failed load: never of a load that could not start. */
+  wrongTexts?: string[];
 }
+
+const DIALOG_BACK = { text: 'Voltar' };
+const ERROR_SCREEN_BACK = { testID: ERROR_SCREEN_BUTTON_TEST_ID };
 
 const ROWS: [string, Row][] = [
   [
@@ -114,6 +126,8 @@ const ROWS: [string, Row][] = [
       waiting: 'skeleton-progress-card',
       loaded: 'aac-progress-card-test-id',
       failure: { testID: 'error-screen-test-id' },
+      retry: { testID: ERROR_SCREEN_RETRY_TEST_ID },
+      back: ERROR_SCREEN_BACK,
     },
   ],
   [
@@ -123,7 +137,10 @@ const ROWS: [string, Row][] = [
       Screen: Financial as ComponentType<never>,
       waiting: 'financial-container-skeleton',
       loaded: FinancialTestIds.panel,
-      failure: { testID: FinancialTestIds.noInvoice },
+      failure: { testID: 'error-screen-test-id' },
+      retry: { testID: ERROR_SCREEN_RETRY_TEST_ID },
+      back: ERROR_SCREEN_BACK,
+      wrongTexts: [TEXT_NO_AVAILABLE],
     },
   ],
   [
@@ -135,6 +152,7 @@ const ROWS: [string, Row][] = [
       loaded: /-calendar-unavailable-test-id$/,
       failure: { testID: CALENDAR_ERROR_BUTTON_TEST_ID },
       retry: { testID: CALENDAR_ERROR_BUTTON_TEST_ID },
+      back: { testID: APP_HEADER_BACK_TEST_ID },
     },
   ],
   [
@@ -146,6 +164,8 @@ const ROWS: [string, Row][] = [
       loaded: LISTA_TEST_ID,
       failure: { text: RETRY },
       retry: { text: RETRY },
+      back: DIALOG_BACK,
+      wrongTexts: [VAZIO[TAB_TODOS].message],
     },
   ],
   [
@@ -156,6 +176,9 @@ const ROWS: [string, Row][] = [
       waiting: LIST_TEST_IDS.loading,
       loaded: LIST_TEST_IDS.empty,
       failure: { testID: LIST_TEST_IDS.error },
+      retry: { testID: LIST_TEST_IDS.retry },
+      back: { testID: APP_HEADER_BACK_TEST_ID },
+      wrongTexts: [LIST_EMPTY_TEXT],
     },
   ],
   [
@@ -166,6 +189,8 @@ const ROWS: [string, Row][] = [
       waiting: LOADING_TEMPLATE_TEST_ID,
       failure: { text: RETRY },
       retry: { text: RETRY },
+      back: DIALOG_BACK,
+      wrongTexts: [SEM_DISCIPLINAS],
     },
   ],
   [
@@ -176,6 +201,7 @@ const ROWS: [string, Row][] = [
       waiting: LOADING_TEMPLATE_TEST_ID,
       failure: { text: RETRY },
       retry: { text: RETRY },
+      back: DIALOG_BACK,
     },
   ],
 ];
@@ -193,9 +219,9 @@ function show(row: Row) {
   return renderScreen(WithDialog, { name: row.route, below: ['Home'] });
 }
 
-const find = (target: { testID: string } | { text: string }) =>
+const find = (target: Target) =>
   'testID' in target ? screen.findByTestId(target.testID) : screen.findByText(target.text);
-const press = (target: { testID: string } | { text: string }) =>
+const press = (target: Target) =>
   fireEvent.press('testID' in target ? screen.getByTestId(target.testID) : screen.getByText(target.text));
 
 beforeEach(() => {
@@ -241,20 +267,76 @@ describe('a screen opened before the student record', () => {
   });
 
   it.each(ROWS)(
-    '%s shows its failure, asking nothing, when the record holds no selected enrolment',
+    '%s shows its own failure with a retry, asking nothing and saying no empty list, when the record holds no selected enrolment',
     async (_name, row) => {
       show(row);
       dispatchRecord([]);
       await find(row.failure);
+      await settle();
       expect(askedCodes()).toEqual([]);
-      if (!row.retry) return;
+      for (const text of row.wrongTexts ?? []) expect(screen.queryByText(text)).toBeNull();
+      expect(screen.queryByTestId(row.waiting)).toBeNull();
 
-      // The retry reads the enrolment anew.
-      dispatchRecord([CODE]);
+      // The retry reads the enrolment anew: still none, the same failure.
       press(row.retry);
+      await find(row.failure);
+      await settle();
+      expect(askedCodes()).toEqual([]);
+
+      // With the enrolment there, the retry loads (a screen that follows the record may load by itself).
+      dispatchRecord([CODE]);
+      await settle();
+      const retry = 'testID' in row.retry ? screen.queryByTestId(row.retry.testID) : screen.queryByText(row.retry.text);
+      if (retry) fireEvent.press(retry);
       await settle();
       if (row.loaded) await screen.findByTestId(row.loaded);
       expect(new Set(askedCodes())).toEqual(new Set([CODE]));
+    },
+  );
+
+  it.each(ROWS)('%s leads back from that failure to the screen below', async (_name, row) => {
+    show(row);
+    dispatchRecord([]);
+    await find(row.failure);
+    press(row.back);
+    expect(await screen.findByTestId('stub-Home')).toBeTruthy();
+  });
+});
+
+describe('a list screen opened with the student record there', () => {
+  const LISTS: [string, Row, string][] = [
+    ['the disciplines', ROWS[5][1], SEM_DISCIPLINAS],
+    ['the requests list', ROWS[3][1], VAZIO[TAB_TODOS].message],
+    ['the documents', ROWS[4][1], LIST_EMPTY_TEXT],
+  ];
+
+  it.each(LISTS)(
+    '%s says its list is empty only after an empty answer, even when the busy flag drops meanwhile',
+    async (_name, row, emptyText) => {
+      let release = () => undefined as void;
+      const answered = new Promise<void>((resolve) => {
+        release = resolve;
+      });
+      const held = <A extends unknown[], R>(answer: (...args: A) => Promise<R>) =>
+        async (...args: A) => {
+          await answered;
+          return answer(...args);
+        };
+      api.graphqlOperation.mockImplementation(held(api.graphqlOperation.getMockImplementation()!));
+      api.get.mockImplementation(held(api.get.getMockImplementation()!));
+      dispatchRecord([CODE]);
+
+      show(row);
+      await settle();
+      // Another request of the app ends meanwhile: the one busy flag goes off.
+      act(() => {
+        store.dispatch({ type: LoadingTypes.LOADING, loading: false });
+      });
+      await settle();
+      expect(screen.queryByText(emptyText)).toBeNull();
+
+      release();
+      expect(await screen.findByText(emptyText)).toBeTruthy();
     },
   );
 });

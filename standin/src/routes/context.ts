@@ -20,7 +20,18 @@ import {
 
 import type { GraphqlResolvers } from './graphql';
 
+/** How a test answers one fetch of the app-settings document. */
+export interface AppSettingsAnswer {
+  /** Maintenance is on for both platforms. */
+  maintenance?: boolean;
+}
+
 export interface StandinOptions extends StandinSettings {
+  /**
+   * Asked at each fetch of the app-settings document: the answer waits for
+   * it, so that a test can hold the document back as long as it likes.
+   */
+  appSettingsAnswer?: () => Promise<AppSettingsAnswer>;
   /** Where the build values come from (the app's env files, then this environment). */
   env?: NodeJS.ProcessEnv;
   /** One line per event worth telling; never given headers, bodies or tokens. */
@@ -73,6 +84,8 @@ export interface StandinContext {
   readonly paths: StandinPaths;
   /** Origins of the web app (CORS, sign-in return addresses). */
   readonly webOrigins: readonly string[];
+  /** A test's answer to each fetch of the app-settings document (none: at once, without maintenance). */
+  readonly appSettingsAnswer: () => Promise<AppSettingsAnswer>;
   studentOf(claims: TokenClaims): StandinStudent | undefined;
   /** The session of the student REST headers (`authorizationapp` access token, `Authorization` backend token), or a 401 answer and null. */
   sessionOf(request: FastifyRequest, reply: FastifyReply): StandinSession | null;
@@ -165,6 +178,7 @@ export function createContext(options: StandinOptions): StandinContext {
     values,
     paths,
     webOrigins: options.webOrigins,
+    appSettingsAnswer: options.appSettingsAnswer ?? (async () => ({})),
     studentOf,
     sessionOf(request, reply) {
       const pair = verifySessionPair(

@@ -71,7 +71,10 @@ export const signInArea: StandinArea = {
     for (const brand of STANDIN_BRANDS) {
       const values = valuesByBrand[brand];
       const path = new URL(`${values.BASE_URL_S3}${values.CONFIGURACAO}`).pathname;
-      app.get(path, async () => appSettingsDocument(brand, values));
+      app.get(path, async () => {
+        const { maintenance = false } = await ctx.appSettingsAnswer();
+        return appSettingsDocument(brand, values, { maintenance });
+      });
     }
 
     // Login service: the brand's sign-in page, the sign-in itself and the renewal.

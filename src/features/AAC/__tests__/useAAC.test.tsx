@@ -116,6 +116,8 @@ describe('useAAC', () => {
     expect(result.current).toEqual({
       loading: false,
       error: true,
+      noEnrolment: false,
+      retry: expect.any(Function),
       horasObtidas: '0',
       horasNecessarias: '0',
       percentualConcluidas: 0,

@@ -10,6 +10,8 @@ import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 export interface AACState {
   loading: boolean;
   error: boolean;
+  /** The failure is that the student record holds no selected enrolment. */
+  noEnrolment: boolean;
   horasObtidas: NumberOrText;
   horasNecessarias: NumberOrText;
   percentualConcluidas: NumberOrText;
@@ -21,6 +23,7 @@ export interface AACState {
 const INITIAL_AAC_STATE: AACState = {
   loading: true,
   error: false,
+  noEnrolment: false,
   horasObtidas: '0',
   horasNecessarias: '0',
   percentualConcluidas: 0,
@@ -45,14 +48,14 @@ const selectCpf = (state: RootState) => state.aluno.dadosAluno?.contato?.cpf;
  * waits for it and then loads; a record without the selected enrolment is a
  * failed load.
  */
-export function useAAC(): AACState {
+export function useAAC(): AACState & { retry: () => void } {
   const app = useSelector(selectApp);
   const cpf = useSelector(selectCpf);
   const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
 
-  useEnrolmentLoad((codMatricula) => {
+  const { retry } = useEnrolmentLoad((codMatricula) => {
     if (codMatricula === '') {
-      setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
+      setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true });
       return;
     }
     setState((current) => ({ ...current, loading: true }));
@@ -62,6 +65,7 @@ export function useAAC(): AACState {
         setState({
           loading: false,
           error: false,
+          noEnrolment: false,
           horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
           horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
           percentualConcluidas: numberOrText(
@@ -79,7 +83,7 @@ export function useAAC(): AACState {
       });
   });
 
-  return state;
+  return { ...state, retry };
 }
 
 export default useAAC;

@@ -60,7 +60,7 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (aac.error) return <ErrorScreen />;
+  if (aac.error) return <ErrorScreen onRetry={aac.noEnrolment ? aac.retry : undefined} />;
 
   const obtained = toNumber(aac.horasObtidas);
   const required = toNumber(aac.horasNecessarias);

@@ -66,6 +66,8 @@ describe('AppConfig.getAppConfig', () => {
     arrange(http);
     await expect(AppConfig.getAppConfig()).rejects.toThrow(APP_CONFIG_ERROR_MESSAGE);
     expect($appSettings.getState().settingsObject).toEqual(settings('3.1.0'));
+    // Marked, so that the maintenance guard can answer without a document.
+    expect($appSettings.getState().fetchFailed).toBe(true);
   });
 });
 

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { $appGuard, appGuardReset } from '@/components/stores/appBlockedStore';
 import {
+  appSettingsFetchFailed,
   updateAppSettings,
   type AppSettingsDocument,
   type AppSettingsPlatformBlock,
@@ -58,6 +60,7 @@ beforeEach(() => {
   memoryAppExit.reset();
   memoryDeviceInfo.version = INSTALLED;
   act(() => updateAppSettings(undefined as unknown as AppSettingsDocument));
+  appGuardReset();
 });
 
 describe('BlockContainer', () => {
@@ -117,6 +120,45 @@ describe('BlockContainer', () => {
     send({ versao_minima: '4.0.0' });
     online();
     expect(shown()).toBe('nothing');
+  });
+});
+
+describe("the guard's answer, which held links wait for", () => {
+  const guard = () => $appGuard.getState();
+
+  it.each([
+    ['a document without a block', { versao_minima: '4.2.0' }, { answered: true, blocked: false }],
+    ['an active maintenance', { maintenance: maintenance() }, { answered: true, blocked: true }],
+    [
+      'a maintenance that spares this version',
+      { maintenance: maintenance({ exclude: [INSTALLED] }) },
+      { answered: true, blocked: false },
+    ],
+    ['a document without the platform block', undefined, { answered: true, blocked: false }],
+  ])('is given by %s, without waiting for a connection', (_case, block, expected) => {
+    render(<BlockContainer />);
+    expect(guard()).toEqual({ answered: false, blocked: false });
+    if (block) send(block);
+    else act(() => updateAppSettings({}));
+    expect(guard()).toEqual(expected);
+  });
+
+  it('counts a failed fetch as no block', () => {
+    render(<BlockContainer />);
+    act(() => appSettingsFetchFailed());
+    expect(guard()).toEqual({ answered: true, blocked: false });
+    // A later document still blocks.
+    send({ maintenance: maintenance() });
+    expect(guard()).toEqual({ answered: true, blocked: true });
+  });
+
+  it('waits for a connection when the document calls for an update', () => {
+    render(<BlockContainer />);
+    send({ versao_minima: '5.0.0' });
+    act(() => fakeNetworkState.emit({ type: 'none' }));
+    expect(guard().answered).toBe(false);
+    online();
+    expect(guard()).toEqual({ answered: true, blocked: true });
   });
 });
 

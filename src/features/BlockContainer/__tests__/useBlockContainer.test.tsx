@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('useBlockContainer', () => {
   it('holds nothing and subscribes to nothing before a document arrives', () => {
     const { result } = renderHook(() => useBlockContainer());
-    expect(result.current).toEqual({ forceUpdate: undefined, maintenanceObject: undefined });
+    expect(result.current).toEqual({ forceUpdate: undefined, maintenanceObject: undefined, settled: false });
     expect(fakeNetworkState.subscriberCount()).toBe(0);
   });
 
@@ -83,6 +83,7 @@ describe('useBlockContainer', () => {
     expect(result.current).toEqual({
       maintenanceObject: undefined,
       forceUpdate: { versao_minima: '1.0.0', update: false },
+      settled: true,
     });
   });
 
@@ -101,6 +102,6 @@ describe('useBlockContainer', () => {
     const { result } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings({}));
     act(() => fakeNetworkState.emit({ type: 'wifi' }));
-    expect(result.current).toEqual({ maintenanceObject: undefined, forceUpdate: { update: false } });
+    expect(result.current).toEqual({ maintenanceObject: undefined, forceUpdate: { update: false }, settled: true });
   });
 });

@@ -23,6 +23,7 @@ import {
 } from '@/features/Login/__fixtures__/signInHarness';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
 import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
+import { $heldLink, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
@@ -215,6 +216,31 @@ describe('Callback failures end on Login with the error notice', () => {
     expect(currentRoute()?.params).toEqual({ isLoginError: true });
     expect(store.getState().aluno.dadosAluno).toBeNull();
     await expect(storedTokens()).resolves.toEqual([null, null]);
+  });
+});
+
+describe('Callback and the link held when its sign-in page opened', () => {
+  const link = () => ({ path: '/perfil', heldAt: Date.now() });
+  const params = () => ({ tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken() });
+
+  beforeEach(() => resetHeldLinkForTests());
+
+  it('takes the link back for the home', async () => {
+    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    answerSignIn();
+    await markSignInPending(Date.now(), link());
+    await openCallback(params(), ['Login']);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect($heldLink.getState().path).toBe('/perfil');
+  });
+
+  it('drops it when the sign-in fails', async () => {
+    answerSignIn();
+    await markSignInPending(Date.now(), link());
+    await openCallback({ tokenAd: params().tokenAd }, ['Login']);
+    await waitFor(() => expect(currentRoute()?.params).toEqual({ isLoginError: true }));
+    await settle();
+    expect($heldLink.getState().path).toBeUndefined();
   });
 });
 

@@ -14,7 +14,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading/services/market
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
-import { restoreHeldLink } from '@/navigation/linking/heldLink';
+import { heldLinkDropped, restoreHeldLink } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { credentials } from '@/services/credentials';
@@ -65,6 +65,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     if (failed.current) return;
     failed.current = true;
     debugLog('Callback error: ', describeError(error).message);
+    // The link held for this sign-in goes with it: a new attempt starts without it.
+    heldLinkDropped();
     onFailureRef.current();
   }, []);
 
@@ -94,7 +96,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         await signIn();
         return;
       }
-      if (!(await consumePendingSignIn())) {
+      const pending = await consumePendingSignIn();
+      if (!pending) {
         ignore();
         return;
       }
@@ -104,8 +107,8 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
           debugLog('App settings not loaded', describeError(error)),
         );
       }
-      // A link that came in before the sign-in left the app waits on for the home.
-      await restoreHeldLink();
+      // The link held when this sign-in left the app waits on for the home.
+      restoreHeldLink(pending.link);
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
       // Both tokens and the claims read from them are checked before anything is stored.
       const tokenObject = decodeTokenAd(tokenAd);

@@ -20,7 +20,13 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import type { DisciplinasStackParamList } from '@/navigation/types';
-import { DisciplinaActions, type DisciplinaRecord, type HorarioDisciplina } from '@/store/slices/disciplina';
+import { useRequestEnd } from '@/store/requestEnd';
+import {
+  DisciplinaActions,
+  DisciplinaTypes,
+  type DisciplinaRecord,
+  type HorarioDisciplina,
+} from '@/store/slices/disciplina';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
@@ -83,6 +89,8 @@ function GroupRow({ label, children }: { label: string; children?: ReactNode }) 
 }
 
 interface DesempenhoProps {
+  /** The list's request has ended: only then is an empty list said to be empty. */
+  answered: boolean;
   presenciais: readonly DisciplinaRecord[];
   ead: readonly DisciplinaRecord[];
   filtros: readonly FiltroOpcao[];
@@ -94,9 +102,9 @@ interface DesempenhoProps {
 }
 
 /** Upcoming exams, grades and absences of each discipline, on-site ones first. */
-function Desempenho({ presenciais, ead, filtros, filtro, mensagem, onFiltro, onPresencial, onEad }: DesempenhoProps) {
+function Desempenho({ answered, presenciais, ead, filtros, filtro, mensagem, onFiltro, onPresencial, onEad }: DesempenhoProps) {
   if (presenciais.length === 0 && ead.length === 0) {
-    return <EstadoVazio icon={icone_disciplina} message={mensagem || SEM_DISCIPLINAS} />;
+    return answered ? <EstadoVazio icon={icone_disciplina} message={mensagem || SEM_DISCIPLINAS} /> : null;
   }
   const filter = <Filter<FiltroValue> items={filtros} onValueCheckbox={onFiltro} />;
   const card = (record: DisciplinaRecord, index: number, onPress: (record: DisciplinaRecord) => void) => (
@@ -187,14 +195,18 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
   const [filtros, setFiltros] = useState<FiltroOpcao[]>(() => filtrosIniciais(modalidade));
   const [filtro, setFiltro] = useState<FiltroDisciplinas>(FILTRO_INICIAL);
   const [tabSelected, setTabSelected] = useState<string>(TAB_DESEMPENHO);
+  const list = useRequestEnd(DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST);
+  const [noEnrolment, setNoEnrolment] = useState(false);
 
   // Each visit loads the lists once, when the student record is there (at once, or when it arrives).
   const enrolment = useEnrolmentLoad((code, retry) => {
+    setNoEnrolment(code === '');
     if (code === '') {
-      showNoEnrolment(retry);
+      showNoEnrolment(retry, () => navigation.goBack());
       return;
     }
     setFiltros(filtrosIniciais(modalidade));
+    list.expectEnd();
     dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
     dispatch(HistoricoActions.consultarHistoricoRequest(code));
   });
@@ -206,7 +218,10 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (state.loading || enrolment.waiting) return <LoadingTemplate />;
+  // Without an enrolment the page stays empty under the error dialog and its retry.
+  if (state.loading || enrolment.waiting || (!noEnrolment && !list.ended)) {
+    return <LoadingTemplate />;
+  }
 
   const presenciais = state.disciplinasSemestrePresencial;
   const ead = state.disciplinasSemestreEad;
@@ -240,6 +255,7 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
       <DisciplinaBase>
         {tab === TAB_DESEMPENHO ? (
           <Desempenho
+            answered={!noEnrolment && list.ended}
             presenciais={presenciais}
             ead={ead}
             filtros={filtros}

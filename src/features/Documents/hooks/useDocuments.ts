@@ -15,6 +15,8 @@ export interface DocumentsState {
   documentsList: StudentDocument[];
   /** The failure of the last load; cleared when a load starts. */
   error: Error | undefined;
+  /** The last load could not start: the student record holds no selected enrolment. */
+  noEnrolment: boolean;
   /** Loads again for the same code, without analytics. Never rejects. */
   reloadDocumentsList: () => Promise<void>;
 }
@@ -26,7 +28,8 @@ export interface DocumentsState {
  * load started is dropped.
  */
 export function useDocuments(enrollmentCode: number | undefined): DocumentsState {
-  const [loading, setLoading] = useState(false);
+  // Loading until the first load has ended: an empty list is said only after an answer.
+  const [loading, setLoading] = useState(true);
   const [documentsList, setDocumentsList] = useState<StudentDocument[]>([]);
   const [error, setError] = useState<Error | undefined>(undefined);
   const latestRun = useRef(0);
@@ -79,7 +82,8 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
 
   const reloadDocumentsList = useCallback(() => load(enrollmentCode, false), [enrollmentCode, load]);
 
-  return { loading: loading || waiting, documentsList, error, reloadDocumentsList };
+  const noEnrolment = error?.message === NO_ENROLMENT_MESSAGE;
+  return { loading: loading || waiting, documentsList, error, noEnrolment, reloadDocumentsList };
 }
 
 export default useDocuments;

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -16,6 +16,7 @@ import {
   LIST_EMPTY_TEXT,
   LIST_ERROR_TEXT,
   LIST_HEADING,
+  LIST_RETRY_LABEL,
   LIST_TEST_IDS,
   LIST_TITLE,
 } from '@/features/Documents/texts';
@@ -25,6 +26,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { DocumentsStackParamList, RootStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
@@ -41,11 +43,13 @@ function NoticeView({
   icon,
   text,
   styles,
+  children,
 }: {
   testID: string;
   icon: string;
   text: string;
   styles: DocumentsStyles;
+  children?: ReactNode;
 }) {
   const { color } = useVorel().themeSelected;
   return (
@@ -54,6 +58,7 @@ function NoticeView({
         <VrlIconBase icon={icon} size="lg" color={color.NeutralColorLightPure} testID={`${testID}_icon`} />
       </View>
       <VrlParagraph style={styles.centredText}>{text}</VrlParagraph>
+      {children}
     </View>
   );
 }
@@ -69,7 +74,7 @@ export function DocumentsListScreen({ navigation, setStartTimeOnLoading, setEndT
   const styles = useDocumentsStyles();
   const { color } = useVorel().themeSelected;
   const storedCode = useSelector(selectStoredEnrolmentCode);
-  const { loading, documentsList, error, reloadDocumentsList } = useDocuments(
+  const { loading, documentsList, error, noEnrolment, reloadDocumentsList } = useDocuments(
     decimalEnrolmentCode(storedCode),
   );
   const documents = useMemo(() => sortDocuments(documentsList), [documentsList]);
@@ -121,7 +126,21 @@ export function DocumentsListScreen({ navigation, setStartTimeOnLoading, setEndT
         icon={icons.AlertTriangle}
         text={LIST_ERROR_TEXT}
         styles={styles}
-      />
+      >
+        {/* Without an enrolment the list could not even be asked for: the student may try again. */}
+        {noEnrolment ? (
+          <View style={styles.retry}>
+            <VrlButton
+              size="small"
+              styled="autolayout"
+              testID={LIST_TEST_IDS.retry}
+              onPress={() => void reloadDocumentsList()}
+            >
+              {LIST_RETRY_LABEL}
+            </VrlButton>
+          </View>
+        ) : null}
+      </NoticeView>
     );
   } else if (documents.length > 0) {
     body = (

@@ -13,9 +13,13 @@ export interface FinancialState {
   invoices: InvoiceRecord[];
   /** The failure of the load; absent while none happened. */
   error?: unknown;
+  /** The load could not start: the student record holds no selected enrolment. */
+  noEnrolment?: boolean;
 }
 
 export interface Financial extends FinancialState {
+  /** Starts the load again with the enrolment in use now. */
+  retry: () => void;
   /** Asks the backend to e-mail the second copy of a fee booklet; the call's promise, unchanged. */
   sendInvoiceByEmail: (numSeqCarne: string) => Promise<unknown>;
 }
@@ -49,11 +53,12 @@ export function useFinancial(): Financial {
     };
   }, []);
 
-  useEnrolmentLoad((code) => {
+  const { retry } = useEnrolmentLoad((code) => {
     if (code === '') {
-      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE) });
+      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true });
       return;
     }
+    setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
     getBoletos(code)
       .then((response) => {
         const invoices = invoicesOf(response.data);
@@ -71,7 +76,7 @@ export function useFinancial(): Financial {
     [codMatricula],
   );
 
-  return { ...state, sendInvoiceByEmail };
+  return { ...state, sendInvoiceByEmail, retry };
 }
 
 export default useFinancial;

@@ -6,6 +6,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
 import TabHighlight from '@/features/Carousel/TabHighlight/TabHighlight';
 import TabHighlightColor from '@/features/Carousel/TabHighlight/TabHighlightColor';
+import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { FinancialSkeleton } from '@/features/Financial/components/FinancialSkeleton';
 import { NoContent } from '@/features/Financial/components/NoContent';
@@ -99,7 +100,7 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
   const { color } = useVorel().themeSelected;
-  const { loading, invoices, error } = useFinancial();
+  const { loading, invoices, error, noEnrolment, retry } = useFinancial();
   const [selection, setSelection] = useState<Selection>({ index: 0, year: '' });
   // Read once, when the screen is first shown.
   const [detailsReleased] = useState(() =>
@@ -147,6 +148,8 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
   };
 
   if (loading) return <FinancialSkeleton />;
+  // Not that the fees are being generated: there is no enrolment to ask for.
+  if (noEnrolment) return <ErrorScreen onRetry={retry} />;
 
   const renderMonth = ({ item, index }: { item: InvoiceRecord; index: number }) => (
     <MonthTab invoice={item} index={index} selected={index === selection.index} onSelect={select} />

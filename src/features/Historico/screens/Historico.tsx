@@ -59,7 +59,7 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
 
   // Each visit loads the history once, when the student record is there (at once, or when it arrives).
   const enrolment = useEnrolmentLoad((code, retry) => {
-    if (code === '') showNoEnrolment(retry);
+    if (code === '') showNoEnrolment(retry, () => navigation.goBack());
     else dispatch(HistoricoActions.consultarHistoricoRequest(code));
   });
 

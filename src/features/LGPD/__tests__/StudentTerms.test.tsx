@@ -106,6 +106,21 @@ describe('StudentTerms, main page', () => {
 });
 
 describe('StudentTerms, acceptance', () => {
+  it('from the notice over the home, returns to that same home with acceptedTerms', async () => {
+    signInStudent(CPF, [ENROLMENT]);
+    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(3));
+    http.session.onPut(ACCEPTANCE).reply(200, {});
+    await renderTerms({ screen: 'StudentTerms' }, 'Home');
+    const home = termsRef.getRootState()?.routes[0].key;
+    await settle();
+
+    await agreeAndConfirm();
+
+    await waitFor(() => expect(rootRoutes()).toEqual(['Home']));
+    const root = termsRef.getRootState();
+    expect(root?.routes.map((route) => [route.key, route.params])).toEqual([[home, { acceptedTerms: true }]]);
+  });
+
   it('after sign-in stores the version, sends it as text and resets to Home with acceptedTerms', async () => {
     signInStudent(CPF, [ENROLMENT]);
     http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(3));

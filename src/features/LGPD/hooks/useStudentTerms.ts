@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -5,6 +6,7 @@ import { useLogout } from '@/components/hooks/useLogout';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsSectionsOf, termsVersionOf, versionText } from '@/features/LGPD/services/termsSections';
 import type { OpenSection, TermsSection } from '@/features/LGPD/types';
+import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import { setAceiteTermosEPolitica } from '@/services/aluno';
 import { NavigationService } from '@/services/NavigationService';
@@ -32,6 +34,7 @@ export function useStudentTerms() {
   const { dadosAluno, registerIndex } = useSelector(selectAluno);
   const { onLogout } = useLogout();
   const dispatch = useDispatch();
+  const navigation = useNavigation();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -73,8 +76,15 @@ export function useStudentTerms() {
           if (!cpf || !codMatricula) throw new Error('No student record to accept the terms for');
           await setAceiteTermosEPolitica(cpf, String(codMatricula), versionText(version.value));
           dispatch(AlunoActions.termosAceitos(versionText(version.value)));
-          // The home screen does not bring the update notice back right after this.
-          NavigationService.resetStack([{ name: Routes.Home, params: { acceptedTerms: true } }]);
+          // The home screen does not bring the update notice back right after this. A home
+          // below (the notice came over it) is returned to, so the browser's history closes
+          // the notice and the terms too; after a sign-in the home takes the terms' place.
+          const root = navigation.getParent();
+          if (root?.getState().routes.some((route) => route.name === Routes.Home)) {
+            returnTo(root, Routes.Home, { acceptedTerms: true });
+          } else {
+            NavigationService.resetStack([{ name: Routes.Home, params: { acceptedTerms: true } }]);
+          }
         }
       } catch (error) {
         debugLog('Terms acceptance not sent', describeError(error));
@@ -83,7 +93,7 @@ export function useStudentTerms() {
         if (mounted.current) setLoading(false);
       }
     },
-    [version, dadosAluno, registerIndex, onLogout, dispatch],
+    [version, dadosAluno, registerIndex, onLogout, dispatch, navigation],
   );
 
   return {

@@ -119,7 +119,7 @@ describe('Login', () => {
         screen_name: 'Login',
       },
     ]);
-    await expect(consumePendingSignIn()).resolves.toBe(true);
+    await expect(consumePendingSignIn()).resolves.toBeDefined();
     expect(currentRoute()?.name).toBe('Login');
   });
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
   consumePendingSignIn,
+  dropPendingSignInLink,
   markSignInPending,
   PENDING_SIGN_IN_VALID_MS,
 } from '@/features/Login/services/pendingSignIn';
@@ -23,26 +24,26 @@ describe('pending sign-in marker', () => {
     ['before it was set (clock moved back)', -1000, false],
   ])('is accepted %s: %s', async (_case, elapsed, accepted) => {
     await markSignInPending(T0);
-    await expect(consumePendingSignIn(T0 + elapsed)).resolves.toBe(accepted);
+    expect((await consumePendingSignIn(T0 + elapsed)) !== undefined).toBe(accepted);
   });
 
   it('is consumed once, even by two callbacks arriving together', async () => {
     await markSignInPending(T0);
     const both = await Promise.all([consumePendingSignIn(T0 + 1000), consumePendingSignIn(T0 + 1000)]);
-    expect(both).toEqual([true, false]);
-    await expect(consumePendingSignIn(T0 + 2000)).resolves.toBe(false);
+    expect(both).toEqual([{ startedAt: T0 }, undefined]);
+    await expect(consumePendingSignIn(T0 + 2000)).resolves.toBeUndefined();
   });
 
   it('lives in device storage, so it survives a restart of the app', async () => {
     await markSignInPending(T0);
     expect(JSON.parse((await AsyncStorage.getItem('@pendingSignIn'))!)).toEqual({ startedAt: T0 });
-    let accepted: boolean | undefined;
+    let accepted: unknown;
     await jest.isolateModulesAsync(async () => {
       // A fresh module, as after a restart, reads the same note.
       const fresh = loadFresh();
       accepted = await fresh.consumePendingSignIn(T0 + 60_000);
     });
-    expect(accepted).toBe(true);
+    expect(accepted).toEqual({ startedAt: T0 });
   });
 
   it.each([
@@ -51,12 +52,32 @@ describe('pending sign-in marker', () => {
     ['without a time', '{"startedAt":"yesterday"}'],
   ])('counts a note that is %s as no pending sign-in', async (_case, stored) => {
     if (stored !== null) await AsyncStorage.setItem('@pendingSignIn', stored);
-    await expect(consumePendingSignIn(T0)).resolves.toBe(false);
+    await expect(consumePendingSignIn(T0)).resolves.toBeUndefined();
   });
 
   it('counts a storage failure as no pending sign-in', async () => {
     await markSignInPending(T0);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
-    await expect(consumePendingSignIn(T0)).resolves.toBe(false);
+    await expect(consumePendingSignIn(T0)).resolves.toBeUndefined();
+  });
+
+  it('carries the link held when the page opened, for its own callback only', async () => {
+    const link = { path: '/carteirinha', heldAt: T0 - 1000 };
+    await markSignInPending(T0, link);
+    await expect(consumePendingSignIn(T0 + 1000)).resolves.toEqual({ startedAt: T0, link });
+
+    // A later opening without a link replaces the note, link and all.
+    await markSignInPending(T0, link);
+    await markSignInPending(T0 + 5000);
+    await expect(consumePendingSignIn(T0 + 6000)).resolves.toEqual({ startedAt: T0 + 5000 });
+  });
+
+  it('can lose its link and still be taken', async () => {
+    await markSignInPending(T0, { path: '/perfil', heldAt: T0 });
+    await dropPendingSignInLink();
+    await expect(consumePendingSignIn(T0 + 1000)).resolves.toEqual({ startedAt: T0 });
+    // Nothing pending: nothing is written.
+    await dropPendingSignInLink();
+    expect(await AsyncStorage.getItem('@pendingSignIn')).toBeNull();
   });
 });

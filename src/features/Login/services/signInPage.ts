@@ -1,5 +1,6 @@
 import { readCallbackQuery } from '@/features/Callback/services/callbackQuery';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
+import { heldLinkForSignIn } from '@/navigation/linking/heldLink';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import { inAppBrowser, type BrowserSessionResult } from '@/platform/inAppBrowser';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -47,7 +48,8 @@ function routeReturnedAddress(address: string): void {
  */
 export async function openSignInPage(): Promise<BrowserSessionResult | undefined> {
   try {
-    await markSignInPending();
+    // The link held now belongs to this sign-in: its callback opens it after the home.
+    await markSignInPending(Date.now(), heldLinkForSignIn());
     if (!(await inAppBrowser.isAvailable())) {
       await inAppBrowser.openWithSystem(ENDPOINTS.LoginOAuth);
       return { type: 'opened' };

@@ -15,7 +15,8 @@ import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
-import { SolicitacoesActions } from '@/store/slices/solicitacoes';
+import { useRequestEnd } from '@/store/requestEnd';
+import { SolicitacoesActions, SolicitacoesTypes } from '@/store/slices/solicitacoes';
 import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
 import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 
@@ -76,15 +77,20 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   const requerimentos = useSelector(selectRequerimentos);
   const todos = useSelector(selectTodos);
   const [selectedTab, setSelected] = useState<TabSolicitacoes>(TAB_TODOS);
+  const lists = useRequestEnd(SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST);
+  const [noEnrolment, setNoEnrolment] = useState(false);
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   const consultar = (isLoading: boolean, isRefreshing: boolean, retry: () => void) => {
     // Never asked with an empty enrolment: that answer would read as "no requests".
+    setNoEnrolment(solicitante.cod_matricula === '');
     if (solicitante.cod_matricula === '') {
-      showNoEnrolment(retry);
+      showNoEnrolment(retry, () => navigation.goBack());
       return;
     }
+    // A pull keeps the list drawn under its spinner; its answer replaces it.
+    if (isLoading) lists.expectEnd();
     dispatch(
       SolicitacoesActions.consultarSolicitacoesRequest(
         solicitante.cod_matricula,
@@ -147,8 +153,11 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
     navigation.navigate(SolicitacoesRoutes.NovaSolicitacao);
   };
 
-  if (loading || enrolment.waiting) return <LoadingTemplate />;
+  // Without an enrolment the list stays empty under the error dialog and its retry.
+  if (loading || enrolment.waiting || (!noEnrolment && !lists.ended)) return <LoadingTemplate />;
 
+  // An empty list is said only once the request has ended.
+  const answered = !noEnrolment && lists.ended;
   const vazio = VAZIO[selectedTab];
   return (
     <HeaderPage title={LISTA_TITULO} transparent fullWidth>
@@ -163,9 +172,11 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[kitColors.primario]} />}
           ListHeaderComponent={shown.length > 0 ? <View style={styles.listSpacer} /> : null}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <EstadoVazio icon={vazio.icon} message={vazio.message} />
-            </View>
+            answered ? (
+              <View style={styles.empty}>
+                <EstadoVazio icon={vazio.icon} message={vazio.message} />
+              </View>
+            ) : null
           }
           renderItem={({ item }) => (
             <View style={styles.card}>

@@ -44,4 +44,22 @@ describe('web preferences layer', () => {
     expect(await preferences.get('@matricula')).toBe('2019001');
     expect(await preferences.get('@seeded')).toBe('sim');
   });
+
+  it('forgets at a sign-out what begins with the prefixes given, in the page and in memory alike', async () => {
+    const storage = fakePageStorage({ 'outro@matricula': 'da página' });
+    for (const preferences of [
+      createWebPreferences(() => storage, () => ({})),
+      createWebPreferences(() => undefined, () => ({})),
+    ]) {
+      await preferences.set('@matricula', '2019001');
+      await preferences.set('@notification/2019001', '[]');
+      await preferences.set('@silent-notification', 'true');
+      await preferences.forgetAtSignOut(['@matricula', '@notification/']);
+      expect(await preferences.get('@matricula')).toBeNull();
+      expect(await preferences.get('@notification/2019001')).toBeNull();
+      expect(await preferences.get('@silent-notification')).toBe('true');
+    }
+    // Page entries that are not preferences stay, whatever their names.
+    expect(storage.getItem('outro@matricula')).toBe('da página');
+  });
 });
