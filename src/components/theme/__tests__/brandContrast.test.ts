@@ -30,9 +30,9 @@ interface Pair {
 
 const look = (type: ButtonLook['type'], extra: Partial<ButtonLook> = {}): ButtonLook => ({
   type,
+  size: 'large',
+  styled: 'blocked',
   bgColor: false,
-  isDisabled: false,
-  isPressed: false,
   pressed: false,
   disabled: false,
   loading: false,
@@ -50,11 +50,21 @@ function designSystemPairs({ color, ...theme }: VorelTheme): Pair[] {
       background: fill === undefined || fill === 'transparent' ? surface : fill,
     };
   };
-  const tags = ['success', 'warning', 'error', 'stroke', 'newContent', 'approved', 'disapproved', 'disciplineCode', 'certifyingDiscipline'];
+  const tags = [
+    'success',
+    'warning',
+    'error',
+    'stroke',
+    'newContent',
+    'approved',
+    'disapproved',
+    'disciplineCode',
+    'certifyingDiscipline',
+  ];
   const statuses = ['approved', 'repproved', 'being-validated', 'not-delivered'];
   return [
     button('primary', look('primary'), color.NeutralColorLightPure),
-    button('primary, pressed', look('primary', { isPressed: true, pressed: true }), color.NeutralColorLightPure),
+    button('primary, pressed', look('primary', { pressed: true }), color.NeutralColorLightPure),
     button('secondary', look('secondary'), color.NeutralColorLightPure),
     button('tertiary', look('tertiary'), color.NeutralColorLightPure),
     button('primary on the brand band', look('primary', { bgColor: true }), color.PrimaryActionColorPure),
@@ -67,15 +77,27 @@ function designSystemPairs({ color, ...theme }: VorelTheme): Pair[] {
         text: getLabelColor(color, type, false),
         background: getBackgroundColor(color, type, false),
       })),
-    { name: 'tag stroke', text: getLabelColor(color, 'stroke', false), background: color.NeutralColorLightPure },
+    {
+      name: 'tag stroke',
+      text: getLabelColor(color, 'stroke', false),
+      background: color.NeutralColorLightPure,
+    },
     ...statuses.map((status) => ({
       name: `status ${status}`,
       text: getStatusLook(themeRecord, status).text ?? '',
       background: color.NeutralColorLightPure,
     })),
     { name: 'caption', text: color.NeutralColorDarkLow, background: color.NeutralColorLightPure },
-    { name: 'caption on a light grey page', text: color.NeutralColorDarkLow, background: color.NeutralColorLightHigh },
-    { name: 'caption on the brand band', text: color.NeutralColorLightLow, background: color.PrimaryActionColorPure },
+    {
+      name: 'caption on a light grey page',
+      text: color.NeutralColorDarkLow,
+      background: color.NeutralColorLightHigh,
+    },
+    {
+      name: 'caption on the brand band',
+      text: color.NeutralColorLightLow,
+      background: color.PrimaryActionColorPure,
+    },
     {
       name: 'link',
       text: linkColor(themeRecord, { bgColor: false, pressed: false, disabled: false }),
@@ -86,7 +108,11 @@ function designSystemPairs({ color, ...theme }: VorelTheme): Pair[] {
       text: linkColor(themeRecord, { bgColor: true, pressed: false, disabled: false }),
       background: color.PrimaryActionColorPure,
     },
-    { name: 'header title on the brand band', text: color.NeutralColorLightPure, background: color.PrimaryActionColorPure },
+    {
+      name: 'header title on the brand band',
+      text: color.NeutralColorLightPure,
+      background: color.PrimaryActionColorPure,
+    },
   ];
 }
 
@@ -138,13 +164,21 @@ const rows = (BRANDS as readonly Brand[]).flatMap((brand) => {
 });
 
 describe('text against its background, in every brand', () => {
-  it.each(rows.filter(([, name]) => !FIXED_EXCEPTIONS.has(name)))('%s: %s is readable', (_brand, _name, pair) => {
-    expect(contrastRatio(pair.text, pair.background)).toBeGreaterThanOrEqual(pair.large ? READABLE.large : READABLE.text);
-  });
+  it.each(rows.filter(([, name]) => !FIXED_EXCEPTIONS.has(name)))(
+    '%s: %s is readable',
+    (_brand, _name, pair) => {
+      expect(contrastRatio(pair.text, pair.background)).toBeGreaterThanOrEqual(
+        pair.large ? READABLE.large : READABLE.text,
+      );
+    },
+  );
 
   it('keeps only exceptions that still fall short, so a mended pair leaves the list', () => {
     const stillShort = rows
-      .filter(([, name, pair]) => FIXED_EXCEPTIONS.has(name) && contrastRatio(pair.text, pair.background) < READABLE.text)
+      .filter(
+        ([, name, pair]) =>
+          FIXED_EXCEPTIONS.has(name) && contrastRatio(pair.text, pair.background) < READABLE.text,
+      )
       .map(([, name]) => name);
     expect(new Set(stillShort)).toEqual(FIXED_EXCEPTIONS);
   });
@@ -152,7 +186,15 @@ describe('text against its background, in every brand', () => {
   it.each(BRANDS as readonly Brand[])('paints the older kit of %s in its design-system primary', (brand) => {
     const kit = buildKitTheme(loadBuildValues({ APP_INSTITUICAO: brand }));
     const primary = vorelThemes[brand].Default.color.PrimaryActionColorPure.toUpperCase();
-    const brandColours = [kit.primario, kit.secundario, kit.link, kit.headerHome, kit.modal, kit.textoMenu, kit.sucessoFundo];
+    const brandColours = [
+      kit.primario,
+      kit.secundario,
+      kit.link,
+      kit.headerHome,
+      kit.modal,
+      kit.textoMenu,
+      kit.sucessoFundo,
+    ];
     expect(brandColours.map((value) => value.toUpperCase())).toEqual(brandColours.map(() => primary));
   });
 });

@@ -1,29 +1,61 @@
-import type { SvgProps } from 'react-native-svg';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { Wordmark, type WordmarkProps } from '@/components/icons/Wordmark';
+import { kitLogoFiles } from '@/components/icons/kitImageFiles';
 import { normalize } from '@/utils/normalize';
 
-// Brand wordmarks for a light page, scaled from the reference screen; every property reaches the drawing.
-function ScaledWordmark({ drawnWidth, drawnHeight, ...props }: WordmarkProps) {
+type LogoProps = Omit<ImageProps, 'source'>;
+
+/** A brand's logo image, fitted into its drawing size scaled from the reference screen. */
+function ScaledLogo({
+  source,
+  drawnWidth,
+  drawnHeight,
+  style,
+  ...props
+}: LogoProps & { source: ImageSourcePropType; drawnWidth: number; drawnHeight: number }) {
   return (
-    <Wordmark
-      width={normalize(drawnWidth)}
-      height={normalize(drawnHeight)}
-      drawnWidth={drawnWidth}
-      drawnHeight={drawnHeight}
+    <Image
+      source={source}
+      resizeMode="contain"
+      accessibilityRole="image"
+      style={[{ width: normalize(drawnWidth), height: normalize(drawnHeight) }, style]}
       {...props}
     />
   );
 }
 
-export function QuendalLogo(props: SvgProps) {
-  return <ScaledWordmark name="Quendal" ink="#4A1D96" drawnWidth={232} drawnHeight={75} {...props} />;
+export function QuendalLogo(props: LogoProps) {
+  return (
+    <ScaledLogo
+      source={kitLogoFiles.vantoris_logo}
+      drawnWidth={232}
+      drawnHeight={75}
+      accessibilityLabel="Vantoris"
+      {...props}
+    />
+  );
 }
 
-export function BrenmoorLogo(props: SvgProps) {
-  return <ScaledWordmark name="Brenmoor" ink="#144BC8" drawnWidth={190} drawnHeight={48} {...props} />;
+export function BrenmoorLogo(props: LogoProps) {
+  return (
+    <ScaledLogo
+      source={kitLogoFiles.brenmoor_logo}
+      drawnWidth={190}
+      drawnHeight={48}
+      accessibilityLabel="Brenmoor"
+      {...props}
+    />
+  );
 }
 
-export function TalvikLogo(props: SvgProps) {
-  return <ScaledWordmark name="Talvik" ink="#002555" drawnWidth={157} drawnHeight={50} {...props} />;
+export function TalvikLogo(props: LogoProps) {
+  return (
+    <ScaledLogo
+      source={kitLogoFiles.talvik_logo_horizontal}
+      drawnWidth={157}
+      drawnHeight={50}
+      accessibilityLabel="Talvik"
+      {...props}
+    />
+  );
 }
