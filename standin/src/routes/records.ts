@@ -100,9 +100,9 @@ export function logoOf(nome: string, brand: Brand): string {
     `<rect x="0" y="8" width="48" height="48" rx="10" fill="${color.PrimaryActionColorPure}"/>`,
     `<text x="24" y="42" text-anchor="middle" font-size="26" font-weight="700" ${font} fill="#FFFFFF">${escapeXml(name.charAt(0).toUpperCase())}</text>`,
     kind
-      ? `<text x="60" y="27" font-size="13" font-weight="600" ${font} fill="${color.NeutralColorDarkLow}">${escapeXml(kind)}</text>`
+      ? `<text x="60" y="26" font-size="15" font-weight="600" ${font} fill="${color.NeutralColorDarkLow}">${escapeXml(kind)}</text>`
       : '',
-    `<text x="60" y="${kind ? 53 : 42}" font-size="24" font-weight="700" ${font} fill="${color.PrimaryActionColorLow}">${escapeXml(name)}</text>`,
+    `<text x="60" y="${kind ? 55 : 44}" font-size="28" font-weight="700" ${font} fill="${color.PrimaryActionColorLow}">${escapeXml(name)}</text>`,
     '</svg>',
   ].join('');
 }
