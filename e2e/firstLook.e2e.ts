@@ -68,6 +68,15 @@ describe('the first look: npm start’s own seeds, in a browser', () => {
       const card = (await page.getByTestId('Shortcutlist_card_Calendario_Academico').boundingBox())!;
       expect(card.width).toBeLessThan(home.width / 2);
       expect(card.x).toBeGreaterThanOrEqual(home.x);
+
+      // A dialog stands in the same column.
+      await page.getByTestId('avatar-container').click();
+      await page.getByTestId('Profile_avatar').click({ timeout: LOGIN_TIMEOUT });
+      const dialog = page.locator('[aria-modal="true"]').filter({ hasText: 'Adicionar foto' });
+      await dialog.waitFor();
+      const sheet = (await dialog.boundingBox())!;
+      expect(sheet.x).toBeGreaterThanOrEqual(home.x - 1);
+      expect(sheet.x + sheet.width).toBeLessThanOrEqual(home.x + home.width + 1);
     });
   });
 });

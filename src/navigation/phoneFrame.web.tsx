@@ -69,8 +69,22 @@ export function framePhoneWindow(metrics: WindowMetrics, maxWidth: number = PHON
   }
 }
 
+/**
+ * The platform's modal windows hang beside the app, on the page itself:
+ * a page rule keeps them, and their backdrop, in the frame's column too.
+ */
+export function phoneFrameModalRule(maxWidth: number = PHONE_FRAME_WIDTH): string {
+  const side = `calc(50% - ${maxWidth / 2}px)`;
+  return `@media (min-width: ${maxWidth + 1}px) { [aria-modal="true"] { left: ${side} !important; right: ${side} !important; } }`;
+}
+
 // At load, before any module of the app reads the window: the entry's first import (the gesture root) brings it.
 framePhoneWindow(Dimensions as unknown as WindowMetrics);
+if (typeof document !== 'undefined' && document.head) {
+  const rule = document.createElement('style');
+  rule.textContent = phoneFrameModalRule();
+  document.head.appendChild(rule);
+}
 
 /** The app in a phone-wide column, centred on a neutral page, on windows wider than a phone. */
 export function PhoneFrame({ children }: { children: ReactNode }) {
