@@ -24,38 +24,21 @@ function ScaledLogo({
   );
 }
 
-export function QuendalLogo(props: LogoProps) {
-  return (
-    <ScaledLogo
-      source={kitLogoFiles.vantoris_logo}
-      drawnWidth={232}
-      drawnHeight={75}
-      accessibilityLabel="Vantoris"
-      {...props}
-    />
-  );
+/** A brand's login logo: its image at its drawing size, named for screen readers. */
+function brandLogo(source: ImageSourcePropType, drawnWidth: number, drawnHeight: number, name: string) {
+  return function BrandLogo(props: LogoProps) {
+    return (
+      <ScaledLogo
+        source={source}
+        drawnWidth={drawnWidth}
+        drawnHeight={drawnHeight}
+        accessibilityLabel={name}
+        {...props}
+      />
+    );
+  };
 }
 
-export function BrenmoorLogo(props: LogoProps) {
-  return (
-    <ScaledLogo
-      source={kitLogoFiles.brenmoor_logo}
-      drawnWidth={190}
-      drawnHeight={48}
-      accessibilityLabel="Brenmoor"
-      {...props}
-    />
-  );
-}
-
-export function TalvikLogo(props: LogoProps) {
-  return (
-    <ScaledLogo
-      source={kitLogoFiles.talvik_logo_horizontal}
-      drawnWidth={157}
-      drawnHeight={50}
-      accessibilityLabel="Talvik"
-      {...props}
-    />
-  );
-}
+export const QuendalLogo = brandLogo(kitLogoFiles.vantoris_logo, 232, 75, 'Vantoris');
+export const BrenmoorLogo = brandLogo(kitLogoFiles.brenmoor_logo, 190, 48, 'Brenmoor');
+export const TalvikLogo = brandLogo(kitLogoFiles.talvik_logo_horizontal, 157, 50, 'Talvik');
