@@ -34,7 +34,7 @@ describe('paying a fee, in a browser', () => {
       await list.getByText('R$ 25,00').waitFor();
       await list.getByText('Vencimento em 10/Jul').waitFor();
       const julho = list.getByRole('tab', { name: 'Julho 2020' });
-      expect(await julho.getAttribute('aria-selected')).toBe('true');
+      await julho.getByTestId('tab-highlight').waitFor();
       // June, overdue, one tap away.
       await list.getByText('Junho', { exact: true }).click();
       await list.getByText('Vencido', { exact: true }).waitFor();
