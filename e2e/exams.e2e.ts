@@ -124,6 +124,20 @@ describe('the exams at the study centre, in a browser', () => {
 
       await page.getByText(EXAMS.polo.name).waitFor();
       await page.getByText('Sala 2').waitFor();
+      // The title, then the card with the pin's circle above the study centre's name.
+      const card = page.getByTestId('vrl-exams-in-pole-card-card-test-id');
+      const [title, cardBox, pin, pole] = await Promise.all(
+        [
+          page.getByTestId('exam-location-title-test-id'),
+          card,
+          card.getByTestId('iconshape__shape'),
+          card.getByTestId('vrl-exams-in-pole-card-title-test-id'),
+        ].map(async (element) => (await element.boundingBox())!),
+      );
+      expect(cardBox.y).toBeGreaterThanOrEqual(title.y + title.height);
+      expect(pin.y).toBeGreaterThanOrEqual(cardBox.y);
+      expect(pole.y).toBeGreaterThanOrEqual(pin.y + pin.height);
+      expect(cardBox.y + cardBox.height).toBeGreaterThanOrEqual(pole.y + pole.height);
       await page.getByTestId('exam-location-button-test-id').click();
       await page.getByText('Código gerado com sucesso!').waitFor();
       expect(await page.getByTestId('vrl-exams-in-pole-card-title-test-id').textContent()).toBe(

@@ -25,21 +25,26 @@ describe('paying a fee, in a browser', () => {
       await tab.getByText('Informações financeiras').waitFor({ timeout: LOGIN_TIMEOUT });
       await tab.getByText('Minhas mensalidades').click();
 
-      // The newest month first; the sample's fee "A vencer" is May's.
+      // The list opens on the newest month, the answer's first fee: July's, still to fall due.
       const list = page.getByTestId('financial-container');
-      await list.getByText('Janeiro', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
-      await list.getByText('Mensalidade paga').waitFor();
       const aVencer = MENSALIDADES.find((fee) => fee.codigo_situacao === '5')!;
-      expect(aVencer.competencia).toBe('05/2020');
-      await list.getByText('Maio', { exact: true }).click();
-      await list.getByText('A vencer', { exact: true }).waitFor();
+      expect(MENSALIDADES[0]).toBe(aVencer);
+      expect(aVencer.competencia).toBe('07/2020');
+      await list.getByText('A vencer', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
       await list.getByText('R$ 25,00').waitFor();
-      await list.getByText('Vencimento em 10/Mai').waitFor();
+      await list.getByText('Vencimento em 10/Jul').waitFor();
+      const julho = list.getByRole('tab', { name: 'Julho 2020' });
+      await julho.getByTestId('tab-highlight').waitFor();
+      // June, overdue, one tap away.
+      await list.getByText('Junho', { exact: true }).click();
+      await list.getByText('Vencido', { exact: true }).waitFor();
+      await julho.click();
+      await list.getByText('A vencer', { exact: true }).waitFor();
       await page.getByTestId('payment-button-test-id').click();
 
       const choice = page.getByTestId('payment-method-container-test-id');
       await choice.getByText('Como você prefere pagar?').waitFor({ timeout: SCREEN_TIMEOUT });
-      await choice.getByText('Maio/2020').waitFor();
+      await choice.getByText('Julho/2020').waitFor();
       // The bank slip first suggests Pix; its Pix button goes on.
       await choice.getByText('Boleto', { exact: true }).click();
       const suggestion = page.getByTestId('pix-suggestion-test-id');
@@ -51,7 +56,7 @@ describe('paying a fee, in a browser', () => {
       expect(await qr.locator('img').first().getAttribute('src')).toBe(
         `data:image/png;base64,${PIX_QR_PNG_BASE64}`,
       );
-      await page.getByText('Competência: Maio/2020').waitFor();
+      await page.getByText('Competência: Julho/2020').waitFor();
       await page.getByText('Valor total: R$ 25,00').waitFor();
       expect(answers).toEqual(expect.arrayContaining([`200 POST ${api}/v2/financeiro/pix`]));
 

@@ -52,4 +52,31 @@ describe('the first look: npm start’s own seeds, in a browser', () => {
         .waitFor();
     });
   });
+
+  it('frames the app at a phone’s width in the middle of a wide window, sized as on a phone', async () => {
+    await road.withPage('wide-window', async (page) => {
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await seedLocalValues(page, road.local.url, await showcaseSeeds());
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+
+      const home = (await page.getByTestId('home-container').boundingBox())!;
+      expect(home.width).toBeLessThanOrEqual(430);
+      expect(Math.abs(home.x + home.width / 2 - 640)).toBeLessThanOrEqual(1);
+      // The shortcut cards stand two to a row, as on a phone, not grown to the window.
+      const card = (await page.getByTestId('Shortcutlist_card_Calendario_Academico').boundingBox())!;
+      expect(card.width).toBeLessThan(home.width / 2);
+      expect(card.x).toBeGreaterThanOrEqual(home.x);
+
+      // A dialog stands in the same column.
+      await page.getByTestId('avatar-container').click();
+      await page.getByTestId('Profile_avatar').click({ timeout: LOGIN_TIMEOUT });
+      const dialog = page.locator('[aria-modal="true"]').filter({ hasText: 'Adicionar foto' });
+      await dialog.waitFor();
+      const sheet = (await dialog.boundingBox())!;
+      expect(sheet.x).toBeGreaterThanOrEqual(home.x - 1);
+      expect(sheet.x + sheet.width).toBeLessThanOrEqual(home.x + home.width + 1);
+    });
+  });
 });

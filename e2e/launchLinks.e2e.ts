@@ -63,8 +63,9 @@ const ADDRESSES: { path: string; shows: (page: Page) => Promise<void> }[] = [
     path: '/minhas-mensalidades',
     shows: async (page) => {
       const list = page.getByTestId('financial-container');
-      await list.getByText('Janeiro', { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
-      await list.getByText('Mensalidade paga').waitFor();
+      // The newest month, still to fall due.
+      await list.getByText('Julho', { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+      await list.getByText('A vencer', { exact: true }).waitFor();
     },
   },
   {

@@ -253,10 +253,18 @@ const icons = {
   avaliacao_pessima: face('<path d="M14 35c2.5-4.5 5.8-6.5 10-6.5s7.5 2 10 6.5"/>', RED, '<path d="M13.5 14.5l6 2.5M34.5 14.5l-6 2.5"/>'),
 };
 
+// Advance widths of DejaVu Sans Bold's lower-case letters, in em, so that a wordmark's canvas ends where its name does.
+const BOLD_ADVANCE = { a: 0.675, b: 0.716, e: 0.678, i: 0.343, k: 0.665, l: 0.343, m: 1.042, n: 0.712, o: 0.687, r: 0.493, s: 0.595, t: 0.478, v: 0.652 };
+
+/** The drawn width of a bold name at a font size, its letter spacing included. */
+function nameWidth(name, size, spacing = 0.5) {
+  return [...name].reduce((sum, letter) => sum + (BOLD_ADVANCE[letter] ?? 0.72) * size + spacing, 0);
+}
+
 function wordmark(name, color, { height = 72, mark }) {
   const size = height * 0.44;
-  // Room for the mark, then about 0.72 em per bold letter.
-  const width = Math.ceil(height * 1.1 + name.length * size * 0.72);
+  // Room for the mark, then the name and a margin as wide as the mark's own.
+  const width = Math.ceil(height * 1.02 + nameWidth(name, size) + height * 0.12);
   return {
     px: width,
     height,
@@ -271,7 +279,7 @@ function wordmark(name, color, { height = 72, mark }) {
 /** The mark above the name, for square spaces. */
 function stackedWordmark(name, color, { mark }) {
   const size = 30;
-  const width = Math.ceil(Math.max(96, name.length * size * 0.72) + 24);
+  const width = Math.ceil(Math.max(96, nameWidth(name, size)) + 24);
   const height = 132;
   return {
     px: width,
@@ -294,21 +302,26 @@ const markLeaf = (c) =>
   `<path d="M24 3c12 8 19 18 19 27a19 15 0 0 1-38 0C5 21 12 11 24 3z" fill="${c}"/>` +
   '<path d="M24 14v28" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>';
 
+// In each brand's primary colour (PrimaryActionColorPure of its design-system tokens).
 const logos = {
-  brenmoor_logo: wordmark('brenmoor', '#1A3A8F', { mark: markArch }),
-  vantoris_logo: wordmark('vantoris', '#8E244D', { mark: markPeak }),
-  talvik_logo: stackedWordmark('talvik', '#00695C', { mark: markLeaf }),
-  talvik_logo_horizontal: wordmark('talvik', '#00695C', { height: 48, mark: markLeaf }),
+  brenmoor_logo: wordmark('brenmoor', '#144BC8', { mark: markArch }),
+  vantoris_logo: wordmark('vantoris', '#88005B', { mark: markPeak }),
+  talvik_logo: stackedWordmark('talvik', '#002555', { mark: markLeaf }),
+  talvik_logo_horizontal: wordmark('talvik', '#002555', { height: 48, mark: markLeaf }),
 };
 
-function render(dir, name, { px, height, svg }) {
+// Logos are drawn at three times their size, so that they stay sharp on dense screens.
+const LOGO_DENSITY = 3;
+
+function render(dir, name, { px, height, svg }, density = 1) {
   const out = path.join(dir, `${name}.png`);
-  execFileSync('rsvg-convert', ['-w', String(px), '-h', String(height ?? px), '-o', out], { input: svg });
+  const size = (value) => String(value * density);
+  execFileSync('rsvg-convert', ['-w', size(px), '-h', size(height ?? px), '-o', out], { input: svg });
   return out;
 }
 
 fs.mkdirSync(ICONS, { recursive: true });
 fs.mkdirSync(LOGOS, { recursive: true });
 for (const [name, art] of Object.entries(icons)) render(ICONS, name, art);
-for (const [name, art] of Object.entries(logos)) render(LOGOS, name, art);
+for (const [name, art] of Object.entries(logos)) render(LOGOS, name, art, LOGO_DENSITY);
 console.log(`${Object.keys(icons).length} icons, ${Object.keys(logos).length} logos`);

@@ -12,6 +12,7 @@ module.exports = {
   transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    '^@ds/(.*)$': '<rootDir>/design-system/$1',
     // The app's endpoint table reads the build values through expo-constants.
     '^expo-constants$': '<rootDir>/standin/__tests__/support/expoConstants.js',
   },

@@ -22,6 +22,17 @@ function plainDecimal(amount: number): string {
   return `${digits.slice(0, point)}.${digits.slice(point)}`;
 }
 
+/**
+ * A number as a pt-BR reader writes it, with the decimals it has: "." between
+ * thousands and "," before the decimals (7.5 gives "7,5", 1234 gives "1.234").
+ * Not a finite number: its plain text.
+ */
+export function formatDecimal(amount: number): string {
+  if (!Number.isFinite(amount)) return String(amount);
+  const [whole, fraction] = plainDecimal(Math.abs(amount)).split('.');
+  return `${amount < 0 ? '-' : ''}${groupThousands(whole)}${fraction ? `,${fraction}` : ''}`;
+}
+
 /** Adds one to a text of decimal digits. */
 function incrementDigits(digits: string): string {
   const out = digits.split('');

@@ -40,3 +40,11 @@ export function formatWithDisplayMask(value: unknown, mask: string): string {
   }
   return shown;
 }
+
+/** The enrolment code in groups of four digits, twelve at most. */
+export const ENROLMENT_CODE_MASK = '0000 0000 0000';
+
+/** An enrolment code as every screen shows it ("2019 0000 0001"); a short code ends without a blank, absent gives "". */
+export function formatEnrolmentCode(code: unknown): string {
+  return formatWithDisplayMask(code, ENROLMENT_CODE_MASK).trimEnd();
+}

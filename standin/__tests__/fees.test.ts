@@ -41,7 +41,16 @@ describe('the fee list', () => {
     });
     expect(response.statusCode).toBe(200);
     const items = response.json().data.getBoletos.items as Record<string, unknown>[];
-    expect(items.map((fee) => fee.codigo_situacao)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    // The newest month first, as the backend answers: the one still to fall due, then the overdue one.
+    expect(items.map((fee) => [fee.competencia, fee.codigo_situacao])).toEqual([
+      ['07/2020', '5'],
+      ['06/2020', '6'],
+      ['05/2020', '4'],
+      ['04/2020', '3'],
+      ['03/2020', '7'],
+      ['02/2020', '2'],
+      ['01/2020', '1'],
+    ]);
     for (const fee of items) {
       expect(fee.codigo_barra).toMatch(/^\d{47}$/);
       expect(fee.valor_titulo).toMatch(/^\d+\.\d{2}$/);
@@ -57,7 +66,7 @@ describe('the fee list', () => {
       }
       expect(Number.isNaN(Date.parse(String(fee.sincronizado_em)))).toBe(false);
     }
-    expect(items[0].codigo_barra).toBe(BOLETOS[0].codigo_barra);
+    expect(items.find((fee) => fee.codigo_situacao === '1')?.codigo_barra).toBe(BOLETOS[0].codigo_barra);
     expect(lines).toEqual([]);
   });
 

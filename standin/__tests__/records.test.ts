@@ -1,6 +1,7 @@
 import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/atividadesRealizadasQuery';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
+import { brenmoorTokens, quendalTokens, talvikTokens } from '@ds/tokens';
 
 import {
   graphqlHeaders,
@@ -215,17 +216,23 @@ describe('GraphQL getHistorico', () => {
 
 describe('institution logos', () => {
   it.each([
-    ['brenmoor', 'centrouniversitariobrenmoor'],
-    ['talvik', 'faculdadetalvik'],
-    ['quendal', 'universidadequendal'],
-  ])('serves the %s logo as an SVG file named by the slug of the institution', async (brand, slug) => {
-    const { app, lines } = makeStandin();
-    const response = await app.inject({ method: 'GET', url: `/static/${brand}/${slug}.svg` });
-    expect(response.statusCode).toBe(200);
-    expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
-    expect(response.body.startsWith('<svg')).toBe(true);
-    expect(lines).toEqual([]);
-  });
+    ['brenmoor', 'centrouniversitariobrenmoor', 'Centro Universitário Brenmoor', brenmoorTokens],
+    ['talvik', 'faculdadetalvik', 'Faculdade Talvik', talvikTokens],
+    ['quendal', 'universidadequendal', 'Universidade Quendal', quendalTokens],
+  ])(
+    'serves the %s logo as an SVG file named by the slug of the institution',
+    async (brand, slug, nome, tokens) => {
+      const { app, lines } = makeStandin();
+      const response = await app.inject({ method: 'GET', url: `/static/${brand}/${slug}.svg` });
+      expect(response.statusCode).toBe(200);
+      expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(response.body.startsWith('<svg')).toBe(true);
+      // In the brand's own colours, with every word of the name.
+      expect(response.body).toContain(tokens.PrimaryActionColorPure);
+      for (const word of nome.split(' ')) expect(response.body).toContain(word);
+      expect(lines).toEqual([]);
+    },
+  );
 
   it('holds no logo for an institution of another brand, nor for an empty name', async () => {
     const { app } = makeStandin();

@@ -1,5 +1,6 @@
 import type { Theme } from 'react-native-calendars/src/types';
 
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';
 
 /** The month calendar's theme record, with the per-stylesheet overrides under their flat keys. */
@@ -8,10 +9,13 @@ export type VrlCalendarTheme = Theme & Record<`stylesheet.${string}`, Record<str
 /** Reads the active theme: call it while rendering, as a hook. */
 export function ThemeCustom(): VrlCalendarTheme {
   const { color } = useVorel().themeSelected;
+  // The loaded faces of the base family: a bare family name falls back to a serif face on the web.
+  const bold = fontStyle(color.FontFamilyBase, color.FontWeightBold);
+  const regular = fontStyle(color.FontFamilyBase, color.FontWeightRegular);
   return {
     textDayFontSize: 16,
-    textDayFontWeight: 'bold',
-    textDayFontFamily: color.FontFamilyBase,
+    textDayFontWeight: bold.fontWeight ?? 'normal',
+    textDayFontFamily: bold.fontFamily,
     dayTextColor: color.NeutralColorDarkPure,
     textDisabledColor: color.NeutralColorDarkHigh,
     todayButtonFontSize: 20,
@@ -23,13 +27,13 @@ export function ThemeCustom(): VrlCalendarTheme {
         marginTop: 26,
         marginBottom: 10,
         color: color.NeutralColorDarkLow,
-        fontFamily: color.FontFamilyBase,
+        ...regular,
       },
       monthText: {
         fontSize: 20,
         marginBottom: 40,
-        fontWeight: 'bold',
-        fontFamily: color.FontFamilyBase,
+        fontWeight: 'normal',
+        ...bold,
         color: color.NeutralColorDarkPure,
       },
     },

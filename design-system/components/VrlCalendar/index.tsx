@@ -5,6 +5,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import type { MarkingProps } from 'react-native-calendars/src/calendar/day/marking';
 import LocaleConfig from 'xdate';
 
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { IconChevronLeft, IconChevronRight } from '@ds/icons';
 import { useVorel } from '@ds/theme';
 
@@ -119,6 +120,8 @@ export function VrlCalendar({
   const eventKey = (eventDays ?? []).join(',');
   const markedDates = useMemo(() => {
     const bounds = { fromDate, toDate };
+    // Bold in the loaded face of the base family, as the plain days.
+    const dayFont = fontStyle(color.FontFamilyBase, color.FontWeightBold);
     const selectedLook = {
       container: {
         width: 40,
@@ -128,7 +131,7 @@ export function VrlCalendar({
         justifyContent: 'center',
         backgroundColor: color.PrimaryActionColorPure,
       },
-      text: { fontSize: 20, fontWeight: 'bold', color: color.NeutralColorLightPure },
+      text: { fontSize: 20, ...dayFont, color: color.NeutralColorLightPure },
     } as const;
     const marks: Record<DateText, MarkingProps> = {
       [selectedDay]: {
@@ -155,7 +158,7 @@ export function VrlCalendar({
                 },
                 text: {
                   fontSize: 16,
-                  fontWeight: 'bold',
+                  ...dayFont,
                   color: isActiveDay(day, visibleMonth, bounds)
                     ? color.NeutralColorDarkPure
                     : color.NeutralColorDarkHigh,

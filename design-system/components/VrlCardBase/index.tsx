@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useVorel } from '@ds/theme';
 
@@ -21,8 +21,11 @@ export interface VrlCardBaseProps {
 export function VrlCardBase({ children, style, onPress, accessibility, testID }: VrlCardBaseProps) {
   const { global } = useVorel().themeSelected;
   const [pressed, setPressed] = useState(false);
+  // A caller's inset replaces the card's own as a whole: the web would let the card's
+  // shorthand win over the per-side insets that style templates give.
+  const setsInset = Object.keys(StyleSheet.flatten(style) ?? {}).some((key) => key.startsWith('padding'));
   const ownStyle: ViewStyle = {
-    padding: parseInt(global.SpacingInsetSizeMd, 10),
+    ...(setsInset ? null : { padding: parseInt(global.SpacingInsetSizeMd, 10) }),
     ...(pressed ? global.ShadowLevel2Mobile : null),
   };
 

@@ -11,8 +11,8 @@ export const Card = styled(VrlCardBase)`
   padding: ${normalize('16px')};
 `;
 
+// As tall as what it holds: a card sized by its content has no height for it to grow into.
 export const Content = styled.View`
-  flex: 1;
   width: 100%;
   align-items: center;
   justify-content: center;

@@ -1,7 +1,7 @@
 import { nomeExibido } from '@/store/selectors/nomeExibido';
 import type { AlunoState } from '@/store/slices/aluno';
 import { DateService } from '@/utils/DateService';
-import { formatWithDisplayMask } from '@/utils/displayMask';
+import { formatEnrolmentCode } from '@/utils/displayMask';
 import { formatCPF } from '@/utils/formatCPF';
 import { horariosFunctions } from '@/utils/horariosFunctions';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
@@ -16,9 +16,6 @@ import {
   STATUS_ATIVO,
   STATUS_INATIVO,
 } from './texts';
-
-/** The enrolment code in groups of four digits. */
-export const MATRICULA_MASK = '0000 0000 0000';
 
 /** Short cells stand in pairs on a phone; long ones take a row each. */
 export type CardCellKind = 'short-left' | 'short-right' | 'long';
@@ -65,8 +62,7 @@ export function carteirinhaData(aluno: Pick<AlunoState, 'dadosAluno' | 'register
       {
         key: 'matricula',
         label: LABEL_MATRICULA,
-        // A short code fills the groups as far as its digits go, without a blank after them.
-        value: formatWithDisplayMask(codMatricula, MATRICULA_MASK).trimEnd(),
+        value: formatEnrolmentCode(codMatricula),
         cell: 'short-left',
       },
       {

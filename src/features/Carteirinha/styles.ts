@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { cinza1, cinza4, cinza5, preto } from '@/components/theme/kitColors';
+import { cinza1, cinza5, preto } from '@/components/theme/kitColors';
 import {
   MARGIN_LG,
   MARGIN_MD,
@@ -28,5 +28,5 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: SPACING_INSET_SM,
   },
-  caption: { color: cinza4, paddingTop: SPACING_INSET_SM, textAlign: 'center' },
+  caption: { paddingTop: SPACING_INSET_SM, textAlign: 'center' },
 });

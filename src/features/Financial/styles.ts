@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { extractStyleValue } from '@/utils/extractStyleValue';
+import { tabHighlightThickness } from '@/features/Carousel/TabHighlight/useStyle';
 import { normalize } from '@/utils/normalize';
 import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel, type VorelTheme } from '@ds/theme';
@@ -113,7 +114,7 @@ function stylesFor(theme: VorelTheme) {
       color: color.NeutralColorLightPure,
       ...fontStyle(color.FontFamilyBase, color.FontWeightMedium),
     },
-    monthHighlightSpace: { height: normalize(2) },
+    monthHighlightSpace: { height: tabHighlightThickness() },
     feePanel: {
       alignItems: 'center',
       paddingHorizontal: side,

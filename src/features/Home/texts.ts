@@ -1,6 +1,7 @@
 export const HOME_CONTAINER_TEST_ID = 'home-container';
 export const HOME_SCROLL_VIEW_TEST_ID = 'scroll-view';
 export const HOME_CONTENT_TEST_ID = 'content-container';
+export const HOME_END_SPACE_TEST_ID = 'home-end-space';
 
 export const HEADER_CONTAINER_TEST_ID = 'header-container';
 export const HEADER_AVATAR_TEST_ID = 'avatar-container';

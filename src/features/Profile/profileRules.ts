@@ -1,10 +1,9 @@
 import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { DateService } from '@/utils/DateService';
-import { formatWithDisplayMask } from '@/utils/displayMask';
 
 import { titleSlug } from '@/utils/textFunctions';
 
-import { CUSTOMER_SERVICE_SETTINGS_TARGET, MATRICULATION_MASK, ProfileAnalytics } from './texts';
+import { CUSTOMER_SERVICE_SETTINGS_TARGET, ProfileAnalytics } from './texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -27,13 +26,6 @@ export function maskPhone(phone: unknown): string {
   if (digits.length > 10) return `(${digits.slice(0, 2)}) ${digits.slice(2, 7)}-${digits.slice(7, 11)}`;
   if (digits.length > 7) return `(${digits.slice(0, 2)}) ${digits.slice(2, 6)}-${digits.slice(6, 10)}`;
   return digits;
-}
-
-/** The enrolment code in groups of four digits, twelve at most; absent gives "". */
-export function formatMatriculation(code: unknown): string {
-  const digits = typeof code === 'number' ? String(code) : text(code);
-  // A short code must not end in the blank before the next group.
-  return formatWithDisplayMask(digits, MATRICULATION_MASK).trimEnd();
 }
 
 export interface Validity {

@@ -67,7 +67,8 @@ function stylesFor({ color, global }: VorelTheme) {
     },
     cardColumn: { flex: 1 },
     cardText: { color: color.NeutralColorDarkPure },
-    expired: { color: color.FeedbackColorNegativePure },
+    // The negative feedback's dark shade: its pure tint cannot be read on white.
+    expired: { color: color.FeedbackColorNegativeLow },
     expander: {
       flexDirection: 'row',
       alignItems: 'center',

@@ -8,8 +8,6 @@ export const CAMERA_BUTTON_LABEL = 'Alterar foto';
 
 /** The card's validity, as the screen shows it. */
 export const VALIDITY_DATE_FORMAT = 'MMM/YYYY';
-/** Groups of four digits of the enrolment code. */
-export const MATRICULATION_MASK = '0000 0000 0000';
 /** The store whose listing the update check reads. */
 export const STORE_COUNTRY = 'br';
 

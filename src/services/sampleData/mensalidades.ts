@@ -29,15 +29,43 @@ export type MensalidadeConsulta = Omit<InvoiceRecord, 'num_seq_aluno_curso'>;
 /** Brasília time, three hours behind UTC. */
 const SINCRONIZADO_EM = '2020-07-05T09:07:00-03:00';
 
+/**
+ * The month of each status in the year of the sample, as a student's fees
+ * stand on the day of the last sync (5 July): the settled months first, then
+ * the processing one, June overdue and July still to fall due.
+ */
+const MES_POR_SITUACAO: Readonly<Record<string, string>> = {
+  '1': '01',
+  '2': '02',
+  '7': '03',
+  '3': '04',
+  '4': '05',
+  '6': '06',
+  '5': '07',
+};
+
+/** "MM/YYYY" as a number that grows with the month. */
+const mesOrdenado = (competencia: string): number => {
+  const [mes, ano] = competencia.split('/');
+  return Number(ano) * 12 + Number(mes);
+};
+
+/** As the fee query answers: the newest month first. */
 export const MENSALIDADES: MensalidadeConsulta[] = deepFreeze(
-  BOLETOS.map((boleto) => ({
-    ...boleto,
-    codigo_barra: linhaDigitavel(boleto.codigo_barra, boleto.valor_titulo),
-    valor_titulo: pontoDecimal(boleto.valor_titulo),
-    cod_instituicao: '101',
-    num_seq_cobranca: `2000000${boleto.codigo_situacao.padStart(2, '0')}`,
-    sincronizado_em: SINCRONIZADO_EM,
-  })),
+  BOLETOS.map((boleto) => {
+    const mes = MES_POR_SITUACAO[boleto.codigo_situacao] ?? boleto.competencia.slice(0, 2);
+    return {
+      ...boleto,
+      competencia: `${mes}/2020`,
+      data_pagamento: `08/${mes}/2020`,
+      data_vencimento: `10/${mes}/2020`,
+      codigo_barra: linhaDigitavel(boleto.codigo_barra, boleto.valor_titulo),
+      valor_titulo: pontoDecimal(boleto.valor_titulo),
+      cod_instituicao: '101',
+      num_seq_cobranca: `2000000${boleto.codigo_situacao.padStart(2, '0')}`,
+      sincronizado_em: SINCRONIZADO_EM,
+    };
+  }).sort((a, b) => mesOrdenado(b.competencia) - mesOrdenado(a.competencia)),
 );
 
 const reais = (cents: number): number => cents / 100;

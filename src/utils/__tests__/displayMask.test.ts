@@ -1,4 +1,4 @@
-import { formatWithDisplayMask } from '@/utils/displayMask';
+import { formatEnrolmentCode, formatWithDisplayMask } from '@/utils/displayMask';
 
 const DIGIT_LINE = '00000.00000 00000.000000 00000.000000 0 00000000000000';
 const LINE_47 = '23790000090000000000100000000001880000000021340';
@@ -45,5 +45,20 @@ describe('formatWithDisplayMask', () => {
 
   it('shows no more of a very long value than the mask has places', () => {
     expect(formatWithDisplayMask('9'.repeat(1_000_000), '000')).toBe('999');
+  });
+});
+
+describe('formatEnrolmentCode', () => {
+  it.each([
+    ['201900000001', '2019 0000 0001'],
+    [201900000001, '2019 0000 0001'],
+    ['2019000000019999', '2019 0000 0001'],
+    ['20190000001', '2019 0000 001'],
+    ['20190000', '2019 0000'],
+    ['', ''],
+    [undefined, ''],
+    [null, ''],
+  ])('%p shows as %p', (code, shown) => {
+    expect(formatEnrolmentCode(code)).toBe(shown);
   });
 });

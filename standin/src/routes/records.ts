@@ -6,8 +6,9 @@ import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO, INSTITUICOES } f
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
+import { brenmoorTokens, quendalTokens, talvikTokens, type BrandTokens } from '@ds/tokens';
 
-import { STANDIN_BRANDS } from '../buildValues';
+import { STANDIN_BRANDS, type Brand } from '../buildValues';
 
 import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';
@@ -75,13 +76,33 @@ function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, 
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** A fictitious wordmark of an institution, as its logo file. */
-export function logoOf(nome: string): string {
+const BRAND_TOKENS: Readonly<Record<Brand, BrandTokens>> = {
+  brenmoor: brenmoorTokens,
+  talvik: talvikTokens,
+  quendal: quendalTokens,
+};
+
+/**
+ * A fictitious logo of an institution, as its logo file: a tile in the
+ * brand's primary colour with the name's initial, then the name on two lines
+ * (the kind of institution above, its own name below). The drawing fills a
+ * 252 by 64 frame, the shape of the places that show it, and stays dark
+ * enough to read on a light card and on the profile's tinted brand band.
+ */
+export function logoOf(nome: string, brand: Brand): string {
+  const color = BRAND_TOKENS[brand];
+  const words = nome.trim().split(/\s+/);
+  const name = words.pop() ?? '';
+  const kind = words.join(' ');
+  const font = 'font-family="sans-serif"';
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 252 64" width="252" height="64">',
-    '<rect x="0" y="8" width="48" height="48" rx="8" fill="#1B1B1B"/>',
-    '<path d="M12 44 L24 18 L36 44" stroke="#FFFFFF" stroke-width="4" fill="none"/>',
-    `<text x="60" y="42" font-size="18" font-family="sans-serif" fill="#1B1B1B">${escapeXml(nome)}</text>`,
+    `<rect x="0" y="8" width="48" height="48" rx="10" fill="${color.PrimaryActionColorPure}"/>`,
+    `<text x="24" y="42" text-anchor="middle" font-size="26" font-weight="700" ${font} fill="#FFFFFF">${escapeXml(name.charAt(0).toUpperCase())}</text>`,
+    kind
+      ? `<text x="60" y="26" font-size="15" font-weight="600" ${font} fill="${color.NeutralColorDarkLow}">${escapeXml(kind)}</text>`
+      : '',
+    `<text x="60" y="${kind ? 55 : 44}" font-size="28" font-weight="700" ${font} fill="${color.PrimaryActionColorLow}">${escapeXml(name)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -95,7 +116,9 @@ export const recordsArea: StandinArea = {
     for (const brand of STANDIN_BRANDS) {
       for (const instituicao of Object.values(INSTITUICOES).filter((record) => record.app_name === brand)) {
         const file = `${paths.static}/${brand}/${DadosFormatacao.slugify(instituicao.nome)}.svg`;
-        app.get(file, async (_request, reply) => reply.type('image/svg+xml').send(logoOf(instituicao.nome)));
+        app.get(file, async (_request, reply) =>
+          reply.type('image/svg+xml').send(logoOf(instituicao.nome, brand)),
+        );
       }
     }
 

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { VrlCalendar, type VrlCalendarProps } from '@ds/components/VrlCalendar';
@@ -31,6 +32,22 @@ const marks = () =>
   screen.UNSAFE_getByType(Calendar).props.markedDates as Record<string, Record<string, unknown>>;
 
 describe('VrlCalendar', () => {
+  it('on the web, names the loaded faces of the base family for days, weekday letters and event days', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    renderCalendar({ eventDays: ['2024-03-15', '2024-03-20'] });
+    platform.restore();
+    const { theme } = screen.UNSAFE_getByType(Calendar).props;
+    // A bare "Inter" is no face a browser holds: the text would fall back to a serif.
+    expect(theme).toMatchObject({ textDayFontFamily: 'Inter_700Bold', textDayFontWeight: 'normal' });
+    expect(theme['stylesheet.calendar.header'].dayHeader.fontFamily).toBe('Inter_400Regular');
+    for (const day of ['2024-03-15', '2024-03-20']) {
+      const { text } = (marks()[day] as { customStyles: { text: Record<string, unknown> } }).customStyles;
+      expect(text.fontFamily).toBe('Inter_700Bold');
+      // Bold only by its face: a bold weight over it would be drawn bolder still.
+      expect(text.fontWeight).toBeUndefined();
+    }
+  });
+
   it('writes the month title, the pt-BR day initials and today under the title', () => {
     renderCalendar();
     expect(title().props.children).toBe('Março de 2024 ');
@@ -130,7 +147,7 @@ describe('VrlCalendar', () => {
       selectedTextColor: color.NeutralColorLightPure,
       customStyles: {
         container: { width: 40, height: 40, borderRadius: 24, backgroundColor: color.PrimaryActionColorPure },
-        text: { fontSize: 20, fontWeight: 'bold', color: color.NeutralColorLightPure },
+        text: { fontSize: 20, fontFamily: 'Inter', fontWeight: '700', color: color.NeutralColorLightPure },
       },
     });
     // A day of the next month shown at the end of March.

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { VrlCardBase, type VrlCardBaseProps } from '@ds/components/VrlCardBase';
 import type { VorelBrandKey } from '@ds/theme';
@@ -54,6 +54,15 @@ describe('VrlCardBase', () => {
     expect(card).toHaveStyle({ padding: 16, minHeight: 120 });
     fireEvent(card, 'pressIn');
     expect(screen.getByTestId('cardbase_withoutFeedback')).toHaveStyle({ padding: 16, elevation: 10 });
+  });
+
+  it('lets a caller inset given side by side replace its own, so no shorthand of its own can win on the web', () => {
+    const card = renderCard({
+      style: { paddingTop: 16, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+    });
+    const style = StyleSheet.flatten(card.props.style);
+    expect(style.padding).toBeUndefined();
+    expect(style).toMatchObject({ paddingTop: 16, paddingLeft: 16 });
   });
 
   it.each<[string, Partial<VrlCardBaseProps>, string]>([

@@ -42,6 +42,9 @@ export const CAROUSEL_BUTTON_TEST_ID = 'carousel_button_action';
 /** A page that the list has not measured yet is asked for again after this wait. */
 export const SCROLL_RETRY_DELAY = 500;
 
+/** The list counts as at rest once it has not moved for this long. */
+export const SCROLL_SETTLE_DELAY = 150;
+
 export interface CarouselItem {
   /** The page number, also its key. */
   index: number;
@@ -108,6 +111,7 @@ export function VrlCarouselBase({
   const listRef = useRef<FlatList<CarouselItem>>(null);
   const lastScrolled = useRef<number | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const firstReported = useRef(false);
 
   const lastPage = itemsCount - 1;
@@ -134,7 +138,13 @@ export function VrlCarouselBase({
     scrollToCurrent();
   }, [index, pageWidth, itemsCount]);
 
-  useEffect(() => () => clearTimeout(retryTimer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(retryTimer.current);
+      clearTimeout(settleTimer.current);
+    },
+    [],
+  );
 
   const goTo = (next: number) => {
     onIndexChanged?.(next);
@@ -155,6 +165,20 @@ export function VrlCarouselBase({
     } else if (x < pageOffset && index !== 0) {
       handlePressLeft();
     }
+  };
+
+  // A browser reports no drag, only scrolling (a swipe, a trackpad, the wheel): once the
+  // list is at rest on another page than the current one, that page becomes the current.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { x } = event.nativeEvent.contentOffset;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      if (pageWidth <= 0) return;
+      const page = Math.round(x / pageWidth);
+      if (page === index || page < 0 || page > lastPage) return;
+      lastScrolled.current = page;
+      goTo(page);
+    }, SCROLL_SETTLE_DELAY);
   };
 
   const onScrollToIndexFailed = ({ index: page }: { index: number }) => {
@@ -196,6 +220,8 @@ export function VrlCarouselBase({
           // its paging, so the pages' own measures there all start at 0).
           getItemLayout={(_, page) => ({ length: pageWidth, offset: pageWidth * page, index: page })}
           onScrollEndDrag={onSwipe}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onScrollToIndexFailed={onScrollToIndexFailed}
           renderItem={({ item }) => (
             <SwipeContentContainer

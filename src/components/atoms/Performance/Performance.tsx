@@ -10,6 +10,7 @@ import {
 } from '@/components/atoms/Performance/styles';
 import { branco, cinza2, negativo, positivo } from '@/components/theme/kitColors';
 import { CaptionMediumMD, CaptionRegularMD } from '@/components/theme/kitTypography';
+import { formatDecimal } from '@/utils/decimalAmount';
 
 const RING_WIDTH = 4;
 
@@ -38,7 +39,7 @@ export function CirculoAvaliacao({ val, valMedia, raio = 22, bgColor = branco }:
       shadowColor={cinza2}
       bgColor={bgColor}
     >
-      <CircleValue>{graded ? String(val) : '-'}</CircleValue>
+      <CircleValue>{graded ? formatDecimal(val) : '-'}</CircleValue>
     </ProgressRing>
   );
 }
@@ -64,7 +65,7 @@ export function CirculoProgressoPercentual({ val, raio = 22, bgColor = branco }:
       shadowColor={cinza2}
       bgColor={bgColor}
     >
-      <CircleValue>{known ? `${val}%` : '-'}</CircleValue>
+      <CircleValue>{known ? `${formatDecimal(val)}%` : '-'}</CircleValue>
     </ProgressRing>
   );
 }

@@ -23,6 +23,7 @@ import {
 import { branco, cinza1, intermediario, preto } from '@/components/theme/kitColors';
 import { scaleSize } from '@/components/theme/kitMetrics';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
+import { formatEnrolmentCode } from '@/utils/displayMask';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
@@ -88,11 +89,11 @@ function StudentHeader({
       // Without other enrolments the line is only text.
       onPress={() => (indicator ? openMultiMatricula?.(true) : undefined)}
       accessibilityRole="button"
-      accessibilityLabel={`Matrícula ${cod_matricula ?? ''}`}
+      accessibilityLabel={`Matrícula ${formatEnrolmentCode(cod_matricula)}`}
       accessibilityState={{ disabled: !indicator }}
     >
       <EnrolmentRow>
-        <StudentLine $color={color}>{cod_matricula}</StudentLine>
+        <StudentLine $color={color}>{formatEnrolmentCode(cod_matricula)}</StudentLine>
         {indicator ? (
           <IconMD testID="HeaderHome_Seta" source={icone_seta_menor_baixo} style={{ tintColor: color }} />
         ) : null}
@@ -117,7 +118,8 @@ function StudentHeader({
           <TextColumn>
             <StudentName $color={color}>{TextoFormatacao.firstAndLastName(nome)}</StudentName>
             {instituicao ? (
-              <StudentLine $color={color}>{capitalizeJustFirstLetter(instituicao)}</StudentLine>
+              // A proper name: each word capitalised, whatever case the record holds.
+              <StudentLine $color={color}>{TextoFormatacao.titleCase(instituicao)}</StudentLine>
             ) : null}
             <StudentLine $color={color}>{capitalizeJustFirstLetter(curso)}</StudentLine>
             {enrolmentLine}

@@ -15,6 +15,9 @@ export const OuterContainer = styled.ScrollView.attrs(({ theme }) => ({
     paddingHorizontal: tokenSize(theme.global.SpacingSizeNano),
   },
 }))(({ theme }) => ({
+  // As wide as the dialog's card, so that the full-width buttons are: a card that centres its
+  // content would otherwise shrink the sheet, and its buttons, to their longest label.
+  alignSelf: 'stretch',
   backgroundColor: theme.color.NeutralColorLightPure,
 }));
 

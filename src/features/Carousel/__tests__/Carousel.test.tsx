@@ -68,4 +68,25 @@ describe('TabHighlight', () => {
     renderWithProviders(<TabHighlight bgColor={bgColor} />);
     expect(screen.getByTestId(TAB_HIGHLIGHT_TEST_ID)).toHaveStyle({ backgroundColor: expected });
   });
+
+  it.each([
+    ['a 360 x 640 Android screen', 360, 640, 'android', 30, 2],
+    ['a 360 x 640 iPhone-sized window', 360, 640, 'ios', 32, 2],
+    ['a tall phone', 393, 852, 'android', 35, 2],
+  ])('keeps a visible bar on %s', (_case, width, height, os, barWidth, barHeight) => {
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
+      jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(3);
+      jest.replaceProperty(rn.Platform, 'OS', os as 'android' | 'ios');
+      const { barStyle } = jest.requireActual<typeof import('@/features/Carousel/TabHighlight/useStyle')>(
+        '@/features/Carousel/TabHighlight/useStyle',
+      );
+      expect(barStyle(getBuildTheme(), TabHighlightColor.LIGHT).bar).toMatchObject({
+        width: barWidth,
+        height: barHeight,
+      });
+    });
+    jest.restoreAllMocks();
+  });
 });

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
 import { institutionLogoAddress } from '@/components/InstitutionLogo';
+import { cinza1 } from '@/components/theme/kitColors';
 import { forgetInstitutionLogos } from '@/components/InstitutionLogo/useInstitutionLogo';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import CarteirinhaRoute from '@/features/Carteirinha/screens/Carteirinha';
@@ -18,6 +20,7 @@ import { plainHttpClient } from '@/services/plainHttpClient';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
 import { InstituicaoActions } from '@/store/slices/instituicao';
+import { contrastRatio, READABLE } from '@test/contrast';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { renderScreen } from '@test/renderScreen';
 
@@ -104,7 +107,9 @@ describe('Carteirinha', () => {
       expect(screen.getByText(value)).toBeTruthy();
     }
     expect(screen.getByTestId(`${CARTEIRINHA_LOGO_TEST_ID}-svg`)).toBeTruthy();
-    expect(screen.getByText(VALIDITY_CAPTION)).toBeTruthy();
+    // The caption reads on the card's light grey.
+    const caption = StyleSheet.flatten(screen.getByText(VALIDITY_CAPTION).props.style) as TextStyle;
+    expect(contrastRatio(String(caption.color), cinza1)).toBeGreaterThanOrEqual(READABLE.text);
   });
 
   it('names the student and makes the initials from the social name when there is one', async () => {

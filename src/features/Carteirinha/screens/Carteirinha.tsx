@@ -11,6 +11,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/Scree
 import type { RootState } from '@/store/rootReducer';
 import type { AlunoState } from '@/store/slices/aluno';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { useVorel } from '@ds/theme';
 
 import { carteirinhaData, type CardField } from '../carteirinhaRules';
 import { Background_textura_carteirinha } from '../images/Background_textura_carteirinha';
@@ -43,6 +44,8 @@ export function Carteirinha({ aluno, testID, setStartTimeOnLoading, setEndTime }
   useState(() => setStartTimeOnLoading());
   const navigation = useNavigation();
   const { nome, fields } = carteirinhaData(aluno);
+  // The caption in the design system's caption grey: the kit's lighter greys cannot be read on the card.
+  const { color } = useVorel().themeSelected;
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: CARTEIRINHA_SCREEN_VIEW }).catch(ignore);
@@ -72,7 +75,9 @@ export function Carteirinha({ aluno, testID, setStartTimeOnLoading, setEndTime }
           </View>
           <View style={styles.footer}>
             <InstitutionLogo testID={CARTEIRINHA_LOGO_TEST_ID} width="100%" height={32} />
-            <CaptionRegularMD style={styles.caption}>{VALIDITY_CAPTION}</CaptionRegularMD>
+            <CaptionRegularMD style={[styles.caption, { color: color.NeutralColorDarkLow }]}>
+              {VALIDITY_CAPTION}
+            </CaptionRegularMD>
           </View>
         </ScrollView>
       </HeaderPage>

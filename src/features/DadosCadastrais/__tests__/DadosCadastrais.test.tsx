@@ -128,7 +128,7 @@ describe('DadosCadastrais', () => {
     expect(messages()).toEqual([]);
     expect(isDisabled()).toBe(true);
     expect(screen.getByText('Maria Silva')).toBeTruthy();
-    expect(screen.getByText(COD_MATRICULA)).toBeTruthy();
+    expect(screen.getByText('2019 0000 001')).toBeTruthy();
     expect(view.app.seen.filter((action) => action.type === AlunoTypes.CONSULTAR_ALUNO_REQUEST)).toEqual([
       { type: AlunoTypes.CONSULTAR_ALUNO_REQUEST, userDataUpdated: false, userEmail: LOGIN_EMAIL },
     ]);

@@ -17,8 +17,9 @@ export function TalvikLogoWhite(props: SvgProps) {
   return <WhiteWordmark name="Talvik" drawnWidth={149} drawnHeight={48} {...props} />;
 }
 
+// The third brand's app is Vantoris, as its login logo and its name say.
 export function QuendalLogoWhite(props: SvgProps) {
-  return <WhiteWordmark name="Quendal" drawnWidth={232} drawnHeight={75} {...props} />;
+  return <WhiteWordmark name="Vantoris" drawnWidth={232} drawnHeight={75} {...props} />;
 }
 
 /** The start-up screen's logo for the build's `APP`; none for any other value. */

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { TAB_HIGHLIGHT_TEST_ID } from '@/features/Carousel/TabHighlight/TabHighlight';
@@ -110,9 +111,12 @@ describe('Financial', () => {
     expect(screenViews()).toEqual(['Financial', 'Financial']);
   });
 
-  it('a tap on a month selects it and shows its year, loading nothing', async () => {
+  it('a tap on a month selects it, brings it to the middle of the strip and shows its year, loading nothing', async () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
     await openFinancial();
     fireEvent.press(screen.getAllByTestId(FinancialTestIds.monthItem)[0]);
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 0, viewPosition: 0.5, animated: true });
+    scrollToIndex.mockRestore();
     expect(months().map((month) => month.underlined)).toEqual([true, false, false]);
     expect(screen.getByTestId(FinancialTestIds.year)).toHaveTextContent('2020');
     expect(panel()).toEqual({

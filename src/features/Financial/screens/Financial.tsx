@@ -77,7 +77,11 @@ const MonthTab = memo(function MonthTab({ invoice, index, selected, onSelect }: 
       onPress={() => onSelect(invoice, index)}
     >
       <VrlParagraph style={styles.monthName}>{month}</VrlParagraph>
-      {selected ? <TabHighlight bgColor={TabHighlightColor.LIGHT} /> : <View style={styles.monthHighlightSpace} />}
+      {selected ? (
+        <TabHighlight bgColor={TabHighlightColor.LIGHT} />
+      ) : (
+        <View style={styles.monthHighlightSpace} />
+      )}
     </TouchableOpacity>
   );
 });
@@ -132,10 +136,11 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
 
   const goBack = () => navigation.goBack();
 
-  const select = useCallback(
-    (invoice: InvoiceRecord, index: number) => setSelection({ invoice, index, year: yearOf(invoice) }),
-    [],
-  );
+  const select = useCallback((invoice: InvoiceRecord, index: number) => {
+    setSelection({ invoice, index, year: yearOf(invoice) });
+    // A month tapped at an edge of the strip comes whole into view, underline and all.
+    strip.current?.scrollToIndex({ index, viewPosition: 0.5, animated: true });
+  }, []);
 
   const pay = (invoice: InvoiceRecord) => {
     trackAction(TEXT_PAYMENT_BUTTON);
@@ -184,6 +189,8 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
             contentContainerStyle={styles.monthStrip}
             // Keeps the newest month in view.
             onContentSizeChange={() => strip.current?.scrollToEnd({ animated: false })}
+            // A month not laid out yet cannot be brought to the middle; the strip stays where it is.
+            onScrollToIndexFailed={() => undefined}
           />
         </FeeHeaderBand>
         {invoice ? (

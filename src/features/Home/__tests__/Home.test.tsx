@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import {
   currentRoute,
@@ -24,6 +24,7 @@ import { updateAppSettings } from '@/components/stores/appSettingsStore';
 import { surveyParametersOf } from '@/features/Home/services/surveyKit';
 import {
   HEADER_AVATAR_SKELETON_TEST_ID,
+  HOME_END_SPACE_TEST_ID,
   HEADER_SKELETON_TEST_ID,
   NEW_NOTIFICATIONS_ALERT_TEST_ID,
   NOTIFICATION_ICON_ROOT_VIEW_TEST_ID,
@@ -227,10 +228,29 @@ describe('the last-content card', () => {
     ['is not offered where the classroom is not embedded', 'EAD', 0],
   ])('%s', async (_case, descricao, count) => {
     act(() => {
-      updateAppSettings({ embeded_mivra: { '3': [{ modalidade: 'graduacao', descricao_modalidade: descricao }] } });
+      updateAppSettings({
+        embeded_mivra: { '3': [{ modalidade: 'graduacao', descricao_modalidade: descricao }] },
+      });
     });
     await renderHome();
     expect(screen.queryAllByTestId('last-content-touchable-container')).toHaveLength(count);
+  });
+
+  it('ends the scrolled content above the card, however tall the card is drawn', async () => {
+    act(() => {
+      updateAppSettings({
+        embeded_mivra: { '3': [{ modalidade: 'graduacao', descricao_modalidade: 'Graduação presencial' }] },
+      });
+    });
+    await renderHome();
+    const endSpace = () => StyleSheet.flatten(screen.getByTestId(HOME_END_SPACE_TEST_ID).props.style).height;
+    const least = endSpace();
+    expect(least).toBeGreaterThan(0);
+    // A card drawn taller than that space, as with a large font: the space grows past it and its gaps.
+    fireEvent(screen.getByTestId('last-content-touchable-container'), 'layout', {
+      nativeEvent: { layout: { x: 16, y: 600, width: 358, height: least + 40 } },
+    });
+    expect(endSpace()).toBe(least + 40 + 2 * 16);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
@@ -7,13 +7,17 @@ import { useSelector } from 'react-redux';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import { Header } from '@/features/Home/components/Header/Header';
-import { LastContentMivra } from '@/features/Home/components/LastContentMivra/LastContentMivra';
+import {
+  LAST_CONTENT_SIDE,
+  LastContentMivra,
+} from '@/features/Home/components/LastContentMivra/LastContentMivra';
 import { SectionsHome } from '@/features/Home/components/SectionsHome/SectionsHome';
 import { useHome } from '@/features/Home/hooks/useHome';
 import { startSurveyKitOnce, surveyParametersOf } from '@/features/Home/services/surveyKit';
 import {
   HOME_CONTAINER_TEST_ID,
   HOME_CONTENT_TEST_ID,
+  HOME_END_SPACE_TEST_ID,
   HOME_SCROLL_VIEW_TEST_ID,
 } from '@/features/Home/texts';
 import { InAppReview } from '@/features/InAppReview/InAppReview';
@@ -40,6 +44,12 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
   const enrolment = useSelector(selectRegister);
   const isFocused = useIsFocused();
   const { isEmbeddedMivraAvailable } = useIsEmbeddedMivraAvailable();
+  // The room the floating last-content card takes: the content ends above it.
+  const [floatingHeight, setFloatingHeight] = useState(0);
+  const endSpace = Math.max(
+    normalize(140),
+    isEmbeddedMivraAvailable ? floatingHeight + LAST_CONTENT_SIDE : 0,
+  );
 
   // Every drawing starts the load time again; only the first end is sent.
   setStartTimeOnLoading();
@@ -89,12 +99,14 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
               newNotification={newNotifications}
             />
             <SectionsHome />
-            <View style={{ height: normalize(140) }} />
+            <View testID={HOME_END_SPACE_TEST_ID} style={{ height: endSpace }} />
           </View>
         </ScrollView>
       </SafeAreaView>
       {/* Over the bottom, where the classroom is embedded for the enrolment. */}
-      {isEmbeddedMivraAvailable ? <LastContentMivra fromNewHome /> : null}
+      {isEmbeddedMivraAvailable ? (
+        <LastContentMivra fromNewHome onFloatingHeight={setFloatingHeight} />
+      ) : null}
     </View>
   );
 }

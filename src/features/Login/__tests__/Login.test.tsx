@@ -37,7 +37,7 @@ describe('Login', () => {
   it('greets with the brand name, sends its screen view and takes over the system back', async () => {
     const addListener = jest.spyOn(BackHandler, 'addEventListener');
     await openLogin();
-    expect(screen.getByText('Boas-vindas ao app\nBrenmoor!')).toBeTruthy();
+    expect(screen.getByText('Boas-vindas ao app\nVodid Brenmoor!')).toBeTruthy();
     expect(screen.getByTestId('brenmoor-logo')).toBeTruthy();
     await settle();
     expect(screenViews()).toEqual(expect.arrayContaining(['Login']));

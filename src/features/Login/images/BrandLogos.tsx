@@ -1,29 +1,44 @@
-import type { SvgProps } from 'react-native-svg';
+import { Image, type ImageProps, type ImageSourcePropType } from 'react-native';
 
-import { Wordmark, type WordmarkProps } from '@/components/icons/Wordmark';
+import { kitLogoFiles } from '@/components/icons/kitImageFiles';
 import { normalize } from '@/utils/normalize';
 
-// Brand wordmarks for a light page, scaled from the reference screen; every property reaches the drawing.
-function ScaledWordmark({ drawnWidth, drawnHeight, ...props }: WordmarkProps) {
+type LogoProps = Omit<ImageProps, 'source'>;
+
+/** A brand's logo image, fitted into its drawing size scaled from the reference screen. */
+function ScaledLogo({
+  source,
+  drawnWidth,
+  drawnHeight,
+  style,
+  ...props
+}: LogoProps & { source: ImageSourcePropType; drawnWidth: number; drawnHeight: number }) {
   return (
-    <Wordmark
-      width={normalize(drawnWidth)}
-      height={normalize(drawnHeight)}
-      drawnWidth={drawnWidth}
-      drawnHeight={drawnHeight}
+    <Image
+      source={source}
+      resizeMode="contain"
+      accessibilityRole="image"
+      style={[{ width: normalize(drawnWidth), height: normalize(drawnHeight) }, style]}
       {...props}
     />
   );
 }
 
-export function QuendalLogo(props: SvgProps) {
-  return <ScaledWordmark name="Quendal" ink="#4A1D96" drawnWidth={232} drawnHeight={75} {...props} />;
+/** A brand's login logo: its image at its drawing size, named for screen readers. */
+function brandLogo(source: ImageSourcePropType, drawnWidth: number, drawnHeight: number, name: string) {
+  return function BrandLogo(props: LogoProps) {
+    return (
+      <ScaledLogo
+        source={source}
+        drawnWidth={drawnWidth}
+        drawnHeight={drawnHeight}
+        accessibilityLabel={name}
+        {...props}
+      />
+    );
+  };
 }
 
-export function BrenmoorLogo(props: SvgProps) {
-  return <ScaledWordmark name="Brenmoor" ink="#144BC8" drawnWidth={190} drawnHeight={48} {...props} />;
-}
-
-export function TalvikLogo(props: SvgProps) {
-  return <ScaledWordmark name="Talvik" ink="#002555" drawnWidth={157} drawnHeight={50} {...props} />;
-}
+export const QuendalLogo = brandLogo(kitLogoFiles.vantoris_logo, 232, 75, 'Vantoris');
+export const BrenmoorLogo = brandLogo(kitLogoFiles.brenmoor_logo, 190, 48, 'Brenmoor');
+export const TalvikLogo = brandLogo(kitLogoFiles.talvik_logo_horizontal, 157, 50, 'Talvik');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
 import { SHORTCUT_LIST_LABEL_TEST_ID } from '@/components/ShortcutList';
@@ -17,6 +18,8 @@ import { fakeStoreUpdate } from '@/platform/storeUpdate/memory';
 import type { AppStore } from '@/store';
 import { ImagemActions } from '@/store/slices/imagem';
 import { closeModal } from '@ds/modal';
+import { getBuildTheme } from '@ds/theme';
+import { contrastRatio, READABLE } from '@test/contrast';
 import { renderScreen } from '@test/renderScreen';
 
 function WithHosts(props: object) {
@@ -115,9 +118,14 @@ describe('Profile', () => {
   it('shows an expired card in the negative colour from the month after its validity', async () => {
     jest.useFakeTimers({ now: new Date('2019-07-01T08:00:00'), doNotFake: ['nextTick', 'setImmediate'] });
     openProfile();
-    await screen.findByTestId('invalid_date_test_id');
+    const date = await screen.findByTestId('invalid_date_test_id');
     expect(screen.queryByTestId('validity_date_test_id')).toBeNull();
     expect(screen.getByTestId('invalid_test_id')).toBeTruthy();
+    // Negative, and still readable on the card's white band.
+    const { color } = StyleSheet.flatten(date.props.style) as TextStyle;
+    const { FeedbackColorNegativeLow, NeutralColorLightPure } = getBuildTheme().color;
+    expect(color).toBe(FeedbackColorNegativeLow);
+    expect(contrastRatio(String(color), NeutralColorLightPure)).toBeGreaterThanOrEqual(READABLE.text);
   });
 
   it('shows the home phone when there is no cell phone, and follows the store', async () => {

@@ -1,6 +1,5 @@
 import { defaultProfileMenu } from '@/config/remoteConfig';
 import {
-  formatMatriculation,
   maskPhone,
   profileMenuOf,
   shortcutTapEvent,
@@ -27,18 +26,6 @@ describe('maskPhone', () => {
     expect(maskPhone(shownPhone('11987654321', '1133334444'))).toBe('(11) 98765-4321');
     expect(maskPhone(shownPhone('', '1133334444'))).toBe('(11) 3333-4444');
     expect(maskPhone(shownPhone(undefined, null))).toBe('');
-  });
-});
-
-describe('formatMatriculation', () => {
-  it.each([
-    ['201900000001', '2019 0000 0001'],
-    ['2019000000019999', '2019 0000 0001'],
-    ['20190000', '2019 0000'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p shows as %p', (code, shown) => {
-    expect(formatMatriculation(code)).toBe(shown);
   });
 });
 

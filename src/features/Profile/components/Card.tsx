@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { InstitutionLogo } from '@/components/InstitutionLogo';
 import { icons } from '@/constants/icons';
-import { formatMatriculation, validityOf } from '@/features/Profile/profileRules';
+import { validityOf } from '@/features/Profile/profileRules';
 import { CARD_GRADIENT, useProfileStyles } from '@/features/Profile/styles';
 import {
   ACCESS_CARD_TEXT,
@@ -22,6 +22,7 @@ import {
   VALIDITY_LABEL,
   VALIDITY_TEST_ID,
 } from '@/features/Profile/texts';
+import { formatEnrolmentCode } from '@/utils/displayMask';
 import { normalize } from '@/utils/normalize';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { VrlCaption } from '@ds/components/VrlCaption';
@@ -80,7 +81,7 @@ export function Card({ course, matriculation, validity, dateFormat, onPressCard,
               {MATRICULATION_LABEL}
             </VrlParagraph>
             <VrlParagraph testID={MATRICULATION_NUMBER_TEST_ID} fontWeight="bold" style={styles.cardText}>
-              {formatMatriculation(matriculation)}
+              {formatEnrolmentCode(matriculation)}
             </VrlParagraph>
           </View>
           <View style={styles.cardColumn}>

@@ -45,6 +45,14 @@ const layout = (width: number) =>
   fireEvent(list(), 'layout', { nativeEvent: { layout: { width, height: 200 } } });
 const dragEnd = (x: number) =>
   fireEvent(list(), 'scrollEndDrag', { nativeEvent: { contentOffset: { x, y: 0 } } });
+const scrollTo = (x: number) =>
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: 900, height: 200 },
+      layoutMeasurement: { width: 300, height: 200 },
+    },
+  });
 
 const DIMMED_DARK = 'rgba(18, 18, 18, 0.4)';
 const DIMMED_LIGHT = 'rgba(255, 255, 255, 0.4)';
@@ -143,6 +151,29 @@ describe('app-level VrlCarouselBase', () => {
     expect(currentDot()).toBe(1);
     expect(onIndexChanged.mock.calls).toEqual([[0], [1], [2], [1]]);
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 1, animated: true });
+  });
+
+  it('follows a scroll without a drag, as a browser reports a swipe, once the list comes to rest', () => {
+    const { onIndexChanged } = renderCarousel();
+    layout(300);
+    // On its way, past page 1 towards page 2: nothing yet.
+    scrollTo(260);
+    scrollTo(560);
+    act(() => jest.advanceTimersByTime(100));
+    expect(currentDot()).toBe(0);
+    scrollTo(600);
+    act(() => jest.advanceTimersByTime(150));
+    expect(currentDot()).toBe(2);
+    expect(onIndexChanged.mock.calls).toEqual([[0], [2]]);
+    // At rest on the page it already shows, or beyond the last: no change.
+    scrollTo(600);
+    act(() => jest.advanceTimersByTime(150));
+    scrollTo(1200);
+    act(() => jest.advanceTimersByTime(150));
+    expect(onIndexChanged.mock.calls).toEqual([[0], [2]]);
+    scrollTo(310);
+    act(() => jest.advanceTimersByTime(150));
+    expect(currentDot()).toBe(1);
   });
 
   it('opens at activeIndex, tells it, shows the last page button, and ignores later activeIndex values', () => {

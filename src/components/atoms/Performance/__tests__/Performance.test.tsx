@@ -54,9 +54,9 @@ describe('ProgressRing', () => {
 
 describe('CirculoAvaliacao', () => {
   it.each([
-    ['above the mark', 7.5, 6, '7.5', positivo, 75],
+    ['above the mark, with a decimal comma', 7.5, 6, '7,5', positivo, 75],
     ['at the mark', 6, 6, '6', positivo, 60],
-    ['below the mark', 5.9, 6, '5.9', negativo, 59],
+    ['below the mark', 5.9, 6, '5,9', negativo, 59],
     ['a grade without a mark', 8, undefined, '8', negativo, 80],
     ['a zero grade', 0, 6, '0', cinza2, 0],
     ['no grade', undefined, 6, '-', cinza2, 0],
@@ -80,6 +80,7 @@ describe('CirculoProgressoPercentual', () => {
     [100, '100%', positivo],
     [120, '120%', positivo],
     [1, '1%', negativo],
+    [33.5, '33,5%', negativo],
     [0, '0%', cinza2],
     [undefined, '-', cinza2],
   ])('%p reads %s with a %s arc', (val, text, color) => {

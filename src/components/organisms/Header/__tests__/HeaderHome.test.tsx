@@ -32,7 +32,7 @@ describe('HeaderHome', () => {
     expect(flatStyle(screen.getByText('Maria Souza')).color).toBe(kitColors.branco);
     expect(screen.getByText('Brenmoor')).toBeTruthy();
     expect(screen.getByText('Pedagogia')).toBeTruthy();
-    expect(screen.getByText('202300001')).toBeTruthy();
+    expect(screen.getByText('2023 0000 1')).toBeTruthy();
     expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({
       backgroundColor: testKitTheme.headerHome,
       barStyle: 'light-content',
@@ -43,7 +43,7 @@ describe('HeaderHome', () => {
     const openMultiMatricula = jest.fn();
     renderInApp(<HeaderHome {...student} openMultiMatricula={openMultiMatricula} />);
     expect(screen.queryByTestId('HeaderHome_Seta')).toBeNull();
-    fireEvent.press(screen.getByText('202300001'));
+    fireEvent.press(screen.getByText('2023 0000 1'));
     expect(openMultiMatricula).not.toHaveBeenCalled();
   });
 
@@ -53,7 +53,7 @@ describe('HeaderHome', () => {
       <HeaderHome {...student} indicator openMultiMatricula={openMultiMatricula} />,
     );
     expect(screen.getByTestId('HeaderHome_Seta')).toBeTruthy();
-    fireEvent.press(screen.getByText('202300001'));
+    fireEvent.press(screen.getByText('2023 0000 1'));
     expect(openMultiMatricula).toHaveBeenLastCalledWith(true);
 
     rerender(
@@ -90,7 +90,8 @@ describe('HeaderDadosCadastrais', () => {
     expect(flatStyle(screen.getByText('Maria Souza')).color).toBe(kitColors.preto);
     expect(screen.queryByRole('button', { name: 'Notificações' })).toBeNull();
     expect(screen.UNSAFE_queryByType(StatusBar)).toBeNull();
-    expect(screen.getByText('202300001')).toBeTruthy();
+    // The enrolment in groups of four, as on the ID card; the institution's name keeps its capitals.
+    expect(screen.getByText('2023 0000 1')).toBeTruthy();
     rerender(
       <Provider store={makeKitStore()}>
         <ThemeProvider theme={kitLayer}>
@@ -98,7 +99,15 @@ describe('HeaderDadosCadastrais', () => {
         </ThemeProvider>
       </Provider>,
     );
-    expect(screen.queryByText('202300001')).toBeNull();
+    expect(screen.queryByText('2023 0000 1')).toBeNull();
     expect(screen.queryByText('Selecionar curso')).toBeNull();
+  });
+
+  it.each([
+    ['Centro Universitário Brenmoor', 'Centro Universitário Brenmoor'],
+    ['UNIVERSIDADE QUENDAL', 'Universidade Quendal'],
+  ])('shows the institution %p as %p', (instituicao, shown) => {
+    renderInApp(<HeaderDadosCadastrais {...student} instituicao={instituicao} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 });

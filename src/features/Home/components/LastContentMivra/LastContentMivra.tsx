@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { kitColors } from '@/components/theme/kitColors';
@@ -21,16 +21,20 @@ import { useVorel } from '@ds/theme';
 export interface LastContentMivraProps {
   /** Float over the bottom of the screen (the home); otherwise stand in the page's flow. */
   fromNewHome: boolean;
+  /** Told the room the floating card takes at the bottom of the screen (its height and its gap below). */
+  onFloatingHeight?: (height: number) => void;
 }
 
-const SIDE = 16;
+/** The gap around the floating card: to the window's sides and to the bottom. */
+export const LAST_CONTENT_SIDE = 16;
+const SIDE = LAST_CONTENT_SIDE;
 
 /**
  * The virtual-classroom content the student opened last, reopened in the
  * classroom with one tap. Switched on by remote configuration; a record whose
  * page would leave the classroom's site is not offered.
  */
-export function LastContentMivra({ fromNewHome }: LastContentMivraProps) {
+export function LastContentMivra({ fromNewHome, onFloatingHeight }: LastContentMivraProps) {
   const { color } = useVorel().themeSelected;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
@@ -45,7 +49,10 @@ export function LastContentMivra({ fromNewHome }: LastContentMivraProps) {
   const { disciplina, rotulo, tituloConteudo } = record;
 
   const open = () => {
-    void FIREBASE.TrackingEvent('element_interaction', lastContentTapEvent(disciplina, rotulo, tituloConteudo));
+    void FIREBASE.TrackingEvent(
+      'element_interaction',
+      lastContentTapEvent(disciplina, rotulo, tituloConteudo),
+    );
     navigation.navigate(Routes.Mivra, { link });
   };
 
@@ -56,6 +63,11 @@ export function LastContentMivra({ fromNewHome }: LastContentMivraProps) {
       accessibilityRole="button"
       accessibilityLabel={`${disciplina}, ${rotulo} - ${tituloConteudo}`}
       onPress={open}
+      onLayout={
+        fromNewHome && onFloatingHeight
+          ? (event: LayoutChangeEvent) => onFloatingHeight(event.nativeEvent.layout.height + SIDE)
+          : undefined
+      }
       style={
         fromNewHome
           ? [
