@@ -105,7 +105,8 @@ async function endSession(): Promise<void> {
     ['clear tokens', () => credentials.clearCredentials()],
     ['clear student data', () => clearStudentData()],
     ['stop sync', () => sessionRefusedListeners.forEach((listener) => listener())],
-    ['show sign-in', () => NavigationService.resetStack(LOGIN_ROUTE)],
+    // Several refusals at once leave one sign-in screen, mounted once.
+    ['show sign-in', () => NavigationService.resetStackUnlessShown(LOGIN_ROUTE)],
   ];
   for (const [name, step] of steps) {
     try {

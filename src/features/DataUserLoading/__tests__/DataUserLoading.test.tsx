@@ -24,6 +24,7 @@ import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
+import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -83,6 +84,21 @@ describe('DataUserLoading: a cold start', () => {
       }
     },
   );
+
+  it('a refused renewal leaves the login it put in place: one reset, one login screen', async () => {
+    await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
+    http.plain.onPost(ENDPOINTS.RefreshToken).reply(401, { message: 'expired' });
+    const reset = jest.spyOn(NavigationService, 'resetStack');
+    await renderSignIn({ real: ['DataUserLoading'] });
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    const login = currentRoute()?.key;
+    await settle();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.key).toBe(login);
+    expect(currentRoute()?.params).toEqual({ isLoginError: false });
+    await expect(credentials.hasToken()).resolves.toBe(false);
+  });
 
   it('with a renewable session syncs once, starts the hourly sync and opens the callback as signed in', async () => {
     await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());

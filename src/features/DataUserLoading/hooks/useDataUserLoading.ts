@@ -138,13 +138,14 @@ export function useDataUserLoading(): DataUserLoadingState {
         syncData.syncInterval();
         NavigationService.resetStack(callbackRoute);
       } else {
-        NavigationService.resetStack(loginRoute);
+        // A refusal has already put the login in place; it is not mounted a second time.
+        NavigationService.resetStackUnlessShown(loginRoute);
       }
       dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     } catch (error) {
       screenView(AnalyticsScreenNames.LOGIN_AUTHENTICATION_STEP);
       void logStep(`${ERROR_LINE_PREFIX}${messageOf(error)}`);
-      NavigationService.resetStack(loginRoute);
+      NavigationService.resetStackUnlessShown(loginRoute);
     }
   }, [dispatch]);
 
