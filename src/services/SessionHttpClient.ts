@@ -99,22 +99,27 @@ export function onSessionRefused(listener: Listener): () => void {
 
 const LOGIN_ROUTE = [{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }];
 
-/** Every step runs even when an earlier one fails, so no session state is left behind. */
-async function endSession(): Promise<void> {
-  const steps: [string, () => unknown][] = [
-    ['clear tokens', () => credentials.clearCredentials()],
-    ['clear student data', () => clearStudentData()],
-    ['stop sync', () => sessionRefusedListeners.forEach((listener) => listener())],
-    // Several refusals at once leave one sign-in screen, mounted once.
-    ['show sign-in', () => NavigationService.resetStackUnlessShown(LOGIN_ROUTE)],
-  ];
-  for (const [name, step] of steps) {
-    try {
-      await step();
-    } catch (error) {
-      debugLog(`Session end step failed: ${name}`, describeError(error));
-    }
+async function endStep(name: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog(`Session end step failed: ${name}`, describeError(error));
   }
+}
+
+/**
+ * Every step runs even when an earlier one fails, so no session state is left
+ * behind. The tokens go first; the sync and the student's data, which depend
+ * on neither each other, then end together, before the sign-in screen shows.
+ */
+async function endSession(): Promise<void> {
+  await endStep('clear tokens', () => credentials.clearCredentials());
+  await Promise.all([
+    endStep('stop sync', () => sessionRefusedListeners.forEach((listener) => listener())),
+    endStep('clear student data', () => clearStudentData()),
+  ]);
+  // Several refusals at once leave one sign-in screen, mounted once.
+  await endStep('show sign-in', () => NavigationService.resetStackUnlessShown(LOGIN_ROUTE));
 }
 
 /** The message of a call that got no answer because of the network. */
