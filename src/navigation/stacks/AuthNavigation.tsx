@@ -7,14 +7,15 @@ import { LoginInfoContextProvider } from '@/features/LoginInfo/LoginInfoContextP
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
+import { credentials } from '@/services/credentials';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The start-up screen draws first and is imported above. Every other screen,
-// by route, runs when first shown; the two its decision leads to load meanwhile.
-const screens = {
+// by route, runs when first shown; the one its decision leads to loads meanwhile.
+export const authScreens = {
   Login: lazyScreen(() => import('@/features/Login/screens/Login')),
   Callback: lazyScreen(() => import('@/features/Callback/screens/Callback')),
   DidntFindCpf: lazyScreen(() => import('@/features/DiscoveryDeadEnds/DidntFindCpf/DidntFindCpf')),
@@ -32,30 +33,34 @@ const screens = {
 
 function AuthStack() {
   useEffect(() => {
-    void screens.Login.preload();
-    void screens.Callback.preload();
+    void authScreens.Login.preload();
+    // The callback follows the start-up screen only when a stored session is renewed.
+    credentials.hasToken().then(
+      (stored) => stored && void authScreens.Callback.preload(),
+      () => undefined,
+    );
   }, []);
 
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.DataUserLoading} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={AuthRoutes.Login} component={screens.Login} initialParams={{ isLoginError: false }} />
+      <Stack.Screen name={AuthRoutes.Login} component={authScreens.Login} initialParams={{ isLoginError: false }} />
       <Stack.Screen name={AuthRoutes.DataUserLoading} component={DataUserLoading} />
-      <Stack.Screen name={AuthRoutes.HelpTopics} component={screens.HelpTopics} />
-      <Stack.Screen name={AuthRoutes.HelpToAccess} component={screens.HelpToAccess} />
-      <Stack.Screen name={AuthRoutes.TipDetails} component={screens.TipDetails} />
-      <Stack.Screen name={AuthRoutes.Callback} component={screens.Callback} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={screens.SearchLoginInfo} />
-      <Stack.Screen name={AuthRoutes.LoginInfoList} component={screens.LoginInfoList} />
+      <Stack.Screen name={AuthRoutes.HelpTopics} component={authScreens.HelpTopics} />
+      <Stack.Screen name={AuthRoutes.HelpToAccess} component={authScreens.HelpToAccess} />
+      <Stack.Screen name={AuthRoutes.TipDetails} component={authScreens.TipDetails} />
+      <Stack.Screen name={AuthRoutes.Callback} component={authScreens.Callback} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={authScreens.SearchLoginInfo} />
+      <Stack.Screen name={AuthRoutes.LoginInfoList} component={authScreens.LoginInfoList} />
       <Stack.Screen
         name={AuthRoutes.NoStudentEmail}
-        component={screens.NoStudentEmail}
+        component={authScreens.NoStudentEmail}
         options={{ gestureEnabled: Platform.OS === 'android' }}
       />
-      <Stack.Screen name={AuthRoutes.LoginInfoGuidance} component={screens.LoginInfoGuidance} />
-      <Stack.Screen name={AuthRoutes.LoginInfoGuidanceRedirect} component={screens.LoginInfoGuidanceRedirect} />
-      <Stack.Screen name={AuthRoutes.LoginSendEmail} component={screens.LoginSendEmail} />
-      <Stack.Screen name={AuthRoutes.DidntFindCpf} component={screens.DidntFindCpf} />
-      <Stack.Screen name={AuthRoutes.PasswordTips} component={screens.PasswordTips} />
+      <Stack.Screen name={AuthRoutes.LoginInfoGuidance} component={authScreens.LoginInfoGuidance} />
+      <Stack.Screen name={AuthRoutes.LoginInfoGuidanceRedirect} component={authScreens.LoginInfoGuidanceRedirect} />
+      <Stack.Screen name={AuthRoutes.LoginSendEmail} component={authScreens.LoginSendEmail} />
+      <Stack.Screen name={AuthRoutes.DidntFindCpf} component={authScreens.DidntFindCpf} />
+      <Stack.Screen name={AuthRoutes.PasswordTips} component={authScreens.PasswordTips} />
     </Stack.Navigator>
   );
 }

@@ -8,7 +8,6 @@ import { RemoteConfig } from '@/config/remoteConfig';
 import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
-import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/tokenTransport';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
@@ -107,7 +106,9 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
       // A link that came in before the sign-in left the app waits on for the home.
       await restoreHeldLink();
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
-      // Both tokens and the claims read from them are checked before anything is stored.
+      // Both tokens and the claims read from them are checked before anything is stored. The
+      // inflater loads only on this road: a signed-in start brings no link to decompress.
+      const { checkSecretToken, decodeTokenAd } = await import('@/features/Callback/services/tokenTransport');
       const tokenObject = decodeTokenAd(tokenAd);
       checkSecretToken(secretToken);
       await credentials.setCredentials(tokenObject, secretToken);
