@@ -7,6 +7,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import { homeTabs } from '@/navigation/homeTabs';
 import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
@@ -39,7 +40,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * and used as `component={screens.Pix}` below. The nested stacks list their own.
  */
 const screens = {
-  Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),
+  Home: homeTabs,
   LinkExterno: featureScreen('SucessoTemplate'),
   Sucesso: featureScreen('SucessoTemplate'),
   SucessoCustom: featureScreen('TelaSucessoCustom'),

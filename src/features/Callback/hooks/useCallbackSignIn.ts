@@ -13,6 +13,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading/services/market
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { homeTabs } from '@/navigation/homeTabs';
 import { restoreHeldLink } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -38,6 +39,15 @@ const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUser
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+type TermsDocument = ReturnType<typeof StudentTermsService.get>;
+
+/** The brand's terms document, asked once; a failure waits, unreported, for the completion that reads it. */
+function askTermsDocument(): TermsDocument {
+  const document = StudentTermsService.get(Config.APP_INSTITUICAO);
+  document.catch(() => undefined);
+  return document;
+}
+
 /**
  * The sign-in callback: stores the tokens of a sign-in that this app started,
  * asks for the student record, and once the record of this sign-in is there,
@@ -52,6 +62,11 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
   // The record held before this sign-in asked for one: only a newer record completes it.
   const [recordBefore, setRecordBefore] = useState<DadosAluno | null | undefined>(undefined);
   const started = useRef(false);
+  const termsAsked = useRef<TermsDocument | null>(null);
+  const askTerms = useCallback(() => {
+    termsAsked.current ??= askTermsDocument();
+    return termsAsked.current;
+  }, []);
   const completing = useRef(false);
   const failed = useRef(false);
 
@@ -80,6 +95,10 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     const signIn = async () => {
+      // The terms document needs nothing of the record: it is asked now, and the home, where
+      // the sign-in most often leads, loads meanwhile.
+      askTerms();
+      void homeTabs.preload();
       const identity = signInIdentityOf(await credentials.getCredentials());
       setRecordBefore(store.getState().aluno.dadosAluno);
       // The authentication worker reads the CPF and app key that the login request stores.
@@ -116,7 +135,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     run().catch(fail);
-  }, [params, navigation, dispatch, store, fail]);
+  }, [params, navigation, dispatch, store, fail, askTerms]);
 
   // Completion, once the record of this sign-in has arrived.
   useEffect(() => {
@@ -126,7 +145,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     const record = dadosAluno;
 
     const complete = async () => {
-      const version = termsVersionOf(await StudentTermsService.get(Config.APP_INSTITUICAO));
+      const version = termsVersionOf(await askTerms());
       if (version === undefined) throw new Error('Terms document without a version that can be accepted');
       const accepted = await StudentTermsService.getStudentTermsAcceptance();
       await syncData.syncStudentData();
@@ -143,5 +162,5 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     complete().catch(fail);
-  }, [dadosAluno, recordBefore, store, fail]);
+  }, [dadosAluno, recordBefore, store, fail, askTerms]);
 }

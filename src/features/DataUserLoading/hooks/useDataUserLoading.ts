@@ -19,6 +19,7 @@ import {
   StepLogLines,
   WARNING_DELAY_MS,
 } from '@/features/DataUserLoading/texts';
+import { homeTabs } from '@/navigation/homeTabs';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { RNCheckChromeVersion } from '@/platform/chromeVersion';
@@ -134,6 +135,8 @@ export function useDataUserLoading(): DataUserLoadingState {
       await logStep(StepLogLines.authentication);
       const renewed = await credentials.forceRefreshToken();
       if (renewed) {
+        // The home is where a renewed session most often leads: it loads during the sync and the sign-in.
+        void homeTabs.preload();
         await syncData.syncStudentData();
         syncData.syncInterval();
         NavigationService.resetStack(callbackRoute);
