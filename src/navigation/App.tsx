@@ -15,6 +15,7 @@ import { VrlModal } from '@/navigation/overlays/VrlModal';
 import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { useAppFonts } from '@/navigation/useAppFonts';
 import { splashScreen } from '@/platform/splashScreen';
+import { NetworkErrorHost } from '@/services/NetworkErrorModal/NetworkErrorHost';
 import { NavigationService } from '@/services/NavigationService';
 import { getBuildTheme, VorelProvider } from '@ds/theme';
 // Last: the font-scale cap, in case this module is loaded without the entry.
@@ -68,6 +69,7 @@ export function App() {
           <Modal />
           <BlockContainer />
           <VrlModal />
+          <NetworkErrorHost />
           <DrawerHost />
         </ErrorBoundary>
       </VorelProvider>

@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { createElement } from 'react';
 
 import { Config } from '@/config/env';
 import { clearStudentData } from '@/services/clearStudentData';
@@ -19,10 +18,9 @@ import {
   PATH_ORVIK_BACKEND,
 } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
-import { NetworkErrorModal } from '@/services/NetworkErrorModal';
+import { networkFailed } from '@/services/networkFailure';
 import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
-import { openModal } from '@ds/modal';
 
 /** Headers of the student REST API, used when a caller passes no configuration. */
 export function defaultRestConfig(): AxiosRequestConfig {
@@ -130,9 +128,8 @@ function isNetworkFailure(error: unknown): boolean {
 
 async function handleFailure(error: unknown): Promise<never> {
   if (isUnauthorized(error)) await endSession();
-  if (isNetworkFailure(error)) {
-    openModal({ visible: true, hasCloseButton: false, children: createElement(NetworkErrorModal) });
-  }
+  // The App root opens the no-connection dialog.
+  if (isNetworkFailure(error)) networkFailed();
   // The caller's own handling runs as well.
   throw error;
 }
