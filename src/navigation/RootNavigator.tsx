@@ -8,7 +8,7 @@ import { Platform } from 'react-native';
 
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { homeTabs } from '@/navigation/homeTabs';
-import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
@@ -46,7 +46,7 @@ const screens = {
   SucessoCustom: featureScreen('TelaSucessoCustom'),
   Carteirinha: featureScreen('Carteirinha'),
   DadosCadastrais: featureScreen('DadosCadastrais'),
-  ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
+  ErrorScreen: featureScreen('ErrorScreen'),
   AACInfoModalContent: featureScreen('DefaultModalContent'),
   AtividadesComplementares: featureScreen('AtividadesComplementares'),
   AACNew: featureScreen('AACNew'),
@@ -63,7 +63,7 @@ const screens = {
   Subjects: featureScreen('Subjects'),
   MivraDisciplines: featureScreen('MivraDisciplinesScreen'),
   MivraAvaliacoes: featureScreen('MivraAvaliacoes'),
-  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  AcademicCalendar: featureScreen('AcademicCalendar'),
   CalendarioAcademico: featureScreen('CalendarioAcademico'),
   ExamsInPoleHelpCarousel: featureScreen('ExamsInPoleHelpCarousel'),
   Attendance: featureScreen('Attendance'),

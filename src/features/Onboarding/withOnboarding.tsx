@@ -9,8 +9,15 @@ import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
-// The pages, their carousel and the video player load only when a series is shown.
-const Onboarding = lazyComponent(() => import('@/features/Onboarding/components/Onboarding'), LoadingTemplate);
+// The pages, their carousel and the video player load only when a series is shown, from the
+// chunk of the screens drawn with the same parts.
+const Onboarding = lazyComponent(
+  () =>
+    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+      default: featureScreens.Onboarding,
+    })),
+  LoadingTemplate,
+);
 
 /** What the wrapper reads of the navigator's screen props. */
 interface ScreenProps {
@@ -26,7 +33,10 @@ interface ScreenProps {
  */
 function seriesToCheck(routeName: string | undefined): OnboardingObject | undefined {
   try {
-    const entry = seriesForRoute(RemoteConfig.getConfigAsJSON<unknown>(RemoteConfigKey.CONFIG_ONBOARDING), routeName);
+    const entry = seriesForRoute(
+      RemoteConfig.getConfigAsJSON<unknown>(RemoteConfigKey.CONFIG_ONBOARDING),
+      routeName,
+    );
     return entry && isSeriesShown(entry, null) ? entry : undefined;
   } catch (error) {
     debugLog('Onboarding check failed', describeError(error));

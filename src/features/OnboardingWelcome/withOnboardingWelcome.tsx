@@ -7,9 +7,12 @@ import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
-// The tour's screens load only for a student who gets the tour.
+// The tour's screens run only for a student who gets the tour.
 const OnboardingWelcome = lazyComponent(
-  () => import('@/features/OnboardingWelcome/screens/OnboardingWelcome'),
+  () =>
+    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+      default: featureScreens.OnboardingWelcome,
+    })),
   LoadingTemplate,
 );
 

@@ -4,8 +4,13 @@ import { networkFailed } from '@/services/networkFailure';
 import { lazyComponent, whenIdleAfterStartUp } from '@/utils/lazyComponent';
 import { openModal } from '@ds/modal';
 
-// The dialog and the design-system parts it is drawn with stay off the start-up road.
-const NetworkErrorDialog = lazyComponent(() => import('@/services/NetworkErrorModal'));
+// The dialog and the design-system parts it is drawn with stay off the start-up road, in the
+// chunk of the screens drawn with the same parts.
+const NetworkErrorDialog = lazyComponent(() =>
+  import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+    default: featureScreens.NetworkErrorModal,
+  })),
+);
 
 /** Opens the design-system modal with the no-connection dialog; several failures at once show one. */
 function showNoConnection(): void {
