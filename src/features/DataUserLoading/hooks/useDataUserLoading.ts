@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -188,8 +188,10 @@ export function useDataUserLoading(): DataUserLoadingState {
     marketingContactStep();
   }, [marketingContactStep]);
 
-  // A setup run: on mount, and again when the enrolment in use or the sign-in flag changes.
-  useEffect(() => {
+  // A setup run: on mount, and again when the enrolment in use or the sign-in flag changes. It starts
+  // as the screen is put in place rather than after its first frame: everything it does waits on
+  // storage or the network, and the sign-in decision comes that much sooner.
+  useLayoutEffect(() => {
     void clearStepLog();
     const warningTimer = setTimeout(() => setShowWarning(true), WARNING_DELAY_MS);
     void orientation.lockPortrait();
