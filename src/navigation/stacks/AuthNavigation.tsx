@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 // The start-up screen draws first and is imported above. Every other screen,
 // by route, runs when first shown; the one its decision leads to loads meanwhile.
 // The access-help screens come from the chunk of the screens off the start-up road.
-export const authScreens = {
+const screens = {
   Login: lazyScreen(() => import('@/features/Login/screens/Login')),
   Callback: lazyScreen(() => import('@/features/Callback/screens/Callback')),
   DidntFindCpf: featureScreen('DidntFindCpf'),
@@ -32,36 +32,39 @@ export const authScreens = {
   SearchLoginInfo: featureScreen('SearchLoginInfo'),
 };
 
+/** The stack's lazily loaded screens, by route. */
+export { screens as authScreens };
+
 function AuthStack() {
   useEffect(() => {
-    void authScreens.Login.preload();
+    void screens.Login.preload();
     // The callback follows the start-up screen only when a stored session is renewed.
     credentials.hasToken().then(
-      (stored) => stored && void authScreens.Callback.preload(),
+      (stored) => stored && void screens.Callback.preload(),
       () => undefined,
     );
   }, []);
 
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.DataUserLoading} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={AuthRoutes.Login} component={authScreens.Login} initialParams={{ isLoginError: false }} />
+      <Stack.Screen name={AuthRoutes.Login} component={screens.Login} initialParams={{ isLoginError: false }} />
       <Stack.Screen name={AuthRoutes.DataUserLoading} component={DataUserLoading} />
-      <Stack.Screen name={AuthRoutes.HelpTopics} component={authScreens.HelpTopics} />
-      <Stack.Screen name={AuthRoutes.HelpToAccess} component={authScreens.HelpToAccess} />
-      <Stack.Screen name={AuthRoutes.TipDetails} component={authScreens.TipDetails} />
-      <Stack.Screen name={AuthRoutes.Callback} component={authScreens.Callback} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={authScreens.SearchLoginInfo} />
-      <Stack.Screen name={AuthRoutes.LoginInfoList} component={authScreens.LoginInfoList} />
+      <Stack.Screen name={AuthRoutes.HelpTopics} component={screens.HelpTopics} />
+      <Stack.Screen name={AuthRoutes.HelpToAccess} component={screens.HelpToAccess} />
+      <Stack.Screen name={AuthRoutes.TipDetails} component={screens.TipDetails} />
+      <Stack.Screen name={AuthRoutes.Callback} component={screens.Callback} options={{ gestureEnabled: false }} />
+      <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={screens.SearchLoginInfo} />
+      <Stack.Screen name={AuthRoutes.LoginInfoList} component={screens.LoginInfoList} />
       <Stack.Screen
         name={AuthRoutes.NoStudentEmail}
-        component={authScreens.NoStudentEmail}
+        component={screens.NoStudentEmail}
         options={{ gestureEnabled: Platform.OS === 'android' }}
       />
-      <Stack.Screen name={AuthRoutes.LoginInfoGuidance} component={authScreens.LoginInfoGuidance} />
-      <Stack.Screen name={AuthRoutes.LoginInfoGuidanceRedirect} component={authScreens.LoginInfoGuidanceRedirect} />
-      <Stack.Screen name={AuthRoutes.LoginSendEmail} component={authScreens.LoginSendEmail} />
-      <Stack.Screen name={AuthRoutes.DidntFindCpf} component={authScreens.DidntFindCpf} />
-      <Stack.Screen name={AuthRoutes.PasswordTips} component={authScreens.PasswordTips} />
+      <Stack.Screen name={AuthRoutes.LoginInfoGuidance} component={screens.LoginInfoGuidance} />
+      <Stack.Screen name={AuthRoutes.LoginInfoGuidanceRedirect} component={screens.LoginInfoGuidanceRedirect} />
+      <Stack.Screen name={AuthRoutes.LoginSendEmail} component={screens.LoginSendEmail} />
+      <Stack.Screen name={AuthRoutes.DidntFindCpf} component={screens.DidntFindCpf} />
+      <Stack.Screen name={AuthRoutes.PasswordTips} component={screens.PasswordTips} />
     </Stack.Navigator>
   );
 }
