@@ -1,8 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first shown, not when its chunk loads */
 /**
  * Every screen off the start-up road, in one chunk of its own on the web:
- * the screens after sign-in with the home's tabs, the access-help screens
- * and the app-wide dialogs drawn with the same kit. A module that two lazily
+ * the screens after sign-in, the access-help screens and the app-wide
+ * dialogs drawn with the same kit. The home's tabs load in a small chunk of
+ * their own: a browser's second start of a big chunk pays for building its
+ * code cache, and the home is on every signed-in start. A module that two lazily
  * loaded chunks share is loaded with the entry, so screens loaded chunk by
  * chunk would put what they share (kit, design system, feature services) on
  * the start-up road; a lazy load of any of them goes through this table.
@@ -294,11 +296,6 @@ export const featureScreens = {
   get MivraScreen() {
     return (
       require('@/features/Mivra/screens/MivraScreen') as typeof import('@/features/Mivra/screens/MivraScreen')
-    ).default;
-  },
-  get NavbarNavigation() {
-    return (
-      require('@/navigation/stacks/NavbarNavigation') as typeof import('@/navigation/stacks/NavbarNavigation')
     ).default;
   },
   get NetworkErrorModal() {

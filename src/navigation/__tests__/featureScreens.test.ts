@@ -7,17 +7,17 @@ describe('the table of screens off the start-up road', () => {
         ran.push('Pix');
         return { __esModule: true, default: function Pix() {} };
       });
-      jest.doMock('@/navigation/stacks/NavbarNavigation', () => {
-        ran.push('NavbarNavigation');
-        return { __esModule: true, default: function NavbarNavigation() {} };
+      jest.doMock('@/features/Profile/screens/Profile', () => {
+        ran.push('Profile');
+        return { __esModule: true, default: function Profile() {} };
       });
       const { featureScreens } = require('@/navigation/featureScreens');
       expect(ran).toEqual([]);
 
-      expect(featureScreens.NavbarNavigation.name).toBe('NavbarNavigation');
-      expect(ran).toEqual(['NavbarNavigation']);
+      expect(featureScreens.Profile.name).toBe('Profile');
+      expect(ran).toEqual(['Profile']);
       expect(featureScreens.Pix.name).toBe('Pix');
-      expect(ran).toEqual(['NavbarNavigation', 'Pix']);
+      expect(ran).toEqual(['Profile', 'Pix']);
     });
   });
 });
