@@ -307,6 +307,10 @@ export const featureScreens = {
       require('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail') as typeof import('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail')
     ).default;
   },
+  get Notice() {
+    return (require('@/features/LGPD/screens/Notice') as typeof import('@/features/LGPD/screens/Notice'))
+      .default;
+  },
   get NotificationCenter() {
     return (
       require('@/features/NotificationCenter/screens/NotificationCenter') as typeof import('@/features/NotificationCenter/screens/NotificationCenter')
