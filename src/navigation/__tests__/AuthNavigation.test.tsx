@@ -30,7 +30,7 @@ afterEach(async () => {
 });
 
 describe('the sign-in stack loads ahead', () => {
-  it('the login always, and the callback only when a session is stored', async () => {
+  it('the login without a stored session, and the callback instead with one', async () => {
     const login = jest.spyOn(authScreens.Login, 'preload');
     const callback = jest.spyOn(authScreens.Callback, 'preload');
 
@@ -42,6 +42,6 @@ describe('the sign-in stack loads ahead', () => {
     await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
     await openAuth();
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
-    expect(login).toHaveBeenCalledTimes(2);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });

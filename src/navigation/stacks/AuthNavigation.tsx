@@ -14,7 +14,8 @@ import { stackScreenOptions } from './stackScreenOptions';
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The start-up screen draws first and is imported above. Every other screen,
-// by route, runs when first shown; the one its decision leads to loads meanwhile.
+// by route, runs when first shown; the one its decision most likely leads to
+// loads meanwhile: the callback when a session is stored, the login otherwise.
 // The access-help screens come from the chunk of the screens off the start-up road.
 const screens = {
   Login: lazyScreen(() => import('@/features/Login/screens/Login')),
@@ -37,11 +38,9 @@ export { screens as authScreens };
 
 function AuthStack() {
   useEffect(() => {
-    void screens.Login.preload();
-    // The callback follows the start-up screen only when a stored session is renewed.
     credentials.hasToken().then(
-      (stored) => stored && void screens.Callback.preload(),
-      () => undefined,
+      (stored) => void (stored ? screens.Callback : screens.Login).preload(),
+      () => void screens.Login.preload(),
     );
   }, []);
 

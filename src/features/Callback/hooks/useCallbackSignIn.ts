@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { $appSettings } from '@/components/stores/appSettingsStore';
@@ -82,8 +82,9 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     onFailureRef.current();
   }, []);
 
-  // Token and sign-in steps, once per mounted screen.
-  useEffect(() => {
+  // Token and sign-in steps, once per mounted screen, started as the screen is put in place: they
+  // wait on storage and the network, not on its first frame.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const { logged, tokenAd, secretToken } = params ?? {};
