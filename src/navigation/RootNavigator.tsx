@@ -13,12 +13,8 @@ import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
-import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
-import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
-import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
 import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
-import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
 import { SupportNavigation } from '@/navigation/stacks/SupportNavigation';
 import type { RootStackParamList } from '@/navigation/types';
@@ -41,6 +37,10 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 const screens = {
   Home: homeTabs,
+  Documents: featureScreen('DocumentsNavigation'),
+  Disciplinas: featureScreen('DisciplinasNavigation'),
+  Historico: featureScreen('HistoricoNavigation'),
+  Solicitacoes: featureScreen('SolicitacoesNavigation'),
   LinkExterno: featureScreen('SucessoTemplate'),
   Sucesso: featureScreen('SucessoTemplate'),
   SucessoCustom: featureScreen('TelaSucessoCustom'),
@@ -135,15 +135,15 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
       <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={stackScreenOptions}>
         <Stack.Screen name={Routes.Auth} component={AuthNavigation} />
         <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={rootRouteOptions.LGPD} />
-        <Stack.Screen name={Routes.Documents} component={DocumentsNavigation} />
+        <Stack.Screen name={Routes.Documents} component={screens.Documents} />
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
-        <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
-        <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
+        <Stack.Screen name={Routes.Disciplinas} component={screens.Disciplinas} />
+        <Stack.Screen name={Routes.Historico} component={screens.Historico} />
         <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={screens.CalendarioAcademico} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
-        <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
+        <Stack.Screen name={Routes.Solicitacoes} component={screens.Solicitacoes} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={screens.Carteirinha} />
         <Stack.Screen name={Routes.DadosCadastrais} component={screens.DadosCadastrais} />

@@ -143,6 +143,11 @@ export const featureScreens = {
       require('@/features/Historico/screens/DisciplinasCursadas') as typeof import('@/features/Historico/screens/DisciplinasCursadas')
     ).default;
   },
+  get DisciplinasNavigation() {
+    return (
+      require('@/navigation/stacks/DisciplinasNavigation') as typeof import('@/navigation/stacks/DisciplinasNavigation')
+    ).default;
+  },
   get DisciplinasPendentes() {
     return (
       require('@/features/Historico/screens/DisciplinasPendentes') as typeof import('@/features/Historico/screens/DisciplinasPendentes')
@@ -166,6 +171,11 @@ export const featureScreens = {
   get DocumentsList() {
     return (
       require('@/features/Documents/screens/DocumentsList') as typeof import('@/features/Documents/screens/DocumentsList')
+    ).default;
+  },
+  get DocumentsNavigation() {
+    return (
+      require('@/navigation/stacks/DocumentsNavigation') as typeof import('@/navigation/stacks/DocumentsNavigation')
     ).default;
   },
   get EmbeddedSupport() {
@@ -231,6 +241,11 @@ export const featureScreens = {
   get Historico() {
     return (
       require('@/features/Historico/screens/Historico') as typeof import('@/features/Historico/screens/Historico')
+    ).default;
+  },
+  get HistoricoNavigation() {
+    return (
+      require('@/navigation/stacks/HistoricoNavigation') as typeof import('@/navigation/stacks/HistoricoNavigation')
     ).default;
   },
   get HistoricoSemestral() {
@@ -393,6 +408,11 @@ export const featureScreens = {
   get Solicitacoes() {
     return (
       require('@/features/Solicitacoes/screens/Solicitacoes') as typeof import('@/features/Solicitacoes/screens/Solicitacoes')
+    ).default;
+  },
+  get SolicitacoesNavigation() {
+    return (
+      require('@/navigation/stacks/SolicitacoesNavigation') as typeof import('@/navigation/stacks/SolicitacoesNavigation')
     ).default;
   },
   get Subjects() {
