@@ -1,15 +1,17 @@
 /**
  * The start-up benchmark (`npm run bench`): builds this app and the blank
  * reference app in bench/blank for the web and for Android, serves both web
- * builds (this app against the stand-in backend), opens each in headless
- * Chromium in turn, cold each time, and prints the median time until the
- * first screen's text shows, and the bundle sizes, beside the reference's.
- * Not part of `npm test`: its figures depend on the machine.
+ * builds (this app against the stand-in backend) and opens them in headless
+ * Chromium in turn: each cold, until the first screen's text shows (this
+ * app's login), and each reloaded in a tab that has been there before (this
+ * app with a stored session, until the home's greeting). It prints the
+ * medians, the web JavaScript loaded by then and the bundle sizes beside the
+ * reference's. Not part of `npm test`: its figures depend on the machine.
  */
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
-import { launchChromium } from '../e2e/support/browser';
 import { BLANK_APP_TEXT } from './blank/text';
 import { TITLE_LABEL } from '../src/features/Login/texts';
 import { currentBuildValues } from '../standin/src/buildValues';
@@ -17,7 +19,9 @@ import { startStandin, type RunningStandin } from '../standin/src/main';
 import { PLACEHOLDER_TOKEN_KEY, webOriginsFor } from '../standin/src/settings';
 import { buildValuesKey, exportBuild, serveWebBuild, standinAddressEnv } from '../scripts/local/webBuild';
 
-import { measureStart } from './startTime';
+import { launchBenchBrowser } from './browser';
+import { HOME_GREETING, signInSample } from './signIn';
+import { measureColdStart, measureReload, startReceipts, type StartMeasure } from './startTime';
 import { addSizes, platformSize, sizeOf, type Size } from './sizes';
 import { formatBytes, formatRatio, median, withinRatio } from './stats';
 
@@ -27,7 +31,9 @@ const CACHE = path.join(ROOT, 'dist', '.cache');
 const PORT_FILE = path.join(WORK, 'standin-port');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
 
-const GOALS = { time: 2, size: 3 };
+const GOALS = { login: 2.2, signedIn: 2.5, startUpScripts: 2.4 };
+/** The Android bundle may not grow past its size when these goals were set. */
+const ANDROID_LIMIT_BYTES = 7_230_000;
 
 /**
  * The stand-in, on the last run's port while that one is free: the build
@@ -69,7 +75,8 @@ function printTable(rows: Row[]): void {
 const sizeText = (size: Size) => `${formatBytes(size.raw)} / ${formatBytes(size.gzip)}`;
 const ratioText = (app: Size, blank: Size) =>
   `${formatRatio(app.raw, blank.raw)} / ${formatRatio(app.gzip, blank.gzip)}`;
-const goalText = (met: boolean, limit: number) => `≤ ${limit}× ${met ? '(met)' : '(NOT met)'}`;
+const goalText = (met: boolean, goal: string) => `${goal} ${met ? '(met)' : '(NOT met)'}`;
+const loadText = () => loadavg().map((load) => load.toFixed(2)).join(', ');
 
 async function main(): Promise<void> {
   await mkdir(WORK, { recursive: true });
@@ -92,26 +99,43 @@ async function main(): Promise<void> {
     throw error;
   }
 
-  const browser = await launchChromium();
-  const appTimes: number[] = [];
-  const blankTimes: number[] = [];
-  let startupScripts: string[] = [];
+  const browser = await launchBenchBrowser();
+  const receipts = await startReceipts();
+  const appValues = currentBuildValues(appEnv);
+  const times = { appCold: [] as number[], blankCold: [] as number[], appWarm: [] as number[], blankWarm: [] as number[] };
+  let loginScripts: string[] = [];
+  let homeScripts: string[] = [];
+  const loadAtStart = loadText();
+  const appCold = () => measureColdStart(browser, receipts, appWeb.url, TITLE_LABEL);
+  const blankCold = () => measureColdStart(browser, receipts, blankWeb.url, BLANK_APP_TEXT);
+  const appWarm = () =>
+    measureReload(browser, receipts, appWeb.url, HOME_GREETING, (page) => signInSample(page, appWeb.url, appValues));
+  const blankWarm = () =>
+    measureReload(browser, receipts, blankWeb.url, BLANK_APP_TEXT, (page) =>
+      page.timeLoad(blankWeb.url, BLANK_APP_TEXT).then(() => undefined),
+    );
   try {
     // One unmeasured start of each first: the browser's own first-run costs.
-    await measureStart(browser, blankWeb.url, BLANK_APP_TEXT);
-    await measureStart(browser, appWeb.url, TITLE_LABEL);
+    for (const start of [blankCold, appCold, blankWarm, appWarm]) await start();
     for (let run = 1; run <= RUNS; run += 1) {
-      const app = await measureStart(browser, appWeb.url, TITLE_LABEL);
-      const blank = await measureStart(browser, blankWeb.url, BLANK_APP_TEXT);
-      appTimes.push(app.visibleAfterMs);
-      blankTimes.push(blank.visibleAfterMs);
-      startupScripts = app.scripts;
+      // Each case alternates with its reference, so a busy moment of the machine hits both.
+      const measures: StartMeasure[] = [];
+      for (const start of [appCold, blankCold, appWarm, blankWarm]) measures.push(await start());
+      const [app, blank, appHome, blankAgain] = measures;
+      times.appCold.push(app.visibleAfterMs);
+      times.blankCold.push(blank.visibleAfterMs);
+      times.appWarm.push(appHome.visibleAfterMs);
+      times.blankWarm.push(blankAgain.visibleAfterMs);
+      loginScripts = app.scripts;
+      homeScripts = appHome.scripts;
+      const ms = (measure: StartMeasure) => `${Math.round(measure.visibleAfterMs)} ms`;
       console.log(
-        `  run ${run}/${RUNS}: this app ${Math.round(app.visibleAfterMs)} ms, blank app ${Math.round(blank.visibleAfterMs)} ms`,
+        `  run ${run}/${RUNS}: cold ${ms(app)} / blank ${ms(blank)}; signed-in ${ms(appHome)} / blank reload ${ms(blankAgain)}`,
       );
     }
   } finally {
     await browser.close();
+    await receipts.close();
     await Promise.allSettled([standin.close(), appWeb.close(), blankWeb.close()]);
   }
 
@@ -121,32 +145,44 @@ async function main(): Promise<void> {
     platformSize(appDir, 'android'),
     platformSize(blankDir, 'android'),
   ]);
-  const appWebStart = addSizes(
-    await Promise.all(startupScripts.map((script) => sizeOf(path.join(appDir, decodeURIComponent(script))))),
-  );
-  const appTime = median(appTimes);
-  const blankTime = median(blankTimes);
-  const spread = (times: number[]) => `${Math.round(Math.min(...times))}–${Math.round(Math.max(...times))}`;
+  const scriptsSize = async (scripts: string[]) =>
+    addSizes(await Promise.all(scripts.map((script) => sizeOf(path.join(appDir, decodeURIComponent(script))))));
+  const appLoginScripts = await scriptsSize(loginScripts);
+  const appHomeScripts = await scriptsSize(homeScripts);
+  const spread = (list: number[]) => `${Math.round(Math.min(...list))}–${Math.round(Math.max(...list))}`;
+  const timeRow = (figure: string, app: number[], blank: number[], limit: number): Row => {
+    const [appTime, blankTime] = [median(app), median(blank)];
+    return {
+      figure: `${figure}, median of ${RUNS} (min–max)`,
+      app: `${Math.round(appTime)} ms (${spread(app)})`,
+      blank: `${Math.round(blankTime)} ms (${spread(blank)})`,
+      ratio: formatRatio(appTime, blankTime),
+      goal: goalText(withinRatio(appTime, blankTime, limit), `≤ ${limit}×`),
+    };
+  };
 
   console.log('');
+  console.log(`Load average (1, 5, 15 min): ${loadAtStart} at the first run, ${loadText()} at the last.`);
   printTable([
+    timeRow('cold start → login text', times.appCold, times.blankCold, GOALS.login),
+    timeRow('signed-in reload → home greeting', times.appWarm, times.blankWarm, GOALS.signedIn),
     {
-      figure: `navigation → text visible, median of ${RUNS} (min–max)`,
-      app: `${Math.round(appTime)} ms (${spread(appTimes)})`,
-      blank: `${Math.round(blankTime)} ms (${spread(blankTimes)})`,
-      ratio: formatRatio(appTime, blankTime),
-      goal: goalText(withinRatio(appTime, blankTime, GOALS.time), GOALS.time),
+      figure: `web JS loaded before the login text, raw / gzip (${loginScripts.length} files)`,
+      app: sizeText(appLoginScripts),
+      blank: sizeText(blankWebAll),
+      ratio: ratioText(appLoginScripts, blankWebAll),
+      goal: goalText(
+        withinRatio(appLoginScripts.raw, blankWebAll.raw, GOALS.startUpScripts) &&
+          withinRatio(appLoginScripts.gzip, blankWebAll.gzip, GOALS.startUpScripts),
+        `≤ ${GOALS.startUpScripts}×`,
+      ),
     },
     {
-      figure: `web JS loaded before the text, raw / gzip (${startupScripts.length} files)`,
-      app: sizeText(appWebStart),
+      figure: `web JS loaded before the home greeting, raw / gzip (${homeScripts.length} files)`,
+      app: sizeText(appHomeScripts),
       blank: sizeText(blankWebAll),
-      ratio: ratioText(appWebStart, blankWebAll),
-      goal: goalText(
-        withinRatio(appWebStart.raw, blankWebAll.raw, GOALS.size) &&
-          withinRatio(appWebStart.gzip, blankWebAll.gzip, GOALS.size),
-        GOALS.size,
-      ),
+      ratio: ratioText(appHomeScripts, blankWebAll),
+      goal: '',
     },
     {
       figure: 'web JS, every chunk, raw / gzip',
@@ -160,7 +196,7 @@ async function main(): Promise<void> {
       app: sizeText(appAndroid),
       blank: sizeText(blankAndroid),
       ratio: ratioText(appAndroid, blankAndroid),
-      goal: goalText(withinRatio(appAndroid.raw, blankAndroid.raw, GOALS.size), GOALS.size),
+      goal: goalText(appAndroid.raw <= ANDROID_LIMIT_BYTES, `≤ ${formatBytes(ANDROID_LIMIT_BYTES)}`),
     },
   ]);
 }

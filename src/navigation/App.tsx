@@ -16,6 +16,7 @@ import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNa
 import { useAppFonts } from '@/navigation/useAppFonts';
 import { KeyboardProvider } from '@/platform/keyboard';
 import { splashScreen } from '@/platform/splashScreen';
+import { NetworkErrorHost } from '@/services/NetworkErrorModal/NetworkErrorHost';
 import { NavigationService } from '@/services/NavigationService';
 import { getBuildTheme, VorelProvider } from '@ds/theme';
 // Last: the font-scale cap, in case this module is loaded without the entry.
@@ -71,6 +72,7 @@ export function App() {
             <Modal />
             <BlockContainer />
             <VrlModal />
+            <NetworkErrorHost />
             <DrawerHost />
           </ErrorBoundary>
         </VorelProvider>

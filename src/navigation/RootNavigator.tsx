@@ -7,17 +7,14 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
+import { homeTabs } from '@/navigation/homeTabs';
+import { featureScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
-import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
-import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
-import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
 import { ProfileNavigation } from '@/navigation/stacks/ProfileNavigation';
-import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
 import { stackScreenOptions } from '@/navigation/stacks/stackScreenOptions';
 import { SupportNavigation } from '@/navigation/stacks/SupportNavigation';
 import type { RootStackParamList } from '@/navigation/types';
@@ -39,13 +36,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * and used as `component={screens.Pix}` below. The nested stacks list their own.
  */
 const screens = {
-  Home: lazyScreen(() => import('@/navigation/stacks/NavbarNavigation')),
+  Home: homeTabs,
+  Documents: featureScreen('DocumentsNavigation'),
+  Disciplinas: featureScreen('DisciplinasNavigation'),
+  Historico: featureScreen('HistoricoNavigation'),
+  Solicitacoes: featureScreen('SolicitacoesNavigation'),
   LinkExterno: featureScreen('SucessoTemplate'),
   Sucesso: featureScreen('SucessoTemplate'),
   SucessoCustom: featureScreen('TelaSucessoCustom'),
   Carteirinha: featureScreen('Carteirinha'),
   DadosCadastrais: featureScreen('DadosCadastrais'),
-  ErrorScreen: lazyScreen(() => import('@/features/ErrorScreen/ErrorScreen')),
+  ErrorScreen: featureScreen('ErrorScreen'),
   AACInfoModalContent: featureScreen('DefaultModalContent'),
   AtividadesComplementares: featureScreen('AtividadesComplementares'),
   AACNew: featureScreen('AACNew'),
@@ -62,7 +63,7 @@ const screens = {
   Subjects: featureScreen('Subjects'),
   MivraDisciplines: featureScreen('MivraDisciplinesScreen'),
   MivraAvaliacoes: featureScreen('MivraAvaliacoes'),
-  AcademicCalendar: lazyScreen(() => import('@/features/AcademicCalendar/screens/AcademicCalendar')),
+  AcademicCalendar: featureScreen('AcademicCalendar'),
   CalendarioAcademico: featureScreen('CalendarioAcademico'),
   ExamsInPoleHelpCarousel: featureScreen('ExamsInPoleHelpCarousel'),
   Attendance: featureScreen('Attendance'),
@@ -134,15 +135,15 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
       <Stack.Navigator initialRouteName={Routes.Auth} screenOptions={stackScreenOptions}>
         <Stack.Screen name={Routes.Auth} component={AuthNavigation} />
         <Stack.Screen name={Routes.LGPD} component={LGPDNavigation} options={rootRouteOptions.LGPD} />
-        <Stack.Screen name={Routes.Documents} component={DocumentsNavigation} />
+        <Stack.Screen name={Routes.Documents} component={screens.Documents} />
         <Stack.Screen name={Routes.Profile} component={ProfileNavigation} />
-        <Stack.Screen name={Routes.Disciplinas} component={DisciplinasNavigation} />
-        <Stack.Screen name={Routes.Historico} component={HistoricoNavigation} />
+        <Stack.Screen name={Routes.Disciplinas} component={screens.Disciplinas} />
+        <Stack.Screen name={Routes.Historico} component={screens.Historico} />
         <Stack.Screen name={Routes.Home} component={screens.Home} />
         <Stack.Screen name={Routes.CalendarioAcademico} component={screens.CalendarioAcademico} />
         <Stack.Screen name={Routes.LinkExterno} component={screens.LinkExterno} />
         <Stack.Screen name={Routes.WebAula} component={screens.WebAula} />
-        <Stack.Screen name={Routes.Solicitacoes} component={SolicitacoesNavigation} />
+        <Stack.Screen name={Routes.Solicitacoes} component={screens.Solicitacoes} />
         <Stack.Screen name={Routes.Sucesso} component={screens.Sucesso} />
         <Stack.Screen name={Routes.Carteirinha} component={screens.Carteirinha} />
         <Stack.Screen name={Routes.DadosCadastrais} component={screens.DadosCadastrais} />

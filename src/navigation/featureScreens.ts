@@ -1,73 +1,453 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- a screen's module runs when the screen is first shown, not when its chunk loads */
 /**
- * The screens after sign-in, in one chunk of their own on the web: it loads
- * when the first of them is shown. A module two lazily loaded chunks share
- * is loaded with the entry, so screens loaded one by one would put what they
- * share (kit, design system, feature services) on the start-up road.
+ * Every screen off the start-up road, in one chunk of its own on the web:
+ * the screens after sign-in, the access-help screens and the app-wide
+ * dialogs drawn with the same kit. The home's tabs load in a small chunk of
+ * their own: a browser's second start of a big chunk pays for building its
+ * code cache, and the home is on every signed-in start. A module that two lazily
+ * loaded chunks share is loaded with the entry, so screens loaded chunk by
+ * chunk would put what they share (kit, design system, feature services) on
+ * the start-up road; a lazy load of any of them goes through this table.
+ *
+ * Each entry gives its component, and the module behind it runs at the first
+ * read: with static imports every module of the chunk would run as soon as
+ * the first of its screens is shown.
  */
-export { default as AACNew } from '@/features/AAC/screens/AACNew';
-export { default as ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
-export { default as ActivityDetailsAAC } from '@/features/AAC/screens/ActivityDetailsAAC';
-export { default as AgendamentoProva } from '@/features/Disciplinas/screens/AgendamentoProva';
-export { default as AnexarDocumentos } from '@/features/Solicitacoes/screens/AnexarDocumentos';
-export { default as AtividadesComplementares } from '@/features/AAC/screens/AtividadesComplementares';
-export { default as Attendance } from '@/features/Support/screens/Attendance';
-export { default as AttendanceChannel } from '@/features/Support/screens/AttendanceChannel';
-export { default as AvaliacaoAtendimento } from '@/features/Solicitacoes/screens/AvaliacaoAtendimento';
-export { default as AvisoCobranca } from '@/features/Solicitacoes/screens/AvisoCobranca';
-export { default as BankSlip } from '@/features/Financial/screens/BankSlip';
-export { default as CalendarioAcademico } from '@/features/CalendarioAcademico/screens/CalendarioAcademico';
-export { default as CareersHome } from '@/features/Careers/screens/CareersHome';
-export { default as Carteirinha } from '@/features/Carteirinha/screens/Carteirinha';
-export { default as Categorias } from '@/features/Solicitacoes/screens/Categorias';
-export { default as ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
-export { default as CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
-export { default as DadosCadastrais } from '@/features/DadosCadastrais/screens/DadosCadastrais';
-export { default as DatasAtendimento } from '@/features/Solicitacoes/screens/DatasAtendimento';
-export { default as DefaultModalContent } from '@/features/PageFrame/DefaultModalContent/DefaultModalContent';
-export { default as DetalheAtendimento } from '@/features/Solicitacoes/screens/DetalheAtendimento';
-export { default as DetalheDisciplina } from '@/features/Disciplinas/screens/DetalheDisciplina';
-export { default as Disciplinas } from '@/features/Disciplinas/screens/Disciplinas';
-export { default as DisciplinasCursadas } from '@/features/Historico/screens/DisciplinasCursadas';
-export { default as DisciplinasPendentes } from '@/features/Historico/screens/DisciplinasPendentes';
-export { default as DocumentDetail } from '@/features/Documents/screens/DocumentDetail';
-export { default as DocumentMoreInfo } from '@/features/Documents/screens/DocumentMoreInfo';
-export { default as DocumentSentSuccess } from '@/features/Documents/screens/DocumentSentSuccess';
-export { default as DocumentsList } from '@/features/Documents/screens/DocumentsList';
-export { default as EmbeddedSupport } from '@/features/EmbeddedSupport/screens/EmbeddedSupport';
-export { default as ExamsInPole } from '@/features/ExamsInPole/screens/ExamsInPole';
-export { default as ExamsInPoleCheckIn } from '@/features/ExamsInPole/screens/ExamsInPoleCheckIn';
-export { default as ExamsInPoleHelpCarousel } from '@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel';
-export { default as ExternalLink } from '@/features/ExternalLink/screens/ExternalLink';
-export { default as Financial } from '@/features/Financial/screens/Financial';
-export { default as FinancialHome } from '@/features/Financial/screens/FinancialHome';
-export { default as Formulario } from '@/features/Solicitacoes/screens/Formulario';
-export { default as Historico } from '@/features/Historico/screens/Historico';
-export { default as HistoricoSemestral } from '@/features/Historico/screens/HistoricoSemestral';
-export { default as HorariosDaSemana } from '@/features/Disciplinas/screens/HorariosDaSemana';
-export { default as Instructions } from '@/features/Instructions/screens/Instructions';
-export { default as Invoice } from '@/features/Financial/screens/Invoice';
-export { default as InvoiceDetails } from '@/features/Financial/screens/InvoiceDetails';
-export { default as Learning } from '@/features/Learning/screens/Learning';
-export { default as MivraAvaliacoes } from '@/features/Home/screens/MivraAvaliacoes';
-export { default as MivraDisciplinesScreen } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen';
-export { default as MivraScreen } from '@/features/Mivra/screens/MivraScreen';
-export { default as NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
-export { default as NovaSolicitacao } from '@/features/Solicitacoes/screens/NovaSolicitacao';
-export { default as OnboardingWelcome } from '@/features/OnboardingWelcome/screens/OnboardingWelcome';
-export { default as OnboardingWelcomeBeginTour } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour';
-export { default as OnboardingWelcomeCarousel } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel';
-export { default as OnboardingWelcomeChoosePicture } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture';
-export { default as OnboardingWelcomeFinishedTour } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour';
-export { default as OnlineDisciplines } from '@/features/WebAula/screens/OnlineDisciplines';
-export { default as PaymentMethod } from '@/features/Financial/screens/PaymentMethod';
-export { default as Pix } from '@/features/Financial/screens/Pix';
-export { default as Profile } from '@/features/Profile/screens/Profile';
-export { default as ResumoAtendimento } from '@/features/Solicitacoes/screens/ResumoAtendimento';
-export { default as ResumoRequerimento } from '@/features/Solicitacoes/screens/ResumoRequerimento';
-export { default as Solicitacoes } from '@/features/Solicitacoes/screens/Solicitacoes';
-export { default as Subjects } from '@/features/Subjects/screens/Subjects';
-export { default as SucessoTemplate } from '@/features/Sucesso/screens/SucessoTemplate';
-export { default as SupportHome } from '@/features/Support/screens/SupportHome';
-export { default as TelaSucessoCustom } from '@/features/Sucesso/screens/TelaSucessoCustom';
-export { default as UserPersonalData } from '@/features/UserPersonalData/screens/UserPersonalData';
-export { default as WebAula } from '@/features/WebAula/screens/WebAula';
+export const featureScreens = {
+  get AACNew() {
+    return (require('@/features/AAC/screens/AACNew') as typeof import('@/features/AAC/screens/AACNew'))
+      .default;
+  },
+  get AcademicCalendar() {
+    return (
+      require('@/features/AcademicCalendar/screens/AcademicCalendar') as typeof import('@/features/AcademicCalendar/screens/AcademicCalendar')
+    ).default;
+  },
+  get ActivitiesListAAC() {
+    return (
+      require('@/features/AAC/screens/ActivitiesListAAC') as typeof import('@/features/AAC/screens/ActivitiesListAAC')
+    ).default;
+  },
+  get ActivityDetailsAAC() {
+    return (
+      require('@/features/AAC/screens/ActivityDetailsAAC') as typeof import('@/features/AAC/screens/ActivityDetailsAAC')
+    ).default;
+  },
+  get AgendamentoProva() {
+    return (
+      require('@/features/Disciplinas/screens/AgendamentoProva') as typeof import('@/features/Disciplinas/screens/AgendamentoProva')
+    ).default;
+  },
+  get AnexarDocumentos() {
+    return (
+      require('@/features/Solicitacoes/screens/AnexarDocumentos') as typeof import('@/features/Solicitacoes/screens/AnexarDocumentos')
+    ).default;
+  },
+  get AtividadesComplementares() {
+    return (
+      require('@/features/AAC/screens/AtividadesComplementares') as typeof import('@/features/AAC/screens/AtividadesComplementares')
+    ).default;
+  },
+  get Attendance() {
+    return (
+      require('@/features/Support/screens/Attendance') as typeof import('@/features/Support/screens/Attendance')
+    ).default;
+  },
+  get AttendanceChannel() {
+    return (
+      require('@/features/Support/screens/AttendanceChannel') as typeof import('@/features/Support/screens/AttendanceChannel')
+    ).default;
+  },
+  get AvaliacaoAtendimento() {
+    return (
+      require('@/features/Solicitacoes/screens/AvaliacaoAtendimento') as typeof import('@/features/Solicitacoes/screens/AvaliacaoAtendimento')
+    ).default;
+  },
+  get AvisoCobranca() {
+    return (
+      require('@/features/Solicitacoes/screens/AvisoCobranca') as typeof import('@/features/Solicitacoes/screens/AvisoCobranca')
+    ).default;
+  },
+  get BankSlip() {
+    return (
+      require('@/features/Financial/screens/BankSlip') as typeof import('@/features/Financial/screens/BankSlip')
+    ).default;
+  },
+  get CalendarioAcademico() {
+    return (
+      require('@/features/CalendarioAcademico/screens/CalendarioAcademico') as typeof import('@/features/CalendarioAcademico/screens/CalendarioAcademico')
+    ).default;
+  },
+  get CareersHome() {
+    return (
+      require('@/features/Careers/screens/CareersHome') as typeof import('@/features/Careers/screens/CareersHome')
+    ).default;
+  },
+  get Carteirinha() {
+    return (
+      require('@/features/Carteirinha/screens/Carteirinha') as typeof import('@/features/Carteirinha/screens/Carteirinha')
+    ).default;
+  },
+  get Categorias() {
+    return (
+      require('@/features/Solicitacoes/screens/Categorias') as typeof import('@/features/Solicitacoes/screens/Categorias')
+    ).default;
+  },
+  get ComplementaryCourses() {
+    return (
+      require('@/features/ComplementaryCourses/screens/ComplementaryCourses') as typeof import('@/features/ComplementaryCourses/screens/ComplementaryCourses')
+    ).default;
+  },
+  get CustomerServiceSettings() {
+    return (
+      require('@/features/CustomerServiceSettings/screens/CustomerServiceSettings') as typeof import('@/features/CustomerServiceSettings/screens/CustomerServiceSettings')
+    ).default;
+  },
+  get DadosCadastrais() {
+    return (
+      require('@/features/DadosCadastrais/screens/DadosCadastrais') as typeof import('@/features/DadosCadastrais/screens/DadosCadastrais')
+    ).default;
+  },
+  get DatasAtendimento() {
+    return (
+      require('@/features/Solicitacoes/screens/DatasAtendimento') as typeof import('@/features/Solicitacoes/screens/DatasAtendimento')
+    ).default;
+  },
+  get DefaultModalContent() {
+    return (
+      require('@/features/PageFrame/DefaultModalContent/DefaultModalContent') as typeof import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')
+    ).default;
+  },
+  get DetalheAtendimento() {
+    return (
+      require('@/features/Solicitacoes/screens/DetalheAtendimento') as typeof import('@/features/Solicitacoes/screens/DetalheAtendimento')
+    ).default;
+  },
+  get DetalheDisciplina() {
+    return (
+      require('@/features/Disciplinas/screens/DetalheDisciplina') as typeof import('@/features/Disciplinas/screens/DetalheDisciplina')
+    ).default;
+  },
+  get DidntFindCpf() {
+    return (
+      require('@/features/DiscoveryDeadEnds/DidntFindCpf/DidntFindCpf') as typeof import('@/features/DiscoveryDeadEnds/DidntFindCpf/DidntFindCpf')
+    ).default;
+  },
+  get Disciplinas() {
+    return (
+      require('@/features/Disciplinas/screens/Disciplinas') as typeof import('@/features/Disciplinas/screens/Disciplinas')
+    ).default;
+  },
+  get DisciplinasCursadas() {
+    return (
+      require('@/features/Historico/screens/DisciplinasCursadas') as typeof import('@/features/Historico/screens/DisciplinasCursadas')
+    ).default;
+  },
+  get DisciplinasNavigation() {
+    return (
+      require('@/navigation/stacks/DisciplinasNavigation') as typeof import('@/navigation/stacks/DisciplinasNavigation')
+    ).default;
+  },
+  get DisciplinasPendentes() {
+    return (
+      require('@/features/Historico/screens/DisciplinasPendentes') as typeof import('@/features/Historico/screens/DisciplinasPendentes')
+    ).default;
+  },
+  get DocumentDetail() {
+    return (
+      require('@/features/Documents/screens/DocumentDetail') as typeof import('@/features/Documents/screens/DocumentDetail')
+    ).default;
+  },
+  get DocumentMoreInfo() {
+    return (
+      require('@/features/Documents/screens/DocumentMoreInfo') as typeof import('@/features/Documents/screens/DocumentMoreInfo')
+    ).default;
+  },
+  get DocumentSentSuccess() {
+    return (
+      require('@/features/Documents/screens/DocumentSentSuccess') as typeof import('@/features/Documents/screens/DocumentSentSuccess')
+    ).default;
+  },
+  get DocumentsList() {
+    return (
+      require('@/features/Documents/screens/DocumentsList') as typeof import('@/features/Documents/screens/DocumentsList')
+    ).default;
+  },
+  get DocumentsNavigation() {
+    return (
+      require('@/navigation/stacks/DocumentsNavigation') as typeof import('@/navigation/stacks/DocumentsNavigation')
+    ).default;
+  },
+  get EmbeddedSupport() {
+    return (
+      require('@/features/EmbeddedSupport/screens/EmbeddedSupport') as typeof import('@/features/EmbeddedSupport/screens/EmbeddedSupport')
+    ).default;
+  },
+  get EModal() {
+    return (
+      require('@/components/organisms/Dialogs/Dialogs') as typeof import('@/components/organisms/Dialogs/Dialogs')
+    ).EModal;
+  },
+  get ErrorScreen() {
+    return (
+      require('@/features/ErrorScreen/ErrorScreen') as typeof import('@/features/ErrorScreen/ErrorScreen')
+    ).default;
+  },
+  get ExamsInPole() {
+    return (
+      require('@/features/ExamsInPole/screens/ExamsInPole') as typeof import('@/features/ExamsInPole/screens/ExamsInPole')
+    ).default;
+  },
+  get ExamsInPoleCheckIn() {
+    return (
+      require('@/features/ExamsInPole/screens/ExamsInPoleCheckIn') as typeof import('@/features/ExamsInPole/screens/ExamsInPoleCheckIn')
+    ).default;
+  },
+  get ExamsInPoleHelpCarousel() {
+    return (
+      require('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel') as typeof import('@/features/ExamsInPole/screens/ExamsInPoleHelpCarousel')
+    ).default;
+  },
+  get ExternalLink() {
+    return (
+      require('@/features/ExternalLink/screens/ExternalLink') as typeof import('@/features/ExternalLink/screens/ExternalLink')
+    ).default;
+  },
+  get Financial() {
+    return (
+      require('@/features/Financial/screens/Financial') as typeof import('@/features/Financial/screens/Financial')
+    ).default;
+  },
+  get FinancialHome() {
+    return (
+      require('@/features/Financial/screens/FinancialHome') as typeof import('@/features/Financial/screens/FinancialHome')
+    ).default;
+  },
+  get Formulario() {
+    return (
+      require('@/features/Solicitacoes/screens/Formulario') as typeof import('@/features/Solicitacoes/screens/Formulario')
+    ).default;
+  },
+  get HelpToAccess() {
+    return (
+      require('@/features/HelpToAccess/HelpToAccess/HelpToAccess') as typeof import('@/features/HelpToAccess/HelpToAccess/HelpToAccess')
+    ).default;
+  },
+  get HelpTopics() {
+    return (
+      require('@/features/HelpTopics/screens/HelpTopics') as typeof import('@/features/HelpTopics/screens/HelpTopics')
+    ).default;
+  },
+  get Historico() {
+    return (
+      require('@/features/Historico/screens/Historico') as typeof import('@/features/Historico/screens/Historico')
+    ).default;
+  },
+  get HistoricoNavigation() {
+    return (
+      require('@/navigation/stacks/HistoricoNavigation') as typeof import('@/navigation/stacks/HistoricoNavigation')
+    ).default;
+  },
+  get HistoricoSemestral() {
+    return (
+      require('@/features/Historico/screens/HistoricoSemestral') as typeof import('@/features/Historico/screens/HistoricoSemestral')
+    ).default;
+  },
+  get HorariosDaSemana() {
+    return (
+      require('@/features/Disciplinas/screens/HorariosDaSemana') as typeof import('@/features/Disciplinas/screens/HorariosDaSemana')
+    ).default;
+  },
+  get Instructions() {
+    return (
+      require('@/features/Instructions/screens/Instructions') as typeof import('@/features/Instructions/screens/Instructions')
+    ).default;
+  },
+  get Invoice() {
+    return (
+      require('@/features/Financial/screens/Invoice') as typeof import('@/features/Financial/screens/Invoice')
+    ).default;
+  },
+  get InvoiceDetails() {
+    return (
+      require('@/features/Financial/screens/InvoiceDetails') as typeof import('@/features/Financial/screens/InvoiceDetails')
+    ).default;
+  },
+  get Learning() {
+    return (
+      require('@/features/Learning/screens/Learning') as typeof import('@/features/Learning/screens/Learning')
+    ).default;
+  },
+  get LoginInfoGuidance() {
+    return (
+      require('@/features/LoginInfo/LoginInfoGuidance/LoginInfoGuidance') as typeof import('@/features/LoginInfo/LoginInfoGuidance/LoginInfoGuidance')
+    ).default;
+  },
+  get LoginInfoGuidanceRedirect() {
+    return (
+      require('@/features/LoginInfo/LoginInfoGuidanceRedirect/LoginInfoGuidanceRedirect') as typeof import('@/features/LoginInfo/LoginInfoGuidanceRedirect/LoginInfoGuidanceRedirect')
+    ).default;
+  },
+  get LoginInfoList() {
+    return (
+      require('@/features/LoginInfo/LoginInfoList/LoginInfoList') as typeof import('@/features/LoginInfo/LoginInfoList/LoginInfoList')
+    ).default;
+  },
+  get LoginSendEmail() {
+    return (
+      require('@/features/HelpToAccess/LoginSendEmail/LoginSendEmail') as typeof import('@/features/HelpToAccess/LoginSendEmail/LoginSendEmail')
+    ).default;
+  },
+  get MivraAvaliacoes() {
+    return (
+      require('@/features/Home/screens/MivraAvaliacoes') as typeof import('@/features/Home/screens/MivraAvaliacoes')
+    ).default;
+  },
+  get MivraDisciplinesScreen() {
+    return (
+      require('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen') as typeof import('@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen')
+    ).default;
+  },
+  get MivraScreen() {
+    return (
+      require('@/features/Mivra/screens/MivraScreen') as typeof import('@/features/Mivra/screens/MivraScreen')
+    ).default;
+  },
+  get NetworkErrorModal() {
+    return (require('@/services/NetworkErrorModal') as typeof import('@/services/NetworkErrorModal'))
+      .NetworkErrorModal;
+  },
+  get NoStudentEmail() {
+    return (
+      require('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail') as typeof import('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail')
+    ).default;
+  },
+  get Notice() {
+    return (require('@/features/LGPD/screens/Notice') as typeof import('@/features/LGPD/screens/Notice'))
+      .default;
+  },
+  get NotificationCenter() {
+    return (
+      require('@/features/NotificationCenter/screens/NotificationCenter') as typeof import('@/features/NotificationCenter/screens/NotificationCenter')
+    ).default;
+  },
+  get NovaSolicitacao() {
+    return (
+      require('@/features/Solicitacoes/screens/NovaSolicitacao') as typeof import('@/features/Solicitacoes/screens/NovaSolicitacao')
+    ).default;
+  },
+  get Onboarding() {
+    return (
+      require('@/features/Onboarding/components/Onboarding') as typeof import('@/features/Onboarding/components/Onboarding')
+    ).default;
+  },
+  get OnboardingWelcome() {
+    return (
+      require('@/features/OnboardingWelcome/screens/OnboardingWelcome') as typeof import('@/features/OnboardingWelcome/screens/OnboardingWelcome')
+    ).default;
+  },
+  get OnboardingWelcomeBeginTour() {
+    return (
+      require('@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour') as typeof import('@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour')
+    ).default;
+  },
+  get OnboardingWelcomeCarousel() {
+    return (
+      require('@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel') as typeof import('@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel')
+    ).default;
+  },
+  get OnboardingWelcomeChoosePicture() {
+    return (
+      require('@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture') as typeof import('@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture')
+    ).default;
+  },
+  get OnboardingWelcomeFinishedTour() {
+    return (
+      require('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour') as typeof import('@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour')
+    ).default;
+  },
+  get OnlineDisciplines() {
+    return (
+      require('@/features/WebAula/screens/OnlineDisciplines') as typeof import('@/features/WebAula/screens/OnlineDisciplines')
+    ).default;
+  },
+  get PasswordTips() {
+    return (
+      require('@/features/DiscoveryDeadEnds/PasswordTips/PasswordTips') as typeof import('@/features/DiscoveryDeadEnds/PasswordTips/PasswordTips')
+    ).default;
+  },
+  get PaymentMethod() {
+    return (
+      require('@/features/Financial/screens/PaymentMethod') as typeof import('@/features/Financial/screens/PaymentMethod')
+    ).default;
+  },
+  get Pix() {
+    return (require('@/features/Financial/screens/Pix') as typeof import('@/features/Financial/screens/Pix'))
+      .default;
+  },
+  get Profile() {
+    return (
+      require('@/features/Profile/screens/Profile') as typeof import('@/features/Profile/screens/Profile')
+    ).default;
+  },
+  get ResumoAtendimento() {
+    return (
+      require('@/features/Solicitacoes/screens/ResumoAtendimento') as typeof import('@/features/Solicitacoes/screens/ResumoAtendimento')
+    ).default;
+  },
+  get ResumoRequerimento() {
+    return (
+      require('@/features/Solicitacoes/screens/ResumoRequerimento') as typeof import('@/features/Solicitacoes/screens/ResumoRequerimento')
+    ).default;
+  },
+  get SearchLoginInfo() {
+    return (
+      require('@/features/SearchLoginInfo/screens/SearchLoginInfo') as typeof import('@/features/SearchLoginInfo/screens/SearchLoginInfo')
+    ).default;
+  },
+  get Solicitacoes() {
+    return (
+      require('@/features/Solicitacoes/screens/Solicitacoes') as typeof import('@/features/Solicitacoes/screens/Solicitacoes')
+    ).default;
+  },
+  get SolicitacoesNavigation() {
+    return (
+      require('@/navigation/stacks/SolicitacoesNavigation') as typeof import('@/navigation/stacks/SolicitacoesNavigation')
+    ).default;
+  },
+  get Subjects() {
+    return (
+      require('@/features/Subjects/screens/Subjects') as typeof import('@/features/Subjects/screens/Subjects')
+    ).default;
+  },
+  get SucessoTemplate() {
+    return (
+      require('@/features/Sucesso/screens/SucessoTemplate') as typeof import('@/features/Sucesso/screens/SucessoTemplate')
+    ).default;
+  },
+  get SupportHome() {
+    return (
+      require('@/features/Support/screens/SupportHome') as typeof import('@/features/Support/screens/SupportHome')
+    ).default;
+  },
+  get TelaSucessoCustom() {
+    return (
+      require('@/features/Sucesso/screens/TelaSucessoCustom') as typeof import('@/features/Sucesso/screens/TelaSucessoCustom')
+    ).default;
+  },
+  get TipDetails() {
+    return (
+      require('@/features/HelpTopics/screens/TipDetails') as typeof import('@/features/HelpTopics/screens/TipDetails')
+    ).default;
+  },
+  get UserPersonalData() {
+    return (
+      require('@/features/UserPersonalData/screens/UserPersonalData') as typeof import('@/features/UserPersonalData/screens/UserPersonalData')
+    ).default;
+  },
+  get WebAula() {
+    return (
+      require('@/features/WebAula/screens/WebAula') as typeof import('@/features/WebAula/screens/WebAula')
+    ).default;
+  },
+};

@@ -14,14 +14,14 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentModule
   return lazyComponent(load, LoadingTemplate);
 }
 
-type FeatureScreens = typeof import('@/navigation/featureScreens');
+type FeatureScreens = typeof import('@/navigation/featureScreens').featureScreens;
 
-/** A screen after sign-in, run when first shown, from the one chunk of those screens. */
+/** A screen off the start-up road, run when first shown, from the one chunk of those screens. */
 export function featureScreen<K extends keyof FeatureScreens>(name: K) {
   type Props = ComponentProps<FeatureScreens[K]> & object;
   return lazyScreen<Props>(() =>
-    import('@/navigation/featureScreens').then((screens) => ({
-      default: screens[name] as unknown as ComponentType<Props>,
+    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+      default: featureScreens[name] as unknown as ComponentType<Props>,
     })),
   );
 }

@@ -7,6 +7,12 @@ export interface TopLevelNavigator {
   /** The container's notice of every change of its state. */
   addListener?(event: 'state', listener: () => void): () => void;
   getCurrentRoute?(): { key: string } | undefined;
+  getRootState?(): ShownState | undefined;
+}
+
+/** The part of a navigation state that tells which screens it holds. */
+export interface ShownState {
+  routes: readonly { name: string; params?: object; state?: ShownState }[];
 }
 
 export interface RouteRecord {
@@ -66,12 +72,64 @@ export class NavigationService {
     NavigationService.dispatch(CommonActions.reset({ index: 0, routes: list }));
   }
 
+  /**
+   * Replaces the history unless it already holds exactly `routes`, each with
+   * the nested screen and params asked: a second reset to the state in place
+   * would only mount its screens again.
+   */
+  static resetStackUnlessShown(routes: RouteRecord[]): void {
+    if (holdsRoutes(NavigationService.navigator?.getRootState?.(), routes)) return;
+    NavigationService.resetStack(routes);
+  }
+
   private static dispatch(action: NavigationAction): void {
     const navigator = NavigationService.navigator;
     if (!navigator) return;
     if (navigator.isReady && !navigator.isReady()) return;
     navigator.dispatch(action);
   }
+}
+
+/** Plain data (params) compared by value. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a);
+  const keysB = Object.keys(b);
+  return (
+    keysA.length === keysB.length &&
+    keysA.every((key) => sameValue((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
+  );
+}
+
+/** Absent params and empty ones ask for the same screen. */
+const paramsOf = (params: object | undefined): object => params ?? {};
+
+function holdsRoute(held: ShownState['routes'][number], asked: RouteRecord): boolean {
+  if (held.name !== asked.name) return false;
+  const { screen, params: nestedParams, ...rest } = (asked.params ?? {}) as {
+    screen?: unknown;
+    params?: object;
+  };
+  // Until the nested navigator has drawn, its screen is still in the route's params.
+  if (typeof screen !== 'string' || !held.state) return sameValue(paramsOf(held.params), paramsOf(asked.params));
+  const [only, ...more] = held.state.routes;
+  return (
+    more.length === 0 &&
+    only !== undefined &&
+    only.name === screen &&
+    Object.keys(rest).length === 0 &&
+    sameValue(paramsOf(only.params), paramsOf(nestedParams))
+  );
+}
+
+function holdsRoutes(state: ShownState | undefined, routes: readonly RouteRecord[]): boolean {
+  return (
+    state !== undefined &&
+    state.routes.length === routes.length &&
+    routes.every((route, index) => holdsRoute(state.routes[index], route))
+  );
 }
 
 export default NavigationService;

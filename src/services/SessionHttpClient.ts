@@ -4,7 +4,6 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { createElement } from 'react';
 
 import { Config } from '@/config/env';
 import { clearStudentData } from '@/services/clearStudentData';
@@ -19,10 +18,9 @@ import {
   PATH_ORVIK_BACKEND,
 } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
-import { NetworkErrorModal } from '@/services/NetworkErrorModal';
+import { networkFailed } from '@/services/networkFailure';
 import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
-import { openModal } from '@ds/modal';
 
 /** Headers of the student REST API, used when a caller passes no configuration. */
 export function defaultRestConfig(): AxiosRequestConfig {
@@ -99,21 +97,27 @@ export function onSessionRefused(listener: Listener): () => void {
 
 const LOGIN_ROUTE = [{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }];
 
-/** Every step runs even when an earlier one fails, so no session state is left behind. */
-async function endSession(): Promise<void> {
-  const steps: [string, () => unknown][] = [
-    ['clear tokens', () => credentials.clearCredentials()],
-    ['clear student data', () => clearStudentData()],
-    ['stop sync', () => sessionRefusedListeners.forEach((listener) => listener())],
-    ['show sign-in', () => NavigationService.resetStack(LOGIN_ROUTE)],
-  ];
-  for (const [name, step] of steps) {
-    try {
-      await step();
-    } catch (error) {
-      debugLog(`Session end step failed: ${name}`, describeError(error));
-    }
+async function endStep(name: string, step: () => unknown): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    debugLog(`Session end step failed: ${name}`, describeError(error));
   }
+}
+
+/**
+ * Every step runs even when an earlier one fails, so no session state is left
+ * behind. The tokens go first; the sync and the student's data, which depend
+ * on neither each other, then end together, before the sign-in screen shows.
+ */
+async function endSession(): Promise<void> {
+  await endStep('clear tokens', () => credentials.clearCredentials());
+  await Promise.all([
+    endStep('stop sync', () => sessionRefusedListeners.forEach((listener) => listener())),
+    endStep('clear student data', () => clearStudentData()),
+  ]);
+  // Several refusals at once leave one sign-in screen, mounted once.
+  await endStep('show sign-in', () => NavigationService.resetStackUnlessShown(LOGIN_ROUTE));
 }
 
 /** The message of a call that got no answer because of the network. */
@@ -124,9 +128,8 @@ function isNetworkFailure(error: unknown): boolean {
 
 async function handleFailure(error: unknown): Promise<never> {
   if (isUnauthorized(error)) await endSession();
-  if (isNetworkFailure(error)) {
-    openModal({ visible: true, hasCloseButton: false, children: createElement(NetworkErrorModal) });
-  }
+  // The App root opens the no-connection dialog.
+  if (isNetworkFailure(error)) networkFailed();
   // The caller's own handling runs as well.
   throw error;
 }

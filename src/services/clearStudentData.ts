@@ -61,20 +61,26 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['open modal', () => closeModal()],
 ];
 
+/** Runs one part, turning a throw or a rejection into its log line. */
+async function clearPart(name: string, clear: () => unknown): Promise<void> {
+  try {
+    await clear();
+  } catch (error) {
+    debugLog(`Sign-out clearing failed: ${name}`, describeError(error));
+  }
+}
+
 /**
  * The one clearing of a student's data, run by every sign-out: the confirmed
  * logout, the unconfirmed one of a failed sign-in, a 401 answer and a refused
- * token renewal. Each part runs even when an earlier one fails, so the next
- * student on the device never sees the previous one's data. Never rejects.
+ * token renewal. The parts depend on none of each other: each starts in the
+ * order of the list (the session's end first) without waiting for the one
+ * before, and each runs even when another fails, so the next student on the
+ * device never sees the previous one's data. Resolves when all have ended;
+ * never rejects.
  */
 export async function clearStudentData(): Promise<void> {
-  for (const [name, clear] of STUDENT_DATA) {
-    try {
-      await clear();
-    } catch (error) {
-      debugLog(`Sign-out clearing failed: ${name}`, describeError(error));
-    }
-  }
+  await Promise.all(STUDENT_DATA.map(([name, clear]) => clearPart(name, clear)));
 }
 
 export default clearStudentData;

@@ -224,7 +224,9 @@ export class Credentials {
     }
     await clearStudentData();
     try {
-      NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }]);
+      NavigationService.resetStackUnlessShown([
+        { name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } },
+      ]);
     } catch (error) {
       debugLog('Sign-in screen after a refused renewal failed', describeError(error));
     }

@@ -2,6 +2,7 @@ import { VrlTag } from '@ds/components/app/VrlTag';
 import { capitalizeJustFirstLetter } from '@ds/appHelpers';
 
 import { VrlProgress } from '../VrlProgress';
+import { isProgress } from './isProgress';
 import {
   Card,
   Container,
@@ -14,16 +15,13 @@ import {
 } from './styles';
 
 export { getDisciplineCardsSize, type DisciplineCardsSize } from './getDisciplineCardsSize';
+export { isProgress };
 
 export const DISCIPLINE_CARD_PROGRESS_TEST_ID = 'progress-bar';
 export const APPROVED_TAG_LABEL = capitalizeJustFirstLetter('APROVADO');
 export const DISAPPROVED_TAG_LABEL = 'Reprovado';
 export const CERTIFYING_TAG_LABEL = 'Certificadora';
 
-/** A progress worth showing: a number that is not NaN. */
-export function isProgress(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
 
 export interface VrlDisciplineCardProps {
   /** Test ID of the card. */

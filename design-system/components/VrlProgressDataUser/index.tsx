@@ -1,4 +1,5 @@
-import { isProgress } from '../VrlDisciplineCard';
+// Its own module: the start-up screen draws the bar, not the discipline card.
+import { isProgress } from '../VrlDisciplineCard/isProgress';
 import { VrlProgress } from '../VrlProgress';
 import { Container, ProgressContainer, ProgressTitle } from './styles';
 

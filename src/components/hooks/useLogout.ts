@@ -65,10 +65,13 @@ async function runLogout(dispatch: AppDispatch, confirmed: boolean, isLoginError
       { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isLoginError } } },
     ]),
   );
-  await step('clear badge', () => NotificationBadgeCount.setNotificationBadgeCount(0));
-  // Stopped before the clearing, so no sync runs for a student whose data is gone.
-  await step('stop sync', () => syncData.clearSyncInterval());
-  await step('clear student data', () => clearStudentData());
+  // The last steps depend on none of each other: they start in this order and end together.
+  // The sync stops before the clearing starts, so no sync runs for a student whose data is gone.
+  await Promise.all([
+    step('clear badge', () => NotificationBadgeCount.setNotificationBadgeCount(0)),
+    step('stop sync', () => syncData.clearSyncInterval()),
+    step('clear student data', () => clearStudentData()),
+  ]);
 }
 
 /** The app's one sign-out, with its confirmation dialog. */

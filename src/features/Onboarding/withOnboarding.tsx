@@ -9,8 +9,15 @@ import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
-// The pages, their carousel and the video player load only when a series is shown.
-const Onboarding = lazyComponent(() => import('@/features/Onboarding/components/Onboarding'), LoadingTemplate);
+// The pages, their carousel and the video player load only when a series is shown, from the
+// chunk of the screens drawn with the same parts.
+const Onboarding = lazyComponent(
+  () =>
+    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+      default: featureScreens.Onboarding,
+    })),
+  LoadingTemplate,
+);
 
 /** What the wrapper reads of the navigator's screen props. */
 interface ScreenProps {
@@ -20,24 +27,44 @@ interface ScreenProps {
 }
 
 /**
+ * The first configured series of the route when it could still be shown: one
+ * that is inactive, past its end date or without steps shows whatever its seen
+ * flag says, so its flag is not read. None when the value cannot be read.
+ */
+function seriesToCheck(routeName: string | undefined): OnboardingObject | undefined {
+  try {
+    const entry = seriesForRoute(
+      RemoteConfig.getConfigAsJSON<unknown>(RemoteConfigKey.CONFIG_ONBOARDING),
+      routeName,
+    );
+    return entry && isSeriesShown(entry, null) ? entry : undefined;
+  } catch (error) {
+    debugLog('Onboarding check failed', describeError(error));
+    return undefined;
+  }
+}
+
+/**
  * Puts the remotely configured onboarding series of this route in front of
  * the screen, once per device; the screen shows when there is none to show.
  */
 export function withOnboarding<P extends object>(Component: ComponentType<P>) {
   function OnboardingWrapper(props: P) {
-    const [loading, setLoading] = useState(true);
-    const [series, setSeries] = useState<OnboardingObject | null>(null);
     const { route, navigation } = props as ScreenProps;
     const routeName = route?.name;
+    // Without a series that could show on this route nothing is left to read: the screen shows at once.
+    const [loading, setLoading] = useState(() => seriesToCheck(routeName) !== undefined);
+    const [series, setSeries] = useState<OnboardingObject | null>(null);
 
     useEffect(() => {
       let current = true;
+      const entry = series ? undefined : seriesToCheck(routeName);
+      if (!entry) {
+        setLoading(false);
+        return;
+      }
       setLoading(true);
       const check = async () => {
-        if (series) return;
-        const config = RemoteConfig.getConfigAsJSON<unknown>(RemoteConfigKey.CONFIG_ONBOARDING);
-        const entry = seriesForRoute(config, routeName);
-        if (!entry) return;
         const seen = await AppConfig.getOnboardingItem(seenFlagOf(entry));
         if (!current || !isSeriesShown(entry, seen)) return;
         navigation?.setOptions?.({ tabBarStyle: { display: 'none' } });

@@ -7,9 +7,12 @@ import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
-// The tour's screens load only for a student who gets the tour.
+// The tour's screens run only for a student who gets the tour.
 const OnboardingWelcome = lazyComponent(
-  () => import('@/features/OnboardingWelcome/screens/OnboardingWelcome'),
+  () =>
+    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
+      default: featureScreens.OnboardingWelcome,
+    })),
   LoadingTemplate,
 );
 
@@ -18,25 +21,38 @@ interface TabNavigation {
   setOptions(options: { tabBarStyle: { display: 'none' } }): void;
 }
 
-/** Whether this device should see the welcome tour: switched on remotely and not seen here yet. */
+/** The tour's remote switch, read synchronously. */
+const welcomeTourSwitchedOn = (): boolean =>
+  Boolean(RemoteConfig.getConfigAsJSON(RemoteConfigKey.TOGGLE_OPERATIONAL_ONBOARDING_WELCOME));
+
+/**
+ * Whether this device should see the welcome tour: switched on remotely and
+ * not seen here yet. With the switch off the seen flag is not read: its answer
+ * could change nothing.
+ */
 export async function shouldShowWelcomeTour(): Promise<boolean> {
-  const switchedOn = Boolean(RemoteConfig.getConfigAsJSON(RemoteConfigKey.TOGGLE_OPERATIONAL_ONBOARDING_WELCOME));
+  if (!welcomeTourSwitchedOn()) return false;
   const seen = await AppConfig.getOnboardingItem(ONBOARDING_WELCOME);
-  return switchedOn && !(typeof seen === 'string' && seen !== '');
+  return !(typeof seen === 'string' && seen !== '');
 }
 
 /**
  * The home tab's gate: the first time on this device (while the remote switch
  * is on) the welcome tour stands in the tab's place, without the tab bar;
- * otherwise the wrapped screen shows. It checks each time the tab mounts.
+ * otherwise the wrapped screen shows. It checks each time the tab mounts; with
+ * the switch off the screen shows at once, without the loading page.
  */
 export function withOnboardingWelcome<P extends object>(Component: ComponentType<P>) {
   function OnboardingWelcomeGate(props: P & { navigation?: unknown }) {
-    const [checking, setChecking] = useState(true);
+    const [checking, setChecking] = useState(welcomeTourSwitchedOn);
     const [showTour, setShowTour] = useState(false);
     const { navigation } = props;
 
     useEffect(() => {
+      if (!welcomeTourSwitchedOn()) {
+        setChecking(false);
+        return;
+      }
       let mounted = true;
       setChecking(true);
       shouldShowWelcomeTour()

@@ -4,36 +4,44 @@ import { Platform } from 'react-native';
 
 import { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoading';
 import { LoginInfoContextProvider } from '@/features/LoginInfo/LoginInfoContextProvider';
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
+import { credentials } from '@/services/credentials';
 
 import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 // The start-up screen draws first and is imported above. Every other screen,
-// by route, runs when first shown; the two its decision leads to load meanwhile.
+// by route, runs when first shown; the one its decision most likely leads to
+// loads meanwhile: the callback when a session is stored, the login otherwise.
+// The access-help screens come from the chunk of the screens off the start-up road.
 const screens = {
   Login: lazyScreen(() => import('@/features/Login/screens/Login')),
   Callback: lazyScreen(() => import('@/features/Callback/screens/Callback')),
-  DidntFindCpf: lazyScreen(() => import('@/features/DiscoveryDeadEnds/DidntFindCpf/DidntFindCpf')),
-  NoStudentEmail: lazyScreen(() => import('@/features/DiscoveryDeadEnds/NoStudentEmail/NoStudentEmail')),
-  PasswordTips: lazyScreen(() => import('@/features/DiscoveryDeadEnds/PasswordTips/PasswordTips')),
-  HelpToAccess: lazyScreen(() => import('@/features/HelpToAccess/HelpToAccess/HelpToAccess')),
-  LoginSendEmail: lazyScreen(() => import('@/features/HelpToAccess/LoginSendEmail/LoginSendEmail')),
-  HelpTopics: lazyScreen(() => import('@/features/HelpTopics/screens/HelpTopics')),
-  TipDetails: lazyScreen(() => import('@/features/HelpTopics/screens/TipDetails')),
-  LoginInfoGuidance: lazyScreen(() => import('@/features/LoginInfo/LoginInfoGuidance/LoginInfoGuidance')),
-  LoginInfoGuidanceRedirect: lazyScreen(() => import('@/features/LoginInfo/LoginInfoGuidanceRedirect/LoginInfoGuidanceRedirect')),
-  LoginInfoList: lazyScreen(() => import('@/features/LoginInfo/LoginInfoList/LoginInfoList')),
-  SearchLoginInfo: lazyScreen(() => import('@/features/SearchLoginInfo/screens/SearchLoginInfo')),
+  DidntFindCpf: featureScreen('DidntFindCpf'),
+  NoStudentEmail: featureScreen('NoStudentEmail'),
+  PasswordTips: featureScreen('PasswordTips'),
+  HelpToAccess: featureScreen('HelpToAccess'),
+  LoginSendEmail: featureScreen('LoginSendEmail'),
+  HelpTopics: featureScreen('HelpTopics'),
+  TipDetails: featureScreen('TipDetails'),
+  LoginInfoGuidance: featureScreen('LoginInfoGuidance'),
+  LoginInfoGuidanceRedirect: featureScreen('LoginInfoGuidanceRedirect'),
+  LoginInfoList: featureScreen('LoginInfoList'),
+  SearchLoginInfo: featureScreen('SearchLoginInfo'),
 };
+
+/** The stack's lazily loaded screens, by route. */
+export { screens as authScreens };
 
 function AuthStack() {
   useEffect(() => {
-    void screens.Login.preload();
-    void screens.Callback.preload();
+    credentials.hasToken().then(
+      (stored) => void (stored ? screens.Callback : screens.Login).preload(),
+      () => void screens.Login.preload(),
+    );
   }, []);
 
   return (

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
+import { featureScreen, lazyScreen } from '@/navigation/lazyScreen';
 import { LGPDRoutes } from '@/navigation/Routes';
 import type { LGPDStackParamList } from '@/navigation/types';
 
@@ -8,11 +8,12 @@ import { stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator<LGPDStackParamList>();
 
-// Each screen runs when first shown.
+// Each screen runs when first shown; the update notice, which only the home opens, comes from
+// the chunk of the screens after sign-in.
 const screens = {
   StudentTerms: lazyScreen(() => import('@/features/LGPD/screens/StudentTerms')),
   ArticleDetails: lazyScreen(() => import('@/features/LGPD/screens/ArticleDetailsScreen')),
-  Notice: lazyScreen(() => import('@/features/LGPD/screens/Notice')),
+  Notice: featureScreen('Notice'),
 };
 
 /** The privacy-terms stack. */

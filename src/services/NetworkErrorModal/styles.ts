@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { extractStyleValue } from '@/utils/extractStyleValue';
+import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';
 
 export function useStyle() {
@@ -10,8 +11,8 @@ export function useStyle() {
     () =>
       StyleSheet.create({
         modalParagraph: {
-          fontFamily: themeSelected.color.FontFamilyBase,
-          fontWeight: String(themeSelected.color.FontWeightRegular) as TextStyle['fontWeight'],
+          // On the web the family is the face loaded for the weight.
+          ...fontStyle(themeSelected.color.FontFamilyBase, themeSelected.color.FontWeightRegular),
           fontSize: extractStyleValue(themeSelected.global.FontSizeXs),
           lineHeight: 24,
           color: themeSelected.color.NeutralColorDarkLow,

@@ -97,4 +97,47 @@ describe('NavigationService', () => {
       expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }, { name: 'Home' }] } }),
     );
   });
+
+  describe('a reset unless the state is in place', () => {
+    const login = (isLoginError: boolean) => [
+      { name: 'Auth', params: { screen: 'Login', params: { isLoginError } } },
+    ];
+
+    it('mounts the sign-in screen once for two identical resets, drawn or not yet', async () => {
+      const ref = renderApp();
+      await screen.findByText('Home {}');
+      const dispatch = jest.spyOn(ref, 'dispatch');
+      // The second comes before the nested navigator has drawn, the third after.
+      act(() => {
+        NavigationService.resetStackUnlessShown(login(false));
+        NavigationService.resetStackUnlessShown(login(false));
+      });
+      const key = ref.getCurrentRoute()?.key;
+      act(() => NavigationService.resetStackUnlessShown(login(false)));
+      expect(dispatch).toHaveBeenCalledTimes(1);
+      expect(ref.getCurrentRoute()?.key).toBe(key);
+      expect(screen.getByText('Login {"isLoginError":false}')).toBeTruthy();
+    });
+
+    it.each([
+      ['other params', () => login(true), 'Login {"isLoginError":true}'],
+      ['another nested screen', () => [{ name: 'Auth', params: { screen: 'Callback', params: { logged: true } } }], 'Callback {"logged":true}'],
+      ['another root route', () => [{ name: 'Home' }], 'Home {}'],
+    ])('resets to %s', async (_case, routes, shown) => {
+      renderApp();
+      await screen.findByText('Home {}');
+      act(() => NavigationService.resetStack(login(false)));
+      act(() => NavigationService.resetStackUnlessShown(routes()));
+      expect(screen.getByText(shown)).toBeTruthy();
+    });
+
+    it('resets when a screen was opened over the one asked', async () => {
+      const ref = renderApp();
+      await screen.findByText('Home {}');
+      act(() => NavigationService.resetStack(login(false)));
+      act(() => NavigationService.navigate('Auth', { screen: 'Callback' }));
+      act(() => NavigationService.resetStackUnlessShown(login(false)));
+      expect(ref.getRootState()!.routes[0].state!.routes.map((r) => r.name)).toEqual(['Login']);
+    });
+  });
 });

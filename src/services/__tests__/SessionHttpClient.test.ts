@@ -1,7 +1,6 @@
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
-import { isValidElement } from 'react';
 
 import { Config } from '@/config/env';
 import { ACCESS_TOKEN, SECRET_TOKEN, signIn } from '@/services/__fixtures__/session';
@@ -9,7 +8,7 @@ import { credentials } from '@/services/credentials';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
-import { NetworkErrorModal } from '@/services/NetworkErrorModal';
+import { networkFailed } from '@/services/networkFailure';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -262,24 +261,31 @@ describe('a 401 answer', () => {
 });
 
 describe('a network failure', () => {
-  it('opens the no-connection modal without a close button and still fails the call', async () => {
+  const failures = jest.fn();
+  let unwatch: () => void = () => undefined;
+  beforeEach(() => {
+    failures.mockClear();
+    unwatch = networkFailed.watch(failures);
+  });
+  afterEach(() => unwatch());
+
+  it('is reported once for the no-connection dialog, and the call still fails', async () => {
     mock.onGet(ENDPOINTS.Menu).networkError();
 
     await expect(CustomAPI.get(ENDPOINTS.Menu)).rejects.toThrow('Network Error');
-    const modal = $VrlModal.getState();
-    expect(modal.visible).toBe(true);
-    expect(modal.hasCloseButton).toBe(false);
-    expect(isValidElement(modal.children) && modal.children.type).toBe(NetworkErrorModal);
+    expect(failures).toHaveBeenCalledTimes(1);
+    // The HTTP layer opens no modal of its own.
+    expect($VrlModal.getState().visible).toBe(false);
   });
 
   it.each([
-    ['a network message in another case', () => Promise.reject(new Error('network error')), true],
-    ['a time-out', () => Promise.reject(new Error('timeout of 1000ms exceeded')), false],
-    ['a 500 answer', () => [500, {}] as [number, object], false],
-  ])('%s: modal opened = %s', async (_name, reply, opens) => {
+    ['a network message in another case', () => Promise.reject(new Error('network error')), 1],
+    ['a time-out', () => Promise.reject(new Error('timeout of 1000ms exceeded')), 0],
+    ['a 500 answer', () => [500, {}] as [number, object], 0],
+  ])('%s: reported %s time(s)', async (_name, reply, times) => {
     mock.onGet(ENDPOINTS.Menu).reply(reply);
 
     await expect(CustomAPI.get(ENDPOINTS.Menu)).rejects.toBeDefined();
-    expect($VrlModal.getState().visible).toBe(opens);
+    expect(failures).toHaveBeenCalledTimes(times);
   });
 });

@@ -250,6 +250,27 @@ describe('clearStudentData', () => {
     expect(app.store.getState().aluno).toEqual(app.initialSliceState('aluno'));
     expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
   });
+  it('starts every part without waiting for the one before: a storage removal that hangs holds up none of the others', async () => {
+    await signedInStudent();
+    let finishRemoval: () => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
+    let done = false;
+    const clearing = app.clearStudentData().then(() => (done = true));
+    await new Promise((resolve) => setImmediate(resolve));
+
+    // Every part after the hung one has run; the clearing ends only with it.
+    expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
+    expect(await AsyncStorage.getItem(HISTORY_CACHE)).toBeNull();
+    expect(app.$Drawer.getState().isOpen).toBe(false);
+    expect(app.$VrlModal.getState().visible).toBe(false);
+    expect(done).toBe(false);
+    finishRemoval();
+    await clearing;
+    expect(done).toBe(true);
+  });
 });
 
 describe('answers that arrive after a sign-out', () => {

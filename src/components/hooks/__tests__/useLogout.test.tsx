@@ -475,6 +475,28 @@ describe('useLogout', () => {
     if (step !== 'the token removal') await expect(credentials.hasToken()).resolves.toBe(false);
   });
 
+  it('a badge that does not answer holds up neither the sync stop nor the clearing', async () => {
+    await renderApp();
+    await signedIn();
+    let answerBadge: () => void = () => undefined;
+    jest
+      .spyOn(NotificationBadgeCount, 'setNotificationBadgeCount')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (answerBadge = resolve)));
+    let ended = false;
+
+    await act(async () => {
+      void logout().onLogout(false, false).then(() => (ended = true));
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+
+    expect(syncTimer()).toBeNull();
+    for (const key of STUDENT_SLICES) expect(store.getState()[key]).toEqual(initialSliceState(key));
+    expect($bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(ended).toBe(false);
+    await act(async () => answerBadge());
+    expect(ended).toBe(true);
+  });
+
   it('can run again on a signed-out app without harm', async () => {
     await renderApp();
     await act(() => logout().onLogout(false, false));

@@ -4,9 +4,10 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { lazyComponent, useOpenedOnce, whenIdleAfterStartUp } from '@/utils/lazyComponent';
 
-// The dialog kit (with its animated modal) stays off the start-up road.
+// The dialog kit (with its animated modal) stays off the start-up road, in the chunk of the
+// screens drawn with the same kit.
 const Dialog = lazyComponent(() =>
-  import('@/components/organisms/Dialogs/Dialogs').then((module) => ({ default: module.EModal })),
+  import('@/navigation/featureScreens').then(({ featureScreens }) => ({ default: featureScreens.EModal })),
 );
 
 /**

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { icone_correto_4x, icone_error_4x } from '@/components/icons/kitIcons';
+// The two pictures from the file table, not the whole icon registry: the host loads with the App root.
+import { kitIconFiles } from '@/components/icons/kitImageFiles';
 import { ALERT_TOP_OFFSET_FALLBACK, styles } from '@/components/organisms/DropDown/styles';
 import { DropdownHolder, type DropDownAlertType, type DropDownHost } from '@/utils/DropdownHolder';
 
@@ -15,7 +16,7 @@ const HIDDEN_OFFSET = -240;
 
 export const DROPDOWN_TEST_ID = 'dropdown-alert';
 
-const IMAGES = { error: icone_error_4x, success: icone_correto_4x } as const;
+const IMAGES = { error: kitIconFiles.error4x, success: kitIconFiles.correto4x } as const;
 
 interface ShownAlert {
   type: DropDownAlertType;

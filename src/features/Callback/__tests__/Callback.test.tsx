@@ -307,6 +307,34 @@ describe('Callback after the start-up renewal', () => {
     expect(store.getState().autenticacao).toMatchObject({ cpf: CPF, app: 'brenmoor', userEmail: EMAIL });
   });
 
+  it('asks for the terms document while the record is on its way, and waits for both', async () => {
+    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken('brenmoor', CPF));
+    answerSignIn();
+    let answerRecord: () => void = () => undefined;
+    http.session
+      .onPost(Config.GRAPHQL_BASE_URL)
+      .reply(() => new Promise((resolve) => (answerRecord = () => resolve([200, alunoAnswer(makeAluno([FIRST])).data]))));
+    await openCallback({ logged: true });
+
+    await waitFor(() => expect(http.session.history.get.filter((r) => r.url === TERMS_ADDRESS)).toHaveLength(1));
+    expect(store.getState().aluno.dadosAluno).toBeFalsy();
+    expect(currentRoute()?.name).toBe('Callback');
+
+    answerRecord();
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(http.session.history.get.filter((r) => r.url === TERMS_ADDRESS)).toHaveLength(1);
+  });
+
+  it('a terms document that fails while the record is on its way signs out once the record is there', async () => {
+    await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken('brenmoor', CPF));
+    answerSignIn();
+    http.session.onGet(TERMS_ADDRESS).reply(500);
+    await openCallback({ logged: true });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(currentRoute()?.params).toEqual({ isLoginError: true });
+  });
+
   it('a "logged" that comes as text from a link is no start-up renewal', async () => {
     await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken());
     answerSignIn();

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { $appSettings } from '@/components/stores/appSettingsStore';
@@ -8,12 +8,12 @@ import { RemoteConfig } from '@/config/remoteConfig';
 import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
-import { checkSecretToken, decodeTokenAd } from '@/features/Callback/services/tokenTransport';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { homeTabs } from '@/navigation/homeTabs';
 import { heldLinkDropped, restoreHeldLink } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -39,6 +39,15 @@ const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUser
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+type TermsDocument = ReturnType<typeof StudentTermsService.get>;
+
+/** The brand's terms document, asked once; a failure waits, unreported, for the completion that reads it. */
+function askTermsDocument(): TermsDocument {
+  const document = StudentTermsService.get(Config.APP_INSTITUICAO);
+  document.catch(() => undefined);
+  return document;
+}
+
 /**
  * The sign-in callback: stores the tokens of a sign-in that this app started,
  * asks for the student record, and once the record of this sign-in is there,
@@ -53,6 +62,11 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
   // The record held before this sign-in asked for one: only a newer record completes it.
   const [recordBefore, setRecordBefore] = useState<DadosAluno | null | undefined>(undefined);
   const started = useRef(false);
+  const termsAsked = useRef<TermsDocument | null>(null);
+  const askTerms = useCallback(() => {
+    termsAsked.current ??= askTermsDocument();
+    return termsAsked.current;
+  }, []);
   const completing = useRef(false);
   const failed = useRef(false);
 
@@ -70,8 +84,9 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     onFailureRef.current();
   }, []);
 
-  // Token and sign-in steps, once per mounted screen.
-  useEffect(() => {
+  // Token and sign-in steps, once per mounted screen, started as the screen is put in place: they
+  // wait on storage and the network, not on its first frame.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     const { logged, tokenAd, secretToken } = params ?? {};
@@ -83,6 +98,10 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     const signIn = async () => {
+      // The terms document needs nothing of the record: it is asked now, and the home, where
+      // the sign-in most often leads, loads meanwhile.
+      askTerms();
+      void homeTabs.preload();
       const identity = signInIdentityOf(await credentials.getCredentials());
       setRecordBefore(store.getState().aluno.dadosAluno);
       // The authentication worker reads the CPF and app key that the login request stores.
@@ -110,7 +129,9 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
       // The link held when this sign-in left the app waits on for the home.
       restoreHeldLink(pending.link);
       if (!filled(tokenAd) || !filled(secretToken)) throw new Error(MISSING_TOKENS_MESSAGE);
-      // Both tokens and the claims read from them are checked before anything is stored.
+      // Both tokens and the claims read from them are checked before anything is stored. The
+      // inflater loads only on this road: a signed-in start brings no link to decompress.
+      const { checkSecretToken, decodeTokenAd } = await import('@/features/Callback/services/tokenTransport');
       const tokenObject = decodeTokenAd(tokenAd);
       checkSecretToken(secretToken);
       await credentials.setCredentials(tokenObject, secretToken);
@@ -118,7 +139,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     run().catch(fail);
-  }, [params, navigation, dispatch, store, fail]);
+  }, [params, navigation, dispatch, store, fail, askTerms]);
 
   // Completion, once the record of this sign-in has arrived.
   useEffect(() => {
@@ -128,7 +149,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     const record = dadosAluno;
 
     const complete = async () => {
-      const version = termsVersionOf(await StudentTermsService.get(Config.APP_INSTITUICAO));
+      const version = termsVersionOf(await askTerms());
       if (version === undefined) throw new Error('Terms document without a version that can be accepted');
       const accepted = await StudentTermsService.getStudentTermsAcceptance();
       await syncData.syncStudentData();
@@ -145,5 +166,5 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     complete().catch(fail);
-  }, [dadosAluno, recordBefore, store, fail]);
+  }, [dadosAluno, recordBefore, store, fail, askTerms]);
 }

@@ -17,6 +17,7 @@ import {
   advance,
   useFakeClock,
 } from '@/features/Login/__fixtures__/signInHarness';
+import { homeTabs } from '@/navigation/homeTabs';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { fakeChromeVersion } from '@/platform/chromeVersion/memory';
 import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
@@ -24,6 +25,7 @@ import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
+import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -84,14 +86,36 @@ describe('DataUserLoading: a cold start', () => {
     },
   );
 
+  it('a refused renewal leaves the login it put in place: one reset, one login screen', async () => {
+    await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
+    http.plain.onPost(ENDPOINTS.RefreshToken).reply(401, { message: 'expired' });
+    const reset = jest.spyOn(NavigationService, 'resetStack');
+    const home = jest.spyOn(homeTabs, 'preload');
+    await renderSignIn({ real: ['DataUserLoading'] });
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    const login = currentRoute()?.key;
+    await settle();
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.key).toBe(login);
+    expect(currentRoute()?.params).toEqual({ isLoginError: false });
+    await expect(credentials.hasToken()).resolves.toBe(false);
+    expect(home).not.toHaveBeenCalled();
+  });
+
   it('with a renewable session syncs once, starts the hourly sync and opens the callback as signed in', async () => {
     await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
     const renewed = { tokenAd: makeTokenObject('nova@aluno.example'), secretToken: makeSecretToken() };
     http.plain.onPost(ENDPOINTS.RefreshToken).reply(200, renewed);
     const interval = jest.spyOn(syncData, 'syncInterval');
+    const sync = jest.spyOn(syncData, 'syncStudentData');
+    const home = jest.spyOn(homeTabs, 'preload');
     await renderSignIn({ real: ['DataUserLoading'] });
 
     await waitFor(() => expect(currentRoute()?.name).toBe('Callback'));
+    // The home, where the sign-in most often leads, was asked for before the sync.
+    expect(home).toHaveBeenCalledTimes(1);
+    expect(home.mock.invocationCallOrder[0]).toBeLessThan(sync.mock.invocationCallOrder[0]);
     expect(currentRoute()?.params).toEqual({ logged: true });
     expect(navigationStackOfAuth()).toEqual(['Callback']);
     expect(http.session.history.get.filter((r) => r.url === ENDPOINTS.Sync)).toHaveLength(1);

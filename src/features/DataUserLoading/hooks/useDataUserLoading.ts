@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -19,6 +19,7 @@ import {
   StepLogLines,
   WARNING_DELAY_MS,
 } from '@/features/DataUserLoading/texts';
+import { homeTabs } from '@/navigation/homeTabs';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { RNCheckChromeVersion } from '@/platform/chromeVersion';
@@ -134,17 +135,20 @@ export function useDataUserLoading(): DataUserLoadingState {
       await logStep(StepLogLines.authentication);
       const renewed = await credentials.forceRefreshToken();
       if (renewed) {
+        // The home is where a renewed session most often leads: it loads during the sync and the sign-in.
+        void homeTabs.preload();
         await syncData.syncStudentData();
         syncData.syncInterval();
         NavigationService.resetStack(callbackRoute);
       } else {
-        NavigationService.resetStack(loginRoute);
+        // A refusal has already put the login in place; it is not mounted a second time.
+        NavigationService.resetStackUnlessShown(loginRoute);
       }
       dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     } catch (error) {
       screenView(AnalyticsScreenNames.LOGIN_AUTHENTICATION_STEP);
       void logStep(`${ERROR_LINE_PREFIX}${messageOf(error)}`);
-      NavigationService.resetStack(loginRoute);
+      NavigationService.resetStackUnlessShown(loginRoute);
     }
   }, [dispatch]);
 
@@ -184,8 +188,10 @@ export function useDataUserLoading(): DataUserLoadingState {
     marketingContactStep();
   }, [marketingContactStep]);
 
-  // A setup run: on mount, and again when the enrolment in use or the sign-in flag changes.
-  useEffect(() => {
+  // A setup run: on mount, and again when the enrolment in use or the sign-in flag changes. It starts
+  // as the screen is put in place rather than after its first frame: everything it does waits on
+  // storage or the network, and the sign-in decision comes that much sooner.
+  useLayoutEffect(() => {
     void clearStepLog();
     const warningTimer = setTimeout(() => setShowWarning(true), WARNING_DELAY_MS);
     void orientation.lockPortrait();

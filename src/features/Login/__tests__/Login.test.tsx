@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Animated, BackHandler } from 'react-native';
+import { Animated } from 'react-native';
 
 import Logo from '@/features/Login/components/Logo';
 import {
@@ -17,6 +17,7 @@ import { fakeNetworkState } from '@/platform/networkState/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
+import { recordHardwareBack } from '@test/hardwareBack';
 import { renderWithProviders } from '@test/render';
 
 const openLogin = (params: object = { isLoginError: false }) =>
@@ -35,16 +36,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('Login', () => {
   it('greets with the brand name, sends its screen view and takes over the system back', async () => {
-    const addListener = jest.spyOn(BackHandler, 'addEventListener');
+    const back = recordHardwareBack();
     await openLogin();
     expect(screen.getByText('Boas-vindas ao app\nVodid Brenmoor!')).toBeTruthy();
     expect(screen.getByTestId('brenmoor-logo')).toBeTruthy();
     await settle();
     expect(screenViews()).toEqual(expect.arrayContaining(['Login']));
-    // The newest listener runs first: the screen's, which mounts after the navigator's.
-    const [event, handler] = addListener.mock.calls[addListener.mock.calls.length - 1];
-    expect(event).toBe('hardwareBackPress');
-    expect((handler as () => boolean)()).toBe(true);
+    // The press is taken, and the login stays.
+    expect(back.press()).toBe(true);
+    expect(currentRoute()?.name).toBe('Login');
   });
 
   it('shows the login-error notice once and sets the parameter back', async () => {

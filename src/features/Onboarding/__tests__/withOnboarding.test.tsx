@@ -65,11 +65,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('withOnboarding', () => {
-  it('shows the screen after the loading view with the in-app default (no steps, date passed)', async () => {
+  it('shows the screen at once, without a loading view or a flag read, with the in-app default (no steps, date passed)', async () => {
+    const read = jest.spyOn(AsyncStorage, 'getItem');
     renderScreen(WrappedLogin, { name: 'Login' });
-    expect(screen.queryByText('login-probe')).toBeNull();
+    expect(screen.getByTestId('wrapped-content-container')).toHaveTextContent('login-probe');
     await settle();
     expect(screen.getByTestId('wrapped-content-container')).toHaveTextContent('login-probe');
+    expect(read.mock.calls.filter(([key]) => String(key).startsWith('@onboarding'))).toEqual([]);
   });
 
   it.each([

@@ -93,6 +93,17 @@ describe('the welcome-tour gate', () => {
     expect(screen.queryByTestId('onboarding-welcome-screen')).toBeNull();
   });
 
+  it('with the switch off draws the home at once, without reading the seen flag', async () => {
+    const read = jest.spyOn(AppConfig, 'getOnboardingItem');
+    loadStudent(student());
+    renderScreen(NavbarNavigation, { name: 'Home', screens: TOUR_SCREENS, stubs: ['LGPD'] });
+    // The first drawing is the home's, not the loading page's.
+    expect(screen.getByTestId(HOME_CONTAINER_TEST_ID)).toBeTruthy();
+    await settle();
+    expect(screen.getByTestId(HOME_CONTAINER_TEST_ID)).toBeTruthy();
+    expect(read).not.toHaveBeenCalled();
+  });
+
   it('shows the welcome in the home tab, without the tab bar, the first time with the switch on', async () => {
     switchTour('true');
     await openHome();

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { restart } from '@/platform/restart';
@@ -31,6 +32,19 @@ describe('NetworkErrorModal', () => {
       'Tentar novamente',
     );
     expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('in a browser draws the paragraph in the face loaded for its weight', () => {
+    const realOS = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { get: () => 'web', configurable: true });
+    try {
+      renderWithProviders(<NetworkErrorModal />);
+      expect(screen.getByText('Verifique sua conexão e tente novamente.')).toHaveStyle({
+        fontFamily: 'Inter_400Regular',
+      });
+    } finally {
+      Object.defineProperty(Platform, 'OS', { get: () => realOS, configurable: true });
+    }
   });
 
   it('"Tentar novamente" reports the tap, closes the modal and restarts the app', async () => {
