@@ -8,7 +8,9 @@ module.exports = defineConfig([
   },
   {
     files: ['config/**/*.js', '*.config.js', 'scripts/**/*.js', 'plugins/**/*.js'],
-    languageOptions: { globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' } },
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
   },
   {
     // The start-up road loads only what it draws: no index of the whole design system or kit.
@@ -27,7 +29,10 @@ module.exports = defineConfig([
         {
           paths: [
             { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
-            { name: '@ds/components', message: 'Import the component from its own folder (@ds/components/…).' },
+            {
+              name: '@ds/components',
+              message: 'Import the component from its own folder (@ds/components/…).',
+            },
             { name: '@/components/kitAtoms', message: 'Import the kit component from its own folder.' },
             { name: '@/components/kitOrganisms', message: 'Import the kit component from its own folder.' },
           ],
@@ -51,7 +56,10 @@ module.exports = defineConfig([
         {
           paths: [
             { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
-            { name: '@ds/components', message: 'Import the component from its own folder (@ds/components/…).' },
+            {
+              name: '@ds/components',
+              message: 'Import the component from its own folder (@ds/components/…).',
+            },
           ],
         },
       ],

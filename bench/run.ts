@@ -41,10 +41,15 @@ const ANDROID_LIMIT_BYTES = 7_230_000;
  */
 async function startBenchStandin(webPort: number): Promise<RunningStandin> {
   const last = Number(await readFile(PORT_FILE, 'utf8').catch(() => ''));
-  const settings = { tokenKey: PLACEHOLDER_TOKEN_KEY, webOrigins: webOriginsFor(webPort), log: () => undefined };
-  const standin = await startStandin({ ...settings, port: Number.isInteger(last) && last > 0 ? last : 0 }).catch(
-    () => startStandin({ ...settings, port: 0 }),
-  );
+  const settings = {
+    tokenKey: PLACEHOLDER_TOKEN_KEY,
+    webOrigins: webOriginsFor(webPort),
+    log: () => undefined,
+  };
+  const standin = await startStandin({
+    ...settings,
+    port: Number.isInteger(last) && last > 0 ? last : 0,
+  }).catch(() => startStandin({ ...settings, port: 0 }));
   await writeFile(PORT_FILE, String(standin.port));
   return standin;
 }
@@ -76,7 +81,10 @@ const sizeText = (size: Size) => `${formatBytes(size.raw)} / ${formatBytes(size.
 const ratioText = (app: Size, blank: Size) =>
   `${formatRatio(app.raw, blank.raw)} / ${formatRatio(app.gzip, blank.gzip)}`;
 const goalText = (met: boolean, goal: string) => `${goal} ${met ? '(met)' : '(NOT met)'}`;
-const loadText = () => loadavg().map((load) => load.toFixed(2)).join(', ');
+const loadText = () =>
+  loadavg()
+    .map((load) => load.toFixed(2))
+    .join(', ');
 
 async function main(): Promise<void> {
   await mkdir(WORK, { recursive: true });
@@ -102,14 +110,21 @@ async function main(): Promise<void> {
   const browser = await launchBenchBrowser();
   const receipts = await startReceipts();
   const appValues = currentBuildValues(appEnv);
-  const times = { appCold: [] as number[], blankCold: [] as number[], appWarm: [] as number[], blankWarm: [] as number[] };
+  const times = {
+    appCold: [] as number[],
+    blankCold: [] as number[],
+    appWarm: [] as number[],
+    blankWarm: [] as number[],
+  };
   let loginScripts: string[] = [];
   let homeScripts: string[] = [];
   const loadAtStart = loadText();
   const appCold = () => measureColdStart(browser, receipts, appWeb.url, TITLE_LABEL);
   const blankCold = () => measureColdStart(browser, receipts, blankWeb.url, BLANK_APP_TEXT);
   const appWarm = () =>
-    measureReload(browser, receipts, appWeb.url, HOME_GREETING, (page) => signInSample(page, appWeb.url, appValues));
+    measureReload(browser, receipts, appWeb.url, HOME_GREETING, (page) =>
+      signInSample(page, appWeb.url, appValues),
+    );
   const blankWarm = () =>
     measureReload(browser, receipts, blankWeb.url, BLANK_APP_TEXT, (page) =>
       page.timeLoad(blankWeb.url, BLANK_APP_TEXT).then(() => undefined),
@@ -146,7 +161,9 @@ async function main(): Promise<void> {
     platformSize(blankDir, 'android'),
   ]);
   const scriptsSize = async (scripts: string[]) =>
-    addSizes(await Promise.all(scripts.map((script) => sizeOf(path.join(appDir, decodeURIComponent(script))))));
+    addSizes(
+      await Promise.all(scripts.map((script) => sizeOf(path.join(appDir, decodeURIComponent(script))))),
+    );
   const appLoginScripts = await scriptsSize(loginScripts);
   const appHomeScripts = await scriptsSize(homeScripts);
   const spread = (list: number[]) => `${Math.round(Math.min(...list))}–${Math.round(Math.max(...list))}`;

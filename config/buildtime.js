@@ -93,7 +93,9 @@ function valuesOf(keys, env, dir) {
   const merged = {
     ...parseEnvFile(path.join(dir, 'common.env')),
     ...(brand && /^[a-z0-9_-]+$/i.test(brand) ? parseEnvFile(path.join(dir, `${brand}.env`)) : {}),
-    ...(env.APP_ENV && /^[a-z0-9_-]+$/i.test(env.APP_ENV) ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`)) : {}),
+    ...(env.APP_ENV && /^[a-z0-9_-]+$/i.test(env.APP_ENV)
+      ? parseEnvFile(path.join(dir, `${env.APP_ENV}.env`))
+      : {}),
   };
   const values = {};
   for (const key of keys) {
@@ -122,7 +124,8 @@ function loadNativeValues(env = process.env, dir = path.join(__dirname, '..', 'e
   const brand = brandOf(env);
   const values = valuesOf(NATIVE_KEYS, env, dir);
   const placeholders = path.join('env', 'firebase', /^[a-z0-9_-]+$/i.test(brand) ? brand : 'brenmoor');
-  if (!values.GOOGLE_SERVICES_JSON) values.GOOGLE_SERVICES_JSON = path.join(placeholders, 'google-services.json');
+  if (!values.GOOGLE_SERVICES_JSON)
+    values.GOOGLE_SERVICES_JSON = path.join(placeholders, 'google-services.json');
   if (!values.GOOGLE_SERVICE_INFO_PLIST) {
     values.GOOGLE_SERVICE_INFO_PLIST = path.join(placeholders, 'GoogleService-Info.plist');
   }

@@ -27,7 +27,9 @@ describe('appointments at the service desk, in a browser', () => {
       await page.getByRole('button', { name: 'Confirmar' }).click();
 
       await page.getByText('Conte um pouco sobre o que você precisa').waitFor();
-      await page.getByTestId('resumo-atendimento-comentario').fill('Preciso da assinatura do plano de estágio.');
+      await page
+        .getByTestId('resumo-atendimento-comentario')
+        .fill('Preciso da assinatura do plano de estágio.');
       await page.getByRole('button', { name: 'Confirmar' }).click();
       await page.getByText('Resumo do atendimento').waitFor();
       await page.getByText('10h00 às 11h00').filter({ visible: true }).waitFor();

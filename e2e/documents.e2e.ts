@@ -31,7 +31,11 @@ describe('the documents, in a browser', () => {
       await page.getByText('Selecionar documento').click();
       await (
         await chooser
-      ).setFiles({ name: 'rg-frente.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+      ).setFiles({
+        name: 'rg-frente.pdf',
+        mimeType: 'application/pdf',
+        buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+      });
       await page.getByTestId('DocumentDetail_file').getByText('rg-frente.pdf').waitFor();
       await page.getByText('Adicionar documento').waitFor();
 

@@ -44,8 +44,8 @@ describe('the home’s classroom disciplines, banners and last content, in a bro
       const first = BANNERS[0];
       const image = page.getByTestId(`BannerCard_image_${first.name}`);
       await image.waitFor({ timeout: LOGIN_TIMEOUT });
-      await page.waitForFunction(
-        () => [...document.images].some((img) => img.src.includes('/banners/') && img.naturalWidth > 0),
+      await page.waitForFunction(() =>
+        [...document.images].some((img) => img.src.includes('/banners/') && img.naturalWidth > 0),
       );
       expect(answers).toContain(`200 GET ${bannerPath}`);
 
@@ -59,7 +59,9 @@ describe('the home’s classroom disciplines, banners and last content, in a bro
       const element = await page.waitForSelector(WEBVIEW, { timeout: LOGIN_TIMEOUT });
       const frame = await element.contentFrame();
       await frame?.waitForLoadState();
-      expect(frame?.url()).toContain(`${pagesPath}/disciplinas/${MIVRA_DISCIPLINAS[1].id}/temas?origem=tarvenel`);
+      expect(frame?.url()).toContain(
+        `${pagesPath}/disciplinas/${MIVRA_DISCIPLINAS[1].id}/temas?origem=tarvenel`,
+      );
     });
   });
 

@@ -9,7 +9,11 @@ const LISTS = [
     item: 'MATEMÁTICA FINANCEIRA',
     empty: 'Você ainda não tem disciplinas disponíveis no momento.',
   },
-  { path: '/documentos', item: 'RG (frente e verso)', empty: 'Você não tem nenhuma documentação pendente no momento.' },
+  {
+    path: '/documentos',
+    item: 'RG (frente e verso)',
+    empty: 'Você não tem nenhuma documentação pendente no momento.',
+  },
   { path: '/solicitacoes', item: 'CÓDIGO: 880015', empty: 'Você ainda não possui solicitações' },
 ];
 
@@ -33,15 +37,18 @@ describe('list screens opened at their address, in a browser, frame by frame', (
     });
   });
 
-  it.each(LISTS)('say no empty list, in any frame, at $path after the sign-in it waited for', async ({ path, item, empty }) => {
-    await road.withPage(`list-screens-sign-in${path}`, async (page) => {
-      await page.goto(`${road.local.url}${path}`);
-      await showsLogin(page);
-      await recordDrawnTexts(page);
-      await signInAsSample(page, road.values);
-      await acceptsTermsUpdate(page);
-      await page.getByText(item).first().waitFor({ timeout: LOGIN_TIMEOUT });
-      expect((await drawnTexts(page)).filter((text) => text.includes(empty))).toEqual([]);
-    });
-  });
+  it.each(LISTS)(
+    'say no empty list, in any frame, at $path after the sign-in it waited for',
+    async ({ path, item, empty }) => {
+      await road.withPage(`list-screens-sign-in${path}`, async (page) => {
+        await page.goto(`${road.local.url}${path}`);
+        await showsLogin(page);
+        await recordDrawnTexts(page);
+        await signInAsSample(page, road.values);
+        await acceptsTermsUpdate(page);
+        await page.getByText(item).first().waitFor({ timeout: LOGIN_TIMEOUT });
+        expect((await drawnTexts(page)).filter((text) => text.includes(empty))).toEqual([]);
+      });
+    },
+  );
 });

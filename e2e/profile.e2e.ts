@@ -69,7 +69,8 @@ describe('the profile and the personal data, in a browser', () => {
       await page.waitForFunction(
         () =>
           !Object.keys(localStorage).some(
-            (key) => key.startsWith('@preferences/@matricula') || key.startsWith('@preferences/@notification/'),
+            (key) =>
+              key.startsWith('@preferences/@matricula') || key.startsWith('@preferences/@notification/'),
           ),
         undefined,
         { timeout: SCREEN_TIMEOUT },

@@ -35,7 +35,9 @@ describe('the service desk, in a browser', () => {
       // The list draws its first cards; the rest as it scrolls.
       const codes = await page.getByText(/^CÓDIGO: /).allTextContents();
       expect(codes.slice(0, 3)).toEqual(['CÓDIGO: 880015', 'CÓDIGO: 880011', 'CÓDIGO: 880012']);
-      expect(answers.filter((answer) => answer === `200 POST ${signInPaths(road.values).graphql}`).length).toBeGreaterThanOrEqual(3);
+      expect(
+        answers.filter((answer) => answer === `200 POST ${signInPaths(road.values).graphql}`).length,
+      ).toBeGreaterThanOrEqual(3);
 
       const [declaracao] = SOLICITACOES.requerimentos;
       await page.getByRole('tab', { name: 'Requerimento' }).click();
@@ -77,7 +79,9 @@ describe('the service desk, in a browser', () => {
       await page.getByRole('button', { name: 'Nova solicitação' }).click({ timeout: LOGIN_TIMEOUT });
       await page.getByRole('button', { name: 'Requerimento', exact: true }).click();
       await page.getByRole('button', { name: /^Alterar dados cadastrais$/i }).click();
-      const draft = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/v2/requerimentos/rascunho');
+      const draft = page.waitForResponse(
+        (answer) => new URL(answer.url()).pathname === '/api/v2/requerimentos/rascunho',
+      );
       await page.getByRole('button', { name: /^Atualização de endereço$/i }).click();
       expect((await draft).status()).toBe(200);
 
@@ -101,7 +105,9 @@ describe('the service desk, in a browser', () => {
       await page.getByText('Rua das Acácias, 120, Centro').filter({ visible: true }).waitFor();
       await page.getByText('1 arquivo', { exact: true }).waitFor();
 
-      const sent = page.waitForRequest((request) => request.method() === 'POST' && request.url().includes('/api/v2/requerimentos?'));
+      const sent = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().includes('/api/v2/requerimentos?'),
+      );
       await page.getByRole('button', { name: 'Solicitar requisição' }).click();
       const body = (await sent).postDataJSON();
       expect(body).toMatchObject({
@@ -112,7 +118,11 @@ describe('the service desk, in a browser', () => {
         survey: { codMatricula: STUDENT_KEY, alfa: 'N' },
       });
       await page.getByText('Solicitação enviada').waitFor();
-      await page.getByText('Vamos conferir se o seu requerimento está de acordo e em breve você receberá uma confirmação.').waitFor();
+      await page
+        .getByText(
+          'Vamos conferir se o seu requerimento está de acordo e em breve você receberá uma confirmação.',
+        )
+        .waitFor();
       expect(answers).toContain('200 POST /api/v2/requerimentos');
 
       // "Ok" leads to the list, whose requests now begin with the new one, in progress.

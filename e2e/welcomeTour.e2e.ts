@@ -29,9 +29,9 @@ describe('the welcome tour, in a browser', () => {
       await page.getByText('Boas-vindas ao app Vodid Brenmoor!').waitFor();
       expect(await page.getByTestId('navbar-container').count()).toBe(0);
       const welcomePicture = page.getByTestId('onboarding-welcome-image').locator('img');
-      await expect(welcomePicture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0)).resolves.toBe(
-        true,
-      );
+      await expect(
+        welcomePicture.evaluate((image) => (image as HTMLImageElement).naturalWidth > 0),
+      ).resolves.toBe(true);
 
       await page.getByText('Começar!', { exact: true }).click();
       await page.getByText('Adicione uma foto').waitFor();
@@ -52,7 +52,9 @@ describe('the welcome tour, in a browser', () => {
 
       // The new home finds the tour seen: the terms notice of a fresh sign-in, then the home with its tab bar.
       await showsHome(page);
-      expect(await page.evaluate(() => localStorage.getItem('@onboarding_welcome'))).toBe('onboarding_welcome');
+      expect(await page.evaluate(() => localStorage.getItem('@onboarding_welcome'))).toBe(
+        'onboarding_welcome',
+      );
       const views = await screenViews(page);
       expect(views).toEqual(
         expect.arrayContaining([

@@ -1,13 +1,14 @@
 #!/usr/bin/env bash
-# The project's checks: lint, type check, the native projects' rules, unit
+# The project's checks: lint, format, type check, the native projects' rules, unit
 # tests, the stand-in backend's tests, the JS bundles for web, Android and iOS,
 # and the end-to-end tests.
 # `npm test` runs this; .ci/run runs it after a clean install.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-echo "== lint"
+echo "== lint and format"
 npx eslint . --max-warnings 0
+npx prettier --check . --log-level warn
 
 echo "== type check"
 npx tsc --noEmit

@@ -92,10 +92,12 @@ const calendar = '<rect x="3.5" y="5" width="17" height="15.5" rx="2"/><path d="
 const calendarDate = calendar + '<rect x="13" y="13" width="4" height="4" rx="1" fill="currentColor"/>';
 
 function face(mouth, color, extra = '') {
-  return glyph(
-    `<circle cx="24" cy="24" r="19"/>${dot(17.5, 20, 2.2)}${dot(30.5, 20, 2.2)}${mouth}${extra}`,
-    { box: 48, px: 112, color, width: 2.75 },
-  );
+  return glyph(`<circle cx="24" cy="24" r="19"/>${dot(17.5, 20, 2.2)}${dot(30.5, 20, 2.2)}${mouth}${extra}`, {
+    box: 48,
+    px: 112,
+    color,
+    width: 2.75,
+  });
 }
 
 const smile = '<path d="M15.5 28.5c2 3.5 5 5 8.5 5s6.5-1.5 8.5-5"/>';
@@ -104,7 +106,9 @@ const flat = '<path d="M16.5 31h15"/>';
 
 const icons = {
   // Fallback of every lookup: a picture frame.
-  base: glyph('<rect x="3.5" y="3.5" width="17" height="17" rx="3"/><circle cx="9" cy="9" r="1.75"/><path d="M20.5 15l-5-5L4 21"/>'),
+  base: glyph(
+    '<rect x="3.5" y="3.5" width="17" height="17" rx="3"/><circle cx="9" cy="9" r="1.75"/><path d="M20.5 15l-5-5L4 21"/>',
+  ),
   add: glyph('<circle cx="12" cy="12" r="9"/><path d="M12 8v8M8 12h8"/>'),
   atencao: glyph(`<path d="M12 3.5L21.5 20h-19z"/><path d="M12 9.5v4.5"/>${dot(12, 17)}`),
   attention: glyph(`<circle cx="12" cy="12" r="9"/><path d="M12 7.5v5.5"/>${dot(12, 16.5)}`),
@@ -113,7 +117,9 @@ const icons = {
       '<rect x="17" y="13" width="4" height="6" rx="1.5"/><path d="M19 19v.5a2.5 2.5 0 0 1-2.5 2.5H13"/>',
   ),
   buscar: glyph('<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5l5 5"/>'),
-  caixa_selecao: glyph('<rect x="3.5" y="3.5" width="17" height="17" rx="3"/><path d="M8 12.5l2.75 2.75L16.5 9.5"/>'),
+  caixa_selecao: glyph(
+    '<rect x="3.5" y="3.5" width="17" height="17" rx="3"/><path d="M8 12.5l2.75 2.75L16.5 9.5"/>',
+  ),
   certo: glyph('<path d="M5 12.5l4.5 4.5L19 7.5"/>'),
   erro: glyph('<path d="M6.5 6.5l11 11M17.5 6.5l-11 11"/>'),
   estrela: glyph(`<path d="${star(12, 12.6, 9.5, 4)}"/>`),
@@ -128,7 +134,9 @@ const icons = {
   link_externo: glyph(
     '<path d="M14 4h6v6M20 4l-9 9M18 14v4.5a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 4 18.5v-11A1.5 1.5 0 0 1 5.5 6H10"/>',
   ),
-  radio: glyph('<circle cx="12" cy="12" r="8.5"/><circle cx="12" cy="12" r="4" fill="currentColor" stroke="none"/>'),
+  radio: glyph(
+    '<circle cx="12" cy="12" r="8.5"/><circle cx="12" cy="12" r="4" fill="currentColor" stroke="none"/>',
+  ),
   seta_maior_direita: glyph('<path d="M4 12h16M14 6l6 6-6 6"/>'),
   seta_maior_esquerda: glyph('<path d="M20 12H4M10 6l-6 6 6 6"/>'),
   seta_maior_cima: glyph('<path d="M12 20V4M6 10l6-6 6 6"/>'),
@@ -137,8 +145,12 @@ const icons = {
   seta_menor_cima: glyph('<path d="M6 14.5l6-6 6 6"/>'),
   seta_menor_baixo: glyph('<path d="M6 9.5l6 6 6-6"/>'),
   seta_suspensa_baixo: glyph('<path d="M7 10h10l-5 5.5z" fill="currentColor"/>'),
-  codigo_verificacao: glyph(`<rect x="3" y="6" width="18" height="12" rx="2.5"/>${dot(8, 12, 1.3)}${dot(12, 12, 1.3)}${dot(16, 12, 1.3)}`),
-  sino: glyph('<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0M12 3.5V5"/>'),
+  codigo_verificacao: glyph(
+    `<rect x="3" y="6" width="18" height="12" rx="2.5"/>${dot(8, 12, 1.3)}${dot(12, 12, 1.3)}${dot(16, 12, 1.3)}`,
+  ),
+  sino: glyph(
+    '<path d="M6 16.5V11a6 6 0 0 1 12 0v5.5l1.5 2h-15z"/><path d="M10 20.5a2 2 0 0 0 4 0M12 3.5V5"/>',
+  ),
   // The new-notification mark: a plain dot.
   notificacao: glyph('<circle cx="12" cy="12" r="10" fill="currentColor" stroke="none"/>', { color: RED }),
   termos: glyph(
@@ -148,7 +160,11 @@ const icons = {
   ajuda: glyph(
     `<circle cx="12" cy="12" r="9"/><path d="M9.25 9.25a2.75 2.75 0 1 1 3.9 2.5c-.75.35-1.15.95-1.15 1.75v.5"/>${dot(12, 16.75)}`,
   ),
-  enviado: glyph('<path d="M42 6L4 21l15 6 6 15z"/><path d="M19 27L42 6"/>', { box: 48, px: 112, width: 2.75 }),
+  enviado: glyph('<path d="M42 6L4 21l15 6 6 15z"/><path d="M19 27L42 6"/>', {
+    box: 48,
+    px: 112,
+    width: 2.75,
+  }),
   foradoapp: glyph(
     '<rect x="7" y="5" width="20" height="38" rx="4"/><path d="M14 38.5h6"/><path d="M21 21h22M37 15l6 6-6 6"/>',
     { box: 48, px: 112, width: 2.75 },
@@ -220,8 +236,12 @@ const icons = {
   administrativo: glyph(
     '<rect x="3.5" y="7.5" width="17" height="12.5" rx="2"/><path d="M9 7.5v-2A1.5 1.5 0 0 1 10.5 4h3A1.5 1.5 0 0 1 15 5.5v2M3.5 12.5h17"/>',
   ),
-  academico: glyph('<path d="M2.5 9.5L12 5l9.5 4.5L12 14z"/><path d="M6.5 11.5V16c0 1.5 2.5 3 5.5 3s5.5-1.5 5.5-3v-4.5M21.5 9.5v5"/>'),
-  espaco_pessoal: glyph('<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.8 18.2a6 6 0 0 1 10.4 0"/>'),
+  academico: glyph(
+    '<path d="M2.5 9.5L12 5l9.5 4.5L12 14z"/><path d="M6.5 11.5V16c0 1.5 2.5 3 5.5 3s5.5-1.5 5.5-3v-4.5M21.5 9.5v5"/>',
+  ),
+  espaco_pessoal: glyph(
+    '<circle cx="12" cy="12" r="9"/><circle cx="12" cy="10" r="3"/><path d="M6.8 18.2a6 6 0 0 1 10.4 0"/>',
+  ),
   disciplina: glyph(
     '<path d="M12 6.5C10 5 7 4.5 3.5 5v13c3.5-.5 6.5 0 8.5 1.5 2-1.5 5-2 8.5-1.5V5c-3.5-.5-6.5 0-8.5 1.5z"/><path d="M12 6.5v13"/>',
   ),
@@ -239,7 +259,9 @@ const icons = {
   webaula: glyph(
     '<rect x="2.5" y="4" width="19" height="13" rx="2"/><path d="M8.5 20.5h7M12 17v3.5"/><path d="M10.5 8.25v4.5l4-2.25z" fill="currentColor"/>',
   ),
-  virus: glyph(`<circle cx="12" cy="12" r="5"/>${rays(12, 12, 5, 8, 8, 1.2)}${dot(10.5, 11, 0.9)}${dot(13.5, 13, 0.9)}`),
+  virus: glyph(
+    `<circle cx="12" cy="12" r="5"/>${rays(12, 12, 5, 8, 8, 1.2)}${dot(10.5, 11, 0.9)}${dot(13.5, 13, 0.9)}`,
+  ),
   // Three attempts: a retry arrow around three marks.
   tres_vezes: glyph(
     `<path d="M40 24a16 16 0 1 1-4.7-11.3"/><path d="M36 5v8h-8"/>${dot(17, 24, 2.4)}${dot(24, 24, 2.4)}${dot(31, 24, 2.4)}`,
@@ -250,11 +272,29 @@ const icons = {
   avaliacao_otima: face('<path d="M14 27h20a10 10 0 0 1-20 0z" fill="currentColor"/>', GREEN),
   avaliacao_boa: face(smile, LIGHT_GREEN),
   avaliacao_triste: face(frown, CORAL),
-  avaliacao_pessima: face('<path d="M14 35c2.5-4.5 5.8-6.5 10-6.5s7.5 2 10 6.5"/>', RED, '<path d="M13.5 14.5l6 2.5M34.5 14.5l-6 2.5"/>'),
+  avaliacao_pessima: face(
+    '<path d="M14 35c2.5-4.5 5.8-6.5 10-6.5s7.5 2 10 6.5"/>',
+    RED,
+    '<path d="M13.5 14.5l6 2.5M34.5 14.5l-6 2.5"/>',
+  ),
 };
 
 // Advance widths of DejaVu Sans Bold's lower-case letters, in em, so that a wordmark's canvas ends where its name does.
-const BOLD_ADVANCE = { a: 0.675, b: 0.716, e: 0.678, i: 0.343, k: 0.665, l: 0.343, m: 1.042, n: 0.712, o: 0.687, r: 0.493, s: 0.595, t: 0.478, v: 0.652 };
+const BOLD_ADVANCE = {
+  a: 0.675,
+  b: 0.716,
+  e: 0.678,
+  i: 0.343,
+  k: 0.665,
+  l: 0.343,
+  m: 1.042,
+  n: 0.712,
+  o: 0.687,
+  r: 0.493,
+  s: 0.595,
+  t: 0.478,
+  v: 0.652,
+};
 
 /** The drawn width of a bold name at a font size, its letter spacing included. */
 function nameWidth(name, size, spacing = 0.5) {
@@ -296,8 +336,7 @@ const markArch = (c) =>
   `<rect x="2" y="2" width="44" height="44" rx="10" fill="${c}"/>` +
   '<path d="M13 36V22a11 11 0 0 1 22 0v14" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>';
 const markPeak = (c) =>
-  `<circle cx="24" cy="24" r="22" fill="${c}"/>` +
-  '<path d="M10 33l10-15 6 8 4-5 8 12z" fill="#FFFFFF"/>';
+  `<circle cx="24" cy="24" r="22" fill="${c}"/>` + '<path d="M10 33l10-15 6 8 4-5 8 12z" fill="#FFFFFF"/>';
 const markLeaf = (c) =>
   `<path d="M24 3c12 8 19 18 19 27a19 15 0 0 1-38 0C5 21 12 11 24 3z" fill="${c}"/>` +
   '<path d="M24 14v28" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>';

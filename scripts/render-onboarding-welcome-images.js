@@ -37,7 +37,8 @@ function phone(b, screen, x = 210, y = 60) {
   );
 }
 
-const bar = (x, y, w, h, fill, rx = h / 2) => `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}"/>`;
+const bar = (x, y, w, h, fill, rx = h / 2) =>
+  `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${rx}" fill="${fill}"/>`;
 
 /** The app's header band with a round picture and two name lines. */
 const header = (b) =>
@@ -48,7 +49,9 @@ const header = (b) =>
 
 /** The tab bar with five buttons, the focused one highlighted. */
 const tabBar = (b, focused, highlight = false) => {
-  let out = `<rect y="448" width="268" height="52" fill="${highlight ? b.high : WHITE}"/>` + bar(0, 448, 268, 2, LINE, 0);
+  let out =
+    `<rect y="448" width="268" height="52" fill="${highlight ? b.high : WHITE}"/>` +
+    bar(0, 448, 268, 2, LINE, 0);
   for (let i = 0; i < 5; i += 1) {
     const cx = 27 + i * 53.5;
     out += `<circle cx="${cx}" cy="474" r="10" fill="${i === focused ? b.primary : '#B9B9B9'}"/>`;
@@ -168,7 +171,9 @@ const welcome = (b) =>
   `<g transform="translate(340 110) rotate(8)"><rect width="150" height="280" rx="22" fill="${b.low}"/>` +
   `<rect x="10" y="20" width="130" height="240" rx="8" fill="${WHITE}"/>` +
   `<rect x="10" y="20" width="130" height="60" rx="8" fill="${b.primary}"/>` +
-  bar(24, 100, 100, 12, PAPER, 6) + bar(24, 124, 100, 12, PAPER, 6) + bar(24, 148, 70, 12, PAPER, 6) +
+  bar(24, 100, 100, 12, PAPER, 6) +
+  bar(24, 124, 100, 12, PAPER, 6) +
+  bar(24, 148, 70, 12, PAPER, 6) +
   `<circle cx="75" cy="210" r="24" fill="${b.accent}"/></g>` +
   // The student.
   `<circle cx="220" cy="170" r="46" fill="${b.low}"/>` +
@@ -191,7 +196,9 @@ const finished = (b) =>
   `<circle cx="320" cy="250" r="200" fill="${b.high}" opacity="0.55"/>` +
   `<circle cx="130" cy="110" r="20" fill="${b.accent}"/><circle cx="520" cy="380" r="14" fill="${b.soft}"/>` +
   `<path d="M496 96l8 18 18 8-18 8-8 18-8-18-18-8 18-8Z" fill="${b.accent}"/>` +
-  bar(200, 330, 240, 46, b.primary, 8) + bar(220, 284, 210, 46, b.accent, 8) + bar(190, 376, 260, 46, b.low, 8) +
+  bar(200, 330, 240, 46, b.primary, 8) +
+  bar(220, 284, 210, 46, b.accent, 8) +
+  bar(190, 376, 260, 46, b.low, 8) +
   bar(216, 344, 200, 8, b.high, 4) +
   `<path d="M320 120l150 60-150 60-150-60Z" fill="${b.low}"/>` +
   `<path d="M240 212v44c0 18 160 18 160 0v-44l-80 32Z" fill="${b.primary}"/>` +

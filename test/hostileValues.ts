@@ -20,7 +20,18 @@ export function seededRandom(seed: number): Random {
 
 const pick = <T>(random: Random, list: readonly T[]): T => list[Math.floor(random() * list.length)];
 
-const ODD_NUMBERS = [0, -0, -1, 1.5, 1e21, -1e21, Number.MAX_SAFE_INTEGER + 2, Number.NaN, Infinity, -Infinity];
+const ODD_NUMBERS = [
+  0,
+  -0,
+  -1,
+  1.5,
+  1e21,
+  -1e21,
+  Number.MAX_SAFE_INTEGER + 2,
+  Number.NaN,
+  Infinity,
+  -Infinity,
+];
 const ODD_TEXTS = [
   '',
   ' ',

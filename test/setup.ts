@@ -63,7 +63,10 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 // Safe-area insets: the library's own stand-in (its provider draws nothing until native insets arrive).
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 // Gesture handler: the library's own jest setup, which stands in for its native module.
 jest.requireActual('react-native-gesture-handler/jestSetup');
@@ -92,7 +95,10 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // Bottom sheet: the library's own stand-in (its animations need Reanimated's native part, which Jest lacks),
 // marked as an ES module so that its default export is the sheet.
-jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...jest.requireActual('@gorhom/bottom-sheet/mock') }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 
 // Closing the app: counts the exits (`memoryAppExit`).
 jest.mock('@/platform/appExit', () => jest.requireActual('@/platform/appExit/memory'));

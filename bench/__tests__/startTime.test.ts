@@ -7,7 +7,10 @@ describe('the DevTools pipe', () => {
   it('gives whole messages only and keeps a message cut by the read for the next one', () => {
     const first = splitMessages('', '{"id":1}\0{"id":2,"res');
     expect(first).toEqual({ messages: ['{"id":1}'], rest: '{"id":2,"res' });
-    expect(splitMessages(first.rest, 'ult":{}}\0\0')).toEqual({ messages: ['{"id":2,"result":{}}'], rest: '' });
+    expect(splitMessages(first.rest, 'ult":{}}\0\0')).toEqual({
+      messages: ['{"id":2,"result":{}}'],
+      rest: '',
+    });
   });
 });
 

@@ -22,7 +22,15 @@ export interface ScaledTextProps extends Omit<TextProps, 'children'>, VrlScaledP
 }
 
 /** The base of the brand's text styles: its plain text as label; other properties reach the text after its own, so they win. */
-export function ScaledText({ Text, children, size, fontWeight, bgColor = false, scaled = true, ...rest }: ScaledTextProps) {
+export function ScaledText({
+  Text,
+  children,
+  size,
+  fontWeight,
+  bgColor = false,
+  scaled = true,
+  ...rest
+}: ScaledTextProps) {
   return (
     <Text
       accessibilityLabel={textContent(children)}

@@ -33,7 +33,8 @@ function bandOf(axis: ScaleAxis | string, { width, height }: ScreenMetrics) {
   const widthRatio = width / REFERENCE_WIDTH;
   const heightRatio = height / REFERENCE_HEIGHT;
   if (heightRatio < 1 || widthRatio < 1) return { factor: LOWER_FACTOR, proportional: false };
-  if (heightRatio > UPPER_FACTOR || widthRatio > UPPER_FACTOR) return { factor: UPPER_FACTOR, proportional: false };
+  if (heightRatio > UPPER_FACTOR || widthRatio > UPPER_FACTOR)
+    return { factor: UPPER_FACTOR, proportional: false };
   return { factor: axis === 'height' ? heightRatio : widthRatio, proportional: true };
 }
 

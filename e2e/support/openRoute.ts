@@ -11,7 +11,11 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
     (target) => {
       const root = document.getElementById('root') as unknown as Record<string, unknown> | null;
       const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { navigation?: Record<string, unknown> } };
+      type Fiber = {
+        child?: Fiber;
+        sibling?: Fiber;
+        memoizedProps?: { navigation?: Record<string, unknown> };
+      };
       const pending: (Fiber | undefined)[] = [key && root ? (root[key] as Fiber) : undefined];
       while (pending.length > 0) {
         const fiber = pending.pop();

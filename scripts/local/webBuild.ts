@@ -84,10 +84,7 @@ export function exportBuild(outDir: string, cacheDir: string, options: ExportOpt
     child.once('error', reject);
     child.once('exit', (code, signal) => {
       if (code === 0) resolve();
-      else
-        reject(
-          new Error(`Export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`),
-        );
+      else reject(new Error(`Export failed (${signal ?? code}):\n${Buffer.concat(output).toString('utf8')}`));
     });
   });
   return { done, child };

@@ -150,9 +150,15 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.SucessoCustom} component={screens.SucessoCustom} />
         <Stack.Screen name={Routes.ExternalLink} component={screens.ExternalLink} />
         <Stack.Screen name={Routes.OnlineDisciplines} component={screens.OnlineDisciplines} />
-        <Stack.Screen name={Routes.OnboardingWelcomeBeginTour} component={screens.OnboardingWelcomeBeginTour} />
+        <Stack.Screen
+          name={Routes.OnboardingWelcomeBeginTour}
+          component={screens.OnboardingWelcomeBeginTour}
+        />
         <Stack.Screen name={Routes.OnboardingWelcomeCarousel} component={screens.OnboardingWelcomeCarousel} />
-        <Stack.Screen name={Routes.OnboardingWelcomeChoosePicture} component={screens.OnboardingWelcomeChoosePicture} />
+        <Stack.Screen
+          name={Routes.OnboardingWelcomeChoosePicture}
+          component={screens.OnboardingWelcomeChoosePicture}
+        />
         <Stack.Screen name={Routes.Mivra} component={screens.Mivra} options={rootRouteOptions.Mivra} />
         <Stack.Screen name={Routes.AtividadesComplementares} component={screens.AtividadesComplementares} />
         <Stack.Screen name={Routes.MivraDisciplines} component={screens.MivraDisciplines} />
@@ -167,7 +173,10 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
         <Stack.Screen name={Routes.Support} component={SupportNavigation} />
         <Stack.Screen name={Routes.CustomerServiceSettings} component={screens.CustomerServiceSettings} />
         <Stack.Screen name={Routes.OnboardingWelcome} component={screens.OnboardingWelcome} />
-        <Stack.Screen name={Routes.OnboardingWelcomeFinishedTour} component={screens.OnboardingWelcomeFinishedTour} />
+        <Stack.Screen
+          name={Routes.OnboardingWelcomeFinishedTour}
+          component={screens.OnboardingWelcomeFinishedTour}
+        />
         <Stack.Screen name={Routes.EmbeddedSupport} component={screens.EmbeddedSupport} />
         <Stack.Screen name={Routes.Attendance} component={screens.Attendance} />
         <Stack.Screen name={Routes.AttendanceChannel} component={screens.AttendanceChannel} />

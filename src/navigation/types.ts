@@ -48,7 +48,12 @@ export type DisciplinasStackParamList = {
   DetalheDisciplina: object | undefined;
   HorariosDaSemana: { horarios?: unknown; nome?: unknown } | undefined;
   AgendamentoProva:
-    | { codMatricula?: unknown; codDisciplina?: unknown; limiteAgedamento?: unknown; qtdAgendamento?: unknown }
+    | {
+        codMatricula?: unknown;
+        codDisciplina?: unknown;
+        limiteAgedamento?: unknown;
+        qtdAgendamento?: unknown;
+      }
     | undefined;
 };
 

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { messagingPlatform, PushPermission, type RemotePushMessage, type Unsubscribe } from '@/platform/messaging';
+import {
+  messagingPlatform,
+  PushPermission,
+  type RemotePushMessage,
+  type Unsubscribe,
+} from '@/platform/messaging';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** A push message as the handlers get it: the notification part, with the data fields under `data`. */
@@ -22,7 +27,9 @@ export function toPushMessageRecord(message: RemotePushMessage): PushMessageReco
 function guarded<T>(name: string, handler: (value: T) => void | Promise<void>): (value: T) => void {
   return (value) => {
     try {
-      Promise.resolve(handler(value)).catch((error: unknown) => debugLog(`[FCMService] ${name} failed`, describeError(error)));
+      Promise.resolve(handler(value)).catch((error: unknown) =>
+        debugLog(`[FCMService] ${name} failed`, describeError(error)),
+      );
     } catch (error) {
       debugLog(`[FCMService] ${name} failed`, describeError(error));
     }

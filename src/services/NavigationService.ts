@@ -108,12 +108,17 @@ const paramsOf = (params: object | undefined): object => params ?? {};
 
 function holdsRoute(held: ShownState['routes'][number], asked: RouteRecord): boolean {
   if (held.name !== asked.name) return false;
-  const { screen, params: nestedParams, ...rest } = (asked.params ?? {}) as {
+  const {
+    screen,
+    params: nestedParams,
+    ...rest
+  } = (asked.params ?? {}) as {
     screen?: unknown;
     params?: object;
   };
   // Until the nested navigator has drawn, its screen is still in the route's params.
-  if (typeof screen !== 'string' || !held.state) return sameValue(paramsOf(held.params), paramsOf(asked.params));
+  if (typeof screen !== 'string' || !held.state)
+    return sameValue(paramsOf(held.params), paramsOf(asked.params));
   const [only, ...more] = held.state.routes;
   return (
     more.length === 0 &&

@@ -61,7 +61,10 @@ const bucketOf = (entry: NotificationEntry): string =>
  * `list` without one occurrence of each entry of `removed` (entries have no
  * id: equal in every field is the same), in time that grows with the lists.
  */
-function without(list: readonly NotificationEntry[], removed: readonly NotificationEntry[]): NotificationEntry[] {
+function without(
+  list: readonly NotificationEntry[],
+  removed: readonly NotificationEntry[],
+): NotificationEntry[] {
   // The usual case first: the list starts with the removed entries, in their order (the native side appends).
   let same = 0;
   while (same < removed.length && same < list.length && sameValue(list[same], removed[same])) same += 1;
@@ -138,7 +141,10 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
     if (stored && stored.text !== last?.text) {
       const known = last?.record.notificationList ?? [];
       // New to the app and not already carried by the caller's list.
-      arrived = without(without(stored.record.notificationList, known), without(list.notificationList, known));
+      arrived = without(
+        without(stored.record.notificationList, known),
+        without(list.notificationList, known),
+      );
     }
   } catch (error) {
     // An unreadable stored list has nothing to keep.

@@ -18,7 +18,11 @@ export const bool: FieldReader = (value) => (typeof value === 'boolean' ? value 
 
 /** A code or a text that a backend may send as a number: kept as a text. */
 export const code: FieldReader = (value) =>
-  typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
 
 /** A code or a text as text; empty for anything else. */
 export const codeText = (value: unknown): string => (code(value) as string | undefined) ?? '';
@@ -48,7 +52,13 @@ export function readFields<T>(value: unknown, readers: Readonly<Record<string, F
     if (kept === undefined && read) continue;
     if (key !== '__proto__') record[key] = kept;
     // A key named "__proto__" stays a plain field, as a copy would keep it.
-    else Object.defineProperty(record, key, { value: kept, enumerable: true, writable: true, configurable: true });
+    else
+      Object.defineProperty(record, key, {
+        value: kept,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
   }
   return record as T;
 }

@@ -60,7 +60,10 @@ export function getBoletos(codMatricula: string): Promise<AxiosResponse<GetBolet
 }
 
 /** Asks the backend to e-mail the second copy of a fee booklet's bank slip. */
-export function sendEmailSegundaVia(codMatricula: string, codigoCarne: string): Promise<AxiosResponse<unknown>> {
+export function sendEmailSegundaVia(
+  codMatricula: string,
+  codigoCarne: string,
+): Promise<AxiosResponse<unknown>> {
   return CustomAPI.post(withQuery(ENDPOINTS.emailSegundaVia, [['codMatricula', codMatricula]]), {
     codigoCarne,
     survey: survey(codMatricula),

@@ -19,7 +19,9 @@ export const GET_CALENDARIO_ACADEMICO_QUERY = `query getCalendarioAcademico($cod
 }`;
 
 /** Failures reach the caller, so the calendar worker reports them like every worker. */
-export function getCalendarioAcademico(codMatricula: string): Promise<AxiosResponse<GetCalendarioAcademicoBody>> {
+export function getCalendarioAcademico(
+  codMatricula: string,
+): Promise<AxiosResponse<GetCalendarioAcademicoBody>> {
   return CustomAPI.graphqlOperation<GetCalendarioAcademicoBody>(GET_CALENDARIO_ACADEMICO_QUERY, {
     cod_matricula: codMatricula,
   });

@@ -169,7 +169,9 @@ export class Credentials {
 
   async clearCredentials(): Promise<void> {
     this.generation += 1;
-    await this.serial(() => secureStorage.removeItems([CredentialsTokens.secretToken, CredentialsTokens.tokenAd]));
+    await this.serial(() =>
+      secureStorage.removeItems([CredentialsTokens.secretToken, CredentialsTokens.tokenAd]),
+    );
   }
 
   async getSecretToken(): Promise<string | null> {

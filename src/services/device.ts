@@ -28,7 +28,10 @@ function deviceRegistration(token: string): DeviceRegistration {
  * registration addresses in turn. Never fails: a refused call is logged, the
  * second call is not sent after a failed first, and the caller gets nothing.
  */
-export async function registerFirebase(codMatricula: string, token: string): Promise<AxiosResponse | undefined> {
+export async function registerFirebase(
+  codMatricula: string,
+  token: string,
+): Promise<AxiosResponse | undefined> {
   const body = deviceRegistration(token);
   const query = [['codMatricula', codMatricula]] as const;
   try {

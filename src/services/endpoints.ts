@@ -86,7 +86,8 @@ export const ENDPOINTS = Object.freeze({
   // anything else cannot change the path or add a query pair.
   disciplinesInPole: (student: string | number, term: string | number): string =>
     `${PATH_ORVIK_BACKEND}/students/${segment(student)}/terms/${segment(term)}`,
-  schedulesInPole: (student: string | number): string => `${PATH_ORVIK_BACKEND}/students/${segment(student)}/schedules`,
+  schedulesInPole: (student: string | number): string =>
+    `${PATH_ORVIK_BACKEND}/students/${segment(student)}/schedules`,
   campus: (student: string | number): string => `${PATH_ORVIK_BACKEND}/students/${segment(student)}/campus/`,
   checkInToken: (schedule: string | number, student: string | number): string =>
     `${PATH_ORVIK_BACKEND}/schedules/${segment(schedule)}/students/${segment(student)}/tokens`,

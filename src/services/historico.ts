@@ -12,11 +12,7 @@ import {
   type FieldReader,
 } from '@/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
-import type {
-  DisciplinaCursada,
-  DisciplinaPendente,
-  HistoricoLista,
-} from '@/store/slices/historico';
+import type { DisciplinaCursada, DisciplinaPendente, HistoricoLista } from '@/store/slices/historico';
 
 export interface GetHistoricoBody {
   data?: { getHistorico?: HistoricoLista | null } | null;

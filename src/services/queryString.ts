@@ -17,6 +17,8 @@ export function encodeQueryValue(value: QueryValue): string {
  */
 export function withQuery(address: string, pairs: readonly (readonly [string, QueryValue])[]): string {
   if (pairs.length === 0) return address;
-  const query = pairs.map(([name, value]) => `${encodeURIComponent(name)}=${encodeQueryValue(value)}`).join('&');
+  const query = pairs
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeQueryValue(value)}`)
+    .join('&');
   return `${address}?${query}`;
 }

@@ -134,7 +134,9 @@ export function getAtendimentos(
 }
 
 export function getRequerimentos(codMatricula: string): Promise<AxiosResponse<GetRequerimentosBody>> {
-  return CustomAPI.graphqlOperation<GetRequerimentosBody>(GET_REQUERIMENTOS_QUERY, { cod_matricula: codMatricula });
+  return CustomAPI.graphqlOperation<GetRequerimentosBody>(GET_REQUERIMENTOS_QUERY, {
+    cod_matricula: codMatricula,
+  });
 }
 
 export function getListaJustificativaAvaliacao(): Promise<AxiosResponse<GetListaJustificativaAvaliacaoBody>> {
@@ -251,9 +253,12 @@ export interface CancelarRequerimentoParams {
 
 /** Rejects on failure, so that no screen shows a cancellation that did not happen. */
 export function cancelarRequerimento(params: CancelarRequerimentoParams): Promise<AxiosResponse<unknown>> {
-  return CustomAPI.post(withQuery(ENDPOINTS.CancelamentoRequerimento, [['codMatricula', params.cod_matricula]]), {
-    codRequerimento: params.cod_requerimento,
-  }).catch(logAndRethrow('Erro em cancelar requerimento ==============================='));
+  return CustomAPI.post(
+    withQuery(ENDPOINTS.CancelamentoRequerimento, [['codMatricula', params.cod_matricula]]),
+    {
+      codRequerimento: params.cod_requerimento,
+    },
+  ).catch(logAndRethrow('Erro em cancelar requerimento ==============================='));
 }
 
 export interface AgendarAtendimentoParams {
@@ -294,7 +299,9 @@ export interface AlterarAtendimentoParams {
   isReagendamento: boolean;
 }
 
-export function alterarAtendimentoAgendado(params: AlterarAtendimentoParams): Promise<AxiosResponse<unknown>> {
+export function alterarAtendimentoAgendado(
+  params: AlterarAtendimentoParams,
+): Promise<AxiosResponse<unknown>> {
   return CustomAPI.post(withQuery(ENDPOINTS.Atendimentos, [['codMatricula', params.cod_matricula]]), {
     cod_grade: params.cod_grade,
     cod_agendamento: params.cod_agendamento,
@@ -325,7 +332,8 @@ export function postNovaAvaliacao(params: NovaAvaliacaoParams): Promise<AxiosRes
     avaliacao: params.avaliacao,
     app: params.app,
   };
-  if (params.justificativa !== undefined && params.justificativa !== null) body.justificativa = params.justificativa;
+  if (params.justificativa !== undefined && params.justificativa !== null)
+    body.justificativa = params.justificativa;
   return CustomAPI.post(withQuery(ENDPOINTS.Avaliacoes, [['codMatricula', params.cod_matricula]]), body);
 }
 
@@ -341,7 +349,10 @@ export function solicitarRequerimento(
 }
 
 /** The declaration file of a request, as raw bytes. */
-export function requerimentoDownload(codMatricula: string, codArquivo: string | number): Promise<AxiosResponse<Blob>> {
+export function requerimentoDownload(
+  codMatricula: string,
+  codArquivo: string | number,
+): Promise<AxiosResponse<Blob>> {
   return CustomAPI.get<Blob>(
     withQuery(ENDPOINTS.requerimentoDownload, [
       ['codMatricula', codMatricula],
@@ -367,7 +378,9 @@ const EM_ANDAMENTO = 'EM ANDAMENTO';
 const LIMITE_EM_ANDAMENTO = 3;
 
 /** Whether the student may open a new request. Texts are compared exactly. */
-export async function getDisponibilidadeNovoRequerimento(codMatricula: string): Promise<DisponibilidadeNovoRequerimento> {
+export async function getDisponibilidadeNovoRequerimento(
+  codMatricula: string,
+): Promise<DisponibilidadeNovoRequerimento> {
   const answer = await getRequerimentos(codMatricula);
   const requerimentos = answer.data?.data?.getRequerimentos?.items ?? [];
   if (requerimentos.some((r) => r.grupo === 'ALTERAR DADOS CADASTRAIS' && r.situacao === EM_ANDAMENTO)) {

@@ -28,20 +28,23 @@ type PayloadMap = Record<string, object>;
 type UpperCaseLetter<C extends string> = Lowercase<C> extends C ? false : true;
 
 /** `consultarAlunoRequest` → `CONSULTAR_ALUNO_REQUEST`; `log_out` → `LOG_OUT`. */
-export type TypeName<S extends string, Acc extends string = '', Prev extends string = ''> =
-  S extends `${infer C}${infer Rest}`
-    ? TypeName<
-        Rest,
-        `${Acc}${UpperCaseLetter<C> extends true
-          ? Acc extends ''
+export type TypeName<
+  S extends string,
+  Acc extends string = '',
+  Prev extends string = '',
+> = S extends `${infer C}${infer Rest}`
+  ? TypeName<
+      Rest,
+      `${Acc}${UpperCaseLetter<C> extends true
+        ? Acc extends ''
+          ? C
+          : Prev extends '_'
             ? C
-            : Prev extends '_'
-              ? C
-              : `_${C}`
-          : Uppercase<C>}`,
-        C
-      >
-    : Acc;
+            : `_${C}`
+        : Uppercase<C>}`,
+      C
+    >
+  : Acc;
 
 /** The runtime twin of `TypeName`. */
 export function toTypeName(creatorName: string): string {
@@ -88,9 +91,7 @@ export type ActionUnion<C> = {
 
 /** Builds the type table and the creators of one slice (see the module comment). */
 export function createActions<M extends PayloadMap>() {
-  return <const T extends CreatorTable<M>>(
-    table: T,
-  ): { Types: TypesOf<M>; Creators: Creators<M, T> } => {
+  return <const T extends CreatorTable<M>>(table: T): { Types: TypesOf<M>; Creators: Creators<M, T> } => {
     const types: Record<string, string> = {};
     const creators: Record<string, (...args: unknown[]) => Record<string, unknown>> = {};
     for (const [name, fields] of Object.entries(table) as [string, readonly string[] | null][]) {

@@ -3,7 +3,10 @@ import { combineReducers } from 'redux';
 import { aacReducer, type AacAction } from '@/store/slices/aac';
 import { alunoReducer, type AlunoAction } from '@/store/slices/aluno';
 import { autenticacaoReducer, type AutenticacaoAction } from '@/store/slices/autenticacao';
-import { calendarioAcademicoReduce, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
+import {
+  calendarioAcademicoReduce,
+  type CalendarioAcademicoAction,
+} from '@/store/slices/calendarioAcademico';
 import { configuracaoReducer, type ConfiguracaoAction } from '@/store/slices/configuracao';
 import { deviceReducer, type DeviceAction } from '@/store/slices/device';
 import { disciplinaReducer, type DisciplinaAction } from '@/store/slices/disciplina';

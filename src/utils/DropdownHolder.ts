@@ -2,7 +2,13 @@ export type DropDownAlertType = 'error' | 'success';
 
 /** What the top alert host offers once it is mounted. */
 export interface DropDownHost {
-  alertWithType(type: DropDownAlertType, title: string, message: string, payload?: undefined, interval?: number): void;
+  alertWithType(
+    type: DropDownAlertType,
+    title: string,
+    message: string,
+    payload?: undefined,
+    interval?: number,
+  ): void;
 }
 
 const ALERT_INTERVAL_MS = 3000;

@@ -69,7 +69,16 @@ export class Errors {
     }
   };
 
-  modal = ({ action, method, param0, param1, param2, param3, param4, errorMessage }: ErrorDialogRequest): void => {
+  modal = ({
+    action,
+    method,
+    param0,
+    param1,
+    param2,
+    param3,
+    param4,
+    errorMessage,
+  }: ErrorDialogRequest): void => {
     this.events.push(() => {
       const creator = findCreator(action, method);
       if (!creator) return;

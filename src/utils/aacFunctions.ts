@@ -1,6 +1,11 @@
 import type { AtividadeComplementar } from '@/store/slices/aac';
 import { shortDate, shortHours } from '@/utils/shortDate';
-import { solicitacoesFunctions, type SolicitacaoEntry, type StatusColor, type StatusLabel } from '@/utils/solicitacoesFunctions';
+import {
+  solicitacoesFunctions,
+  type SolicitacaoEntry,
+  type StatusColor,
+  type StatusLabel,
+} from '@/utils/solicitacoesFunctions';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 /** An activity as the rules read it: any field may be missing. */
@@ -48,7 +53,8 @@ export const aacFunctions = {
   setCaptionAac,
   pickStatusColor,
   parseStatus,
-  getDatasDetalheRequerimento: (entry: SolicitacaoEntry) => solicitacoesFunctions.getDatasDetalheRequerimento(entry),
+  getDatasDetalheRequerimento: (entry: SolicitacaoEntry) =>
+    solicitacoesFunctions.getDatasDetalheRequerimento(entry),
   getAtendimentoOuRequerimento: solicitacoesFunctions.getAtendimentoOuRequerimento,
   getSubTitulo: (entry: SolicitacaoEntry | null | undefined) => solicitacoesFunctions.getSubTitulo(entry),
 };

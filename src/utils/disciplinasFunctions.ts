@@ -2,7 +2,8 @@ import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/discipl
 
 type Disciplinas = readonly DisciplinaRecord[] | null | undefined;
 
-const lista = (disciplinas: Disciplinas): readonly DisciplinaRecord[] => (Array.isArray(disciplinas) ? disciplinas : []);
+const lista = (disciplinas: Disciplinas): readonly DisciplinaRecord[] =>
+  Array.isArray(disciplinas) ? disciplinas : [];
 
 function getDisciplinasPresencial(disciplinas: Disciplinas): DisciplinaRecord[] {
   return lista(disciplinas).filter((disciplina) => disciplina.ead !== true);

@@ -51,7 +51,11 @@ export function lazyComponent<P extends object>(
     return Fallback ? <Fallback /> : null;
   }
   // A failed preload is only a missed head start: the drawing loads again and reports it.
-  Lazy.preload = () => start().then(() => undefined, () => undefined);
+  Lazy.preload = () =>
+    start().then(
+      () => undefined,
+      () => undefined,
+    );
   return Lazy;
 }
 

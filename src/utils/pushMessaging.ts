@@ -41,7 +41,9 @@ function enrolmentInUse(): string | undefined {
 
 /** Every token that the kit hands over goes to the `device` slice; the home screen registers it. */
 export function _onRegister(token: string): void {
-  StoreRefSingleton.getInstance().getStore().dispatch({ type: DeviceTypes.REGISTER_FIREBASE_RESPONSE, token });
+  StoreRefSingleton.getInstance()
+    .getStore()
+    .dispatch({ type: DeviceTypes.REGISTER_FIREBASE_RESPONSE, token });
 }
 
 /** A message received in the foreground. */
@@ -66,10 +68,15 @@ export function _onOpenNotification(record: PushMessageRecord): void {
   const redirect = field(record, 'redirect');
   const campaignId = field(record, 'campaignId');
   // Message contents may carry personal data: only their outline is logged.
-  debugLog('[App] onOpenNotification : ', { campaignId: campaignText(campaignId), redirect: present(redirect) });
+  debugLog('[App] onOpenNotification : ', {
+    campaignId: campaignText(campaignId),
+    redirect: present(redirect),
+  });
   if (Platform.OS === 'ios' && present(redirect)) {
     if (isOpenableAddress(redirect, { allowAppScheme: true })) {
-      Linking.openURL(redirect).catch((error: unknown) => debugLog('[App] Redirect failed', describeError(error)));
+      Linking.openURL(redirect).catch((error: unknown) =>
+        debugLog('[App] Redirect failed', describeError(error)),
+      );
     } else {
       debugLog('[App] Redirect refused: not a web or app address');
     }

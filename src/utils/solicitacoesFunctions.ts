@@ -1,4 +1,8 @@
-import { documentoConfiguracao, type ConfiguracaoState, type StatusColorMap } from '@/store/slices/configuracao';
+import {
+  documentoConfiguracao,
+  type ConfiguracaoState,
+  type StatusColorMap,
+} from '@/store/slices/configuracao';
 import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
@@ -26,7 +30,11 @@ function isAtendimento(entry: SolicitacaoEntry | null | undefined): boolean {
   return Boolean(entry && entry.cod_agendamento);
 }
 
-function getAtendimentoOuRequerimento<A, R>(entry: SolicitacaoEntry | null | undefined, seAtendimento: A, seRequerimento: R): A | R {
+function getAtendimentoOuRequerimento<A, R>(
+  entry: SolicitacaoEntry | null | undefined,
+  seAtendimento: A,
+  seRequerimento: R,
+): A | R {
   return isAtendimento(entry) ? seAtendimento : seRequerimento;
 }
 
@@ -64,7 +72,12 @@ export function statusColorByCode(
   if (!document) return '';
   // A map of the wrong kind counts as absent, like a missing one.
   const requestColors = document.status_requerimento;
-  if (isRequerimento && typeof requestColors === 'object' && requestColors !== null && !Array.isArray(requestColors)) {
+  if (
+    isRequerimento &&
+    typeof requestColors === 'object' &&
+    requestColors !== null &&
+    !Array.isArray(requestColors)
+  ) {
     return colorOf(requestColors, code);
   }
   return colorOf(document.status_agendamento, code);
@@ -122,7 +135,8 @@ function atendimentoAvaliavel(entry: SolicitacaoEntry): boolean {
 const SITUACOES_FINAIS = ['deferido', 'indeferido', 'cancelado', 'cancelado pelo aluno'];
 
 function parseSituacaoRequerimento(situacao: string | null | undefined): string {
-  if (typeof situacao === 'string' && SITUACOES_FINAIS.includes(situacao.toLocaleLowerCase())) return situacao;
+  if (typeof situacao === 'string' && SITUACOES_FINAIS.includes(situacao.toLocaleLowerCase()))
+    return situacao;
   return 'em andamento';
 }
 

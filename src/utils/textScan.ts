@@ -58,7 +58,11 @@ export interface PairOnOneLine {
  * The first `opening` whose line holds a `closing` after it (as "\[#(.*?)#\]"
  * or "\(https:.*\)" would find it), in one pass over the text.
  */
-export function firstPairOnOneLine(text: string, opening: string, closing: string): PairOnOneLine | undefined {
+export function firstPairOnOneLine(
+  text: string,
+  opening: string,
+  closing: string,
+): PairOnOneLine | undefined {
   const opens = forwardFinder(text, opening);
   const closes = forwardFinder(text, closing);
   const breaks = lineBreakFinder(text);

@@ -1,6 +1,14 @@
 import { DECLARACAO_PDF, SOLICITACOES } from '@/services/sampleData';
 
-import { graphqlHeaders, makeStandin, REST_KEY, sessionHeaders, signIn, STUDENT_CPF, STUDENT_KEY } from './support/standin';
+import {
+  graphqlHeaders,
+  makeStandin,
+  REST_KEY,
+  sessionHeaders,
+  signIn,
+  STUDENT_CPF,
+  STUDENT_KEY,
+} from './support/standin';
 
 const API = '/api/v2';
 
@@ -44,8 +52,9 @@ describe('the requests list', () => {
     });
     expect(atendimentos.json().data.getAtendimentos.items).toHaveLength(SOLICITACOES.atendimentos.length);
 
-    const requerimentos = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data
-      .getRequerimentos.items;
+    const requerimentos = (
+      await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })
+    ).json().data.getRequerimentos.items;
     expect(requerimentos).toHaveLength(SOLICITACOES.requerimentos.length);
     expect(new Set(requerimentos.map((r: { codigo: number }) => r.codigo)).size).toBe(requerimentos.length);
     expect(requerimentos.every((r: { cod_matricula: string }) => r.cod_matricula === STUDENT_KEY)).toBe(true);
@@ -53,8 +62,15 @@ describe('the requests list', () => {
 
   it('answers each status with a code of its own that the app-settings document colours, and only the dates it has', async () => {
     const standin = await standinSignedIn();
-    const settings = (await standin.app.inject({ method: 'GET', url: '/static/brenmoor/configuracao.json' })).json();
-    type Sent = { situacao: string; cod_situacao: number; data_cancelamento: string | null; data_solucao: string | null };
+    const settings = (
+      await standin.app.inject({ method: 'GET', url: '/static/brenmoor/configuracao.json' })
+    ).json();
+    type Sent = {
+      situacao: string;
+      cod_situacao: number;
+      data_cancelamento: string | null;
+      data_solucao: string | null;
+    };
     const query = `query getRequerimentos($cod_matricula: String!) {
   getRequerimentos(cod_matricula: $cod_matricula) { items { situacao cod_situacao data_cancelamento data_solucao } }
 }`;
@@ -64,7 +80,10 @@ describe('the requests list', () => {
     // [colour, has a day of solution, has a day of cancellation]
     expect(
       Object.fromEntries(
-        requerimentos.map((r) => [r.situacao, [colourOf(r.cod_situacao), r.data_solucao !== null, r.data_cancelamento !== null]]),
+        requerimentos.map((r) => [
+          r.situacao,
+          [colourOf(r.cod_situacao), r.data_solucao !== null, r.data_cancelamento !== null],
+        ]),
       ),
     ).toEqual({
       CONCLUIDO: ['positivo', true, false],
@@ -85,14 +104,27 @@ describe('the requests list', () => {
       await graphql(standin, appointments, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'brenmoor' })
     ).json().data.getAtendimentos.items;
     expect(
-      Object.fromEntries(atendimentos.map((a) => [a.situacao, settings.status_agendamento[String(a.cod_situacao)]?.statusColor])),
+      Object.fromEntries(
+        atendimentos.map((a) => [
+          a.situacao,
+          settings.status_agendamento[String(a.cod_situacao)]?.statusColor,
+        ]),
+      ),
     ).toEqual({ ABERTO: 'intermediario', CANCELADO: 'negativo', CONCLUIDO: 'positivo' });
   });
 
   it.each([
     ['another enrolment', GET_REQUERIMENTOS_QUERY, { cod_matricula: '99999999999' }],
-    ['another CPF', GET_ATENDIMENTOS_QUERY, { cod_matricula: STUDENT_KEY, cpf: '00000000000', app: 'brenmoor' }],
-    ['another brand', GET_ATENDIMENTOS_QUERY, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'talvik' }],
+    [
+      'another CPF',
+      GET_ATENDIMENTOS_QUERY,
+      { cod_matricula: STUDENT_KEY, cpf: '00000000000', app: 'brenmoor' },
+    ],
+    [
+      'another brand',
+      GET_ATENDIMENTOS_QUERY,
+      { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'talvik' },
+    ],
   ])('refuses %s', async (_name, query, variables) => {
     const standin = await standinSignedIn();
     const body = (await graphql(standin, query, variables)).json();
@@ -106,16 +138,22 @@ describe('the desk REST calls', () => {
     ['appointment categories', `${API}/atendimentos/categorias?codMatricula=${STUDENT_KEY}&app=brenmoor`],
     ['request categories', `${API}/requerimentos/categorias?codMatricula=${STUDENT_KEY}&app=brenmoor`],
     ['a draft', `${API}/requerimentos/rascunho?codMatricula=${STUDENT_KEY}&tipoRequerimento=302`],
-  ])('%s: answered for the student, 403 for another enrolment or without the key, 401 without a session', async (_name, url) => {
-    const standin = await standinSignedIn();
-    const headers = sessionHeaders(standin.session);
-    expect((await standin.app.inject({ method: 'GET', url, headers })).statusCode).toBe(200);
-    const other = url.replace(STUDENT_KEY, '99999999999');
-    expect((await standin.app.inject({ method: 'GET', url: other, headers })).statusCode).toBe(403);
-    expect((await standin.app.inject({ method: 'GET', url, headers: { ...headers, 'x-api-key': 'x' } })).statusCode).toBe(403);
-    const { authorization: _a, authorizationapp: _b, ...bare } = headers;
-    expect((await standin.app.inject({ method: 'GET', url, headers: bare })).statusCode).toBe(401);
-  });
+  ])(
+    '%s: answered for the student, 403 for another enrolment or without the key, 401 without a session',
+    async (_name, url) => {
+      const standin = await standinSignedIn();
+      const headers = sessionHeaders(standin.session);
+      expect((await standin.app.inject({ method: 'GET', url, headers })).statusCode).toBe(200);
+      const other = url.replace(STUDENT_KEY, '99999999999');
+      expect((await standin.app.inject({ method: 'GET', url: other, headers })).statusCode).toBe(403);
+      expect(
+        (await standin.app.inject({ method: 'GET', url, headers: { ...headers, 'x-api-key': 'x' } }))
+          .statusCode,
+      ).toBe(403);
+      const { authorization: _a, authorizationapp: _b, ...bare } = headers;
+      expect((await standin.app.inject({ method: 'GET', url, headers: bare })).statusCode).toBe(401);
+    },
+  );
 
   it('a draft of an unknown type is not found', async () => {
     const standin = await standinSignedIn();
@@ -152,13 +190,18 @@ describe('the desk REST calls', () => {
     expect((await cancelRequest()).statusCode).toBe(400);
 
     const atendimentos = (
-      await graphql(standin, GET_ATENDIMENTOS_QUERY, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'brenmoor' })
+      await graphql(standin, GET_ATENDIMENTOS_QUERY, {
+        cod_matricula: STUDENT_KEY,
+        cpf: STUDENT_CPF,
+        app: 'brenmoor',
+      })
     ).json().data.getAtendimentos.items;
-    expect(atendimentos.find((a: { cod_agendamento: string }) => a.cod_agendamento === '880011').situacao).toBe(
-      'CANCELADO PELO ALUNO',
-    );
-    const requerimentos = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data
-      .getRequerimentos.items;
+    expect(
+      atendimentos.find((a: { cod_agendamento: string }) => a.cod_agendamento === '880011').situacao,
+    ).toBe('CANCELADO PELO ALUNO');
+    const requerimentos = (
+      await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })
+    ).json().data.getRequerimentos.items;
     expect(requerimentos.find((r: { codigo: number }) => r.codigo === 20201236)).toMatchObject({
       situacao: 'CANCELADO PELO ALUNO',
       data_cancelamento: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
@@ -169,7 +212,8 @@ describe('the desk REST calls', () => {
     const standin = await standinSignedIn();
     const { 'content-type': _type, ...headers } = sessionHeaders(standin.session);
     expect(headers['x-api-key']).toBe(REST_KEY);
-    const url = (code: number) => `${API}/requerimentos/download?codMatricula=${STUDENT_KEY}&codArquivo=${code}`;
+    const url = (code: number) =>
+      `${API}/requerimentos/download?codMatricula=${STUDENT_KEY}&codArquivo=${code}`;
     const file = await standin.app.inject({ method: 'GET', url: url(654400), headers });
     expect(file.statusCode).toBe(200);
     expect(file.headers['content-type']).toBe('application/pdf');
@@ -190,7 +234,11 @@ describe('the appointment calls', () => {
     })}`;
 
   async function offered(standin: Standin, query: Record<string, string> = {}) {
-    const response = await standin.app.inject({ method: 'GET', url: datasUrl(query), headers: sessionHeaders(standin.session) });
+    const response = await standin.app.inject({
+      method: 'GET',
+      url: datasUrl(query),
+      headers: sessionHeaders(standin.session),
+    });
     return response;
   }
 
@@ -203,8 +251,13 @@ describe('the appointment calls', () => {
     });
 
   const atendimentos = async (standin: Standin) =>
-    (await graphql(standin, GET_ATENDIMENTOS_QUERY_FULL, { cod_matricula: STUDENT_KEY, cpf: STUDENT_CPF, app: 'brenmoor' })).json()
-      .data.getAtendimentos.items as Record<string, unknown>[];
+    (
+      await graphql(standin, GET_ATENDIMENTOS_QUERY_FULL, {
+        cod_matricula: STUDENT_KEY,
+        cpf: STUDENT_CPF,
+        app: 'brenmoor',
+      })
+    ).json().data.getAtendimentos.items as Record<string, unknown>[];
 
   const booking = (fields: Record<string, unknown> = {}) => ({
     cod_grade: 'b',
@@ -221,7 +274,10 @@ describe('the appointment calls', () => {
     const standin = await standinSignedIn();
     const response = await offered(standin);
     expect(response.statusCode).toBe(200);
-    const dias = response.json().datas_disponiveis as { data: string; grade_atendimento: { codigo: string }[] }[];
+    const dias = response.json().datas_disponiveis as {
+      data: string;
+      grade_atendimento: { codigo: string }[];
+    }[];
     // Wednesday 2 December 2026: the next Monday is the 7th.
     expect(dias.map((dia) => dia.data)).toEqual([
       '07/12/2026',
@@ -279,7 +335,10 @@ describe('the appointment calls', () => {
     ['a reason of another type', { cod_tipo_agendamento: 7 }],
     ['an unknown reason', { cod_motivo_agendamento: 1 }],
     ['a blank comment', { obs_aluno: '  ' }],
-    ['no survey of the enrolment', { survey: { cod_matricula: '99999999999', versao: '1', plataforma: 'WEB', alfa: 'N' } }],
+    [
+      'no survey of the enrolment',
+      { survey: { cod_matricula: '99999999999', versao: '1', plataforma: 'WEB', alfa: 'N' } },
+    ],
     ['IsReverso unset', { IsReverso: undefined }],
   ])('refuses a booking with %s', async (_name, fields) => {
     const standin = await standinSignedIn();
@@ -334,7 +393,9 @@ describe('the appointment calls', () => {
     expect((await rate({ cod_solicitacao: 880011, justificativa: 12 })).statusCode).toBe(400);
     expect((await rate({ justificativa: 12 })).statusCode).toBe(200);
     expect((await rate({ avaliacao: 'BOM' })).statusCode).toBe(400);
-    expect((await atendimentos(standin)).find((a) => a.cod_agendamento === '880015')?.exibir_avaliacao).toBe(false);
+    expect((await atendimentos(standin)).find((a) => a.cod_agendamento === '880015')?.exibir_avaliacao).toBe(
+      false,
+    );
   });
 
   it('refuses the rating of a request that is not concluded or was rated', async () => {
@@ -381,7 +442,11 @@ describe('a new request', () => {
     codigo_filtro: 71,
     index: 1,
   };
-  const anexo = (nome: string, bytes: number) => ({ nome, data: Buffer.alloc(bytes, 1).toString('base64'), size: bytes });
+  const anexo = (nome: string, bytes: number) => ({
+    nome,
+    data: Buffer.alloc(bytes, 1).toString('base64'),
+    size: bytes,
+  });
   const corpo = (fields: Record<string, unknown> = {}) => ({
     cod_tipo_requerimento: 303,
     forma_pagamento: '',
@@ -392,7 +457,12 @@ describe('a new request', () => {
   });
 
   async function file(standin: Standin, payload: unknown, target = url) {
-    return standin.app.inject({ method: 'POST', url: target, headers: sessionHeaders(standin.session), payload: payload as object });
+    return standin.app.inject({
+      method: 'POST',
+      url: target,
+      headers: sessionHeaders(standin.session),
+      payload: payload as object,
+    });
   }
 
   it('files a request with its answer and file; it heads the list, in progress', async () => {
@@ -400,9 +470,15 @@ describe('a new request', () => {
     const answer = await file(standin, corpo());
     expect(answer.statusCode).toBe(200);
     expect(answer.json()).toEqual({ sucesso: true, codigo: 20209001 });
-    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data.getRequerimentos.items;
+    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json()
+      .data.getRequerimentos.items;
     expect(items).toHaveLength(SOLICITACOES.requerimentos.length + 1);
-    expect(items[0]).toMatchObject({ codigo: 20209001, situacao: 'EM ANDAMENTO', cod_matricula: STUDENT_KEY, data_cancelamento: null });
+    expect(items[0]).toMatchObject({
+      codigo: 20209001,
+      situacao: 'EM ANDAMENTO',
+      cod_matricula: STUDENT_KEY,
+      data_cancelamento: null,
+    });
   });
 
   it('takes three files of 8,000,000 bytes in all, in a body far above the usual limit', async () => {
@@ -415,13 +491,38 @@ describe('a new request', () => {
     const standin = await standinSignedIn();
     const disciplina = { codigo_filtro: 81, coluna_valor: '5501', value: '5501', label: 'Didática' };
     const motivo = { codigo_filtro: 82, coluna_valor: 'Mudei de turno.' };
-    expect((await file(standin, corpo({ cod_tipo_requerimento: 304, filtros: [disciplina, motivo], anexos: [] }))).statusCode).toBe(200);
     expect(
-      (await file(standin, corpo({ cod_tipo_requerimento: 304, filtros: [{ ...disciplina, coluna_valor: '9999' }, motivo], anexos: [] })))
+      (await file(standin, corpo({ cod_tipo_requerimento: 304, filtros: [disciplina, motivo], anexos: [] })))
         .statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await file(
+          standin,
+          corpo({
+            cod_tipo_requerimento: 304,
+            filtros: [{ ...disciplina, coluna_valor: '9999' }, motivo],
+            anexos: [],
+          }),
+        )
+      ).statusCode,
     ).toBe(400);
-    expect((await file(standin, corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: 2 }))).statusCode).toBe(200);
-    expect((await file(standin, corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: '' }))).statusCode).toBe(400);
+    expect(
+      (
+        await file(
+          standin,
+          corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: 2 }),
+        )
+      ).statusCode,
+    ).toBe(200);
+    expect(
+      (
+        await file(
+          standin,
+          corpo({ cod_tipo_requerimento: 302, filtros: [], anexos: [], forma_pagamento: '' }),
+        )
+      ).statusCode,
+    ).toBe(400);
   });
 
   it.each([
@@ -430,7 +531,10 @@ describe('a new request', () => {
     ['a type that cannot be opened', { cod_tipo_requerimento: 305, filtros: [], anexos: [] }],
     ['the mandatory answer missing', { filtros: [] }],
     ['a blank answer', { filtros: [{ ...endereco, coluna_valor: '  ' }] }],
-    ['an answer to a filter the draft lacks', { filtros: [endereco, { codigo_filtro: 99, coluna_valor: 'x' }] }],
+    [
+      'an answer to a filter the draft lacks',
+      { filtros: [endereco, { codigo_filtro: 99, coluna_valor: 'x' }] },
+    ],
     ['files for a type without attachments', { cod_tipo_requerimento: 301, filtros: [] }],
     ['four files', { anexos: [anexo('a', 1), anexo('b', 1), anexo('c', 1), anexo('d', 1)] }],
     ['a size that is not the content', { anexos: [{ ...anexo('a.pdf', 10), size: 9 }] }],
@@ -443,7 +547,8 @@ describe('a new request', () => {
   ])('refuses %s with 400', async (_case, fields) => {
     const standin = await standinSignedIn();
     expect((await file(standin, corpo(fields))).statusCode).toBe(400);
-    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json().data.getRequerimentos.items;
+    const items = (await graphql(standin, GET_REQUERIMENTOS_QUERY, { cod_matricula: STUDENT_KEY })).json()
+      .data.getRequerimentos.items;
     expect(items).toHaveLength(SOLICITACOES.requerimentos.length);
   });
 

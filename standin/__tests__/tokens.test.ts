@@ -2,7 +2,14 @@ import { ISSUER, TokenSigner, type TokenClaims } from '../src/tokens';
 
 const NOW = 1_900_000_000;
 const signer = new TokenSigner('test-key');
-const claims: TokenClaims = { iss: ISSUER, typ: 'access', sub: '20190000001', app: 'brenmoor', iat: NOW, exp: NOW + 3600 };
+const claims: TokenClaims = {
+  iss: ISSUER,
+  typ: 'access',
+  sub: '20190000001',
+  app: 'brenmoor',
+  iat: NOW,
+  exp: NOW + 3600,
+};
 const token = signer.sign(claims);
 
 /** The token with `extra` put at `at`. */

@@ -22,7 +22,6 @@ export const APPROVED_TAG_LABEL = capitalizeJustFirstLetter('APROVADO');
 export const DISAPPROVED_TAG_LABEL = 'Reprovado';
 export const CERTIFYING_TAG_LABEL = 'Certificadora';
 
-
 export interface VrlDisciplineCardProps {
   /** Test ID of the card. */
   accessibilityId?: string;

@@ -33,7 +33,9 @@ export function GenericErrorModal({ testID, routeName, flowName }: GenericErrorM
       // The title names the failure; the button only says "Fechar".
       element_name: GENERIC_ERROR_TITLE,
       screen_name: routeName,
-    }).catch((error: unknown) => debugLog('Generic error modal: event not sent', describeError(error).message));
+    }).catch((error: unknown) =>
+      debugLog('Generic error modal: event not sent', describeError(error).message),
+    );
     closeModal();
   };
 

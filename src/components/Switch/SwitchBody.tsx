@@ -31,12 +31,16 @@ import {
   type SwitchProps,
 } from './switchIds';
 
-export { SWITCH_KNOB_TEST_ID, SWITCH_PAN_GESTURE_ID, SWITCH_TAP_GESTURE_ID, SWITCH_TEST_ID, type SwitchProps };
-
+export {
+  SWITCH_KNOB_TEST_ID,
+  SWITCH_PAN_GESTURE_ID,
+  SWITCH_TAP_GESTURE_ID,
+  SWITCH_TEST_ID,
+  type SwitchProps,
+};
 
 /** Springs that settle at their end without passing it. */
 const SPRING = { overshootClamping: true, damping: 20, stiffness: 220 } as const;
-
 
 /**
  * The app's on/off control: a tap flips it, the knob can be dragged, and on

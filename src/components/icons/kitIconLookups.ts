@@ -1,6 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { kitIconFiles, kitLogoFiles, type KitIconFile, type KitLogoFile } from '@/components/icons/kitImageFiles';
+import {
+  kitIconFiles,
+  kitLogoFiles,
+  type KitIconFile,
+  type KitLogoFile,
+} from '@/components/icons/kitImageFiles';
 
 // Keys are compared exactly (case and accents included). Own keys only, so a
 // name such as "constructor" falls back like any other unknown text.
@@ -56,7 +61,15 @@ export const icones_multi_acesso_template = iconLookup(
 
 /** Image of a fee's status code. */
 export const icones_status_boleto = iconLookup(
-  { '1': 'correto4x', '2': 'correto4x', '6': 'erro4x', '3': 'atencao4x', '4': 'atencao4x', '5': 'atencao4x', '7': 'atencao4x' },
+  {
+    '1': 'correto4x',
+    '2': 'correto4x',
+    '6': 'erro4x',
+    '3': 'atencao4x',
+    '4': 'atencao4x',
+    '5': 'atencao4x',
+    '7': 'atencao4x',
+  },
   'base',
 );
 

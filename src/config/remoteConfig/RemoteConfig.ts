@@ -12,7 +12,11 @@ const FETCH_TIMEOUT_MILLIS = 0;
 /** A whole number of milliseconds in base 10; anything else, or a number past the safe range, gives 0. */
 export function parseCacheMillis(value: string | number | undefined): number {
   const millis =
-    typeof value === 'number' ? value : /^\d+$/.test(String(value ?? '').trim()) ? Number(String(value).trim()) : 0;
+    typeof value === 'number'
+      ? value
+      : /^\d+$/.test(String(value ?? '').trim())
+        ? Number(String(value).trim())
+        : 0;
   return Number.isSafeInteger(millis) && millis >= 0 ? millis : 0;
 }
 

@@ -33,7 +33,8 @@ export function toItemAtividade(record: object): ItemAtividade {
     dataFim: paddedDate(activity.fim),
     horaInicio: horaInicio?.replace(':', 'h'),
     local: textOf(activity.local),
-    horasObtidas: typeof hours === 'number' || typeof hours === 'string' ? (hours as NumberOrText) : undefined,
+    horasObtidas:
+      typeof hours === 'number' || typeof hours === 'string' ? (hours as NumberOrText) : undefined,
   };
 }
 
@@ -67,7 +68,14 @@ export function groupAtividadesPorTipo(list: unknown, tipo: TipoAtividade): Map<
   }
   // A stable sort: equal end dates stay in the list's order.
   for (const [label, group] of groups) {
-    groups.set(label, sortedByKey(group, (item) => endTime(item.dataFim), (a, b) => b - a));
+    groups.set(
+      label,
+      sortedByKey(
+        group,
+        (item) => endTime(item.dataFim),
+        (a, b) => b - a,
+      ),
+    );
   }
   return groups;
 }

@@ -22,7 +22,11 @@ const HELP_DRAWER_HEIGHT = ['40%'];
 
 /** A help text in the app-wide drawer, at 40 % of the screen, with one button. */
 function openHelpDrawer(content: DefaultModalContentProps) {
-  openDrawer({ isOpen: true, drawerHeight: HELP_DRAWER_HEIGHT, children: <DefaultModalContent {...content} /> });
+  openDrawer({
+    isOpen: true,
+    drawerHeight: HELP_DRAWER_HEIGHT,
+    children: <DefaultModalContent {...content} />,
+  });
 }
 
 const track = (params: Record<string, string>) => {
@@ -72,12 +76,18 @@ export function drawerTitleSlug(title: string): string {
 /** What internal or external activities are. */
 export function openActivitiesInfoDrawer(tipo: TipoAtividade) {
   const internal = tipo === 'I';
-  const title = internal ? ACTIVITIES_LIST_INFO_MODAL_TITLE_INTERNAL : ACTIVITIES_LIST_INFO_MODAL_TITLE_EXTERNAL;
+  const title = internal
+    ? ACTIVITIES_LIST_INFO_MODAL_TITLE_INTERNAL
+    : ACTIVITIES_LIST_INFO_MODAL_TITLE_EXTERNAL;
   const message = internal
     ? ACTIVITIES_LIST_INFO_MODAL_CONTENT_INTERNAL
     : ACTIVITIES_LIST_INFO_MODAL_CONTENT_EXTERNAL;
   const slug = drawerTitleSlug(title);
-  track({ element_section: `${slug}-info-header`, element_name: AacAnalytics.HELP_BUTTON_NAME, screen_name: slug });
+  track({
+    element_section: `${slug}-info-header`,
+    element_name: AacAnalytics.HELP_BUTTON_NAME,
+    screen_name: slug,
+  });
   openHelpDrawer({
     title,
     message,

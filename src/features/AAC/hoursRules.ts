@@ -1,9 +1,6 @@
 import type { VrlTagType } from '@ds/components/app/VrlTag';
 
-import {
-  AAC_NO_REQUIRED_HOURS_REMINDER,
-  AAC_REQUIRED_HOURS_REMINDER,
-} from '@/features/AAC/texts';
+import { AAC_NO_REQUIRED_HOURS_REMINDER, AAC_REQUIRED_HOURS_REMINDER } from '@/features/AAC/texts';
 
 /**
  * A backend number: a number as it is, a text holding one read as a number,
@@ -56,15 +53,35 @@ export interface ProgressTag {
 /** The tag of a whole percentage from `progressPercent`. */
 export function progressTag(p: number): ProgressTag {
   if (p === 0) {
-    return { label: 'Não iniciado', type: 'success', disabled: true, analyticsName: 'tela-horas-aac-tag-nao-iniciado' };
+    return {
+      label: 'Não iniciado',
+      type: 'success',
+      disabled: true,
+      analyticsName: 'tela-horas-aac-tag-nao-iniciado',
+    };
   }
   if (p > 0 && p < 70) {
-    return { label: 'Em andamento', type: 'stroke', disabled: false, analyticsName: 'tela-horas-aac-tag-em-andamento' };
+    return {
+      label: 'Em andamento',
+      type: 'stroke',
+      disabled: false,
+      analyticsName: 'tela-horas-aac-tag-em-andamento',
+    };
   }
   if (p >= 70 && p <= 99) {
-    return { label: 'Quase lá', type: 'warning', disabled: false, analyticsName: 'tela-horas-aac-tag-quase-la' };
+    return {
+      label: 'Quase lá',
+      type: 'warning',
+      disabled: false,
+      analyticsName: 'tela-horas-aac-tag-quase-la',
+    };
   }
-  return { label: 'Concluído', type: 'success', disabled: false, analyticsName: 'tela-horas-aac-tag-concluido' };
+  return {
+    label: 'Concluído',
+    type: 'success',
+    disabled: false,
+    analyticsName: 'tela-horas-aac-tag-concluido',
+  };
 }
 
 /** The reminder under the hours: whether the course asks for hours at all. */

@@ -56,7 +56,12 @@ function stylesFor(theme: VorelTheme) {
     list: { padding: side },
     lastListItem: { marginBottom: space(global.SpacingSizeXxs) },
     detailsContent: { padding: side, paddingBottom: space(global.SpacingSizeXxs) },
-    detailRow: { flexDirection: 'row', alignItems: 'flex-start', gap: space(global.SpacingSizeXxxs), paddingVertical: side },
+    detailRow: {
+      flexDirection: 'row',
+      alignItems: 'flex-start',
+      gap: space(global.SpacingSizeXxxs),
+      paddingVertical: side,
+    },
     detailTexts: { flex: 1, gap: space(global.SpacingSizeQuarck) },
     leftText: { textAlign: 'left' },
   });

@@ -60,7 +60,12 @@ export default class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBo
         <Text style={styles.title}>{TITLE_TEXT}</Text>
         <Text style={styles.description}>{description}</Text>
         <View style={styles.bottom}>
-          <Button type="primary" label={EXIT_BUTTON_TEXT} testID={CLOSE_BUTTON_TEST_ID} onPress={startAgain} />
+          <Button
+            type="primary"
+            label={EXIT_BUTTON_TEXT}
+            testID={CLOSE_BUTTON_TEST_ID}
+            onPress={startAgain}
+          />
         </View>
       </View>
     );

@@ -38,7 +38,8 @@ export function tituloCompleto(ano: string, periodo: Periodo): string {
 }
 
 /** A term's start in milliseconds, for sorting; a start that cannot be read counts as the earliest. */
-export const inicioMillis = (periodo: Periodo): number => inicioDe(periodo)?.getTime() ?? Number.NEGATIVE_INFINITY;
+export const inicioMillis = (periodo: Periodo): number =>
+  inicioDe(periodo)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Newest first, for two starts of `inicioMillis`. */
 export const byNewest = (first: number, second: number): number =>

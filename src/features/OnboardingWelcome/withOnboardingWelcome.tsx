@@ -69,7 +69,8 @@ export function withOnboardingWelcome<P extends object>(Component: ComponentType
     }, []);
 
     useEffect(() => {
-      if (showTour) (navigation as TabNavigation | undefined)?.setOptions({ tabBarStyle: { display: 'none' } });
+      if (showTour)
+        (navigation as TabNavigation | undefined)?.setOptions({ tabBarStyle: { display: 'none' } });
     }, [showTour, navigation]);
 
     if (checking) return <LoadingTemplate />;

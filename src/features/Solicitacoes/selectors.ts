@@ -7,7 +7,8 @@ export function rascunhoOf(state: RootState): Partial<RascunhoRequerimento> {
   return Array.isArray(rascunho) ? {} : rascunho;
 }
 
-export const selectPermiteAnexo = (state: RootState): boolean => rascunhoOf(state).permite_anexo_arquivo === true;
+export const selectPermiteAnexo = (state: RootState): boolean =>
+  rascunhoOf(state).permite_anexo_arquivo === true;
 
 export const selectModalVisible = (state: RootState): boolean => state.modal.isVisible;
 

@@ -2,7 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { Contorno1 } from '@/components/theme/kitBorders';
 import { branco, cinza1, cinza2, cinza5, intermediario, preto } from '@/components/theme/kitColors';
-import { MARGIN_SM, MARGIN_XS, MARGIN_XXS, SPACING_INSET_MD, SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import {
+  MARGIN_SM,
+  MARGIN_XS,
+  MARGIN_XXS,
+  SPACING_INSET_MD,
+  SPACING_INSET_SM,
+} from '@/components/theme/kitSpacing';
 
 export const styles = StyleSheet.create({
   // The list.
@@ -19,7 +25,12 @@ export const styles = StyleSheet.create({
   detailCode: { color: cinza5, marginTop: MARGIN_XXS },
   detailStatus: { marginTop: MARGIN_XXS },
   line: { borderBottomWidth: Contorno1, borderBottomColor: cinza2 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: SPACING_INSET_MD, paddingVertical: SPACING_INSET_MD },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: SPACING_INSET_MD,
+    paddingVertical: SPACING_INSET_MD,
+  },
   rowIcon: { marginRight: MARGIN_XS },
   rowTexts: { flex: 1 },
   greyLabel: { color: cinza5 },
@@ -64,13 +75,22 @@ export const styles = StyleSheet.create({
   slotsContent: { flexGrow: 1, paddingHorizontal: SPACING_INSET_MD, paddingVertical: SPACING_INSET_SM },
   slotsCaption: { color: preto, marginBottom: MARGIN_XS },
   slot: { marginBottom: MARGIN_XS },
-  bottomBar: { backgroundColor: branco, paddingHorizontal: SPACING_INSET_MD, paddingVertical: SPACING_INSET_SM },
+  bottomBar: {
+    backgroundColor: branco,
+    paddingHorizontal: SPACING_INSET_MD,
+    paddingVertical: SPACING_INSET_SM,
+  },
   resumoArea: { flex: 1, backgroundColor: branco },
   resumoContent: { flexGrow: 1 },
   resumoComment: { paddingHorizontal: SPACING_INSET_MD, paddingBottom: SPACING_INSET_MD },
   commentPage: { flex: 1, paddingHorizontal: SPACING_INSET_MD },
   ratingContent: { flexGrow: 1, alignItems: 'center', paddingTop: SPACING_INSET_MD },
-  ratingHeading: { color: preto, textAlign: 'center', marginTop: SPACING_INSET_MD, marginBottom: SPACING_INSET_MD },
+  ratingHeading: {
+    color: preto,
+    textAlign: 'center',
+    marginTop: SPACING_INSET_MD,
+    marginBottom: SPACING_INSET_MD,
+  },
   ratingTiles: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
   ratingReasons: { alignSelf: 'stretch', marginTop: SPACING_INSET_MD },
   ratingReasonsText: { color: cinza5, marginBottom: MARGIN_XS },
@@ -82,12 +102,23 @@ export const styles = StyleSheet.create({
   anexosFrase: { color: cinza5, marginTop: MARGIN_XS },
   anexosLista: { flexGrow: 0, maxHeight: '54%', marginTop: MARGIN_XS },
   anexosTotal: { marginTop: 'auto', paddingTop: MARGIN_SM },
-  anexosTrilha: { height: 8, borderRadius: 4, backgroundColor: cinza2, overflow: 'hidden', marginVertical: MARGIN_XS },
+  anexosTrilha: {
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: cinza2,
+    overflow: 'hidden',
+    marginVertical: MARGIN_XS,
+  },
   anexosBarra: { height: '100%', borderRadius: 4, backgroundColor: intermediario },
   anexosFoot: { paddingHorizontal: SPACING_INSET_MD, paddingTop: SPACING_INSET_SM },
   anexosLink: { marginTop: MARGIN_SM, alignItems: 'center' },
   resumoLista: { flex: 1, backgroundColor: branco },
-  resumoHeader: { color: preto, marginTop: SPACING_INSET_MD, marginBottom: MARGIN_XS, paddingHorizontal: SPACING_INSET_MD },
+  resumoHeader: {
+    color: preto,
+    marginTop: SPACING_INSET_MD,
+    marginBottom: MARGIN_XS,
+    paddingHorizontal: SPACING_INSET_MD,
+  },
   resumoCommentLine: { borderTopWidth: Contorno1, borderTopColor: cinza2 },
   resumoFoot: { backgroundColor: branco, paddingHorizontal: SPACING_INSET_MD, paddingTop: SPACING_INSET_SM },
   resumoFootSpace: { height: SPACING_INSET_MD },

@@ -4,7 +4,12 @@ import { MARGIN_SM, MARGIN_XS, SPACING_INSET_MD } from '@/components/theme/kitSp
 
 export const styles = StyleSheet.create({
   // The frame runs edge to edge; its texts and buttons keep clear of the screen's sides.
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SPACING_INSET_MD },
+  column: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: SPACING_INSET_MD,
+  },
   scroll: { width: '100%' },
   scrollContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { marginBottom: MARGIN_SM },

@@ -132,7 +132,10 @@ describe('RootNavigator', () => {
 
     await reachHome(container);
     await waitFor(() =>
-      expect(container.getCurrentRoute()).toMatchObject({ name: 'Mivra', params: { link: page, source: 'Subjects' } }),
+      expect(container.getCurrentRoute()).toMatchObject({
+        name: 'Mivra',
+        params: { link: page, source: 'Subjects' },
+      }),
     );
     act(() => container.goBack());
     expect(rootNames(container)).toEqual(['Home']);
@@ -240,7 +243,10 @@ describe('RootNavigator', () => {
   it.each([
     ['a path the table does not know', '/nada-aqui'],
     ['a path of the sign-in screens', '/auth'],
-    ['a classroom link off the classroom\'s origin', `/mivra/${encodeURIComponent('https://outro.example/pagina')}/Subjects`],
+    [
+      "a classroom link off the classroom's origin",
+      `/mivra/${encodeURIComponent('https://outro.example/pagina')}/Subjects`,
+    ],
   ])('opens nothing above the home for %s', async (_case, path) => {
     const { container } = await start(`${Config.APP}-alunos://${path}`);
     expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');

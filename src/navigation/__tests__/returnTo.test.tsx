@@ -79,7 +79,8 @@ describe('returnTo', () => {
     act(() => navigation.navigate('Solicitacoes', { screen: 'Aviso' }));
     fireEvent.press(await screen.findByRole('button', { name: 'voltar' }));
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Categorias'));
-    const nested = (stack().routes[1] as { state?: { routes: { name: string; params?: object }[] } }).state?.routes ?? [];
+    const nested =
+      (stack().routes[1] as { state?: { routes: { name: string; params?: object }[] } }).state?.routes ?? [];
     expect(nested.map((route) => route.name)).toEqual(['Categorias']);
     expect(nested[0].params).toEqual({ titulo: 'Requerimento' });
   });

@@ -111,7 +111,10 @@ export function passesNow(state: LinkState, held: HeldLinkState, guard: AppGuard
 }
 
 /** Whether the held link opens now. */
-export function opensNow(held: HeldLinkState, guard: AppGuardState): held is HeldLinkState & { path: string } {
+export function opensNow(
+  held: HeldLinkState,
+  guard: AppGuardState,
+): held is HeldLinkState & { path: string } {
   return Boolean(held.path) && held.homeAlone && held.homeChecked && guard.answered && !guard.blocked;
 }
 
@@ -151,7 +154,9 @@ $heldLink
   .map((state) => state.signedIn)
   .updates.watch((signedIn) => {
     if (!signedIn) return;
-    dropPendingSignInLink().catch((error: unknown) => debugLog('Kept link not dropped', describeError(error)));
+    dropPendingSignInLink().catch((error: unknown) =>
+      debugLog('Kept link not dropped', describeError(error)),
+    );
   });
 
 /** For tests: a fresh run. */

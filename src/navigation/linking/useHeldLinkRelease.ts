@@ -1,4 +1,8 @@
-import { getActionFromState, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  getActionFromState,
+  type NavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, type RefObject } from 'react';
 
@@ -21,7 +25,9 @@ type Container = NavigationContainerRef<RootStackParamList>;
  * has answered without a block; returns what the container reports its state
  * changes to.
  */
-export function useHeldLinkRelease(container: RefObject<Container | null>): (state?: NavigationState) => void {
+export function useHeldLinkRelease(
+  container: RefObject<Container | null>,
+): (state?: NavigationState) => void {
   const held = useUnit($heldLink);
   const guard = useUnit($appGuard);
 

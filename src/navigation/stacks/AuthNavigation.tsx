@@ -46,12 +46,20 @@ function AuthStack() {
 
   return (
     <Stack.Navigator initialRouteName={AuthRoutes.DataUserLoading} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={AuthRoutes.Login} component={screens.Login} initialParams={{ isLoginError: false }} />
+      <Stack.Screen
+        name={AuthRoutes.Login}
+        component={screens.Login}
+        initialParams={{ isLoginError: false }}
+      />
       <Stack.Screen name={AuthRoutes.DataUserLoading} component={DataUserLoading} />
       <Stack.Screen name={AuthRoutes.HelpTopics} component={screens.HelpTopics} />
       <Stack.Screen name={AuthRoutes.HelpToAccess} component={screens.HelpToAccess} />
       <Stack.Screen name={AuthRoutes.TipDetails} component={screens.TipDetails} />
-      <Stack.Screen name={AuthRoutes.Callback} component={screens.Callback} options={{ gestureEnabled: false }} />
+      <Stack.Screen
+        name={AuthRoutes.Callback}
+        component={screens.Callback}
+        options={{ gestureEnabled: false }}
+      />
       <Stack.Screen name={AuthRoutes.SearchLoginInfo} component={screens.SearchLoginInfo} />
       <Stack.Screen name={AuthRoutes.LoginInfoList} component={screens.LoginInfoList} />
       <Stack.Screen
@@ -60,7 +68,10 @@ function AuthStack() {
         options={{ gestureEnabled: Platform.OS === 'android' }}
       />
       <Stack.Screen name={AuthRoutes.LoginInfoGuidance} component={screens.LoginInfoGuidance} />
-      <Stack.Screen name={AuthRoutes.LoginInfoGuidanceRedirect} component={screens.LoginInfoGuidanceRedirect} />
+      <Stack.Screen
+        name={AuthRoutes.LoginInfoGuidanceRedirect}
+        component={screens.LoginInfoGuidanceRedirect}
+      />
       <Stack.Screen name={AuthRoutes.LoginSendEmail} component={screens.LoginSendEmail} />
       <Stack.Screen name={AuthRoutes.DidntFindCpf} component={screens.DidntFindCpf} />
       <Stack.Screen name={AuthRoutes.PasswordTips} component={screens.PasswordTips} />

@@ -31,8 +31,9 @@ export const documentFiles: DocumentFiles = {
     if (!file.exists) throw new Error('No such document');
     // Looked up here, not at import: the viewer's native module is asked for
     // when the student opens a file, so a build without it fails only then.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { viewDocument } = require('@react-native-documents/viewer') as typeof import('@react-native-documents/viewer');
+    const { viewDocument } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('@react-native-documents/viewer') as typeof import('@react-native-documents/viewer');
     // Android hands the file to an app chosen for its type through the content
     // address of expo-file-system's own provider, granting read only; iOS shows
     // its document preview of the file itself.

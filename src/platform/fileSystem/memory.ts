@@ -25,7 +25,8 @@ export const memoryDocumentFiles = {
 
 export const documentFiles: DocumentFiles = {
   async dataUrlOf(data) {
-    if (memoryDocumentFiles.failConvert || !(data instanceof Blob)) throw new Error('The data could not be read');
+    if (memoryDocumentFiles.failConvert || !(data instanceof Blob))
+      throw new Error('The data could not be read');
     const base64 = Buffer.from(await data.arrayBuffer()).toString('base64');
     return `data:${data.type || 'application/octet-stream'};base64,${base64}`;
   },

@@ -13,8 +13,9 @@ export const imagePicker: ImagePickerPlatform = {
   async cropPhoto(uri, { size, title, chooseText, cancelText }) {
     // Looked up here, not at import: the cropper's native module is asked for
     // when the student crops, so a build without it fails only then.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { openCropper } = require('react-native-image-crop-picker') as typeof import('react-native-image-crop-picker');
+    const { openCropper } =
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('react-native-image-crop-picker') as typeof import('react-native-image-crop-picker');
     let image;
     try {
       image = await openCropper({

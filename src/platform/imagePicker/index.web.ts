@@ -6,7 +6,6 @@ import type { ImagePickerPlatform } from './types';
 export type * from './types';
 export { permissionStatus } from './picker';
 
-
 // A browser has no crop screen: the largest centred square, scaled to the size.
 export const imagePicker: ImagePickerPlatform = {
   ...photoPicker,

@@ -1,4 +1,9 @@
-import { PushPermission, type MessagingPlatform, type PushPermissionStatus, type RemotePushMessage } from './types';
+import {
+  PushPermission,
+  type MessagingPlatform,
+  type PushPermissionStatus,
+  type RemotePushMessage,
+} from './types';
 
 export { PushPermission } from './types';
 export type { MessagingPlatform, RemotePushMessage, Unsubscribe } from './types';
@@ -96,7 +101,11 @@ export function createFakeMessaging(): FakeMessaging {
       state.token = token;
       tokenListeners.forEach((listener) => listener(token));
     },
-    listenerCount: () => ({ message: messageListeners.size, opened: openedListeners.size, token: tokenListeners.size }),
+    listenerCount: () => ({
+      message: messageListeners.size,
+      opened: openedListeners.size,
+      token: tokenListeners.size,
+    }),
     reset() {
       Object.assign(state, initialState());
       messageListeners.clear();

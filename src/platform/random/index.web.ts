@@ -1,3 +1,4 @@
 import type { RandomSource } from './types';
 
-export const randomBytes: RandomSource['randomBytes'] = (length) => globalThis.crypto.getRandomValues(new Uint8Array(length));
+export const randomBytes: RandomSource['randomBytes'] = (length) =>
+  globalThis.crypto.getRandomValues(new Uint8Array(length));

@@ -11,7 +11,8 @@ const onRegister = jest.fn();
 const onNotification = jest.fn();
 const onOpen = jest.fn();
 
-const logged = () => log.mock.calls.map((args) => args.map((arg: unknown) => JSON.stringify(arg) ?? '').join(' '));
+const logged = () =>
+  log.mock.calls.map((args) => args.map((arg: unknown) => JSON.stringify(arg) ?? '').join(' '));
 
 beforeEach(() => {
   fakeMessaging.reset();
@@ -56,17 +57,20 @@ describe('permission and token', () => {
     ['hasPermission', '[FCMService] Permission rejected '],
     ['requestPermission', '[FCMService] Request Permission rejected '],
     ['getToken', '[FCMService] getToken rejected '],
-  ] as const)('logs a failed %s, passes no token and installs the listeners all the same', async (step, line) => {
-    state.token = 'device-token';
-    state.permissionAnswer = PushPermission.Authorized;
-    state.failures[step] = new Error('kit failure');
+  ] as const)(
+    'logs a failed %s, passes no token and installs the listeners all the same',
+    async (step, line) => {
+      state.token = 'device-token';
+      state.permissionAnswer = PushPermission.Authorized;
+      state.failures[step] = new Error('kit failure');
 
-    await service.register(onRegister, onNotification, onOpen);
+      await service.register(onRegister, onNotification, onOpen);
 
-    expect(onRegister).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(`[debug] ${line}`, { message: 'kit failure' });
-    expect(fakeMessaging.listenerCount()).toEqual({ message: 1, opened: 1, token: 1 });
-  });
+      expect(onRegister).not.toHaveBeenCalled();
+      expect(log).toHaveBeenCalledWith(`[debug] ${line}`, { message: 'kit failure' });
+      expect(fakeMessaging.listenerCount()).toEqual({ message: 1, opened: 1, token: 1 });
+    },
+  );
 });
 
 describe('listeners', () => {

@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -81,11 +85,17 @@ describe('NavigationService', () => {
     const ref = renderApp();
     await screen.findByText('Home {}');
     act(() => NavigationService.navigate('LinkExterno'));
-    act(() => NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }]));
+    act(() =>
+      NavigationService.resetStack([
+        { name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } },
+      ]),
+    );
     expect(history(ref)).toEqual(['Auth']);
     expect(screen.getByText('Login {"isLoginError":false}')).toBeTruthy();
 
-    act(() => NavigationService.resetStack([{ name: 'Home' }, { name: 'LinkExterno', params: { page: 'x' } }]));
+    act(() =>
+      NavigationService.resetStack([{ name: 'Home' }, { name: 'LinkExterno', params: { page: 'x' } }]),
+    );
     expect(history(ref)).toEqual(['Home', 'LinkExterno']);
   });
 
@@ -94,7 +104,10 @@ describe('NavigationService', () => {
     NavigationService.setTopLevelNavigator({ dispatch });
     NavigationService.resetStack([{ name: 'Auth' }, { name: 'Home' }]);
     expect(dispatch).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }, { name: 'Home' }] } }),
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Auth' }, { name: 'Home' }] },
+      }),
     );
   });
 
@@ -121,7 +134,11 @@ describe('NavigationService', () => {
 
     it.each([
       ['other params', () => login(true), 'Login {"isLoginError":true}'],
-      ['another nested screen', () => [{ name: 'Auth', params: { screen: 'Callback', params: { logged: true } } }], 'Callback {"logged":true}'],
+      [
+        'another nested screen',
+        () => [{ name: 'Auth', params: { screen: 'Callback', params: { logged: true } } }],
+        'Callback {"logged":true}',
+      ],
       ['another root route', () => [{ name: 'Home' }], 'Home {}'],
     ])('resets to %s', async (_case, routes, shown) => {
       renderApp();

@@ -18,7 +18,9 @@ const entry = (title: string, fields: Partial<NotificationEntry> = {}): Notifica
 
 /** What the native side does when a push arrives: rewrite the list with the new entry at its end. */
 function nativeAdds(code: string, added: NotificationEntry) {
-  const current = JSON.parse(stored.get(`@notification/${code}`) ?? `{"enrollmentCode":"${code}","notificationList":[]}`);
+  const current = JSON.parse(
+    stored.get(`@notification/${code}`) ?? `{"enrollmentCode":"${code}","notificationList":[]}`,
+  );
   current.notificationList.push(added);
   stored.set(`@notification/${code}`, JSON.stringify(current));
 }
@@ -101,7 +103,9 @@ describe('notification lists', () => {
 
     nativeAdds('701', entry('arrived meanwhile'));
     const changed = [{ ...notificationList[1], isNew: false }]; // "old" pruned, the other one read
-    await expect(Service.setNotifications({ enrollmentCode: '701', notificationList: changed })).resolves.toBe(true);
+    await expect(
+      Service.setNotifications({ enrollmentCode: '701', notificationList: changed }),
+    ).resolves.toBe(true);
 
     expect(storedList('701')).toEqual([entry('read me', { isNew: false }), entry('arrived meanwhile')]);
   });
@@ -113,7 +117,10 @@ describe('notification lists', () => {
     nativeAdds('702', entry('new'));
 
     await Service.setNotifications({ enrollmentCode: '702', notificationList });
-    await Service.setNotifications({ enrollmentCode: '702', notificationList: [...notificationList, entry('new')] });
+    await Service.setNotifications({
+      enrollmentCode: '702',
+      notificationList: [...notificationList, entry('new')],
+    });
     expect(storedList('702')).toEqual([entry('twin'), entry('twin'), entry('new')]);
 
     await Service.setNotifications({ enrollmentCode: '702', notificationList: [entry('twin')] });
@@ -140,9 +147,9 @@ describe('notification lists', () => {
   it('writes over a stored list that cannot be read', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     stored.set('@notification/704', '{oops');
-    await expect(Service.setNotifications({ enrollmentCode: '704', notificationList: [entry('a')] })).resolves.toBe(
-      true,
-    );
+    await expect(
+      Service.setNotifications({ enrollmentCode: '704', notificationList: [entry('a')] }),
+    ).resolves.toBe(true);
     expect(storedList('704')).toEqual([entry('a')]);
   });
 });
@@ -159,19 +166,31 @@ describe('writes that change nothing', () => {
     await Service.setHasNewNotificationWarn('901', true);
     expect(set).not.toHaveBeenCalled();
 
-    await Service.setNotifications({ enrollmentCode: '901', notificationList: [{ ...notificationList[0], isNew: false }] });
+    await Service.setNotifications({
+      enrollmentCode: '901',
+      notificationList: [{ ...notificationList[0], isNew: false }],
+    });
     await Service.setHasNewNotificationWarn('901', false);
     expect(set).toHaveBeenCalledTimes(2);
     expect(storedList('901')).toEqual([entry('a', { isNew: false })]);
   });
 
   it('see entries written by the native side with their fields in another order as the same', async () => {
-    const reordered = { isNew: true, date: '2024-03-01T10:30:20.000Z', link: '', message: 'b message', title: 'b' };
+    const reordered = {
+      isNew: true,
+      date: '2024-03-01T10:30:20.000Z',
+      link: '',
+      message: 'b message',
+      title: 'b',
+    };
     stored.set('@notification/902', JSON.stringify({ enrollmentCode: '902', notificationList: [reordered] }));
     const { notificationList } = (await Service.getNotifications('902'))!;
     nativeAdds('902', entry('arrived'));
 
-    await Service.setNotifications({ enrollmentCode: '902', notificationList: [entry('b'), ...notificationList.slice(1)] });
+    await Service.setNotifications({
+      enrollmentCode: '902',
+      notificationList: [entry('b'), ...notificationList.slice(1)],
+    });
     expect(storedList('902')).toEqual([entry('b'), entry('arrived')]);
   });
 
@@ -192,7 +211,9 @@ describe('failed writes', () => {
     jest.spyOn(sharedPreferences, 'set').mockRejectedValue(new Error('disk full'));
 
     await expect(Service.setHasNewNotificationWarn('801')).resolves.toBe(false);
-    await expect(Service.setNotifications({ enrollmentCode: '801', notificationList: [] })).resolves.toBe(false);
+    await expect(Service.setNotifications({ enrollmentCode: '801', notificationList: [] })).resolves.toBe(
+      false,
+    );
     expect(log).toHaveBeenCalledTimes(2);
   });
 

@@ -43,8 +43,16 @@ describe('the history answer', () => {
     expect(readHistoricoLista({ items: {} })).toBeUndefined();
     expect(
       readHistoricoLista({
-        items: [7, { cr_geral: 8.2, historico: [{ cr: {}, inicio: '01/02/2019', disciplinas: [{ nota_final: 7, situacao: 'AP' }] }] }],
+        items: [
+          7,
+          {
+            cr_geral: 8.2,
+            historico: [{ cr: {}, inicio: '01/02/2019', disciplinas: [{ nota_final: 7, situacao: 'AP' }] }],
+          },
+        ],
       }),
-    ).toEqual({ items: [{ cr_geral: '8.2', historico: [{ inicio: '01/02/2019', disciplinas: [{ nota_final: '7' }] }] }] });
+    ).toEqual({
+      items: [{ cr_geral: '8.2', historico: [{ inicio: '01/02/2019', disciplinas: [{ nota_final: '7' }] }] }],
+    });
   });
 });

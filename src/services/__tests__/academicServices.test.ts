@@ -5,7 +5,9 @@ import { disciplinasService } from '@/services/disciplinas';
 import { survey } from '@/services/survey';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 const API = `${Config.BASE_URL}/v2`;
@@ -16,7 +18,9 @@ describe('disciplines and fee calls', () => {
   it('asks the bookable exam dates of a discipline', async () => {
     api.get.mockResolvedValueOnce(answer({ avaliacoes: [] }));
     await disciplinasService.getAgendamentoDatasDisponiveis('20190123456', 'GST999');
-    expect(api.get).toHaveBeenCalledWith(`${API}/provas/agendamento/datas?codMatricula=20190123456&codDisciplina=GST999`);
+    expect(api.get).toHaveBeenCalledWith(
+      `${API}/provas/agendamento/datas?codMatricula=20190123456&codDisciplina=GST999`,
+    );
   });
 
   it('books an exam with its survey', async () => {

@@ -74,7 +74,9 @@ describe('getAluno', () => {
 describe('student services', () => {
   it('setDadosCadastrais patches the contact data with the survey record, the code percent-encoded', async () => {
     api.patch.mockResolvedValue({ status: 200, data: {} });
-    await expect(setDadosCadastrais('2023&x=1', 'aluna@example.com', '1130000000', '11900000000')).resolves.toEqual({
+    await expect(
+      setDadosCadastrais('2023&x=1', 'aluna@example.com', '1130000000', '11900000000'),
+    ).resolves.toEqual({
       status: 200,
       data: {},
     });
@@ -91,7 +93,9 @@ describe('student services', () => {
 
   it('setDadosCadastrais never fails: it logs the message and status only and gives no answer', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    api.patch.mockRejectedValue(Object.assign(httpError(400), { config: { headers: { Authorization: 'secret' } } }));
+    api.patch.mockRejectedValue(
+      Object.assign(httpError(400), { config: { headers: { Authorization: 'secret' } } }),
+    );
     await expect(setDadosCadastrais('1', 'a@example.com', '', '')).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('[debug] Erro configuracao => registerFirebase DadosCadastrais', {
       message: 'Request failed with status code 400',
@@ -114,10 +118,7 @@ describe('student services', () => {
   it('logarAluno posts the CPF and the brand key and passes failures on', async () => {
     api.post.mockResolvedValueOnce({ status: 201 });
     await logarAluno('00000000000', 'brenmoor');
-    expect(api.post.mock.calls[0]).toEqual([
-      ENDPOINTS.Login,
-      { cpf: '00000000000', app: 'brenmoor' },
-    ]);
+    expect(api.post.mock.calls[0]).toEqual([ENDPOINTS.Login, { cpf: '00000000000', app: 'brenmoor' }]);
     api.post.mockRejectedValueOnce(httpError(403));
     await expect(logarAluno('1', 'brenmoor')).rejects.toThrow('status code 403');
   });

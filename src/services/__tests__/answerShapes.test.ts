@@ -17,7 +17,10 @@ describe('readFields', () => {
   });
 
   it('keeps a "__proto__" key of an answer as a plain field, never as the result\'s prototype', () => {
-    const read = readFields<Record<string, unknown>>(JSON.parse('{"__proto__": {"nome": "x"}, "codigo": 1}'), readers);
+    const read = readFields<Record<string, unknown>>(
+      JSON.parse('{"__proto__": {"nome": "x"}, "codigo": 1}'),
+      readers,
+    );
     expect(Object.getPrototypeOf(read)).toBe(Object.prototype);
     expect(read?.nome).toBeUndefined();
     expect(Object.keys(read as object)).toEqual(['__proto__', 'codigo']);

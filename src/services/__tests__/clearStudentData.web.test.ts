@@ -10,7 +10,12 @@ import { fakePageStorage } from '@test/fakePageStorage';
 const mockPage = fakePageStorage();
 jest.mock('@/platform/preferences', () => {
   const { createWebPreferences } = jest.requireActual('@/platform/preferences/index.web');
-  return { sharedPreferences: createWebPreferences(() => mockPage, () => ({})) };
+  return {
+    sharedPreferences: createWebPreferences(
+      () => mockPage,
+      () => ({}),
+    ),
+  };
 });
 
 const CODE = '202301234567';
@@ -28,13 +33,18 @@ beforeEach(() => {
   StoreRefSingleton.getInstance().setStore(store);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockPage.clear();
-  for (const [key, value] of Object.entries(stored)) mockPage.setItem(`${WEB_PREFERENCES_PREFIX}${key}`, value);
+  for (const [key, value] of Object.entries(stored))
+    mockPage.setItem(`${WEB_PREFERENCES_PREFIX}${key}`, value);
   mockPage.setItem('@studentTermsAccepted', '"2"');
 });
 
 describe('a sign-out in the web build', () => {
   it("removes the student's enrolment code and notification lists from the page, and keeps the device-wide setting", async () => {
-    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: makeAluno([CODE]),
+      sucessoConsulta: true,
+    });
 
     await clearStudentData();
 

@@ -30,7 +30,10 @@ describe('configuracao service', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     arrange();
     await expect(configuracao()).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith('[debug] Erro configuracao', expect.objectContaining({ message: expect.any(String) }));
+    expect(log).toHaveBeenCalledWith(
+      '[debug] Erro configuracao',
+      expect.objectContaining({ message: expect.any(String) }),
+    );
     log.mockRestore();
   });
 });

@@ -42,7 +42,10 @@ function storePair(accessClaims: object, secretClaims: object, refreshToken = 'r
 
 function renewedAnswer(tag: string) {
   return {
-    tokenAd: { accessToken: jwt({ exp: nowSeconds() + 10 * HOURS, unique_name: `${tag}@example.com` }), refreshToken: `refresh-${tag}` },
+    tokenAd: {
+      accessToken: jwt({ exp: nowSeconds() + 10 * HOURS, unique_name: `${tag}@example.com` }),
+      refreshToken: `refresh-${tag}`,
+    },
     secretToken: jwt({ exp: nowSeconds() + 10 * HOURS, 'cognito:username': `app#${tag}` }),
   };
 }
@@ -91,17 +94,26 @@ describe('isTokenExpired', () => {
     expect(isTokenExpired({ exp })).toBe(expired);
   });
 
-  it.each([{}, { exp: undefined }, { exp: '1' }])('never expires claims without a numeric exp (%p)', (claims) => {
-    expect(isTokenExpired(claims)).toBe(false);
-  });
+  it.each([{}, { exp: undefined }, { exp: '1' }])(
+    'never expires claims without a numeric exp (%p)',
+    (claims) => {
+      expect(isTokenExpired(claims)).toBe(false);
+    },
+  );
 });
 
 describe('getCredentials', () => {
   it.each([
     ['nothing', () => undefined],
-    ['only tokenAd', () => stored.set(CredentialsTokens.tokenAd, JSON.stringify({ accessToken: jwt({ exp: 1 }) }))],
+    [
+      'only tokenAd',
+      () => stored.set(CredentialsTokens.tokenAd, JSON.stringify({ accessToken: jwt({ exp: 1 }) })),
+    ],
     ['only secretToken', () => stored.set(CredentialsTokens.secretToken, jwt({ exp: 1 }))],
-    ['an empty secretToken', () => storePair({ exp: 1 }, {}) && stored.set(CredentialsTokens.secretToken, '')],
+    [
+      'an empty secretToken',
+      () => storePair({ exp: 1 }, {}) && stored.set(CredentialsTokens.secretToken, ''),
+    ],
   ])('with %s stored, gives the empty record and asks for no renewal', async (_, arrange) => {
     arrange();
     await expect(credentials.getCredentials()).resolves.toEqual({
@@ -158,7 +170,10 @@ describe('getCredentials', () => {
 describe('setCredentials', () => {
   it('writes both entries and returns exactly the two values given', async () => {
     const tokenAd = JSON.stringify({ accessToken: jwt({ exp: 1 }) });
-    await expect(credentials.setCredentials(tokenAd, 'secret')).resolves.toEqual({ tokenAd, secretToken: 'secret' });
+    await expect(credentials.setCredentials(tokenAd, 'secret')).resolves.toEqual({
+      tokenAd,
+      secretToken: 'secret',
+    });
     expect(stored.get('tokenAd')).toBe(tokenAd);
     expect(stored.get('secretToken')).toBe('secret');
     await expect(credentials.hasToken()).resolves.toBe(true);
@@ -177,7 +192,9 @@ describe('forceRefreshToken', () => {
     await expect(credentials.forceRefreshToken()).resolves.toBe(true);
 
     const [request] = renewalPosts();
-    expect(request.data).toBe(JSON.stringify({ refreshToken: old.refreshToken, accessToken: old.accessToken }));
+    expect(request.data).toBe(
+      JSON.stringify({ refreshToken: old.refreshToken, accessToken: old.accessToken }),
+    );
     expect(request.headers).toMatchObject({ region: Config.REGION, 'x-api-key': Config.REST_KEY });
     expect(request.headers?.Authorization).toBeUndefined();
     expect(JSON.parse(stored.get('tokenAd')!)).toEqual(answer.tokenAd);
@@ -197,7 +214,10 @@ describe('forceRefreshToken', () => {
     expect(navigator.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'RESET',
-        payload: { index: 0, routes: [{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }] },
+        payload: {
+          index: 0,
+          routes: [{ name: 'Auth', params: { screen: 'Login', params: { isLoginError: false } } }],
+        },
       }),
     );
     store.dispatch(LoadingActions.loading(false));
@@ -206,11 +226,24 @@ describe('forceRefreshToken', () => {
   it.each([
     ['a 500 answer', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(500, {})],
     ['no network', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).networkError()],
-    ['an answer without tokenAd', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { secretToken: jwt({}) })],
-    ['an answer without secretToken', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: { accessToken: jwt({}) } })],
+    [
+      'an answer without tokenAd',
+      (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { secretToken: jwt({}) }),
+    ],
+    [
+      'an answer without secretToken',
+      (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: { accessToken: jwt({}) } }),
+    ],
     ['an empty answer', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, '')],
-    ['a secretToken that is no JWT', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: {}, secretToken: 'opaque' })],
-    ['a tokenAd sent as text', (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: '{}', secretToken: jwt({}) })],
+    [
+      'a secretToken that is no JWT',
+      (m: MockAdapter) => m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: {}, secretToken: 'opaque' }),
+    ],
+    [
+      'a tokenAd sent as text',
+      (m: MockAdapter) =>
+        m.onPost(ENDPOINTS.RefreshToken).reply(200, { tokenAd: '{}', secretToken: jwt({}) }),
+    ],
   ])('keeps the stored pair and yields false on %s', async (_, arrange) => {
     storePair({ exp: 1 }, { exp: 1 });
     const before = new Map(stored);
@@ -233,7 +266,11 @@ describe('forceRefreshToken', () => {
     const pending = deferredReply();
     http.onPost(ENDPOINTS.RefreshToken).replyOnce(pending.reply);
 
-    const calls = Promise.all([credentials.getCredentials(), credentials.getCredentials(), credentials.forceRefreshToken()]);
+    const calls = Promise.all([
+      credentials.getCredentials(),
+      credentials.getCredentials(),
+      credentials.forceRefreshToken(),
+    ]);
     await new Promise((resolve) => setTimeout(resolve, 10));
     pending.release([200, answer]);
     const [first, second, forced] = await calls;

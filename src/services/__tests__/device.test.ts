@@ -19,11 +19,17 @@ describe('registerFirebase', () => {
   afterEach(() => log.mockRestore());
 
   it('sends the same body to both addresses in turn and gives the second answer', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: 'first' }).mockResolvedValueOnce({ status: 201, data: 'second' });
+    post
+      .mockResolvedValueOnce({ status: 200, data: 'first' })
+      .mockResolvedValueOnce({ status: 201, data: 'second' });
 
     await expect(registerFirebase('123 45', 'tok')).resolves.toEqual({ status: 201, data: 'second' });
 
-    const body = { token: 'tok', operationalSystem: Platform.OS.toLowerCase(), version: Application.nativeApplicationVersion };
+    const body = {
+      token: 'tok',
+      operationalSystem: Platform.OS.toLowerCase(),
+      version: Application.nativeApplicationVersion,
+    };
     expect(post.mock.calls).toEqual([
       [`${ENDPOINTS.notificationSaveDeviceID}?codMatricula=123%2045`, body],
       [`${ENDPOINTS.RegistroPushNotification}?codMatricula=123%2045`, body],
@@ -44,15 +50,20 @@ describe('registerFirebase', () => {
       response: { status: 500 },
       config: { headers: { Authorization: 'secret' } },
     });
-    post.mockImplementation(() => (post.mock.calls.length === failing ? Promise.reject(refusal) : Promise.resolve({})));
+    post.mockImplementation(() =>
+      post.mock.calls.length === failing ? Promise.reject(refusal) : Promise.resolve({}),
+    );
 
     await expect(registerFirebase('123', 'tok')).resolves.toBeUndefined();
 
     expect(post).toHaveBeenCalledTimes(failing);
     expect(log).toHaveBeenCalledTimes(1);
-    expect(log).toHaveBeenCalledWith('[debug] Erro configuracao => registerFirebase RegistroPushNotification', {
-      message: 'Request failed',
-      status: 500,
-    });
+    expect(log).toHaveBeenCalledWith(
+      '[debug] Erro configuracao => registerFirebase RegistroPushNotification',
+      {
+        message: 'Request failed',
+        status: 500,
+      },
+    );
   });
 });

@@ -28,17 +28,23 @@ describe('ENDPOINTS', () => {
   });
 
   it('builds the exam addresses from their parts, keeping the closing slash of campus', () => {
-    expect(ENDPOINTS.disciplinesInPole('123', '2024-1')).toBe(`${PATH_ORVIK_BACKEND}/students/123/terms/2024-1`);
+    expect(ENDPOINTS.disciplinesInPole('123', '2024-1')).toBe(
+      `${PATH_ORVIK_BACKEND}/students/123/terms/2024-1`,
+    );
     expect(ENDPOINTS.schedulesInPole(123)).toBe(`${PATH_ORVIK_BACKEND}/students/123/schedules`);
     expect(ENDPOINTS.campus('123')).toBe(`${PATH_ORVIK_BACKEND}/students/123/campus/`);
-    expect(ENDPOINTS.checkInToken('s9', '123')).toBe(`${PATH_ORVIK_BACKEND}/schedules/s9/students/123/tokens`);
+    expect(ENDPOINTS.checkInToken('s9', '123')).toBe(
+      `${PATH_ORVIK_BACKEND}/schedules/s9/students/123/tokens`,
+    );
     expect(ENDPOINTS.orvikAvaliacoes('a@b.com', 'D1', 'app://close')).toBe(
       `${PATH_ORVIK_AVALIACOES}/?login_hint=a@b.com&discipline=D1&return_url=app://close`,
     );
   });
 
   it('keeps a path part from changing the path', () => {
-    expect(ENDPOINTS.campus('../admin?x=1')).toBe(`${PATH_ORVIK_BACKEND}/students/..%2Fadmin%3Fx%3D1/campus/`);
+    expect(ENDPOINTS.campus('../admin?x=1')).toBe(
+      `${PATH_ORVIK_BACKEND}/students/..%2Fadmin%3Fx%3D1/campus/`,
+    );
   });
 
   it('keeps a value of the evaluation page from adding a query pair', () => {

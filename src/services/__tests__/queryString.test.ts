@@ -8,11 +8,15 @@ describe('withQuery', () => {
         ['codMatricula', '201901234567'],
         ['dataFim', '30/11/2024'],
       ]),
-    ).toBe('https://api.example.com/v2/atendimentos/datas?tipoAgendamento=9&codMatricula=201901234567&dataFim=30/11/2024');
+    ).toBe(
+      'https://api.example.com/v2/atendimentos/datas?tipoAgendamento=9&codMatricula=201901234567&dataFim=30/11/2024',
+    );
   });
 
   it('gives the address alone without pairs', () => {
-    expect(withQuery('https://api.example.com/v2/alunos/menu', [])).toBe('https://api.example.com/v2/alunos/menu');
+    expect(withQuery('https://api.example.com/v2/alunos/menu', [])).toBe(
+      'https://api.example.com/v2/alunos/menu',
+    );
   });
 
   it.each([

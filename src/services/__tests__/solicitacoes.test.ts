@@ -20,7 +20,9 @@ import { survey } from '@/services/survey';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 const API = `${Config.BASE_URL}/v2`;
@@ -34,12 +36,15 @@ describe('service-desk calls', () => {
       cancelarAgendamento({ app: 'brenmoor', cod_matricula: '201901234567', cod_agendamento: '  55 01 \t' }),
     ).resolves.toEqual(answer({ sucesso: true }));
 
-    expect(api.post).toHaveBeenCalledWith(`${API}/atendimentos/agendamentos/cancelamento?codMatricula=201901234567`, {
-      app: 'brenmoor',
-      motivo: MOTIVO_CANCELAMENTO,
-      cod_agendamento: '55 01',
-      MotivoCancelamento: MOTIVO_CANCELAMENTO,
-    });
+    expect(api.post).toHaveBeenCalledWith(
+      `${API}/atendimentos/agendamentos/cancelamento?codMatricula=201901234567`,
+      {
+        app: 'brenmoor',
+        motivo: MOTIVO_CANCELAMENTO,
+        cod_agendamento: '55 01',
+        MotivoCancelamento: MOTIVO_CANCELAMENTO,
+      },
+    );
     expect(MOTIVO_CANCELAMENTO).toBe(' O motivo do cancelamento foi preenchido pelo app automaticamente ');
   });
 
@@ -79,7 +84,10 @@ describe('service-desk calls', () => {
   });
 
   it.each([
-    ['cancelarAgendamento', () => cancelarAgendamento({ app: 'x', cod_matricula: '1', cod_agendamento: '2' })],
+    [
+      'cancelarAgendamento',
+      () => cancelarAgendamento({ app: 'x', cod_matricula: '1', cod_agendamento: '2' }),
+    ],
     ['cancelarRequerimento', () => cancelarRequerimento({ cod_matricula: '1', cod_requerimento: 2 })],
     [
       'agendarAtendimento',
@@ -130,7 +138,10 @@ describe('service-desk calls', () => {
   });
 
   it.each([
-    [{ justificativa: 4 }, { cod_solicitacao: 12345678, tipo_avaliacao: 'R', avaliacao: 2, app: 'talvik', justificativa: 4 }],
+    [
+      { justificativa: 4 },
+      { cod_solicitacao: 12345678, tipo_avaliacao: 'R', avaliacao: 2, app: 'talvik', justificativa: 4 },
+    ],
     [{}, { cod_solicitacao: 12345678, tipo_avaliacao: 'R', avaliacao: 2, app: 'talvik' }],
   ])('rates with the code as a whole number (%p)', async (extra, body) => {
     api.post.mockResolvedValueOnce(answer({}));
@@ -171,25 +182,38 @@ describe('service-desk calls', () => {
       anexos: [],
       survey: survey('201901234567'),
     });
-    expect(api.get).toHaveBeenCalledWith(`${API}/requerimentos/download?codMatricula=201901234567&codArquivo=88`, {
-      headers: { 'x-api-key': expect.any(String) },
-      responseType: 'blob',
-    });
+    expect(api.get).toHaveBeenCalledWith(
+      `${API}/requerimentos/download?codMatricula=201901234567&codArquivo=88`,
+      {
+        headers: { 'x-api-key': expect.any(String) },
+        responseType: 'blob',
+      },
+    );
   });
 
   it('asks the rating reasons without variables', async () => {
     api.graphqlOperation.mockResolvedValueOnce(answer({ data: { listJustificativaAvaliacao: null } }));
     await getListaJustificativaAvaliacao();
-    expect(api.graphqlOperation).toHaveBeenCalledWith(expect.stringContaining('listJustificativaAvaliacao {'));
+    expect(api.graphqlOperation).toHaveBeenCalledWith(
+      expect.stringContaining('listJustificativaAvaliacao {'),
+    );
   });
 });
 
 describe('getDisponibilidadeNovoRequerimento', () => {
-  const req = (grupo: string, situacao: string, avaliado: boolean | null = true) => ({ grupo, situacao, avaliado });
+  const req = (grupo: string, situacao: string, avaliado: boolean | null = true) => ({
+    grupo,
+    situacao,
+    avaliado,
+  });
   const OUTRO = 'SEGUNDA VIA DE DOCUMENTO';
 
   it.each([
-    ['two in progress, none to rate', [req(OUTRO, 'EM ANDAMENTO'), req(OUTRO, 'EM ANDAMENTO')], { sucesso: true }],
+    [
+      'two in progress, none to rate',
+      [req(OUTRO, 'EM ANDAMENTO'), req(OUTRO, 'EM ANDAMENTO')],
+      { sucesso: true },
+    ],
     [
       'three in progress',
       [req(OUTRO, 'EM ANDAMENTO'), req(OUTRO, 'EM ANDAMENTO'), req(OUTRO, 'EM ANDAMENTO')],
@@ -200,7 +224,11 @@ describe('getDisponibilidadeNovoRequerimento', () => {
       [req(OUTRO, 'DEFERIDO', false), req('ALTERAR DADOS CADASTRAIS', 'EM ANDAMENTO')],
       { sucesso: false, mensagem: MENSAGEM_ALTERACAO_EM_ANDAMENTO },
     ],
-    ['one granted and not rated', [req(OUTRO, 'DEFERIDO', false)], { sucesso: false, mensagem: MENSAGEM_AVALIACAO_PENDENTE }],
+    [
+      'one granted and not rated',
+      [req(OUTRO, 'DEFERIDO', false)],
+      { sucesso: false, mensagem: MENSAGEM_AVALIACAO_PENDENTE },
+    ],
     ['a granted one with avaliado null', [req(OUTRO, 'DEFERIDO', null)], { sucesso: true }],
     [
       'three in progress in lower case',

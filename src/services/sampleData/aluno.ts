@@ -1,4 +1,11 @@
-import { ALUNA_CPF, ALUNA_EMAIL, ALUNA_NOME, CELULAR, FIXO, MATRICULA_11 } from '@/services/sampleData/pessoas';
+import {
+  ALUNA_CPF,
+  ALUNA_EMAIL,
+  ALUNA_NOME,
+  CELULAR,
+  FIXO,
+  MATRICULA_11,
+} from '@/services/sampleData/pessoas';
 import type { AlunoAmostra } from '@/services/sampleData/types';
 
 export const ALUNO: { aluno: AlunoAmostra } = {

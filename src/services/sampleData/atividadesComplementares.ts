@@ -22,7 +22,12 @@ const TIPOS = {
   2052: 'ATIVIDADES ACADÊMICAS COMPLEMENTARES',
 } as const;
 
-const atividade = (codigo_atividade: number, tipo: string, codigo: keyof typeof TIPOS, enfase: string | null): Atividade => ({
+const atividade = (
+  codigo_atividade: number,
+  tipo: string,
+  codigo: keyof typeof TIPOS,
+  enfase: string | null,
+): Atividade => ({
   codigo_atividade,
   tipo,
   tipo_atividade: TIPOS[codigo],
@@ -36,8 +41,18 @@ const OFICINA = atividade(1000003, 'OFICINAS ACADÊMICAS', 2052, 'LIVRE');
 const VISITA = atividade(1000004, 'VISITAS TÉCNICAS', 2049, 'LIVRE');
 const BOAS_VINDAS = atividade(1000005, 'PROJETO BOAS-VINDAS', 2047, 'DIREITOS HUMANOS');
 const EMPREGABILIDADE = atividade(1000006, 'ATIVIDADES DE EMPREGABILIDADE', 2049, null);
-const ENSINO = atividade(1000007, 'ATIVIDADES EM INSTITUIÇÕES DE ENSINO', 2052, 'DIREITOS HUMANOS E RESPONSABILIDADE SOCIAL');
-const COMUNIDADE = atividade(1000008, 'PRESTAÇÃO DE SERVIÇOS À COMUNIDADE', 2047, 'DIREITOS HUMANOS E RESPONSABILIDADE SOCIAL');
+const ENSINO = atividade(
+  1000007,
+  'ATIVIDADES EM INSTITUIÇÕES DE ENSINO',
+  2052,
+  'DIREITOS HUMANOS E RESPONSABILIDADE SOCIAL',
+);
+const COMUNIDADE = atividade(
+  1000008,
+  'PRESTAÇÃO DE SERVIÇOS À COMUNIDADE',
+  2047,
+  'DIREITOS HUMANOS E RESPONSABILIDADE SOCIAL',
+);
 
 const HORAS_NECESSARIAS = 200;
 const HORAS_OBTIDAS = 215;
@@ -47,30 +62,32 @@ const CODIGO_ALUNO = 7654321;
 type Linha = [Atividade, string, 5 | 10 | 20, string | null, string, string, string, string];
 
 let sequencia = 0;
-const registro = (presenca: string) => ([a, assunto, horas, complemento, inicio, fim, hora_inicio, hora_fim]: Linha): AtividadeComplementar => {
-  sequencia += 1;
-  return {
-    codigo_inscricao: 30000000 + sequencia,
-    codigo_participacao: 40000000 + sequencia,
-    presenca,
-    local_complemento: complemento,
-    atividade: `${a.tipo} (${assunto})`,
-    tipo_atividade: a.tipo_atividade,
-    qtd_hora_ocorrencia: horas,
-    local: 'Campus Exemplo Centro',
-    inicio,
-    fim,
-    hora_inicio,
-    hora_fim,
-    codigo_atividade: a.codigo_atividade,
-    enfase: a.enfase,
-    codigo_tipo_atividade: a.codigo_tipo_atividade,
-    qtd_horas_necessarias: HORAS_NECESSARIAS,
-    qtd_hora_obtida: HORAS_OBTIDAS,
-    codigo_aluno: CODIGO_ALUNO,
-    codigo_ocorrencia: 5000000 + sequencia,
+const registro =
+  (presenca: string) =>
+  ([a, assunto, horas, complemento, inicio, fim, hora_inicio, hora_fim]: Linha): AtividadeComplementar => {
+    sequencia += 1;
+    return {
+      codigo_inscricao: 30000000 + sequencia,
+      codigo_participacao: 40000000 + sequencia,
+      presenca,
+      local_complemento: complemento,
+      atividade: `${a.tipo} (${assunto})`,
+      tipo_atividade: a.tipo_atividade,
+      qtd_hora_ocorrencia: horas,
+      local: 'Campus Exemplo Centro',
+      inicio,
+      fim,
+      hora_inicio,
+      hora_fim,
+      codigo_atividade: a.codigo_atividade,
+      enfase: a.enfase,
+      codigo_tipo_atividade: a.codigo_tipo_atividade,
+      qtd_horas_necessarias: HORAS_NECESSARIAS,
+      qtd_hora_obtida: HORAS_OBTIDAS,
+      codigo_aluno: CODIGO_ALUNO,
+      codigo_ocorrencia: 5000000 + sequencia,
+    };
   };
-};
 
 const REUNIAO = 'https://reuniao.example.com/sala-aac';
 
@@ -119,9 +136,15 @@ const TOTAIS = {
   qtd_horas_percentual_concluidas: 107,
 };
 
-export const realizadas: AacRealizadasAmostra = { ...TOTAIS, atividades: REALIZADAS.map(registro('PRESENTE')) };
+export const realizadas: AacRealizadasAmostra = {
+  ...TOTAIS,
+  atividades: REALIZADAS.map(registro('PRESENTE')),
+};
 
-export const agendadas: AacAgendadasAmostra = { identificador: MATRICULA_12, atividades: AGENDADAS.map(registro('INSCRITO')) };
+export const agendadas: AacAgendadasAmostra = {
+  identificador: MATRICULA_12,
+  atividades: AGENDADAS.map(registro('INSCRITO')),
+};
 
 /** Field for field the same as `realizadas`, held as a value of its own. */
 export const disponiveis: AacRealizadasAmostra = {
@@ -129,4 +152,8 @@ export const disponiveis: AacRealizadasAmostra = {
   atividades: realizadas.atividades.map((registroRealizado) => ({ ...registroRealizado })),
 };
 
-export const ATIVIDADES_COMPLEMENTARES: AtividadesComplementaresAmostra = { realizadas, agendadas, disponiveis };
+export const ATIVIDADES_COMPLEMENTARES: AtividadesComplementaresAmostra = {
+  realizadas,
+  agendadas,
+  disponiveis,
+};

@@ -23,7 +23,13 @@ const boleto = (
 });
 
 export const BOLETOS: BoletoAmostra[] = [
-  boleto('1', 'Pago', '01', { valor_pago: '21.34', valor_titulo: '21,34' }, '23790000090000000000100000000001880000000021340'),
+  boleto(
+    '1',
+    'Pago',
+    '01',
+    { valor_pago: '21.34', valor_titulo: '21,34' },
+    '23790000090000000000100000000001880000000021340',
+  ),
   boleto('2', 'Negociado', '02', { valor_pago: '20', valor_titulo: '22,10' }),
   boleto('3', 'Bloqueado', '03', { valor_pago: '20', valor_titulo: '23,45' }),
   boleto('4', 'Em processamento', '04', { valor_pago: '20', valor_titulo: '24.15' }),

@@ -10,7 +10,12 @@ const AULAS = [
   ['21:30', '22:20'],
 ] as const;
 
-const horario = (dia_semana: string, aula: number, disciplina: string | null, local: string): HorarioDisciplina => ({
+const horario = (
+  dia_semana: string,
+  aula: number,
+  disciplina: string | null,
+  local: string,
+): HorarioDisciplina => ({
   dia_semana,
   inicio: AULAS[aula][0],
   fim: AULAS[aula][1],
@@ -21,7 +26,9 @@ const horario = (dia_semana: string, aula: number, disciplina: string | null, lo
   sala: 'TEAMS',
 });
 
-const avaliacao = (fields: Partial<AvaliacaoDisciplina> & Pick<AvaliacaoDisciplina, 'tipo_avaliacao'>): AvaliacaoDisciplina => ({
+const avaliacao = (
+  fields: Partial<AvaliacaoDisciplina> & Pick<AvaliacaoDisciplina, 'tipo_avaliacao'>,
+): AvaliacaoDisciplina => ({
   bloco: 'Bloco 01',
   campus: 'Unidade Exemplo Norte',
   data_agendamento: '20/05/2019',
@@ -45,7 +52,13 @@ const avaliacao = (fields: Partial<AvaliacaoDisciplina> & Pick<AvaliacaoDiscipli
 
 /** The four evaluations that the last three classroom disciplines share. */
 const AVALIACOES_PRESENCIAIS: AvaliacaoDisciplina[] = [
-  avaliacao({ tipo_avaliacao: 'AV1', num_ordem_aval: '1', data_agendamento: '08/04/2019', val_nota: 7, permite_reagendamento: true }),
+  avaliacao({
+    tipo_avaliacao: 'AV1',
+    num_ordem_aval: '1',
+    data_agendamento: '08/04/2019',
+    val_nota: 7,
+    permite_reagendamento: true,
+  }),
   avaliacao({ tipo_avaliacao: 'AV2', num_ordem_aval: '2', data_agendamento: '03/06/2019', val_nota: 5 }),
   avaliacao({ tipo_avaliacao: 'AV3', num_ordem_aval: '3', data_agendamento: '17/06/2019' }),
   avaliacao({ tipo_avaliacao: 'PE', num_ordem_aval: '4', data_agendamento: '24/06/2019', val_nota: 8 }),
@@ -90,10 +103,18 @@ export const DISCIPLINAS: DisciplinaRecord[] = [
     ],
     [],
   ),
-  disciplina('EAD201', 'FUNDAMENTOS DA EDUCAÇÃO', 'DOCENTE BETA EXEMPLO', true, {}, [], [
-    distancia({ tipo_avaliacao: 'AV', num_ordem_aval: '1', data_agendamento: null }),
-    distancia({ tipo_avaliacao: 'AVS', num_ordem_aval: '2', data_agendamento: null }),
-  ]),
+  disciplina(
+    'EAD201',
+    'FUNDAMENTOS DA EDUCAÇÃO',
+    'DOCENTE BETA EXEMPLO',
+    true,
+    {},
+    [],
+    [
+      distancia({ tipo_avaliacao: 'AV', num_ordem_aval: '1', data_agendamento: null }),
+      distancia({ tipo_avaliacao: 'AVS', num_ordem_aval: '2', data_agendamento: null }),
+    ],
+  ),
   disciplina(
     'GST301',
     'DIDÁTICA GERAL',
@@ -107,12 +128,27 @@ export const DISCIPLINAS: DisciplinaRecord[] = [
     ],
     AVALIACOES_PRESENCIAIS,
   ),
-  disciplina('EAD401', 'PSICOLOGIA DA EDUCAÇÃO', 'DOCENTE DELTA EXEMPLO', true, {}, [], [
-    distancia({ tipo_avaliacao: 'AV 1', num_ordem_aval: '1', data_agendamento: '10/04/2019', inicio: '7:00', fim: '09:00', val_nota: 9 }),
-    distancia({ tipo_avaliacao: 'AV 2', num_ordem_aval: '2', data_agendamento: '05/06/2019', val_nota: 6 }),
-    distancia({ tipo_avaliacao: 'AVS', num_ordem_aval: '3', data_agendamento: null }),
-    distancia({ tipo_avaliacao: 'AV', num_ordem_aval: '4', data_agendamento: null }),
-  ]),
+  disciplina(
+    'EAD401',
+    'PSICOLOGIA DA EDUCAÇÃO',
+    'DOCENTE DELTA EXEMPLO',
+    true,
+    {},
+    [],
+    [
+      distancia({
+        tipo_avaliacao: 'AV 1',
+        num_ordem_aval: '1',
+        data_agendamento: '10/04/2019',
+        inicio: '7:00',
+        fim: '09:00',
+        val_nota: 9,
+      }),
+      distancia({ tipo_avaliacao: 'AV 2', num_ordem_aval: '2', data_agendamento: '05/06/2019', val_nota: 6 }),
+      distancia({ tipo_avaliacao: 'AVS', num_ordem_aval: '3', data_agendamento: null }),
+      distancia({ tipo_avaliacao: 'AV', num_ordem_aval: '4', data_agendamento: null }),
+    ],
+  ),
   disciplina(
     'GST501',
     'GESTÃO ESCOLAR',

@@ -11,7 +11,11 @@ const SITUACOES = {
 let codigo = 4000000000;
 const cod = () => String((codigo += 1));
 
-const resultado = (disciplina: string, situacao: keyof typeof SITUACOES, nota_final: string | null): DisciplinaCursada => ({
+const resultado = (
+  disciplina: string,
+  situacao: keyof typeof SITUACOES,
+  nota_final: string | null,
+): DisciplinaCursada => ({
   cod_disciplina: cod(),
   disciplina,
   nota_final,

@@ -19,13 +19,23 @@ export const MENU: MenuAmostra = {
     {
       imagem: 'none',
       submenu: [
-        { link: '/v1/academico/webaula?codMatricula=******', title: 'Web Aula', externalLink: true, enable: true },
+        {
+          link: '/v1/academico/webaula?codMatricula=******',
+          title: 'Web Aula',
+          externalLink: true,
+          enable: true,
+        },
         { link: 'Dashboard', title: 'Disciplina', externalLink: false, enable: true },
         { link: 'MIVRA', title: 'Historico Escolar', externalLink: false, enable: true },
         { link: 'MIVRA', title: 'Calendario Academico', externalLink: false, enable: true },
         { link: 'MIVRA', title: 'Atividades Complementares', externalLink: false, enable: true },
         { link: 'MIVRA', title: 'Manual do Aluno', externalLink: false, enable: true },
-        { link: '/v1/academico/bibliotecavirtual', title: 'Biblioteca Virtual', externalLink: true, enable: true },
+        {
+          link: '/v1/academico/bibliotecavirtual',
+          title: 'Biblioteca Virtual',
+          externalLink: true,
+          enable: true,
+        },
       ],
       title: 'Acadêmico',
       enable: true,

@@ -70,7 +70,11 @@ const grade = (inicio: number): GradeAtendimentoAmostra => {
   };
 };
 
-const dia = (data: string, grade_atendimento: GradeAtendimentoAmostra[], bloqueado = false): DiaDisponivelAmostra => ({
+const dia = (
+  data: string,
+  grade_atendimento: GradeAtendimentoAmostra[],
+  bloqueado = false,
+): DiaDisponivelAmostra => ({
   bloqueado,
   texto_bloqueio: 'texto',
   data,
@@ -145,11 +149,35 @@ const atendimento = (
 });
 
 export const atendimentos: AtendimentoAmostra[] = [
-  atendimento('880011', '1/10/2020', '10:00', '10:15', 'ESCLARECER DÚVIDAS SOBRE ESTRUTURA CURRICULAR', 'ABERTO', 0),
-  atendimento('880012', '2/10/2020', '10:15', '10:30', 'SOLICITAR ASSINATURA DE PLANO DE ESTÁGIO', 'ABERTO', 0),
+  atendimento(
+    '880011',
+    '1/10/2020',
+    '10:00',
+    '10:15',
+    'ESCLARECER DÚVIDAS SOBRE ESTRUTURA CURRICULAR',
+    'ABERTO',
+    0,
+  ),
+  atendimento(
+    '880012',
+    '2/10/2020',
+    '10:15',
+    '10:30',
+    'SOLICITAR ASSINATURA DE PLANO DE ESTÁGIO',
+    'ABERTO',
+    0,
+  ),
   atendimento('880013', '5/10/2020', '11:00', '11:15', 'ESCLARECER DÚVIDAS SOBRE ENADE', 'CANCELADO', 0),
   atendimento('880014', '6/10/2020', '14:30', '14:45', 'ESCLARECER DÚVIDAS SOBRE NOTAS', 'CANCELADO', 9),
-  atendimento('880015', '8/10/2020', '15:45', '16:00', 'ESCLARECER DÚVIDAS SOBRE GRADE DE HORÁRIOS', 'CONCLUIDO', 0),
+  atendimento(
+    '880015',
+    '8/10/2020',
+    '15:45',
+    '16:00',
+    'ESCLARECER DÚVIDAS SOBRE GRADE DE HORÁRIOS',
+    'CONCLUIDO',
+    0,
+  ),
 ];
 
 // 15/09/2020 09:30 in Brasília.
@@ -157,11 +185,10 @@ const ABERTURA_MS = '1600173000000';
 
 const ASSINATURA = 'Central de Atendimento ao Aluno Brenmoor';
 
-const requerimento = (
-  situacao: string,
-  fields: Partial<RequerimentoAmostra>,
-): RequerimentoAmostra => ({
-  arquivos: [JSON.stringify({ Arquivo: [], CodArqRequerimento: 654321, NomeArquivo: 'comprovante_endereco.pdf' })],
+const requerimento = (situacao: string, fields: Partial<RequerimentoAmostra>): RequerimentoAmostra => ({
+  arquivos: [
+    JSON.stringify({ Arquivo: [], CodArqRequerimento: 654321, NomeArquivo: 'comprovante_endereco.pdf' }),
+  ],
   avaliado: false,
   campus: CAMPUS,
   categoria: 'CERTIDÃO/DECLARAÇÃO/DOCUMENTO',
@@ -209,7 +236,11 @@ export const SOLICITACOES: SolicitacoesAmostra = {
       msg_arquivo_declaracao: 'Declaração disponível para download.',
     }),
     requerimento('CANCELADO PELO ALUNO', { ...datas, codigo: 20201235 }),
-    requerimento('Aguardando publicação do reconhecimento', { data_cancelamento: null, data_solucao: null, codigo: 20201236 }),
+    requerimento('Aguardando publicação do reconhecimento', {
+      data_cancelamento: null,
+      data_solucao: null,
+      codigo: 20201236,
+    }),
     requerimento('Pendência CONSEPE', { ...datas, codigo: 20201237 }),
     requerimento('Aguardando publicação do reconhecimento', { ...datas, codigo: 20201238 }),
     requerimento('Aguardando autorização de pagamento', { ...datas, codigo: 20201239 }),

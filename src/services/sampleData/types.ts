@@ -83,10 +83,15 @@ export interface MenuAmostra {
 }
 
 /** The fee query also asks for these, which the older answer lacks. */
-export type BoletoAmostra = Omit<InvoiceRecord, 'cod_instituicao' | 'num_seq_aluno_curso' | 'num_seq_cobranca' | 'sincronizado_em'>;
+export type BoletoAmostra = Omit<
+  InvoiceRecord,
+  'cod_instituicao' | 'num_seq_aluno_curso' | 'num_seq_cobranca' | 'sincronizado_em'
+>;
 
 /** The history without the query's `num_seq_aluno_curso`, its terms always present. */
-export type HistoricoAmostra = Omit<HistoricoRecord, 'num_seq_aluno_curso' | 'historico'> & { historico: PeriodoHistorico[] };
+export type HistoricoAmostra = Omit<HistoricoRecord, 'num_seq_aluno_curso' | 'historico'> & {
+  historico: PeriodoHistorico[];
+};
 
 /** The older answer adds `cod_campus` to the appointment record. */
 export type AtendimentoAmostra = AtendimentoAgendado & { cod_campus: number };
@@ -149,7 +154,9 @@ export interface SolicitacoesAmostra {
 }
 
 /** The older activity answers hold their list under `atividades`, where the app reads `items`. */
-export type AacRealizadasAmostra = Omit<AacRealizadasRecord, 'items'> & { atividades: AtividadeComplementar[] };
+export type AacRealizadasAmostra = Omit<AacRealizadasRecord, 'items'> & {
+  atividades: AtividadeComplementar[];
+};
 export type AacAgendadasAmostra = Omit<AacAgendadasRecord, 'items' | 'identificador'> & {
   identificador: string;
   atividades: AtividadeComplementar[];

@@ -32,7 +32,11 @@ describe('createActions', () => {
       userDataUpdated: true,
       userEmail: 'aluno@example.com',
     });
-    expect(Object.keys(Creators.consultarAlunoRequest(false, ''))).toEqual(['type', 'userDataUpdated', 'userEmail']);
+    expect(Object.keys(Creators.consultarAlunoRequest(false, ''))).toEqual([
+      'type',
+      'userDataUpdated',
+      'userEmail',
+    ]);
   });
 
   it('yields the type alone for a creator without fields', () => {
@@ -41,7 +45,12 @@ describe('createActions', () => {
 
   it('types the creators and the union', () => {
     type A = ActionUnion<typeof Creators>;
-    const handBuilt: A = { type: Types.CONSULTAR_ALUNO_REQUEST, userDataUpdated: true, userEmail: 'x', cpf: '1' };
+    const handBuilt: A = {
+      type: Types.CONSULTAR_ALUNO_REQUEST,
+      userDataUpdated: true,
+      userEmail: 'x',
+      cpf: '1',
+    };
     // @ts-expect-error a field list argument has its declared type
     Creators.consultarAlunoRequest('yes', 'x');
     // @ts-expect-error the type text is exact

@@ -5,7 +5,11 @@ import { all, call, put } from 'redux-saga/effects';
 import { rootReducer } from '@/store/rootReducer';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { setBusy, watchLatest, watchStudentLatest } from '@/store/workerConventions';
-import { reportWorkerFailure, setWorkerFailureHandler, type WorkerFailureReport } from '@/store/workerFailure';
+import {
+  reportWorkerFailure,
+  setWorkerFailureHandler,
+  type WorkerFailureReport,
+} from '@/store/workerFailure';
 
 /** A service call that the test answers by hand. */
 function deferredService() {
@@ -30,7 +34,12 @@ function sampleGroup(service: (code: string) => Promise<string>, watch = watchLa
       const answer: string = yield call(service, action.codMatricula);
       yield put({ type: 'CONSULTAR_EXEMPLO_RESPONSE', answer });
     } catch (error) {
-      reportWorkerFailure({ error, action: 'AutenticarActions', method: 'log_out', param0: action.codMatricula });
+      reportWorkerFailure({
+        error,
+        action: 'AutenticarActions',
+        method: 'log_out',
+        param0: action.codMatricula,
+      });
     } finally {
       yield setBusy(false);
     }
@@ -43,15 +52,13 @@ function sampleGroup(service: (code: string) => Promise<string>, watch = watchLa
 function startStore(service: (code: string) => Promise<string>, watch = watchLatest) {
   const seen: string[] = [];
   const middleware = createSagaMiddleware();
-  const store = createStore(
-    (state: ReturnType<typeof rootReducer> | undefined, action: { type: string }) => {
-      seen.push(action.type);
-      return rootReducer(state, action);
-    },
-    applyMiddleware(middleware),
-  );
+  const store = createStore((state: ReturnType<typeof rootReducer> | undefined, action: { type: string }) => {
+    seen.push(action.type);
+    return rootReducer(state, action);
+  }, applyMiddleware(middleware));
   const task = middleware.run(sampleGroup(service, watch));
-  const request = (codMatricula: string) => store.dispatch({ type: 'CONSULTAR_EXEMPLO_REQUEST', codMatricula });
+  const request = (codMatricula: string) =>
+    store.dispatch({ type: 'CONSULTAR_EXEMPLO_REQUEST', codMatricula });
   return { store, seen, task, request };
 }
 
@@ -81,27 +88,36 @@ describe('worker conventions', () => {
   });
 
   it.each([
-    ['an answer', (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.resolve('previous')],
-    ['a failure', (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.reject(new Error('x'))],
-  ])('a student-data run refuses %s that arrives after the sign-out, and serves the next session', async (_case, settle) => {
-    const reports: WorkerFailureReport[] = [];
-    setWorkerFailureHandler((report) => reports.push(report));
-    const { service, pending } = deferredService();
-    const { store, seen, request } = startStore(service, watchStudentLatest);
+    [
+      'an answer',
+      (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.resolve('previous'),
+    ],
+    [
+      'a failure',
+      (pending: ReturnType<typeof deferredService>['pending'][number]) => pending.reject(new Error('x')),
+    ],
+  ])(
+    'a student-data run refuses %s that arrives after the sign-out, and serves the next session',
+    async (_case, settle) => {
+      const reports: WorkerFailureReport[] = [];
+      setWorkerFailureHandler((report) => reports.push(report));
+      const { service, pending } = deferredService();
+      const { store, seen, request } = startStore(service, watchStudentLatest);
 
-    request('111');
-    store.dispatch(AutenticarActions.log_out());
-    settle(pending[0]);
-    await flush();
-    expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(0);
-    expect(reports).toEqual([]);
-    expect(store.getState().loading.loading).toBe(false);
+      request('111');
+      store.dispatch(AutenticarActions.log_out());
+      settle(pending[0]);
+      await flush();
+      expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(0);
+      expect(reports).toEqual([]);
+      expect(store.getState().loading.loading).toBe(false);
 
-    request('222');
-    pending[1].resolve('next');
-    await flush();
-    expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(1);
-  });
+      request('222');
+      pending[1].resolve('next');
+      await flush();
+      expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(1);
+    },
+  );
 
   it('hands a failure to the registered handler with its group, creator and arguments', async () => {
     const reports: WorkerFailureReport[] = [];

@@ -75,8 +75,14 @@ export type AacAction = ActionUnion<typeof AacActions>;
 type Handled = AacAction | { type: typeof AutenticacaoTypes.LOG_OUT };
 
 export const aacReducer = createReducer<AacState, Handled>(INITIAL_STATE, {
-  [AacTypes.CONSULTAR_AAC_REALIZADAS_RESPONSE]: (state, action) => ({ ...state, AacRealizadas: action.AacRealizadas }),
-  [AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE]: (state, action) => ({ ...state, AacAgendadas: action.AacAgendadas }),
+  [AacTypes.CONSULTAR_AAC_REALIZADAS_RESPONSE]: (state, action) => ({
+    ...state,
+    AacRealizadas: action.AacRealizadas,
+  }),
+  [AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE]: (state, action) => ({
+    ...state,
+    AacAgendadas: action.AacAgendadas,
+  }),
   // Persisted slice: cleared on sign-out so the next student never sees it.
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
 });

@@ -131,7 +131,9 @@ function sendAnalyticsIdentity(matricula: Matricula): void {
 
 function enrolmentAt(record: DadosAluno | null | undefined, index: number): Matricula | undefined {
   const list = record?.matriculas;
-  return Array.isArray(list) && Number.isInteger(index) && index >= 0 && index < list.length ? list[index] : undefined;
+  return Array.isArray(list) && Number.isInteger(index) && index >= 0 && index < list.length
+    ? list[index]
+    : undefined;
 }
 
 export const alunoReducer = createReducer<AlunoState, AlunoAction | LogOutAction>(INITIAL_STATE, {
@@ -159,7 +161,10 @@ export const alunoReducer = createReducer<AlunoState, AlunoAction | LogOutAction
     aceiteDeTermos: action.aceiteDeTermos ?? false,
     sucessoConsulta: action.sucessoConsulta ?? false,
   }),
-  [AlunoTypes.AGENDAR_ACEITE_TERMOS]: (state, action) => ({ ...state, aceiteAgendado: action.aceiteAgendado }),
+  [AlunoTypes.AGENDAR_ACEITE_TERMOS]: (state, action) => ({
+    ...state,
+    aceiteAgendado: action.aceiteAgendado,
+  }),
   // The backend holds an acceptance the record in memory does not list yet: list
   // it, so the home does not ask for the same terms again before the next load.
   [AlunoTypes.TERMOS_ACEITOS]: (state, action) => {

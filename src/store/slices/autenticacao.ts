@@ -77,9 +77,20 @@ export const autenticacaoReducer = createReducer<AutenticacaoState, Autenticacao
   [AutenticacaoTypes.AUTENTICACAO]: (state, action) => ({ ...state, userEmail: action.userEmail ?? '' }),
   [AutenticacaoTypes.LOGIN_SUCESSO]: (state) => ({ ...state, loginSucesso: true }),
   [AutenticacaoTypes.LOGIN_ERRO]: (state) => ({ ...state, loginErro: true }),
-  [AutenticacaoTypes.AUTENTICACAO_SUCESSO]: (state) => ({ ...state, autenticacaoSucesso: true, autenticacaoErro: false }),
-  [AutenticacaoTypes.AUTENTICACAO_ERRO]: (state) => ({ ...state, autenticacaoErro: true, autenticacaoSucesso: false }),
-  [AutenticacaoTypes.AUTENTICACAO_BLOQUEIO]: (state, action) => ({ ...state, bloqueio: action.bloqueio ?? false }),
+  [AutenticacaoTypes.AUTENTICACAO_SUCESSO]: (state) => ({
+    ...state,
+    autenticacaoSucesso: true,
+    autenticacaoErro: false,
+  }),
+  [AutenticacaoTypes.AUTENTICACAO_ERRO]: (state) => ({
+    ...state,
+    autenticacaoErro: true,
+    autenticacaoSucesso: false,
+  }),
+  [AutenticacaoTypes.AUTENTICACAO_BLOQUEIO]: (state, action) => ({
+    ...state,
+    bloqueio: action.bloqueio ?? false,
+  }),
   [AutenticacaoTypes.AUTENTICACAO_BLOQUEIO_MODAL]: (state) => ({ ...state, bloqueioModal: true }),
   [AutenticacaoTypes.AUTENTICACAO_DESBLOQUEIO_MODAL]: (state) => ({ ...state, bloqueioModal: false }),
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,

@@ -93,7 +93,10 @@ type Handled = DisciplinaAction | { type: typeof AutenticacaoTypes.LOG_OUT };
 
 export const disciplinaReducer = createReducer<DisciplinaState, Handled>(INITIAL_STATE, {
   // A message from an earlier refusal stays until the next refusal or sign-out.
-  [DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE]: (state, action) => ({ ...state, disciplinas: action.disciplinas }),
+  [DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE]: (state, action) => ({
+    ...state,
+    disciplinas: action.disciplinas,
+  }),
   [DisciplinaTypes.CONSULTAR_DISCIPLINA_ERROR]: (_state, action) => ({
     ...INITIAL_STATE,
     mensagemErro: action.mensagemErro,

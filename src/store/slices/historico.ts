@@ -75,6 +75,9 @@ export type HistoricoAction = ActionUnion<typeof HistoricoActions>;
 type Handled = HistoricoAction | { type: typeof AutenticacaoTypes.LOG_OUT };
 
 export const historicoReducer = createReducer<HistoricoState, Handled>(INITIAL_STATE, {
-  [HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE]: (state, action) => ({ ...state, historico: action.historico }),
+  [HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE]: (state, action) => ({
+    ...state,
+    historico: action.historico,
+  }),
   [AutenticacaoTypes.LOG_OUT]: () => INITIAL_STATE,
 });

@@ -96,7 +96,10 @@ export interface OpcaoPagamento {
 
 /** The backend's description of what a new request of one type needs. */
 export interface RascunhoRequerimento {
-  ValidacaoAberturaRequerimento?: { PodeAbrirRequerimento: boolean; MensagemValidacao?: string | null } | null;
+  ValidacaoAberturaRequerimento?: {
+    PodeAbrirRequerimento: boolean;
+    MensagemValidacao?: string | null;
+  } | null;
   observacoes?: string | null;
   dicas?: string | null;
   filtros?: FiltroRascunho[] | null;
@@ -209,8 +212,14 @@ export function isGradeAgendada(
   return gradesAgendadas.some((item) => item.codMatricula === codMatricula && item.codGrade === grade);
 }
 
-const semGrade = (state: SolicitacoesState, codMatricula: string, codGrade: string | number): GradeAgendada[] =>
-  state.gradesAgendadas.filter((item) => item.codMatricula !== codMatricula || item.codGrade !== String(codGrade));
+const semGrade = (
+  state: SolicitacoesState,
+  codMatricula: string,
+  codGrade: string | number,
+): GradeAgendada[] =>
+  state.gradesAgendadas.filter(
+    (item) => item.codMatricula !== codMatricula || item.codGrade !== String(codGrade),
+  );
 
 export const solicitacoesReducer = createReducer<SolicitacoesState, Handled>(INITIAL_STATE, {
   [SolicitacoesTypes.CONSULTAR_SOLICITACOES_RESPONSE]: (state, action) => ({

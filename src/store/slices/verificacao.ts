@@ -28,8 +28,16 @@ export const { Types: VerificacaoTypes, Creators: VerificacaoActions } = createA
 export type VerificacaoAction = ActionUnion<typeof VerificacaoActions>;
 
 export const verificacaoReducer = createReducer<VerificacaoState, VerificacaoAction>(INITIAL_STATE, {
-  [VerificacaoTypes.AUTENTICACAO_SUCESSO]: (state) => ({ ...state, autenticacaoSucesso: true, autenticacaoErro: false }),
-  [VerificacaoTypes.AUTENTICACAO_ERRO]: (state) => ({ ...state, autenticacaoErro: true, autenticacaoSucesso: false }),
+  [VerificacaoTypes.AUTENTICACAO_SUCESSO]: (state) => ({
+    ...state,
+    autenticacaoSucesso: true,
+    autenticacaoErro: false,
+  }),
+  [VerificacaoTypes.AUTENTICACAO_ERRO]: (state) => ({
+    ...state,
+    autenticacaoErro: true,
+    autenticacaoSucesso: false,
+  }),
   [VerificacaoTypes.LOADING]: (state, action) => ({ ...state, loading: action.loading }),
   [VerificacaoTypes.VERIFICACAO_INICIAL]: () => INITIAL_STATE,
 });

@@ -6,8 +6,14 @@ import { AacTypes, type AacAction } from '@/store/slices/aac';
 import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
-type ConsultarAacRealizadasRequest = Extract<AacAction, { type: typeof AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST }>;
-type ConsultarAacAgendadasRequest = Extract<AacAction, { type: typeof AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST }>;
+type ConsultarAacRealizadasRequest = Extract<
+  AacAction,
+  { type: typeof AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST }
+>;
+type ConsultarAacAgendadasRequest = Extract<
+  AacAction,
+  { type: typeof AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST }
+>;
 
 // A superseded run lowers no flag: the newer run raises and lowers both itself.
 
@@ -59,8 +65,14 @@ export function* consultarAacAgendadas(action: ConsultarAacAgendadasRequest) {
 
 export function* aacWorkers() {
   yield* all([
-    watchStudentLatest<ConsultarAacRealizadasRequest>(AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST, consultarAacRealizadas),
-    watchStudentLatest<ConsultarAacAgendadasRequest>(AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, consultarAacAgendadas),
+    watchStudentLatest<ConsultarAacRealizadasRequest>(
+      AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST,
+      consultarAacRealizadas,
+    ),
+    watchStudentLatest<ConsultarAacAgendadasRequest>(
+      AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST,
+      consultarAacAgendadas,
+    ),
   ]);
 }
 

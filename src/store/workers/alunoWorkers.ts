@@ -42,9 +42,17 @@ export function* aceitarTermos(action: AceitarTermosRequest) {
   try {
     yield setBusy(true);
     yield* call(setAceiteTermosEPolitica, action.cpf, action.codMatricula, action.termsVersion);
-    yield* put<AlunoAction>({ type: AlunoTypes.ACEITAR_TERMOS_RESPONSE, aceiteDeTermos: true, sucessoConsulta: true });
+    yield* put<AlunoAction>({
+      type: AlunoTypes.ACEITAR_TERMOS_RESPONSE,
+      aceiteDeTermos: true,
+      sucessoConsulta: true,
+    });
     const record = alunoOf(yield* call(getAluno));
-    yield* put<AlunoAction>({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: record, sucessoConsulta: true });
+    yield* put<AlunoAction>({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: record,
+      sucessoConsulta: true,
+    });
   } catch (error) {
     reportWorkerFailure({
       error,

@@ -37,7 +37,12 @@ export function* login(action: LoginRequest) {
 export function* autenticacao(action: AutenticacaoRequest) {
   yield setBusy(false);
   const { app, cpf } = yield* select((state: RootState) => state.autenticacao);
-  yield* put<AlunoAction>({ type: AlunoTypes.CONSULTAR_ALUNO_REQUEST, app, cpf, userEmail: action.userEmail });
+  yield* put<AlunoAction>({
+    type: AlunoTypes.CONSULTAR_ALUNO_REQUEST,
+    app,
+    cpf,
+    userEmail: action.userEmail,
+  });
   yield* putResolve<AutenticacaoAction>({ type: AutenticacaoTypes.AUTENTICACAO_SUCESSO });
   yield* put<AutenticacaoAction>({ type: AutenticacaoTypes.AUTENTICACAO_DESBLOQUEIO_MODAL });
   yield setBusy(false);

@@ -36,7 +36,10 @@ export function* calendarioAcademico(action: CalendarioAcademicoRequest) {
 
 export function* calendarioAcademicoWorkers() {
   yield* all([
-    watchStudentLatest<CalendarioAcademicoRequest>(calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST, calendarioAcademico),
+    watchStudentLatest<CalendarioAcademicoRequest>(
+      calendarioAcademicoTypes.CALENDARIO_ACADEMICO_REQUEST,
+      calendarioAcademico,
+    ),
   ]);
 }
 

@@ -21,7 +21,11 @@ export function* consultarConfiguracao() {
     // A failed fetch keeps the copy of an earlier run and says so; so does an
     // answer that is no settings record (a captive portal's page, null, a list).
     if (!answer || !isSettingsRecord(answer.data)) {
-      if (answer) debugLog('Erro configuracao', { message: 'The answer is not a settings record', status: answer.status });
+      if (answer)
+        debugLog('Erro configuracao', {
+          message: 'The answer is not a settings record',
+          status: answer.status,
+        });
       yield* put<ConfiguracaoAction>({ type: ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_ERROR });
       return;
     }
@@ -38,7 +42,10 @@ export function* consultarConfiguracao() {
 
 export function* configuracaoWorkers() {
   yield* all([
-    watchLatest<ConsultarConfiguracaoRequest>(ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_REQUEST, consultarConfiguracao),
+    watchLatest<ConsultarConfiguracaoRequest>(
+      ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_REQUEST,
+      consultarConfiguracao,
+    ),
   ]);
 }
 

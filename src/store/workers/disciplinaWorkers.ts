@@ -5,7 +5,10 @@ import { DisciplinaTypes, type DisciplinaAction } from '@/store/slices/disciplin
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
-type ConsultarDisciplinaRequest = Extract<DisciplinaAction, { type: typeof DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST }>;
+type ConsultarDisciplinaRequest = Extract<
+  DisciplinaAction,
+  { type: typeof DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST }
+>;
 
 /** The status and the `mensagem` of a failed answer's body, when it has them. */
 function failedAnswer(error: unknown): { status?: number; mensagem: string } {
@@ -35,7 +38,10 @@ export function* consultarDisciplina(action: ConsultarDisciplinaRequest) {
         param0: action.codMatricula,
       });
     }
-    yield* put<DisciplinaAction>({ type: DisciplinaTypes.CONSULTAR_DISCIPLINA_ERROR, mensagemErro: mensagem });
+    yield* put<DisciplinaAction>({
+      type: DisciplinaTypes.CONSULTAR_DISCIPLINA_ERROR,
+      mensagemErro: mensagem,
+    });
   } finally {
     yield setBusy(false);
   }
@@ -43,7 +49,10 @@ export function* consultarDisciplina(action: ConsultarDisciplinaRequest) {
 
 export function* disciplinaWorkers() {
   yield* all([
-    watchStudentLatest<ConsultarDisciplinaRequest>(DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST, consultarDisciplina),
+    watchStudentLatest<ConsultarDisciplinaRequest>(
+      DisciplinaTypes.CONSULTAR_DISCIPLINA_REQUEST,
+      consultarDisciplina,
+    ),
   ]);
 }
 

@@ -5,7 +5,10 @@ import { HistoricoTypes, type HistoricoAction } from '@/store/slices/historico';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 
-type ConsultarHistoricoRequest = Extract<HistoricoAction, { type: typeof HistoricoTypes.CONSULTAR_HISTORICO_REQUEST }>;
+type ConsultarHistoricoRequest = Extract<
+  HistoricoAction,
+  { type: typeof HistoricoTypes.CONSULTAR_HISTORICO_REQUEST }
+>;
 
 export function* consultarHistorico(action: ConsultarHistoricoRequest) {
   try {
@@ -28,7 +31,12 @@ export function* consultarHistorico(action: ConsultarHistoricoRequest) {
 }
 
 export function* historicoWorkers() {
-  yield* all([watchStudentLatest<ConsultarHistoricoRequest>(HistoricoTypes.CONSULTAR_HISTORICO_REQUEST, consultarHistorico)]);
+  yield* all([
+    watchStudentLatest<ConsultarHistoricoRequest>(
+      HistoricoTypes.CONSULTAR_HISTORICO_REQUEST,
+      consultarHistorico,
+    ),
+  ]);
 }
 
 export default historicoWorkers;

@@ -36,7 +36,10 @@ export function* consultarInstituicao(action: ConsultarInstituicaoRequest) {
 
 export function* instituicaoWorkers() {
   yield* all([
-    watchStudentLatest<ConsultarInstituicaoRequest>(InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST, consultarInstituicao),
+    watchStudentLatest<ConsultarInstituicaoRequest>(
+      InstituicaoTypes.CONSULTAR_INSTITUICAO_REQUEST,
+      consultarInstituicao,
+    ),
   ]);
 }
 

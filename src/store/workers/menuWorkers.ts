@@ -13,7 +13,12 @@ export function* consultarMenu(action: ConsultarMenuRequest) {
     const answer = yield* call(getMenu, action.codMatricula);
     yield* put<MenuAction>({ type: MenuTypes.CONSULTAR_MENU_RESPONSE, menu: answer.data });
   } catch (error) {
-    reportWorkerFailure({ error, action: 'MenuActions', method: 'consultarMenuRequest', param0: action.codMatricula });
+    reportWorkerFailure({
+      error,
+      action: 'MenuActions',
+      method: 'consultarMenuRequest',
+      param0: action.codMatricula,
+    });
   } finally {
     yield setBusy(false);
   }

@@ -18,9 +18,15 @@ import { reportWorkerFailure } from '@/store/workerFailure';
 
 type Request<T extends SolicitacoesAction['type']> = Extract<SolicitacoesAction, { type: T }>;
 type ConsultarSolicitacoesRequest = Request<typeof SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST>;
-type ConsultarCategoriasAtendimentoRequest = Request<typeof SolicitacoesTypes.CONSULTAR_CATEGORIAS_ATENDIMENTO_REQUEST>;
-type ConsultarCategoriasRequerimentoRequest = Request<typeof SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_REQUEST>;
-type ConsultarRascunhoRequerimentoRequest = Request<typeof SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_REQUEST>;
+type ConsultarCategoriasAtendimentoRequest = Request<
+  typeof SolicitacoesTypes.CONSULTAR_CATEGORIAS_ATENDIMENTO_REQUEST
+>;
+type ConsultarCategoriasRequerimentoRequest = Request<
+  typeof SolicitacoesTypes.CONSULTAR_CATEGORIAS_REQUERIMENTO_REQUEST
+>;
+type ConsultarRascunhoRequerimentoRequest = Request<
+  typeof SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_REQUEST
+>;
 
 /** The screens of the new-request flow, in the service-desk stack. */
 export type RotaRequerimento = 'Formulario' | 'AvisoCobranca' | 'AnexarDocumentos' | 'ResumoRequerimento';
@@ -36,8 +42,7 @@ export interface AvisoRequerimentoParams {
 }
 
 export type PrimeiraTelaRequerimento =
-  | { name: RotaRequerimento; params?: undefined }
-  | { name: 'LinkExterno'; params: AvisoRequerimentoParams };
+  { name: RotaRequerimento; params?: undefined } | { name: 'LinkExterno'; params: AvisoRequerimentoParams };
 
 /** Null, missing, empty and blank-only notes count as none. */
 const temTexto = (value: unknown): value is string => typeof value === 'string' && value.trim().length > 0;
@@ -61,10 +66,19 @@ export function primeiraTelaRequerimento(rascunho: RascunhoRequerimento): Primei
     let subtitle: string;
     if (naoVazio(observacoes)) subtitle = naoVazio(dicas) ? `${observacoes}\n \n${dicas}` : observacoes;
     else subtitle = dicas as string;
-    const link = filtros.some((filtro) => filtro?.obrigatorio === true) ? 'Formulario' : rotaSemFormulario(rascunho);
+    const link = filtros.some((filtro) => filtro?.obrigatorio === true)
+      ? 'Formulario'
+      : rotaSemFormulario(rascunho);
     return {
       name: 'LinkExterno',
-      params: { page: 'Requerimento', title: 'Importante', subtitle, icone: 'App bloqueado', buttonText: 'Continuar', link },
+      params: {
+        page: 'Requerimento',
+        title: 'Importante',
+        subtitle,
+        icone: 'App bloqueado',
+        buttonText: 'Continuar',
+        link,
+      },
     };
   }
 
@@ -150,7 +164,8 @@ export function* consultarRascunhoRequerimento(action: ConsultarRascunhoRequerim
     // Any other success status stores nothing, opens nothing and reports nothing.
     if (answer.status !== 200) return;
     const rascunho = answer.data;
-    if (!rascunho || typeof rascunho !== 'object') throw new Error('getRascunhoRequerimento answered without a template');
+    if (!rascunho || typeof rascunho !== 'object')
+      throw new Error('getRascunhoRequerimento answered without a template');
     yield* put<SolicitacoesAction>({
       type: SolicitacoesTypes.CONSULTAR_RASCUNHO_REQUERIMENTO_RESPONSE,
       rascunhoRequerimento: rascunho,
@@ -178,7 +193,10 @@ export function* consultarRascunhoRequerimento(action: ConsultarRascunhoRequerim
 
 export function* solicitacoesWorkers() {
   yield* all([
-    watchStudentLatest<ConsultarSolicitacoesRequest>(SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST, consultarSolicitacoes),
+    watchStudentLatest<ConsultarSolicitacoesRequest>(
+      SolicitacoesTypes.CONSULTAR_SOLICITACOES_REQUEST,
+      consultarSolicitacoes,
+    ),
     watchStudentLatest<ConsultarCategoriasAtendimentoRequest>(
       SolicitacoesTypes.CONSULTAR_CATEGORIAS_ATENDIMENTO_REQUEST,
       consultarCategoriasAtendimento,

@@ -48,11 +48,20 @@ describe('ERROS.modalMiddleware', () => {
     ['a network failure in small letters', new Error('network error')],
   ])('shows nothing and queues nothing for %s', (_case, error) => {
     const { dialog, requests } = recordingStore();
-    ERROS.modalMiddleware({ error, action: 'DisciplinaActions', method: 'consultarDisciplinaRequest', param0: '1' });
+    ERROS.modalMiddleware({
+      error,
+      action: 'DisciplinaActions',
+      method: 'consultarDisciplinaRequest',
+      param0: '1',
+    });
     expect(dialog().isVisible).toBe(false);
     expect(ERROS.events).toHaveLength(0);
 
-    ERROS.modalMiddleware({ error: httpError(500), action: 'ConfiguracaoActions', method: 'consultarConfiguracaoRequest' });
+    ERROS.modalMiddleware({
+      error: httpError(500),
+      action: 'ConfiguracaoActions',
+      method: 'consultarConfiguracaoRequest',
+    });
     dialog().onPressPrimary!();
     expect(requests().map((a) => a.type)).toEqual(['CONSULTAR_CONFIGURACAO_REQUEST']);
   });
@@ -79,14 +88,22 @@ describe('ERROS.modalMiddleware', () => {
       param0: false,
       param1: '202301234567@aluno.example.com',
     });
-    ERROS.modalMiddleware({ error: httpError(502), action: 'ConfiguracaoActions', method: 'consultarConfiguracaoRequest' });
+    ERROS.modalMiddleware({
+      error: httpError(502),
+      action: 'ConfiguracaoActions',
+      method: 'consultarConfiguracaoRequest',
+    });
     expect(seen.filter((a) => a.type === 'MOSTRAR_MODAL')).toHaveLength(2);
     expect(ERROS.events).toHaveLength(2);
 
     dialog().onPressPrimary!();
     expect(dialog().isVisible).toBe(false);
     expect(requests()).toEqual([
-      { type: 'CONSULTAR_ALUNO_REQUEST', userDataUpdated: false, userEmail: '202301234567@aluno.example.com' },
+      {
+        type: 'CONSULTAR_ALUNO_REQUEST',
+        userDataUpdated: false,
+        userEmail: '202301234567@aluno.example.com',
+      },
       { type: 'CONSULTAR_CONFIGURACAO_REQUEST' },
     ]);
     expect(ERROS.events).toHaveLength(0);
@@ -105,7 +122,9 @@ describe('ERROS.modalMiddleware', () => {
   it('skips a retry whose group or creator does not exist, or that throws, and still runs the others', () => {
     const { dialog, requests } = recordingStore();
     const report = (action: string, method: string) =>
-      ERROS.modalMiddleware({ error: httpError(500), action, method } as Parameters<typeof ERROS.modalMiddleware>[0]);
+      ERROS.modalMiddleware({ error: httpError(500), action, method } as Parameters<
+        typeof ERROS.modalMiddleware
+      >[0]);
     report('NadaActions', 'consultarNadaRequest');
     report('AlunoActions', 'naoExiste');
     report('AlunoActions', 'toString');
@@ -123,7 +142,14 @@ describe('ERROS.modalMiddleware', () => {
   it('takes the place of a confirmation that a screen was showing', () => {
     const { store, dialog } = recordingStore();
     const confirm = jest.fn();
-    store.dispatch(ModalActions.mostrarModal({ title: 'Sair?', action: true, primaryText: 'Sim', onPressPrimary: confirm }));
+    store.dispatch(
+      ModalActions.mostrarModal({
+        title: 'Sair?',
+        action: true,
+        primaryText: 'Sim',
+        onPressPrimary: confirm,
+      }),
+    );
     ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
     expect(dialog()).toMatchObject(DEFAULT_DIALOG);
     dialog().onPressPrimary!();
@@ -161,7 +187,11 @@ describe('ERROS.modalRequest', () => {
 
   it('"Tentar novamente" leaves worker retries queued for the next worker dialog; "Voltar" drops them', () => {
     const { dialog, requests } = recordingStore();
-    ERROS.modalMiddleware({ error: httpError(500), action: 'ConfiguracaoActions', method: 'consultarConfiguracaoRequest' });
+    ERROS.modalMiddleware({
+      error: httpError(500),
+      action: 'ConfiguracaoActions',
+      method: 'consultarConfiguracaoRequest',
+    });
     ERROS.modalRequest(new Error('screen failed'));
     dialog().onPressPrimary!();
     expect(requests()).toHaveLength(0);
@@ -169,7 +199,10 @@ describe('ERROS.modalRequest', () => {
 
     ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
     dialog().onPressPrimary!();
-    expect(requests().map((a) => a.type)).toEqual(['CONSULTAR_CONFIGURACAO_REQUEST', 'CONSULTAR_ALUNO_REQUEST']);
+    expect(requests().map((a) => a.type)).toEqual([
+      'CONSULTAR_CONFIGURACAO_REQUEST',
+      'CONSULTAR_ALUNO_REQUEST',
+    ]);
 
     ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
     ERROS.modalRequest(new Error('screen failed'));
@@ -188,9 +221,24 @@ describe('modal slice', () => {
   it('hides and keeps texts and functions until the next record replaces them all', () => {
     const { store, dialog } = recordingStore();
     const primary = jest.fn();
-    store.dispatch(ModalActions.mostrarModal({ title: 'A', content: 'B', action: true, primaryText: 'Ok', onPressPrimary: primary }));
+    store.dispatch(
+      ModalActions.mostrarModal({
+        title: 'A',
+        content: 'B',
+        action: true,
+        primaryText: 'Ok',
+        onPressPrimary: primary,
+      }),
+    );
     store.dispatch(ModalActions.esconderModal({ title: 'ignored' }));
-    expect(dialog()).toEqual({ isVisible: false, title: 'A', content: 'B', action: true, primaryText: 'Ok', onPressPrimary: primary });
+    expect(dialog()).toEqual({
+      isVisible: false,
+      title: 'A',
+      content: 'B',
+      action: true,
+      primaryText: 'Ok',
+      onPressPrimary: primary,
+    });
     store.dispatch(ModalActions.mostrarModal({ title: 'C' }));
     expect(dialog()).toEqual({ isVisible: true, title: 'C' });
   });

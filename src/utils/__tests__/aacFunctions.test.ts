@@ -13,8 +13,16 @@ describe('aacFunctions', () => {
   it.each([
     ['an attended activity', atividade(), 'Ter, 05 Mar  • 19h00 às 21h30'],
     ['an attended activity without hours', atividade({ hora_fim: null }), 'Ter, 05 Mar'],
-    ['an enrolled activity, with its span', atividade({ presenca: 'INSCRITO' }), 'Ter, 05 Mar, Qui, 07 Mar  • 19h00 às 21h30'],
-    ['an enrolled one-day activity', atividade({ presenca: 'Inscrito', fim: '05/03/2024', hora_inicio: null }), 'Ter, 05 Mar, Ter, 05 Mar'],
+    [
+      'an enrolled activity, with its span',
+      atividade({ presenca: 'INSCRITO' }),
+      'Ter, 05 Mar, Qui, 07 Mar  • 19h00 às 21h30',
+    ],
+    [
+      'an enrolled one-day activity',
+      atividade({ presenca: 'Inscrito', fim: '05/03/2024', hora_inicio: null }),
+      'Ter, 05 Mar, Ter, 05 Mar',
+    ],
   ])('captions %s', (_case, entry, caption) => {
     expect(aacFunctions.setCaptionAac(entry)).toBe(caption);
   });

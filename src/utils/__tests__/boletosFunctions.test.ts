@@ -15,7 +15,11 @@ describe('boletosFunctions', () => {
   });
 
   it('writes each amount due in the pt-BR money form', () => {
-    expect(boletosFunctions.formatBoletos(boletos()).map((b) => b.valor_titulo)).toEqual(['24,15', '0,00', '1.234,50']);
+    expect(boletosFunctions.formatBoletos(boletos()).map((b) => b.valor_titulo)).toEqual([
+      '24,15',
+      '0,00',
+      '1.234,50',
+    ]);
   });
 });
 

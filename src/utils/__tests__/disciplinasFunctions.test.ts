@@ -8,7 +8,11 @@ const horario = (dia: string, disciplina: string | null): HorarioDisciplina => (
   disciplina,
 });
 
-const disciplina = (cod: string, ead: boolean | null | undefined, horarios: HorarioDisciplina[] = []): DisciplinaRecord =>
+const disciplina = (
+  cod: string,
+  ead: boolean | null | undefined,
+  horarios: HorarioDisciplina[] = [],
+): DisciplinaRecord =>
   ({
     cod_matricula: '20190123456',
     cod_disciplina: cod,
@@ -29,8 +33,14 @@ describe('disciplinasFunctions', () => {
   ];
 
   it('splits in-person and distance disciplines in order', () => {
-    expect(disciplinasFunctions.getDisciplinasPresencial(list).map((d) => d.cod_disciplina)).toEqual(['GST001', 'GST003']);
-    expect(disciplinasFunctions.getDisciplinasEAD(list).map((d) => d.cod_disciplina)).toEqual(['GST002', 'GST004']);
+    expect(disciplinasFunctions.getDisciplinasPresencial(list).map((d) => d.cod_disciplina)).toEqual([
+      'GST001',
+      'GST003',
+    ]);
+    expect(disciplinasFunctions.getDisciplinasEAD(list).map((d) => d.cod_disciplina)).toEqual([
+      'GST002',
+      'GST004',
+    ]);
   });
 
   it.each([undefined, null])('treats a %p list as empty', (absent) => {

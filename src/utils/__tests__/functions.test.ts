@@ -30,7 +30,11 @@ describe('orderArrayByActiveMatricula', () => {
   });
 
   it('moves only the first of two enrolments with the same code, and matches a numeric code as text', () => {
-    const twice = [{ cod_matricula: 1, n: 'a' }, { cod_matricula: 2, n: 'b' }, { cod_matricula: 2, n: 'c' }];
+    const twice = [
+      { cod_matricula: 1, n: 'a' },
+      { cod_matricula: 2, n: 'b' },
+      { cod_matricula: 2, n: 'c' },
+    ];
     expect(orderArrayByActiveMatricula('2', twice).map((m) => m.n)).toEqual(['b', 'a', 'c']);
   });
 });
@@ -59,8 +63,11 @@ describe('extractMatriculaFromUserEmail', () => {
     const differ: string[] = [];
     for (let i = 0; i < 20000; i += 1) {
       let text = '';
-      for (let n = Math.floor(random() * 12); n > 0; n -= 1) text += pieces[Math.floor(random() * pieces.length)];
-      const byPattern = /\S+@\S+\.\S+/.test(text) ? text.slice(0, text.lastIndexOf('@')).replace(/[^0-9]/g, '') : '';
+      for (let n = Math.floor(random() * 12); n > 0; n -= 1)
+        text += pieces[Math.floor(random() * pieces.length)];
+      const byPattern = /\S+@\S+\.\S+/.test(text)
+        ? text.slice(0, text.lastIndexOf('@')).replace(/[^0-9]/g, '')
+        : '';
       if (extractMatriculaFromUserEmail(text) !== byPattern) differ.push(text);
     }
     expect(differ).toEqual([]);

@@ -47,7 +47,10 @@ const store = createStore(rootReducer) as unknown as AppStore;
 StoreRefSingleton.getInstance().setStore(store);
 
 function holdDocument(data: Record<string, unknown> | undefined, error = false) {
-  store.dispatch({ type: ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_RESPONSE, configuracao: data ? { data } : [] } as never);
+  store.dispatch({
+    type: ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_RESPONSE,
+    configuracao: data ? { data } : [],
+  } as never);
   if (error) store.dispatch({ type: ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_ERROR } as never);
 }
 
@@ -104,7 +107,11 @@ describe('solicitacoesFunctions', () => {
   it.each([
     ['an appointment with both hours', atendimento(), 'Seg, 30 Nov  •  08h00 às 10h15'],
     ['an appointment without hora_fim', atendimento({ hora_fim: null }), 'Seg, 30 Nov'],
-    ['a cancelled request', requerimento({ data_cancelamento: '10/03/2024', data_solucao: '12/03/2024' }), 'Cancelado Dom, 10 Mar'],
+    [
+      'a cancelled request',
+      requerimento({ data_cancelamento: '10/03/2024', data_solucao: '12/03/2024' }),
+      'Cancelado Dom, 10 Mar',
+    ],
     ['a solved request', requerimento({ data_solucao: '12/03/2024' }), 'Concluído Ter, 12 Mar'],
     ['an open request', requerimento(), 'Iniciado Ter, 05 Mar'],
   ])('captions %s', (_case, entry, caption) => {
@@ -132,7 +139,12 @@ describe('solicitacoesFunctions', () => {
     it.each([
       ['a request code in status_requerimento', requerimento({ cod_situacao: 20 }), true, 'intermediario'],
       ['a request code missing from it', requerimento({ cod_situacao: 3 }), true, ''],
-      ['code 0, looked up by code and not by situacao', requerimento({ cod_situacao: 0, situacao: 'DEFERIDO' }), true, 'neutro'],
+      [
+        'code 0, looked up by code and not by situacao',
+        requerimento({ cod_situacao: 0, situacao: 'DEFERIDO' }),
+        true,
+        'neutro',
+      ],
       ['an appointment code in status_agendamento', atendimento({ cod_situacao: 3 }), false, 'negativo'],
       ['an appointment code missing from it', atendimento({ cod_situacao: 20 }), false, ''],
     ])('colours %s', (_case, entry, isRequest, color) => {
@@ -160,10 +172,18 @@ describe('solicitacoesFunctions', () => {
       const wrong: unknown[] = [];
       for (let i = 0; i < 2000; i += 1) {
         const document = withHostileFields(DOCUMENT, random);
-        if (random() < 0.5) document.status_agendamento = { '3': hostileValue(random), [String(hostileValue(random))]: hostileValue(random) };
+        if (random() < 0.5)
+          document.status_agendamento = {
+            '3': hostileValue(random),
+            [String(hostileValue(random))]: hostileValue(random),
+          };
         holdDocument(document);
         for (const code of [3, 0, '__proto__', 'constructor']) {
-          if (typeof pickStatusColor(requerimento({ cod_situacao: code as number }), random() < 0.5) !== 'string') wrong.push(document);
+          if (
+            typeof pickStatusColor(requerimento({ cod_situacao: code as number }), random() < 0.5) !==
+            'string'
+          )
+            wrong.push(document);
         }
       }
       expect(wrong).toEqual([]);

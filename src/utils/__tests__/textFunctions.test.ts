@@ -62,9 +62,14 @@ describe('extractStyle', () => {
     const differ: string[] = [];
     for (let i = 0; i < 20000; i += 1) {
       let text = '';
-      for (let n = Math.floor(random() * 12); n > 0; n -= 1) text += pieces[Math.floor(random() * pieces.length)];
+      for (let n = Math.floor(random() * 12); n > 0; n -= 1)
+        text += pieces[Math.floor(random() * pieces.length)];
       const found = /\[#(.*)#\]/.exec(text);
-      const byPattern = !text ? { text: '' } : found ? { text: text.split(found[0])[1], style: found[1] } : { text };
+      const byPattern = !text
+        ? { text: '' }
+        : found
+          ? { text: text.split(found[0])[1], style: found[1] }
+          : { text };
       if (JSON.stringify(extractStyle(text)) !== JSON.stringify(byPattern)) differ.push(text);
     }
     expect(differ).toEqual([]);

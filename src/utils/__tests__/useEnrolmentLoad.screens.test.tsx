@@ -286,7 +286,8 @@ describe('a screen opened before the student record', () => {
       // With the enrolment there, the retry loads (a screen that follows the record may load by itself).
       dispatchRecord([CODE]);
       await settle();
-      const retry = 'testID' in row.retry ? screen.queryByTestId(row.retry.testID) : screen.queryByText(row.retry.text);
+      const retry =
+        'testID' in row.retry ? screen.queryByTestId(row.retry.testID) : screen.queryByText(row.retry.text);
       if (retry) fireEvent.press(retry);
       await settle();
       if (row.loaded) await screen.findByTestId(row.loaded);
@@ -317,7 +318,8 @@ describe('a list screen opened with the student record there', () => {
       const answered = new Promise<void>((resolve) => {
         release = resolve;
       });
-      const held = <A extends unknown[], R>(answer: (...args: A) => Promise<R>) =>
+      const held =
+        <A extends unknown[], R>(answer: (...args: A) => Promise<R>) =>
         async (...args: A) => {
           await answered;
           return answer(...args);

@@ -15,7 +15,11 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 beforeEach(() => {
   act(() => {
     store.dispatch(AlunoActions.resetAluno());
-    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: makeAluno([CODE]),
+      sucessoConsulta: true,
+    });
   });
 });
 

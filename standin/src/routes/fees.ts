@@ -71,7 +71,8 @@ export const feesArea: StandinArea = {
       const body = bodyOf(request);
       const ownCourse = session.student.sample.matriculas.some(
         (matricula) =>
-          body.NumAlunoCurso !== undefined && String(matricula.num_seq_aluno_curso ?? '') === body.NumAlunoCurso,
+          body.NumAlunoCurso !== undefined &&
+          String(matricula.num_seq_aluno_curso ?? '') === body.NumAlunoCurso,
       );
       if (!ownCourse) return reply.code(403).send(FORBIDDEN);
       const mensalidade = MENSALIDADES.find((fee) => fee.num_seq_cobranca === body.NumCobranca);

@@ -80,7 +80,10 @@ function motivoOf(codigo: unknown): { valor: string; tipo: number } | undefined 
 
 /** The name and group of a request type in the request categories. */
 function tipoRequerimentoOf(codigo: unknown): { valor: string; grupo: string } | undefined {
-  const search = (nodes: readonly CategoriaSolicitacao[], grupo: string): { valor: string; grupo: string } | undefined => {
+  const search = (
+    nodes: readonly CategoriaSolicitacao[],
+    grupo: string,
+  ): { valor: string; grupo: string } | undefined => {
     for (const node of nodes) {
       const children = Array.isArray(node.subcategorias) ? node.subcategorias : [];
       if (children.length === 0 && node.codigo === codigo) return { valor: String(node.valor), grupo };
@@ -101,7 +104,13 @@ const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /** The bytes of one attachment when it is whole and its size tells the truth; null otherwise. */
 function bytesOfAnexo(anexo: unknown): number | null {
-  if (!isRecord(anexo) || typeof anexo.nome !== 'string' || anexo.nome === '' || typeof anexo.data !== 'string') return null;
+  if (
+    !isRecord(anexo) ||
+    typeof anexo.nome !== 'string' ||
+    anexo.nome === '' ||
+    typeof anexo.data !== 'string'
+  )
+    return null;
   if (anexo.data.length % 4 !== 0 || !BASE64.test(anexo.data)) return null;
   const bytes = Buffer.from(anexo.data, 'base64').length;
   return anexo.size === bytes ? bytes : null;
@@ -115,7 +124,11 @@ function answersDraft(filtros: unknown, draft: (typeof rascunhos)[number]): bool
     if (!filtro) return false;
     const value = answer.coluna_valor;
     if (typeof value !== 'string' || value.trim() === '') return false;
-    if (filtro.coluna_valor === 'DropdownList' && !filtro.dropdown_list.some((option) => option.value === value)) return false;
+    if (
+      filtro.coluna_valor === 'DropdownList' &&
+      !filtro.dropdown_list.some((option) => option.value === value)
+    )
+      return false;
   }
   return draft.filtros
     .filter((filtro) => filtro.obrigatorio)
@@ -174,7 +187,8 @@ export const requestsArea: StandinArea = {
       const { booked, moved, rated } = agendaOf(session, codMatricula);
       return [...SOLICITACOES.atendimentos, ...booked].map((atendimento) => {
         const record: AtendimentoAgendado = { ...atendimento, ...moved.get(atendimento.cod_agendamento) };
-        if (rated.has(`ATENDIMENTO_AGENDADO:${Number(atendimento.cod_agendamento)}`)) record.exibir_avaliacao = false;
+        if (rated.has(`ATENDIMENTO_AGENDADO:${Number(atendimento.cod_agendamento)}`))
+          record.exibir_avaliacao = false;
         return appointmentAsSent(
           done.has(atendimento.cod_agendamento) ? { ...record, situacao: CANCELADO_PELO_ALUNO } : record,
         );
@@ -209,7 +223,12 @@ export const requestsArea: StandinArea = {
         return requestAsSent(
           day === undefined
             ? record
-            : { ...record, situacao: CANCELADO_PELO_ALUNO, data_cancelamento: day, requerimento_permite_cancelamento: false },
+            : {
+                ...record,
+                situacao: CANCELADO_PELO_ALUNO,
+                data_cancelamento: day,
+                requerimento_permite_cancelamento: false,
+              },
         );
       });
     };
@@ -230,7 +249,8 @@ export const requestsArea: StandinArea = {
       return session;
     };
 
-    const brandMatches = (session: StandinSession, appKey: unknown): appKey is Brand => appKey === session.brand;
+    const brandMatches = (session: StandinSession, appKey: unknown): appKey is Brand =>
+      appKey === session.brand;
 
     app.get<CodeQuery>(`${api}/atendimentos/categorias`, async (request, reply) => {
       const session = deskSessionOf(request, reply, request.query.codMatricula);
@@ -261,10 +281,16 @@ export const requestsArea: StandinArea = {
       const session = deskSessionOf(request, reply, codMatricula);
       if (!session || !codMatricula) return reply;
       const body = bodyOf(request);
-      if (!brandMatches(session, body.app) || typeof body.motivo !== 'string' || body.motivo !== body.MotivoCancelamento) {
+      if (
+        !brandMatches(session, body.app) ||
+        typeof body.motivo !== 'string' ||
+        body.motivo !== body.MotivoCancelamento
+      ) {
         return reply.code(400).send(BAD_REQUEST);
       }
-      const atendimento = atendimentosOf(session, codMatricula).find((a) => a.cod_agendamento === body.cod_agendamento);
+      const atendimento = atendimentosOf(session, codMatricula).find(
+        (a) => a.cod_agendamento === body.cod_agendamento,
+      );
       if (!atendimento) return reply.code(404).send(NOT_FOUND);
       if (atendimento.situacao !== 'ABERTO') return reply.code(400).send(BAD_REQUEST);
       cancelledOf(session, codMatricula).atendimentos.add(atendimento.cod_agendamento);
@@ -334,12 +360,19 @@ export const requestsArea: StandinArea = {
       const body = bodyOf(request);
       const agenda = agendaOf(session, codMatricula);
       const slot = typeof body.cod_grade === 'string' ? agenda.offered.get(body.cod_grade) : undefined;
-      if (!brandMatches(session, body.app) || body.IsReverso !== true || !slot || typeof body.obs_aluno !== 'string') {
+      if (
+        !brandMatches(session, body.app) ||
+        body.IsReverso !== true ||
+        !slot ||
+        typeof body.obs_aluno !== 'string'
+      ) {
         return reply.code(400).send(BAD_REQUEST);
       }
       const cod_grade = String(body.cod_grade);
       if (body.isReagendamento === true) {
-        const atendimento = atendimentosOf(session, codMatricula).find((a) => a.cod_agendamento === body.cod_agendamento);
+        const atendimento = atendimentosOf(session, codMatricula).find(
+          (a) => a.cod_agendamento === body.cod_agendamento,
+        );
         if (!atendimento) return reply.code(404).send(NOT_FOUND);
         if (
           atendimento.situacao !== 'ABERTO' ||
@@ -424,75 +457,84 @@ export const requestsArea: StandinArea = {
     });
 
     // A new request of a type the draft lets the student open, with its answers, fee choice and files.
-    app.post<CodeQuery>(`${api}/requerimentos`, { bodyLimit: REQUERIMENTO_BODY_LIMIT }, async (request, reply) => {
-      const { codMatricula } = request.query;
-      const session = deskSessionOf(request, reply, codMatricula);
-      if (!session || !codMatricula) return reply;
-      const body = bodyOf(request);
-      const tipo = tipoRequerimentoOf(body.cod_tipo_requerimento);
-      const draft = typeof body.cod_tipo_requerimento === 'number' ? rascunhos[body.cod_tipo_requerimento] : undefined;
-      const survey = isRecord(body.survey) ? body.survey : {};
-      const anexos = Array.isArray(body.anexos) ? body.anexos : null;
-      const bytes = anexos?.map(bytesOfAnexo) ?? [];
-      const total = bytes.reduce<number>((sum, size) => sum + (size ?? 0), 0);
-      const formas: unknown[] = Array.isArray(draft?.forma_pagamento) ? draft.forma_pagamento : [];
-      const formaOk =
-        draft?.possui_taxa === true
-          ? formas.some((forma) => isRecord(forma) && forma.chave === body.forma_pagamento)
-          : body.forma_pagamento === '';
-      const validacao = isRecord(draft?.ValidacaoAberturaRequerimento) ? draft.ValidacaoAberturaRequerimento : {};
-      if (
-        !tipo ||
-        !draft ||
-        validacao.PodeAbrirRequerimento !== true ||
-        !formaOk ||
-        !answersDraft(body.filtros, draft) ||
-        !anexos ||
-        bytes.includes(null) ||
-        anexos.length > (draft.permite_anexo_arquivo === true ? REQUERIMENTO_MAX_ANEXOS : 0) ||
-        (draft.anexo_obrigatorio === true && anexos.length === 0) ||
-        survey.codMatricula !== codMatricula ||
-        survey.alfa !== 'N' ||
-        typeof survey.versao !== 'string' ||
-        typeof survey.plataforma !== 'string'
-      ) {
-        return reply.code(400).send(BAD_REQUEST);
-      }
-      if (total > REQUERIMENTO_MAX_BYTES) return reply.code(413).send({ message: 'Payload too large' });
-      const [modelo] = SOLICITACOES.requerimentos;
-      const codigo = nextRequerimento;
-      nextRequerimento += 1;
-      filedOf(session, codMatricula).unshift({
-        ...modelo,
-        codigo,
-        grupo: tipo.valor,
-        categoria: tipo.grupo,
-        situacao: EM_ANDAMENTO,
-        data_requerimento: brasiliaDate(ctx.now()),
-        data_cancelamento: null,
-        data_solucao: null,
-        avaliado: false,
-        obs_resposta: null,
-        possui_declaracao: false,
-        nome_arquivo_declaracao: null,
-        codigo_arquivo_declarado: null,
-        msg_arquivo_declaracao: null,
-        requerimento_permite_cancelamento: true,
-      });
-      return { sucesso: true, codigo };
-    });
+    app.post<CodeQuery>(
+      `${api}/requerimentos`,
+      { bodyLimit: REQUERIMENTO_BODY_LIMIT },
+      async (request, reply) => {
+        const { codMatricula } = request.query;
+        const session = deskSessionOf(request, reply, codMatricula);
+        if (!session || !codMatricula) return reply;
+        const body = bodyOf(request);
+        const tipo = tipoRequerimentoOf(body.cod_tipo_requerimento);
+        const draft =
+          typeof body.cod_tipo_requerimento === 'number' ? rascunhos[body.cod_tipo_requerimento] : undefined;
+        const survey = isRecord(body.survey) ? body.survey : {};
+        const anexos = Array.isArray(body.anexos) ? body.anexos : null;
+        const bytes = anexos?.map(bytesOfAnexo) ?? [];
+        const total = bytes.reduce<number>((sum, size) => sum + (size ?? 0), 0);
+        const formas: unknown[] = Array.isArray(draft?.forma_pagamento) ? draft.forma_pagamento : [];
+        const formaOk =
+          draft?.possui_taxa === true
+            ? formas.some((forma) => isRecord(forma) && forma.chave === body.forma_pagamento)
+            : body.forma_pagamento === '';
+        const validacao = isRecord(draft?.ValidacaoAberturaRequerimento)
+          ? draft.ValidacaoAberturaRequerimento
+          : {};
+        if (
+          !tipo ||
+          !draft ||
+          validacao.PodeAbrirRequerimento !== true ||
+          !formaOk ||
+          !answersDraft(body.filtros, draft) ||
+          !anexos ||
+          bytes.includes(null) ||
+          anexos.length > (draft.permite_anexo_arquivo === true ? REQUERIMENTO_MAX_ANEXOS : 0) ||
+          (draft.anexo_obrigatorio === true && anexos.length === 0) ||
+          survey.codMatricula !== codMatricula ||
+          survey.alfa !== 'N' ||
+          typeof survey.versao !== 'string' ||
+          typeof survey.plataforma !== 'string'
+        ) {
+          return reply.code(400).send(BAD_REQUEST);
+        }
+        if (total > REQUERIMENTO_MAX_BYTES) return reply.code(413).send({ message: 'Payload too large' });
+        const [modelo] = SOLICITACOES.requerimentos;
+        const codigo = nextRequerimento;
+        nextRequerimento += 1;
+        filedOf(session, codMatricula).unshift({
+          ...modelo,
+          codigo,
+          grupo: tipo.valor,
+          categoria: tipo.grupo,
+          situacao: EM_ANDAMENTO,
+          data_requerimento: brasiliaDate(ctx.now()),
+          data_cancelamento: null,
+          data_solucao: null,
+          avaliado: false,
+          obs_resposta: null,
+          possui_declaracao: false,
+          nome_arquivo_declaracao: null,
+          codigo_arquivo_declarado: null,
+          msg_arquivo_declaracao: null,
+          requerimento_permite_cancelamento: true,
+        });
+        return { sucesso: true, codigo };
+      },
+    );
 
     app.get<{ Querystring: { codMatricula?: string; codArquivo?: string } }>(
       `${api}/requerimentos/download`,
       async (request, reply) => {
         if (!deskSessionOf(request, reply, request.query.codMatricula)) return reply;
-        if (request.query.codArquivo !== String(CODIGO_ARQUIVO_DECLARACAO)) return reply.code(404).send(NOT_FOUND);
+        if (request.query.codArquivo !== String(CODIGO_ARQUIVO_DECLARACAO))
+          return reply.code(404).send(NOT_FOUND);
         return reply.type('application/pdf').send(Buffer.from(DECLARACAO_PDF, 'latin1'));
       },
     );
 
     const ownedCode = (session: StandinSession, code: unknown): string => {
-      if (!hasEnrolment(session.student, code)) throw new GraphqlError('Not Authorized to access this enrolment', 'Unauthorized');
+      if (!hasEnrolment(session.student, code))
+        throw new GraphqlError('Not Authorized to access this enrolment', 'Unauthorized');
       return code;
     };
 
@@ -504,7 +546,9 @@ export const requestsArea: StandinArea = {
         }
         return { items: atendimentosOf(session, codMatricula) };
       },
-      getRequerimentos: ({ session, args }) => ({ items: requerimentosOf(session, ownedCode(session, args.cod_matricula)) }),
+      getRequerimentos: ({ session, args }) => ({
+        items: requerimentosOf(session, ownedCode(session, args.cod_matricula)),
+      }),
       listJustificativaAvaliacao: () => JUSTIFICATIVAS_AVALIACAO,
     };
   },

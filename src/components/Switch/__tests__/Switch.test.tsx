@@ -2,7 +2,12 @@ import { act, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { SWITCH_TEST_ID, SwitchBody as Switch , SWITCH_PAN_GESTURE_ID, SWITCH_TAP_GESTURE_ID } from '@/components/Switch/SwitchBody';
+import {
+  SWITCH_TEST_ID,
+  SwitchBody as Switch,
+  SWITCH_PAN_GESTURE_ID,
+  SWITCH_TAP_GESTURE_ID,
+} from '@/components/Switch/SwitchBody';
 import { knobTravel, releaseEnd, TRACK_CIRCLE_WIDTH } from '@/components/Switch/geometry';
 import { renderWithTheme } from '@test/renderWithTheme';
 

@@ -32,7 +32,14 @@ type PillPart = typeof Pill | typeof SuccessPill;
 type PillLabelPart = typeof Label | typeof SuccessLabel;
 
 function pillButtonOf(PillBox: PillPart, PillLabel: PillLabelPart, spinnerColor: (type?: string) => string) {
-  function KitButton({ text = 'Continuar', type, disabled, Spacing = false, loading = false, onPress }: ButtonProps) {
+  function KitButton({
+    text = 'Continuar',
+    type,
+    disabled,
+    Spacing = false,
+    loading = false,
+    onPress,
+  }: ButtonProps) {
     const blocked = Boolean(disabled) || loading;
     return (
       <TouchableOpacity
@@ -78,7 +85,14 @@ export interface LinkProps {
 type LinkLabelPart = typeof LinkLabel | typeof SuccessLinkLabel | typeof SuccessRatingLinkLabel;
 
 function linkOf(LabelPart: LinkLabelPart, defaultType: string): ComponentType<LinkProps> {
-  function KitLink({ text = 'Lorem Ipsum', type = defaultType, typeLink, disabled, loading = false, onPress }: LinkProps) {
+  function KitLink({
+    text = 'Lorem Ipsum',
+    type = defaultType,
+    typeLink,
+    disabled,
+    loading = false,
+    onPress,
+  }: LinkProps) {
     const blocked = Boolean(disabled) || loading;
     return (
       <TouchableOpacity

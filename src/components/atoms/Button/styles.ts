@@ -99,10 +99,12 @@ export const SuccessLinkLabel = styled(ButtonMD)<LinkLook>(({ theme, $type, $dis
   marginLeft: $pushed ? 40 : 0,
 }));
 
-export const SuccessRatingLinkLabel = styled(CaptionRegularMD)<LinkLook>(({ theme, $type, $disabled, $pushed }) => ({
-  color: successLinkColor(kitThemeFrom(theme), $type, $disabled),
-  marginLeft: $pushed ? 40 : 0,
-}));
+export const SuccessRatingLinkLabel = styled(CaptionRegularMD)<LinkLook>(
+  ({ theme, $type, $disabled, $pushed }) => ({
+    color: successLinkColor(kitThemeFrom(theme), $type, $disabled),
+    marginLeft: $pushed ? 40 : 0,
+  }),
+);
 
 export const ExpandRow = styled.View({
   width: '100%',

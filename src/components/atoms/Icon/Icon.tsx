@@ -31,8 +31,16 @@ export interface IconProps {
 }
 
 /** Draws a registry entry by name; an unknown name draws the registry's fallback image. */
-export default function Icon({ icon = '', size = 'IconXL', width = 20, height = 20, stroke = '#fff' }: IconProps) {
-  const box = hasOwn(kitIconSizes, size) ? kitIconSizes[size as keyof typeof kitIconSizes] : { width, height };
+export default function Icon({
+  icon = '',
+  size = 'IconXL',
+  width = 20,
+  height = 20,
+  stroke = '#fff',
+}: IconProps) {
+  const box = hasOwn(kitIconSizes, size)
+    ? kitIconSizes[size as keyof typeof kitIconSizes]
+    : { width, height };
 
   if (typeof icon === 'string' && hasOwn(kitIconDrawings, icon)) {
     const Drawing = kitIconDrawings[icon as keyof typeof kitIconDrawings] as ComponentType<SvgProps>;

@@ -52,7 +52,11 @@ export interface CirculoProgressoPercentualProps {
 }
 
 /** A percentage in a ring: green from 100 up, red below, grey for none or 0. */
-export function CirculoProgressoPercentual({ val, raio = 22, bgColor = branco }: CirculoProgressoPercentualProps) {
+export function CirculoProgressoPercentual({
+  val,
+  raio = 22,
+  bgColor = branco,
+}: CirculoProgressoPercentualProps) {
   const known = isNumber(val);
   let color = cinza2;
   if (known && val !== 0) color = val >= 100 ? positivo : negativo;
@@ -76,7 +80,13 @@ export interface PerformanceProps extends CirculoAvaliacaoProps {
 }
 
 /** A grade circle with the assessment's name below it. */
-export default function Performance({ val = 0, valMedia, aval = 'AV0', raio = 22, bgColor = branco }: PerformanceProps) {
+export default function Performance({
+  val = 0,
+  valMedia,
+  aval = 'AV0',
+  raio = 22,
+  bgColor = branco,
+}: PerformanceProps) {
   return (
     <PerformanceColumn>
       <CirculoAvaliacao val={val} valMedia={valMedia} raio={raio} bgColor={bgColor} />

@@ -14,7 +14,15 @@ export interface ProgressRingProps {
 }
 
 /** A round progress ring: track, arc from 12 o'clock clockwise, filled centre, content on top. */
-export function ProgressRing({ percent, radius, borderWidth, color, shadowColor, bgColor, children }: ProgressRingProps) {
+export function ProgressRing({
+  percent,
+  radius,
+  borderWidth,
+  color,
+  shadowColor,
+  bgColor,
+  children,
+}: ProgressRingProps) {
   const size = radius * 2;
   const ringRadius = Math.max(radius - borderWidth / 2, 0);
   const circumference = 2 * Math.PI * ringRadius;
@@ -23,7 +31,14 @@ export function ProgressRing({ percent, radius, borderWidth, color, shadowColor,
     <View style={[styles.frame, { width: size, height: size, borderRadius: radius }]}>
       <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
         <Circle cx={radius} cy={radius} r={Math.max(radius - borderWidth, 0)} fill={bgColor} />
-        <Circle cx={radius} cy={radius} r={ringRadius} fill="none" stroke={shadowColor} strokeWidth={borderWidth} />
+        <Circle
+          cx={radius}
+          cy={radius}
+          r={ringRadius}
+          fill="none"
+          stroke={shadowColor}
+          strokeWidth={borderWidth}
+        />
         {share > 0 ? (
           <Circle
             testID="ProgressRing_arco"

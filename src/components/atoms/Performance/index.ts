@@ -1,1 +1,6 @@
-export { CirculoAvaliacao, CirculoProgressoPercentual, Performance, ProgressBase } from '@/components/atoms/Performance/Performance';
+export {
+  CirculoAvaliacao,
+  CirculoProgressoPercentual,
+  Performance,
+  ProgressBase,
+} from '@/components/atoms/Performance/Performance';

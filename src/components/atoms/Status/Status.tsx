@@ -1,5 +1,12 @@
 import { cinza5, intermediario, kitColors, negativo, neutro, positivo } from '@/components/theme/kitColors';
-import { StatusDot, StatusLabel, StatusRow, TagBox, TagLabel, statusLineHeight } from '@/components/atoms/Status/styles';
+import {
+  StatusDot,
+  StatusLabel,
+  StatusRow,
+  TagBox,
+  TagLabel,
+  statusLineHeight,
+} from '@/components/atoms/Status/styles';
 
 /** Status keys of the older kit. */
 export type KitStatus = 'positivo' | 'intermediario' | 'negativo' | 'neutro';
@@ -40,7 +47,12 @@ export interface TagProps {
 }
 
 /** A small bordered tag. */
-export function Tag({ label = 'Tag', background = false, color = kitColors.branco, borderColor = kitColors.branco }: TagProps) {
+export function Tag({
+  label = 'Tag',
+  background = false,
+  color = kitColors.branco,
+  borderColor = kitColors.branco,
+}: TagProps) {
   return (
     <TagBox $background={background} $borderColor={borderColor}>
       <TagLabel $color={color}>{label}</TagLabel>

@@ -27,13 +27,15 @@ export const StatusLabel = styled(CaptionMediumMD)<{ $color: string }>(({ $color
 /** The label's line height, given as a plain style: the styling layer wants units on it. */
 export const statusLineHeight = { lineHeight: scaleSize(16) };
 
-export const TagBox = styled.View<{ $background: boolean; $borderColor: string }>(({ $background, $borderColor }) => ({
-  paddingHorizontal: SPACING_INSET_XS,
-  paddingVertical: SPACING_INSET_XXS,
-  borderRadius: Radius5,
-  borderWidth: 1,
-  borderColor: $borderColor,
-  backgroundColor: $background ? cinza2 : branco,
-}));
+export const TagBox = styled.View<{ $background: boolean; $borderColor: string }>(
+  ({ $background, $borderColor }) => ({
+    paddingHorizontal: SPACING_INSET_XS,
+    paddingVertical: SPACING_INSET_XXS,
+    borderRadius: Radius5,
+    borderWidth: 1,
+    borderColor: $borderColor,
+    backgroundColor: $background ? cinza2 : branco,
+  }),
+);
 
 export const TagLabel = styled(Overline)<{ $color: string }>(({ $color }) => ({ color: $color }));

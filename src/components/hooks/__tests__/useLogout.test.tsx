@@ -462,7 +462,9 @@ describe('useLogout', () => {
     await act(() => logout().onLogout(true, false));
 
     expect(log).toHaveBeenCalledWith(
-      expect.stringMatching(step === 'the first cache removal' ? 'Sign-out clearing failed' : 'Logout step failed'),
+      expect.stringMatching(
+        step === 'the first cache removal' ? 'Sign-out clearing failed' : 'Logout step failed',
+      ),
       expect.objectContaining({ message: expect.any(String) }),
     );
     const state = store.getState();
@@ -485,7 +487,9 @@ describe('useLogout', () => {
     let ended = false;
 
     await act(async () => {
-      void logout().onLogout(false, false).then(() => (ended = true));
+      void logout()
+        .onLogout(false, false)
+        .then(() => (ended = true));
       await new Promise((resolve) => setImmediate(resolve));
     });
 

@@ -116,8 +116,18 @@ describe('lookups', () => {
     ['icones_acesso_rapido', registry.icones_acesso_rapido, 'virus', 'virus.png'],
     ['icones_acesso_rapido', registry.icones_acesso_rapido, 'documento', 'documento.png'],
     ['icones_acesso_rapido', registry.icones_acesso_rapido, 'boleto', 'base.png'],
-    ['icones_multi_acesso_template', registry.icones_multi_acesso_template, 'App bloqueado', 'app_bloqueado.png'],
-    ['icones_multi_acesso_template', registry.icones_multi_acesso_template, 'Force Update', 'force_update.png'],
+    [
+      'icones_multi_acesso_template',
+      registry.icones_multi_acesso_template,
+      'App bloqueado',
+      'app_bloqueado.png',
+    ],
+    [
+      'icones_multi_acesso_template',
+      registry.icones_multi_acesso_template,
+      'Force Update',
+      'force_update.png',
+    ],
     ['icones_multi_acesso_template', registry.icones_multi_acesso_template, 'Sucesso', 'verificado.png'],
     ['icones_multi_acesso_template', registry.icones_multi_acesso_template, 'tres', 'tres_vezes.png'],
     ['icones_multi_acesso_template', registry.icones_multi_acesso_template, 'Enviado', 'enviado.png'],
@@ -152,7 +162,12 @@ describe('lookups', () => {
     ['logo_instituicao', registry.logo_instituicao, 'Brenmoor', undefined],
     ['logo_carteirinha_instituicao', registry.logo_carteirinha_instituicao, 'vantoris', 'vantoris_logo.png'],
     ['logo_carteirinha_instituicao', registry.logo_carteirinha_instituicao, 'brenmoor', 'brenmoor_logo.png'],
-    ['logo_carteirinha_instituicao', registry.logo_carteirinha_instituicao, 'talvik', 'talvik_logo_horizontal.png'],
+    [
+      'logo_carteirinha_instituicao',
+      registry.logo_carteirinha_instituicao,
+      'talvik',
+      'talvik_logo_horizontal.png',
+    ],
     ['logo_carteirinha_instituicao', registry.logo_carteirinha_instituicao, 'quendal', undefined],
   ];
 
@@ -231,9 +246,9 @@ describe('sized image elements', () => {
   });
 
   it('lets a caller tint a sized icon', () => {
-    const image = render(<registry.IconMD source={registry.icone_sino} style={{ tintColor: '#123456' }} />).UNSAFE_getByType(
-      Image,
-    );
+    const image = render(
+      <registry.IconMD source={registry.icone_sino} style={{ tintColor: '#123456' }} />,
+    ).UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toEqual({ width: 24, height: 24, tintColor: '#123456' });
   });
 
@@ -241,14 +256,16 @@ describe('sized image elements', () => {
     ['a colour', '#FFFFFF', { width: 104, height: 104, tintColor: '#FFFFFF' }],
     ['no colour', undefined, { width: 104, height: 104 }],
   ])('ImageTopScreen with %s', (_case, color, expected) => {
-    const image = render(<registry.ImageTopScreen source={registry.icone_verificado} color={color} />).UNSAFE_getByType(
-      Image,
-    );
+    const image = render(
+      <registry.ImageTopScreen source={registry.icone_verificado} color={color} />,
+    ).UNSAFE_getByType(Image);
     expect(StyleSheet.flatten(image.props.style)).toEqual(expected);
   });
 
   it('ImageLogo has no style of its own', () => {
-    const image = render(<registry.ImageLogo source={registry.imagem_brenmoor_logo} />).UNSAFE_getByType(Image);
+    const image = render(<registry.ImageLogo source={registry.imagem_brenmoor_logo} />).UNSAFE_getByType(
+      Image,
+    );
     expect(image.props.style).toBeUndefined();
   });
 });

@@ -9,7 +9,13 @@ const DOTS: readonly [number, number][] = [
 ];
 
 /** A calendar page with five day marks; the caller's drawing props win. */
-export function Icone_calendario({ width = 72, height = 72, stroke = '#BEBEBE', fill = 'none', ...rest }: SvgProps) {
+export function Icone_calendario({
+  width = 72,
+  height = 72,
+  stroke = '#BEBEBE',
+  fill = 'none',
+  ...rest
+}: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" fill={fill} {...rest}>
       <G stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">

@@ -1,7 +1,13 @@
 import Svg, { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 /** A document with a picture and two lines of text; the caller's drawing props win. */
-export function Icone_documento({ width = 72, height = 72, stroke = '#BEBEBE', fill = 'none', ...rest }: SvgProps) {
+export function Icone_documento({
+  width = 72,
+  height = 72,
+  stroke = '#BEBEBE',
+  fill = 'none',
+  ...rest
+}: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" fill={fill} {...rest}>
       <G stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">

@@ -4,7 +4,13 @@ import Svg, { Ellipse, G, Path, type SvgProps } from 'react-native-svg';
 const PAGE = 'M56.3 31.98V7.8a3 3 0 0 0-3-3h-42a3 3 0 0 0-3 3v54a3 3 0 0 0 3 3h30.7';
 
 /** A completed document: lines of text and a ticked circle over its corner. */
-export function Icone_documento_aac({ width = 72, height = 72, stroke = '#BEBEBE', fill = 'none', ...rest }: SvgProps) {
+export function Icone_documento_aac({
+  width = 72,
+  height = 72,
+  stroke = '#BEBEBE',
+  fill = 'none',
+  ...rest
+}: SvgProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 72 72" fill={fill} {...rest}>
       <G opacity={0.92} stroke={stroke} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round">

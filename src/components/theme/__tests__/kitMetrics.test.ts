@@ -60,14 +60,31 @@ describe('scaleFont', () => {
 describe('margin and padding', () => {
   it.each([
     [[8], [8, 8, 8, 8]],
-    [[8, 4], [8, 4, 8, 4]],
-    [[8, 4, 2], [8, 4, 2, 4]],
-    [[8, 4, 2, 1], [8, 4, 2, 1]],
-    [[0, 4], [0, 4, 0, 4]],
+    [
+      [8, 4],
+      [8, 4, 8, 4],
+    ],
+    [
+      [8, 4, 2],
+      [8, 4, 2, 4],
+    ],
+    [
+      [8, 4, 2, 1],
+      [8, 4, 2, 1],
+    ],
+    [
+      [0, 4],
+      [0, 4, 0, 4],
+    ],
   ])('%j gives top, right, bottom, left %j', (args, [top, right, bottom, left]) => {
     const { margin, padding } = loadTokensOn(360).metrics;
     const [a, b, c, d] = args;
-    expect(margin(a, b, c, d)).toEqual({ marginTop: top, marginRight: right, marginBottom: bottom, marginLeft: left });
+    expect(margin(a, b, c, d)).toEqual({
+      marginTop: top,
+      marginRight: right,
+      marginBottom: bottom,
+      marginLeft: left,
+    });
     expect(padding(a, b, c, d)).toEqual({
       paddingTop: top,
       paddingRight: right,
@@ -97,7 +114,9 @@ describe('scaled tokens', () => {
   ];
 
   function token(tokens: Tokens, name: string): unknown {
-    return (tokens.spacing as Record<string, unknown>)[name] ?? (tokens.borders as Record<string, unknown>)[name];
+    return (
+      (tokens.spacing as Record<string, unknown>)[name] ?? (tokens.borders as Record<string, unknown>)[name]
+    );
   }
 
   it.each(bases)('%s is its base %d on the 360-wide reference window', (name, base) => {

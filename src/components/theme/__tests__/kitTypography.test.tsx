@@ -46,17 +46,20 @@ describe('kitTypography', () => {
     expect(Object.keys(kitTypography).sort()).toEqual(table.map(([name]) => name).sort());
   });
 
-  it.each(table)('%s is %s %s at %d/%d, spacing %p', (name, family, weight, size, lineHeight, spacing, other) => {
-    const style = styleOf(name);
-    expect(style).toEqual({
-      fontFamily: family,
-      fontSize: size,
-      lineHeight,
-      ...(weight === undefined ? {} : { fontWeight: weight }),
-      ...(spacing === undefined ? {} : { letterSpacing: spacing }),
-      ...other,
-    });
-  });
+  it.each(table)(
+    '%s is %s %s at %d/%d, spacing %p',
+    (name, family, weight, size, lineHeight, spacing, other) => {
+      const style = styleOf(name);
+      expect(style).toEqual({
+        fontFamily: family,
+        fontSize: size,
+        lineHeight,
+        ...(weight === undefined ? {} : { fontWeight: weight }),
+        ...(spacing === undefined ? {} : { letterSpacing: spacing }),
+        ...other,
+      });
+    },
+  );
 
   it('keeps the font scale of load time when the system scale changes later', () => {
     jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(1);
@@ -67,7 +70,10 @@ describe('kitTypography', () => {
   it('lets a kit part derive a coloured text from a style', () => {
     const Text = kitTypography.CaptionMediumMD;
     const { getByText } = render(<Text style={{ color: '#D4005E' }}>nota</Text>);
-    expect(StyleSheet.flatten(getByText('nota').props.style)).toMatchObject({ color: '#D4005E', fontSize: 12 });
+    expect(StyleSheet.flatten(getByText('nota').props.style)).toMatchObject({
+      color: '#D4005E',
+      fontSize: 12,
+    });
   });
 });
 

@@ -77,9 +77,10 @@ export function renderAacRoute(
       </>
     );
   }
-  const others = Object.fromEntries(
-    Object.entries(screens).filter(([route]) => route !== name),
-  ) as Record<string, ScreenComponent>;
+  const others = Object.fromEntries(Object.entries(screens).filter(([route]) => route !== name)) as Record<
+    string,
+    ScreenComponent
+  >;
   const utils = renderScreen(WithDrawer, {
     name,
     params,

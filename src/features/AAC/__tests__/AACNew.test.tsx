@@ -31,7 +31,9 @@ import CustomAPI from '@/services/CustomAPI';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { APP_HEADER_BACK_TEST_ID, APP_HEADER_MENU_TEST_ID } from '@ds/components/VrlAppHeader';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const api = jest.mocked(CustomAPI);
@@ -43,7 +45,10 @@ function openHours(value: unknown = summary()) {
 }
 
 const events = () => memoryAnalytics.record.events;
-const screenViews = () => events().filter((e) => e.name === 'screen_view').map((e) => e.params.screen_view);
+const screenViews = () =>
+  events()
+    .filter((e) => e.name === 'screen_view')
+    .map((e) => e.params.screen_view);
 
 // The progress bar and the skeletons animate on timers.
 beforeEach(() => jest.useFakeTimers());
@@ -67,7 +72,9 @@ describe('AACNew', () => {
 
     expect(screen.getByTestId(AAC_MAIN_COMPONENT_TEST_ID)).toBeTruthy();
     expect(within(screen.getByTestId(AAC_APP_HEADER_TEST_ID)).getByText('Horas AAC')).toBeTruthy();
-    [SKELETON_PROGRESS_CARD, SKELETON_REMEMBER_CARD].forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    [SKELETON_PROGRESS_CARD, SKELETON_REMEMBER_CARD].forEach((id) =>
+      expect(screen.getByTestId(id)).toBeTruthy(),
+    );
     expect(screen.getAllByTestId(SKELETON_HOURS_CARD)).toHaveLength(2);
 
     await act(async () => pending.resolve(reply(summary())));
@@ -89,12 +96,20 @@ describe('AACNew', () => {
       expect(screenViews()).toEqual(['tela-horas-aac', 'AACNew', 'tela-horas-aac-tag-em-andamento']),
     );
     expect(events()[0].params).toEqual({ screen_view: 'tela-horas-aac', screen_name: 'tela-horas-aac' });
-    expect(events()[1].params).toEqual({ screen_view: 'AACNew', tempo_carregamento_tela: expect.any(Number) });
+    expect(events()[1].params).toEqual({
+      screen_view: 'AACNew',
+      tempo_carregamento_tela: expect.any(Number),
+    });
   });
 
   it('shows a course without required hours as done, with no cap and its own reminder', async () => {
     openHours(
-      summary({ qtd_horas_necessarias: 0, qtd_horas_obtidas: 0, qtd_horas_percentual_concluidas: 0, horasExternas: 5 }),
+      summary({
+        qtd_horas_necessarias: 0,
+        qtd_horas_obtidas: 0,
+        qtd_horas_percentual_concluidas: 0,
+        horasExternas: 5,
+      }),
     );
     expect(await screen.findByTestId(PERCENTAGE_TEST_ID)).toHaveTextContent('100%');
     expect(screen.getByTestId(ICON_TEST_ID)).toBeTruthy();
@@ -109,12 +124,15 @@ describe('AACNew', () => {
   it.each([
     [59.9, false],
     [60, true],
-  ])('reads required hours sent as the text 120.9: %p external hours, "Feito!" %p', async (externas, done) => {
-    openHours(summary({ qtd_horas_necessarias: '120.9', qtd_horas_obtidas: 61, horasExternas: externas }));
-    expect(await screen.findByTestId(TEXT_TEST_ID)).toHaveTextContent('61 de 120.9 horas necessárias');
-    expect(screen.getByTestId(MAX_EXTERNAL_HOURS_TEST_ID)).toHaveTextContent('Máx. Externas: 60h');
-    expect(screen.queryByText('Feito!') !== null).toBe(done);
-  });
+  ])(
+    'reads required hours sent as the text 120.9: %p external hours, "Feito!" %p',
+    async (externas, done) => {
+      openHours(summary({ qtd_horas_necessarias: '120.9', qtd_horas_obtidas: 61, horasExternas: externas }));
+      expect(await screen.findByTestId(TEXT_TEST_ID)).toHaveTextContent('61 de 120.9 horas necessárias');
+      expect(screen.getByTestId(MAX_EXTERNAL_HOURS_TEST_ID)).toHaveTextContent('Máx. Externas: 60h');
+      expect(screen.queryByText('Feito!') !== null).toBe(done);
+    },
+  );
 
   it('leaves the hours cards out when their switch is off, the reminder in', async () => {
     memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.TOGGLE_RELEASE_DISTRIBUICAO_HORAS_ACC]: false });
@@ -134,7 +152,10 @@ describe('AACNew', () => {
   });
 
   it('opens the list of a kind with the whole activity list, and only for a kind with hours', async () => {
-    const items = [activity({ atividade: 'I1' }), activity({ atividade: 'E1', indicacao_local: 'E', presenca: 'FALTOU' })];
+    const items = [
+      activity({ atividade: 'I1' }),
+      activity({ atividade: 'E1', indicacao_local: 'E', presenca: 'FALTOU' }),
+    ];
     const { current } = openHours(summary({ items, horasInternas: 0, horasExternas: 4 }));
     fireEvent.press(await screen.findByTestId(INTERNAL_HOURS_CARD));
     expect(current().name).toBe('AACNew');
@@ -168,7 +189,11 @@ describe('AACNew', () => {
     expect($Drawer.getState().isOpen).toBe(false);
     const brand = Config.APP_INSTITUICAO.toUpperCase() as keyof typeof aacDrawerInfoByBrand;
     await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual([aacDrawerInfoByBrand[brand]?.url]));
-    expect(events().filter((e) => e.name === 'element_interaction').map((e) => e.params)).toEqual([
+    expect(
+      events()
+        .filter((e) => e.name === 'element_interaction')
+        .map((e) => e.params),
+    ).toEqual([
       {
         element_section: 'info-modal-aac-ajuda-header',
         element_type: 'button',

@@ -33,7 +33,9 @@ function openList(tipoAtividade: unknown, listaAtividades: unknown) {
 }
 
 const rowTitles = () =>
-  screen.getAllByTestId(ACTIVITIES_LIST_ITEM_TEST_ID).map((row) => within(row).getByTestId(LIST_LABEL_TEST_ID).props.children);
+  screen
+    .getAllByTestId(ACTIVITIES_LIST_ITEM_TEST_ID)
+    .map((row) => within(row).getByTestId(LIST_LABEL_TEST_ID).props.children);
 const tabs = () =>
   within(screen.getByTestId(ACTIVITIES_LIST_FILTER_TEST_ID))
     .getAllByRole('tab')
@@ -54,7 +56,9 @@ describe('ActivitiesListAAC', () => {
       activity({ atividade: 'Externa', indicacao_local: 'E', fim: '1/2/2021' }),
     ]);
     expect(await screen.findByTestId(ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID)).toBeTruthy();
-    expect(within(screen.getByTestId(ACTIVITIES_LIST_HEADER_TEST_ID)).getByText('Horas AAC Internas')).toBeTruthy();
+    expect(
+      within(screen.getByTestId(ACTIVITIES_LIST_HEADER_TEST_ID)).getByText('Horas AAC Internas'),
+    ).toBeTruthy();
     expect(tabs()).toEqual([
       { label: '2022', selected: false },
       { label: '2024', selected: false },
@@ -81,7 +85,10 @@ describe('ActivitiesListAAC', () => {
   });
 
   it.each([
-    ['no attended activity of the kind', [activity({ presenca: 'Presente' }), activity({ indicacao_local: 'E' })]],
+    [
+      'no attended activity of the kind',
+      [activity({ presenca: 'Presente' }), activity({ indicacao_local: 'E' })],
+    ],
     ['no list at all', undefined],
   ])('shows only the error screen for %s', async (_case, list) => {
     openList('I', list);
@@ -122,7 +129,13 @@ describe('ActivitiesListAAC', () => {
 
   it('opens the details of a row, and goes back from its header', async () => {
     const { current } = openList('I', [
-      activity({ atividade: 'Palestra', inicio: '5/3/2023', fim: '5/3/2023', hora_inicio: '9:05', local: 'Auditório' }),
+      activity({
+        atividade: 'Palestra',
+        inicio: '5/3/2023',
+        fim: '5/3/2023',
+        hora_inicio: '9:05',
+        local: 'Auditório',
+      }),
     ]);
     fireEvent.press(await screen.findByText('Palestra'));
     await waitFor(() => expect(current().name).toBe('ActivityDetailsAAC'));
@@ -137,7 +150,9 @@ describe('ActivitiesListAAC', () => {
       },
     });
     expect(await screen.findByTestId(ITEM_INITIAL_HOUR)).toHaveTextContent('09h05');
-    fireEvent.press(within(screen.getByTestId(ACTIVITY_DETAILS_AAC_HEADER)).getByTestId(APP_HEADER_BACK_TEST_ID));
+    fireEvent.press(
+      within(screen.getByTestId(ACTIVITY_DETAILS_AAC_HEADER)).getByTestId(APP_HEADER_BACK_TEST_ID),
+    );
     await waitFor(() => expect(current().name).toBe('ActivitiesListAAC'));
   });
 });
@@ -167,7 +182,10 @@ describe('ActivityDetailsAAC', () => {
       expect(screen.getByText(label)).toBeTruthy(),
     );
     await waitFor(() =>
-      expect(events().map((e) => e.params.screen_view)).toEqual(['detalhamento-horas-aac', 'ActivityDetailsAAC']),
+      expect(events().map((e) => e.params.screen_view)).toEqual([
+        'detalhamento-horas-aac',
+        'ActivityDetailsAAC',
+      ]),
     );
   });
 
@@ -175,7 +193,12 @@ describe('ActivityDetailsAAC', () => {
     // The period keeps its divider when the first row is hidden.
     ['"-" and a single blank', { atividade: ' ', local: '-' }, [ITEM_ACTIVITY, ITEM_LOCAL], 3],
     ['a start without an end', { dataFim: undefined }, [ITEM_PERIOD], 3],
-    ['no start time and no hours', { horaInicio: '', horasObtidas: null }, [ITEM_INITIAL_HOUR, ITEM_OBTAINED_HOUR], 2],
+    [
+      'no start time and no hours',
+      { horaInicio: '', horasObtidas: null },
+      [ITEM_INITIAL_HOUR, ITEM_OBTAINED_HOUR],
+      2,
+    ],
   ])('hides the rows of %s', async (_case, fields, hidden, dividers) => {
     openDetails({ ...FULL, ...fields });
     await screen.findByText('Detalhes da Atividade');

@@ -30,8 +30,19 @@ function signedInStore() {
 
 const requests = () =>
   app.seen
-    .filter((a) => a.type === AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST || a.type === AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST)
-    .map(({ type, app: key, cpf, codMatricula, isLoading, refreshing }) => [type, key, cpf, codMatricula, isLoading, refreshing]);
+    .filter(
+      (a) =>
+        a.type === AacTypes.CONSULTAR_AAC_REALIZADAS_REQUEST ||
+        a.type === AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST,
+    )
+    .map(({ type, app: key, cpf, codMatricula, isLoading, refreshing }) => [
+      type,
+      key,
+      cpf,
+      codMatricula,
+      isLoading,
+      refreshing,
+    ]);
 
 /** Pulls the list and lets the workers answer. */
 const pull = () =>
@@ -68,14 +79,19 @@ describe('AtividadesComplementares', () => {
     renderAacRoute('AtividadesComplementares', undefined, SCREENS, store);
     await settle();
     act(() => {
-      store.dispatch({ type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE, AacAgendadas: { identificador: 1, items: [activity()] } } as never);
+      store.dispatch({
+        type: AacTypes.CONSULTAR_AAC_AGENDADAS_RESPONSE,
+        AacAgendadas: { identificador: 1, items: [activity()] },
+      } as never);
     });
 
     fireEvent.press(screen.getByRole('tab', { name: 'Inscritas' }));
     expect(screen.getByText('Você ainda não possui atividade inscrita')).toBeTruthy();
     const before = requests().length;
     await pull();
-    expect(requests().slice(before)).toEqual([[AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, APP, CPF, COD_MATRICULA, false, true]]);
+    expect(requests().slice(before)).toEqual([
+      [AacTypes.CONSULTAR_AAC_AGENDADAS_REQUEST, APP, CPF, COD_MATRICULA, false, true],
+    ]);
     expect(store.getState().loading.refreshing).toBe(false);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Histórico' }));

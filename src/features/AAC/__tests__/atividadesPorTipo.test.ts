@@ -1,4 +1,9 @@
-import { groupAtividadesPorTipo, paddedDate, tabLabels, toItemAtividade } from '@/features/AAC/atividadesPorTipo';
+import {
+  groupAtividadesPorTipo,
+  paddedDate,
+  tabLabels,
+  toItemAtividade,
+} from '@/features/AAC/atividadesPorTipo';
 import { activity } from '@/features/AAC/__fixtures__/aac';
 import { progressPercent, toNumber } from '@/features/AAC/hoursRules';
 import { detailRows } from '@/features/AAC/screens/ActivityDetailsAAC';
@@ -128,7 +133,9 @@ describe('activities of the wrong kind', () => {
             for (const field of ['atividade', 'dataInicio', 'dataFim', 'horaInicio', 'local'] as const) {
               expect(['string', 'undefined']).toContain(typeof item[field]);
             }
-            expect(detailRows(item).every((row) => row.value === null || typeof row.value === 'string')).toBe(true);
+            expect(detailRows(item).every((row) => row.value === null || typeof row.value === 'string')).toBe(
+              true,
+            );
           }
         }
       }
@@ -137,8 +144,14 @@ describe('activities of the wrong kind', () => {
 
   it('never show a percentage outside 0 to 100', () => {
     const random = seededRandom(56);
-    for (const [percentage, obtained, required] of Array.from({ length: 300 }, () => hostileValues(3, Math.floor(random() * 1e6)))) {
-      const p = progressPercent({ percentage: toNumber(percentage), obtained: toNumber(obtained), required: toNumber(required) });
+    for (const [percentage, obtained, required] of Array.from({ length: 300 }, () =>
+      hostileValues(3, Math.floor(random() * 1e6)),
+    )) {
+      const p = progressPercent({
+        percentage: toNumber(percentage),
+        obtained: toNumber(obtained),
+        required: toNumber(required),
+      });
       expect(Number.isInteger(p) && p >= 0 && p <= 100).toBe(true);
     }
   });

@@ -22,14 +22,26 @@ describe('progress percentage and tag', () => {
     ['70', 70, 84, 120, 70, 'Quase lá', 'warning', false],
     ['99.9', 99.9, 119, 120, 99, 'Quase lá', 'warning', false],
     ['all hours done', 100, 120, 120, 100, 'Concluído', 'success', false],
-    ['a missing percentage, worked out from the hours', Number.NaN, 30, 120, 25, 'Em andamento', 'stroke', false],
+    [
+      'a missing percentage, worked out from the hours',
+      Number.NaN,
+      30,
+      120,
+      25,
+      'Em andamento',
+      'stroke',
+      false,
+    ],
     ['a missing percentage and no hours', Number.NaN, Number.NaN, 120, 0, 'Não iniciado', 'success', true],
     ['a negative percentage', -5, 0, 120, 0, 'Não iniciado', 'success', true],
-  ])('%s: %s %% of %s/%s shows %s, "%s"', (_case, percentage, obtained, required, shown, label, type, disabled) => {
-    const p = progressPercent({ percentage, obtained, required });
-    expect(p).toBe(shown);
-    expect(progressTag(p)).toMatchObject({ label, type, disabled });
-  });
+  ])(
+    '%s: %s %% of %s/%s shows %s, "%s"',
+    (_case, percentage, obtained, required, shown, label, type, disabled) => {
+      const p = progressPercent({ percentage, obtained, required });
+      expect(p).toBe(shown);
+      expect(progressTag(p)).toMatchObject({ label, type, disabled });
+    },
+  );
 
   it.each([
     [0, 'tela-horas-aac-tag-nao-iniciado'],

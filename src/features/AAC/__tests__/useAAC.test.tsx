@@ -12,7 +12,9 @@ import { AlunoTypes } from '@/store/slices/aluno';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { hostileValues } from '@test/hostileValues';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -23,7 +25,6 @@ function renderUseAAC(store: AppStore = aacStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return renderHook(() => useAAC(), { wrapper });
 }
-
 
 describe('AACService', () => {
   it('sends one fixed document, the arguments only as variables', async () => {
@@ -62,28 +63,36 @@ describe('AACService', () => {
     ['nothing under the field', null, null],
   ])('resolves to %s of the answer', async (_case, value, expected) => {
     api.graphqlOperation.mockResolvedValueOnce(reply(value));
-    await expect(AACService.getAtividadesRealizadas({ app: APP, cod_matricula: '1', cpf: CPF })).resolves.toEqual(
-      expected,
-    );
+    await expect(
+      AACService.getAtividadesRealizadas({ app: APP, cod_matricula: '1', cpf: CPF }),
+    ).resolves.toEqual(expected);
   });
 
   it('fails with its own message, whatever failed', async () => {
-    api.graphqlOperation.mockRejectedValueOnce(Object.assign(new Error('Request failed'), { response: { status: 500 } }));
-    await expect(AACService.getAtividadesRealizadas({ app: APP, cod_matricula: '1', cpf: CPF })).rejects.toThrow(
-      'Não foi possível recuperar dados de atividades realizadas',
+    api.graphqlOperation.mockRejectedValueOnce(
+      Object.assign(new Error('Request failed'), { response: { status: 500 } }),
     );
+    await expect(
+      AACService.getAtividadesRealizadas({ app: APP, cod_matricula: '1', cpf: CPF }),
+    ).rejects.toThrow('Não foi possível recuperar dados de atividades realizadas');
   });
 });
 
 describe('useAAC', () => {
   it('loads the selected enrolment once, with the session app key and the student CPF', async () => {
-    api.graphqlOperation.mockResolvedValue(reply(summary({ qtd_horas_necessarias: '120', horasInternas: 20 })));
+    api.graphqlOperation.mockResolvedValue(
+      reply(summary({ qtd_horas_necessarias: '120', horasInternas: 20 })),
+    );
     const { result, rerender } = renderUseAAC();
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     rerender({});
     expect(api.graphqlOperation).toHaveBeenCalledTimes(1);
-    expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ app: APP, cod_matricula: COD_MATRICULA, cpf: CPF });
+    expect(api.graphqlOperation.mock.calls[0][1]).toEqual({
+      app: APP,
+      cod_matricula: COD_MATRICULA,
+      cpf: CPF,
+    });
     expect(result.current).toMatchObject({
       error: false,
       horasNecessarias: '120',
@@ -141,12 +150,23 @@ describe('useAAC', () => {
     'ends its load on a hostile answer (%s), every value of its own kind',
     async (index, value) => {
       // As the whole body, or as the summary, or as each of its fields.
-      const bodies = [answer(value), reply(value), reply(summary(Object.fromEntries(Object.keys(summary()).map((k) => [k, value]))))];
+      const bodies = [
+        answer(value),
+        reply(value),
+        reply(summary(Object.fromEntries(Object.keys(summary()).map((k) => [k, value])))),
+      ];
       api.graphqlOperation.mockResolvedValueOnce(bodies[Number(index) % 3]);
       const { result } = renderUseAAC();
       await waitFor(() => expect(result.current.loading).toBe(false));
-      const { horasObtidas, horasNecessarias, percentualConcluidas, horasInternas, horasExternas } = result.current;
-      for (const hours of [horasObtidas, horasNecessarias, percentualConcluidas, horasInternas, horasExternas]) {
+      const { horasObtidas, horasNecessarias, percentualConcluidas, horasInternas, horasExternas } =
+        result.current;
+      for (const hours of [
+        horasObtidas,
+        horasNecessarias,
+        percentualConcluidas,
+        horasInternas,
+        horasExternas,
+      ]) {
         expect(['number', 'string']).toContain(typeof hours);
       }
       expect(Array.isArray(result.current.itensAtividades)).toBe(true);
@@ -161,7 +181,11 @@ describe('useAAC', () => {
     expect(result.current.loading).toBe(true);
     const { aluno } = aacStore().getState();
     act(() => {
-      store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: aluno.dadosAluno, sucessoConsulta: true } as never);
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: aluno.dadosAluno,
+        sucessoConsulta: true,
+      } as never);
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(api.graphqlOperation).toHaveBeenCalledTimes(1);

@@ -32,7 +32,12 @@ export function AACDetailsSkeleton() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  years: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 16 },
+  years: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+  },
 });
 
 export default AACDetailsSkeleton;

@@ -35,7 +35,9 @@ export function ProgressCard({ obtainedHours, requiredHours, progress }: Progres
   const tag = progressTag(p);
 
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: tag.analyticsName }).catch(() => undefined);
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: tag.analyticsName }).catch(
+      () => undefined,
+    );
     // Once, when the card is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -18,19 +18,24 @@ export function useAtividadesPorTipo(listaAtividades: unknown) {
   // A route parameter: the list of the first drawing is the list for the hook's life.
   const [list] = useState(() => listaAtividades);
 
-  const getAtividadesPorTipo = useCallback((tipo: TipoAtividade): AtividadesAgrupadas => {
-    let grouping: AtividadesAgrupadas;
-    try {
-      grouping = groupAtividadesPorTipo(list, tipo);
-    } catch (error) {
-      debugLog('AAC activities not grouped', describeError(error));
-      grouping = new Map();
-    }
-    const next = { loading: false, error: grouping.size === 0 };
-    // Called while the screen draws: an unchanged status asks for no second drawing.
-    setStatus((current) => (current.loading === next.loading && current.error === next.error ? current : next));
-    return grouping;
-  }, [list]);
+  const getAtividadesPorTipo = useCallback(
+    (tipo: TipoAtividade): AtividadesAgrupadas => {
+      let grouping: AtividadesAgrupadas;
+      try {
+        grouping = groupAtividadesPorTipo(list, tipo);
+      } catch (error) {
+        debugLog('AAC activities not grouped', describeError(error));
+        grouping = new Map();
+      }
+      const next = { loading: false, error: grouping.size === 0 };
+      // Called while the screen draws: an unchanged status asks for no second drawing.
+      setStatus((current) =>
+        current.loading === next.loading && current.error === next.error ? current : next,
+      );
+      return grouping;
+    },
+    [list],
+  );
 
   return { loading: status.loading, error: status.error, getAtividadesPorTipo };
 }

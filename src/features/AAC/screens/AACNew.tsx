@@ -72,7 +72,10 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
       element_name: `${AacAnalytics.HOURS_CARD_NAME_PREFIX}${tipo === 'I' ? 'internas' : 'externas'}`,
       screen_name: AacAnalytics.HOURS_SCREEN,
     }).catch(() => undefined);
-    navigation.navigate(Routes.ActivitiesListAAC, { tipoAtividade: tipo, listaAtividades: aac.itensAtividades });
+    navigation.navigate(Routes.ActivitiesListAAC, {
+      tipoAtividade: tipo,
+      listaAtividades: aac.itensAtividades,
+    });
   };
 
   return (

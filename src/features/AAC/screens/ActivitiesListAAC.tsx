@@ -63,7 +63,12 @@ const ROW_ACCESSIBILITY = { accessibilityRole: 'button' } as const;
 const rowKey = (_item: ItemAtividade, index: number) => String(index);
 
 /** The attended activities of one kind, in tabs by the year in which they ended. */
-export function ActivitiesListAACScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ActivitiesListAACProps) {
+export function ActivitiesListAACScreen({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setEndTime,
+}: ActivitiesListAACProps) {
   setStartTimeOnLoading();
   const styles = useAacStyles();
   const tipo = tipoOf(route.params?.tipoAtividade);

@@ -102,7 +102,12 @@ export function detailRows(itemAtividade: unknown): DetailRow[] {
 }
 
 /** One activity: name, period, start time, hours obtained and place, as far as they are known. */
-export function ActivityDetailsAACScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: ActivityDetailsAACProps) {
+export function ActivityDetailsAACScreen({
+  navigation,
+  route,
+  setStartTimeOnLoading,
+  setEndTime,
+}: ActivityDetailsAACProps) {
   setStartTimeOnLoading();
   const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
@@ -119,7 +124,11 @@ export function ActivityDetailsAACScreen({ navigation, route, setStartTimeOnLoad
 
   return (
     <View testID={ACTIVITY_DETAILS_AAC_SCREEN} style={styles.fill}>
-      <HeaderBand testID={ACTIVITY_DETAILS_AAC_HEADER} title={HEADER_TITLE} onBack={() => navigation.goBack()} />
+      <HeaderBand
+        testID={ACTIVITY_DETAILS_AAC_HEADER}
+        title={HEADER_TITLE}
+        onBack={() => navigation.goBack()}
+      />
       <ScrollView bounces={false} contentContainerStyle={styles.detailsContent}>
         <SafeAreaView edges={['bottom']}>
           {rows.map((row, index) =>

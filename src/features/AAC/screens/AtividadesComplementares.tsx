@@ -28,7 +28,13 @@ type SelectedTab = typeof TAB_INSCRITAS | typeof TAB_HISTORICO;
 
 const TAB_LIST: readonly TabItem[] = [{ name: TAB_INSCRITAS }, { name: TAB_HISTORICO }];
 
-type Request = (app: string | null, cpf: string | null, codMatricula: string, isLoading: boolean, refreshing: boolean) => void;
+type Request = (
+  app: string | null,
+  cpf: string | null,
+  codMatricula: string,
+  isLoading: boolean,
+  refreshing: boolean,
+) => void;
 
 export interface AtividadesComplementaresProps {
   app: string | null;
@@ -138,7 +144,11 @@ export class AtividadesComplementaresScreen extends Component<
             )}
           />
           <View style={styles.button}>
-            <Button text={Textos.Aac.TituloBotaoBuscarAtividades} type="primario" onPress={this.searchActivities} />
+            <Button
+              text={Textos.Aac.TituloBotaoBuscarAtividades}
+              type="primario"
+              onPress={this.searchActivities}
+            />
           </View>
         </View>
       </HeaderPage>
@@ -179,6 +189,9 @@ const mapDispatchToProps = (dispatch: AppDispatch) => ({
 });
 
 /** The older complementary-activities screen, connected to the store. */
-export const AtividadesComplementares = connect(mapStateToProps, mapDispatchToProps)(AtividadesComplementaresScreen);
+export const AtividadesComplementares = connect(
+  mapStateToProps,
+  mapDispatchToProps,
+)(AtividadesComplementaresScreen);
 
 export default AtividadesComplementares;

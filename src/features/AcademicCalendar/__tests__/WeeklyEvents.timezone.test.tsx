@@ -80,11 +80,14 @@ describe('the week sections', () => {
       makeEvent('x', '2024-03-13T00:00:00', '2024-03-15T00:00:00'),
       'none',
     ],
-  ])('puts %s in the right section: the week starts now, and an end by date counts its whole day', (_, event, where) => {
-    const [ongoing, next] = getEventsList([event], dateLocalePtBr(NOW));
-    const found = ongoing.data.length ? 'ongoing' : next?.data.length ? 'next' : 'none';
-    expect(found).toBe(where);
-  });
+  ])(
+    'puts %s in the right section: the week starts now, and an end by date counts its whole day',
+    (_, event, where) => {
+      const [ongoing, next] = getEventsList([event], dateLocalePtBr(NOW));
+      const found = ongoing.data.length ? 'ongoing' : next?.data.length ? 'next' : 'none';
+      expect(found).toBe(where);
+    },
+  );
 
   it('orders each section by start, whatever the order of the answer', () => {
     const events = [

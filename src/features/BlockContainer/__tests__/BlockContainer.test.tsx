@@ -210,9 +210,17 @@ describe('a settings document of the wrong kinds', () => {
     ['an exclude that is a record', { exclude: { [INSTALLED]: true } }, 'Tapume'],
     ['an exclude list with records in it', { exclude: [{ v: INSTALLED }, INSTALLED] }, 'nothing'],
     ['an exclude given as the installed version as one text', { exclude: INSTALLED }, 'nothing'],
-    ['an exclude text that only contains the installed version', { exclude: `${INSTALLED}1, 1${INSTALLED}` }, 'Tapume'],
+    [
+      'an exclude text that only contains the installed version',
+      { exclude: `${INSTALLED}1, 1${INSTALLED}` },
+      'Tapume',
+    ],
     ['active given as the text "true"', { active: 'true' }, 'nothing'],
-    ['a title, a body and a button label that are records', { title: { pt: 'x' }, description: [1], end_date: 3, button_label: { a: 1 } }, 'Tapume'],
+    [
+      'a title, a body and a button label that are records',
+      { title: { pt: 'x' }, description: [1], end_date: 3, button_label: { a: 1 } },
+      'Tapume',
+    ],
   ])('%s', (_case, fields, expected) => {
     render(<BlockContainer />);
     send({ maintenance: maintenance(fields) as AppSettingsPlatformBlock['maintenance'] });
@@ -249,7 +257,8 @@ describe('a settings document of the wrong kinds', () => {
     const wrong: unknown[] = [];
     for (let i = 0; i < 5000; i += 1) {
       const block = withHostileFields(sound, random);
-      if (random() < 0.5) block.maintenance = withHostileFields(maintenance({ exclude: [INSTALLED] }), random);
+      if (random() < 0.5)
+        block.maintenance = withHostileFields(maintenance({ exclude: [INSTALLED] }), random);
       const os = random() < 0.5 ? 'ios' : 'android';
       const read = platformSettingsOf({ [os]: random() < 0.1 ? hostileValue(random) : block }, os);
       const notice = read.maintenance;

@@ -102,6 +102,10 @@ describe('useBlockContainer', () => {
     const { result } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings({}));
     act(() => fakeNetworkState.emit({ type: 'wifi' }));
-    expect(result.current).toEqual({ maintenanceObject: undefined, forceUpdate: { update: false }, settled: true });
+    expect(result.current).toEqual({
+      maintenanceObject: undefined,
+      forceUpdate: { update: false },
+      settled: true,
+    });
   });
 });

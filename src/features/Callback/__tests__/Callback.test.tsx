@@ -174,14 +174,26 @@ describe('Callback failures end on Login with the error notice', () => {
   });
 
   it.each([
-    ['an access token of any text', () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: 'x', refreshToken: 'r' }) })],
+    [
+      'an access token of any text',
+      () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: 'x', refreshToken: 'r' }) }),
+    ],
     [
       'an access token whose e-mail is a record',
-      () => ({ ...good(), tokenAd: compressTokenAd({ accessToken: jwt({ unique_name: { a: 1 } }), refreshToken: 'r' }) }),
+      () => ({
+        ...good(),
+        tokenAd: compressTokenAd({ accessToken: jwt({ unique_name: { a: 1 } }), refreshToken: 'r' }),
+      }),
     ],
     ['a backend token that is no JWT', () => ({ ...good(), secretToken: 'a.b.c' })],
-    ['a backend token whose expiry is a text', () => ({ ...good(), secretToken: jwt({ exp: 'x', 'cognito:username': 'brenmoor#1' }) })],
-    ['a token object that inflates beyond its limit', () => ({ ...good(), tokenAd: compressTokenAd({ ...makeTokenObject(), pad: ' '.repeat(1 << 20) }) })],
+    [
+      'a backend token whose expiry is a text',
+      () => ({ ...good(), secretToken: jwt({ exp: 'x', 'cognito:username': 'brenmoor#1' }) }),
+    ],
+    [
+      'a token object that inflates beyond its limit',
+      () => ({ ...good(), tokenAd: compressTokenAd({ ...makeTokenObject(), pad: ' '.repeat(1 << 20) }) }),
+    ],
   ])('stores nothing at all for %s', async (_case, params) => {
     answerSignIn();
     await markSignInPending();
@@ -309,15 +321,25 @@ describe('Callback after the start-up renewal', () => {
 
   it('asks for the terms document while the record is on its way, and waits for both', async () => {
     await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
-    await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken('brenmoor', CPF));
+    await credentials.setCredentials(
+      JSON.stringify(makeTokenObject(EMAIL)),
+      makeSecretToken('brenmoor', CPF),
+    );
     answerSignIn();
     let answerRecord: () => void = () => undefined;
     http.session
       .onPost(Config.GRAPHQL_BASE_URL)
-      .reply(() => new Promise((resolve) => (answerRecord = () => resolve([200, alunoAnswer(makeAluno([FIRST])).data]))));
+      .reply(
+        () =>
+          new Promise(
+            (resolve) => (answerRecord = () => resolve([200, alunoAnswer(makeAluno([FIRST])).data])),
+          ),
+      );
     await openCallback({ logged: true });
 
-    await waitFor(() => expect(http.session.history.get.filter((r) => r.url === TERMS_ADDRESS)).toHaveLength(1));
+    await waitFor(() =>
+      expect(http.session.history.get.filter((r) => r.url === TERMS_ADDRESS)).toHaveLength(1),
+    );
     expect(store.getState().aluno.dadosAluno).toBeFalsy();
     expect(currentRoute()?.name).toBe('Callback');
 
@@ -327,7 +349,10 @@ describe('Callback after the start-up renewal', () => {
   });
 
   it('a terms document that fails while the record is on its way signs out once the record is there', async () => {
-    await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken('brenmoor', CPF));
+    await credentials.setCredentials(
+      JSON.stringify(makeTokenObject(EMAIL)),
+      makeSecretToken('brenmoor', CPF),
+    );
     answerSignIn();
     http.session.onGet(TERMS_ADDRESS).reply(500);
     await openCallback({ logged: true });

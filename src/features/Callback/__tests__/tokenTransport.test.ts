@@ -53,7 +53,10 @@ describe('what the callback checks before it stores a token', () => {
     ['an access token that is any text but a JWT', token({ accessToken: 'x' })],
     ['an access token whose payload is a list', token({ accessToken: payloadOf([1]) })],
     ['an access token whose payload is a number', token({ accessToken: payloadOf(7) })],
-    ['an access token whose expiry is a text', token({ accessToken: jwt({ exp: 'soon', unique_name: 'a@b.c' }) })],
+    [
+      'an access token whose expiry is a text',
+      token({ accessToken: jwt({ exp: 'soon', unique_name: 'a@b.c' }) }),
+    ],
     ['an access token whose e-mail is a record', token({ accessToken: jwt({ exp, unique_name: { a: 1 } }) })],
     ['a renewal token that is a number', token({ refreshToken: 42 })],
     ['an access token that is a record', token({ accessToken: { exp } })],
@@ -77,7 +80,9 @@ describe('what the callback checks before it stores a token', () => {
   });
 
   it('refuses, quickly, a 22 KB link that inflates to 16 MB, and reads a token object near the limit', () => {
-    const bomb = bytesToBase64(deflate(JSON.stringify({ ...tokenObject, padding: ' '.repeat(16 * 1024 * 1024) })));
+    const bomb = bytesToBase64(
+      deflate(JSON.stringify({ ...tokenObject, padding: ' '.repeat(16 * 1024 * 1024) })),
+    );
     expect(bomb.length).toBeLessThan(30_000);
     const started = performance.now();
     expect(() => decodeTokenAd(bomb)).toThrow('Token AD could not be decompressed');
@@ -109,7 +114,10 @@ describe('what the callback checks before it stores a token', () => {
         continue;
       }
       const access = JSON.parse(read).accessToken as string;
-      const payload = JSON.parse(Buffer.from(access.split('.')[1], 'base64url').toString()) as Record<string, unknown>;
+      const payload = JSON.parse(Buffer.from(access.split('.')[1], 'base64url').toString()) as Record<
+        string,
+        unknown
+      >;
       const sane =
         (payload.exp === undefined || Number.isFinite(payload.exp)) &&
         (payload.unique_name === undefined || typeof payload.unique_name === 'string');

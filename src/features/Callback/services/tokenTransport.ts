@@ -59,7 +59,8 @@ function claimsOf(token: unknown): Record<string, unknown> | undefined {
 /** The claims the app reads, each of its own kind when present: the expiry a number, the e-mail a text. */
 function readableClaims(claims: Record<string, unknown> | undefined): claims is Record<string, unknown> {
   if (!claims) return false;
-  if (claims.exp !== undefined && !(typeof claims.exp === 'number' && Number.isFinite(claims.exp))) return false;
+  if (claims.exp !== undefined && !(typeof claims.exp === 'number' && Number.isFinite(claims.exp)))
+    return false;
   return claims.unique_name === undefined || typeof claims.unique_name === 'string';
 }
 

@@ -2,7 +2,8 @@ import type { AvaliacaoDisciplina, DisciplinaRecord, HorarioDisciplina } from '@
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 /** The day `offset` days from today, as "DD/MM/YYYY". */
-export const dayFromToday = (offset: number): string => dateLocalePtBr().add(offset, 'day').format('DD/MM/YYYY');
+export const dayFromToday = (offset: number): string =>
+  dateLocalePtBr().add(offset, 'day').format('DD/MM/YYYY');
 
 export const avaliacao = (fields: Partial<AvaliacaoDisciplina> = {}): AvaliacaoDisciplina => ({
   tipo_avaliacao: 'AV1',
@@ -19,7 +20,12 @@ export const avaliacao = (fields: Partial<AvaliacaoDisciplina> = {}): AvaliacaoD
   ...fields,
 });
 
-export const horario = (dia_semana: string, inicio = '08:00', fim = '09:40', disciplina: string | null = null): HorarioDisciplina => ({
+export const horario = (
+  dia_semana: string,
+  inicio = '08:00',
+  fim = '09:40',
+  disciplina: string | null = null,
+): HorarioDisciplina => ({
   dia_semana,
   inicio,
   fim,

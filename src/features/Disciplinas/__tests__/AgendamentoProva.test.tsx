@@ -11,15 +11,26 @@ import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { recordHardwareBack } from '@test/hardwareBack';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
-const slot = (inicio: string, fim: string, cod_data_avaliacao: number, cod_bloco = 'B1', cod_sala = '101') => ({
+const slot = (
+  inicio: string,
+  fim: string,
+  cod_data_avaliacao: number,
+  cod_bloco = 'B1',
+  cod_sala = '101',
+) => ({
   inicio,
   fim,
   cod_data_avaliacao,
-  sala_avaliacao: [{ cod_bloco, cod_sala }, { cod_bloco: 'X', cod_sala: 'Y' }],
+  sala_avaliacao: [
+    { cod_bloco, cod_sala },
+    { cod_bloco: 'X', cod_sala: 'Y' },
+  ],
 });
 
 const DATAS = {
@@ -113,17 +124,20 @@ describe('exam-date scheduling', () => {
 
     api.post.mockResolvedValueOnce(answer({}));
     await press(screen.getByRole('button', { name: 'Continuar' }));
-    expect(api.post).toHaveBeenCalledWith(`${Config.BASE_URL}/v2/provas/agendamento?codMatricula=20190000001`, {
-      // No action of the sign-in fills the phone: the booking sends what the store holds.
-      numeroTelefone: null,
-      codDisciplina: 'EAD201',
-      codMatricula: '20190000001',
-      codDataAvaliacao: '502',
-      codTurma: '3001',
-      tipoAvaliacao: 'AVS',
-      codPeriodoAvalOnline: '77',
-      survey: survey('20190000001'),
-    });
+    expect(api.post).toHaveBeenCalledWith(
+      `${Config.BASE_URL}/v2/provas/agendamento?codMatricula=20190000001`,
+      {
+        // No action of the sign-in fills the phone: the booking sends what the store holds.
+        numeroTelefone: null,
+        codDisciplina: 'EAD201',
+        codMatricula: '20190000001',
+        codDataAvaliacao: '502',
+        codTurma: '3001',
+        tipoAvaliacao: 'AVS',
+        codPeriodoAvalOnline: '77',
+        survey: survey('20190000001'),
+      },
+    );
     expect(focused()).toEqual({
       name: 'Sucesso',
       params: {
@@ -185,7 +199,10 @@ describe('exam-date scheduling', () => {
   it.each([
     ['the request fails', httpError(500, {})],
     ['the answer has no evaluation', { ...DATAS, avaliacoes: [] }],
-    ['the first evaluation has no list of dates', { ...DATAS, avaliacoes: [{ tipo_avaliacao: 'AVS', datas: null }] }],
+    [
+      'the first evaluation has no list of dates',
+      { ...DATAS, avaliacoes: [{ tipo_avaliacao: 'AVS', datas: null }] },
+    ],
     ['the answer is no record', 'Serviço indisponível'],
   ])('closes itself without a message when %s', async (_case, datas) => {
     const { focused, app } = await openScheduling(datas);
@@ -195,7 +212,10 @@ describe('exam-date scheduling', () => {
   });
 
   it('shows an empty page when the first evaluation has no dates', async () => {
-    await openScheduling({ ...DATAS, avaliacoes: [{ cod_periodo_avaliacao: 1, tipo_avaliacao: 'AVS', datas: [] }] });
+    await openScheduling({
+      ...DATAS,
+      avaliacoes: [{ cod_periodo_avaliacao: 1, tipo_avaliacao: 'AVS', datas: [] }],
+    });
     expect(screen.getByText('Escolha um horário e local para AVS:')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(confirmButton().props.accessibilityState.disabled).toBe(true);
@@ -206,7 +226,15 @@ describe('exam-date scheduling', () => {
 describe('the availability answer', () => {
   it('keeps the first evaluation, its dates in answer order, and leaves out what cannot be read', () => {
     const info = formInfo(
-      { ...DATAS, avaliacoes: [{ ...DATAS.avaliacoes[0], datas: [...DATAS.avaliacoes[0].datas, null, { data: 5 }, { data: '20-04-2027' }] }] },
+      {
+        ...DATAS,
+        avaliacoes: [
+          {
+            ...DATAS.avaliacoes[0],
+            datas: [...DATAS.avaliacoes[0].datas, null, { data: 5 }, { data: '20-04-2027' }],
+          },
+        ],
+      },
       '20190000001',
     );
     expect(info).toMatchObject({
@@ -224,8 +252,14 @@ describe('the availability answer', () => {
 
   it.each([
     [slot('08:00', '10:00', 1), { time: '08:00 às 10:00', local: 'B1, 101' }],
-    [{ inicio: '08:00', sala_avaliacao: [{ cod_bloco: 'B2' }] }, { time: '', local: 'B2' }],
-    [{ fim: '10:00', sala_avaliacao: [{ cod_sala: '7' }] }, { time: '', local: '7' }],
+    [
+      { inicio: '08:00', sala_avaliacao: [{ cod_bloco: 'B2' }] },
+      { time: '', local: 'B2' },
+    ],
+    [
+      { fim: '10:00', sala_avaliacao: [{ cod_sala: '7' }] },
+      { time: '', local: '7' },
+    ],
     [{}, { time: '', local: '' }],
   ])('captions a slot %#', (entry, caption) => {
     expect(getLocalTime(entry)).toEqual(caption);

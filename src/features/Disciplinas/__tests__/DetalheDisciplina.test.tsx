@@ -2,20 +2,39 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { kitColors } from '@/components/theme/kitColors';
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import { avaliacao, dayFromToday, disciplina, horario } from '@/features/Disciplinas/__fixtures__/disciplinas';
-import { eventsNamed, renderRecordsStack, settle, timingNames } from '@/features/Disciplinas/__fixtures__/recordsHarness';
-import { avaliacoesAgendadas, avaliacoesSemAgendamentos, buildHorarioCaptions } from '@/features/Disciplinas/disciplinasRules';
+import {
+  avaliacao,
+  dayFromToday,
+  disciplina,
+  horario,
+} from '@/features/Disciplinas/__fixtures__/disciplinas';
+import {
+  eventsNamed,
+  renderRecordsStack,
+  settle,
+  timingNames,
+} from '@/features/Disciplinas/__fixtures__/recordsHarness';
+import {
+  avaliacoesAgendadas,
+  avaliacoesSemAgendamentos,
+  buildHorarioCaptions,
+} from '@/features/Disciplinas/disciplinasRules';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
 async function openDetail(record: unknown) {
-  current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, { screen: 'DetalheDisciplina', params: record as object });
+  current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, {
+    screen: 'DetalheDisciplina',
+    params: record as object,
+  });
   await settle();
   return current;
 }
@@ -29,7 +48,14 @@ afterEach(() => current?.app.stop());
 describe('the discipline detail', () => {
   it('shows an on-site discipline: tag, name, teacher, campus, weekly-times button, grades and absences', async () => {
     await openDetail(disciplina({ avaliacoes: [avaliacao({ tipo_avaliacao: 'AV1', val_nota: 7 })] }));
-    for (const text of ['Detalhe da disciplina', 'PRESENCIAL', 'MATEMÁTICA FINANCEIRA', 'DOCENTE ALFA', 'Unidade Norte', 'Bloco A, Prédio 2']) {
+    for (const text of [
+      'Detalhe da disciplina',
+      'PRESENCIAL',
+      'MATEMÁTICA FINANCEIRA',
+      'DOCENTE ALFA',
+      'Unidade Norte',
+      'Bloco A, Prédio 2',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByRole('button', { name: 'Ver os horários da semana' })).toBeTruthy();
@@ -38,13 +64,21 @@ describe('the discipline detail', () => {
     expect(screen.getByText('Faltas no semestre')).toBeTruthy();
     expect(screen.getByText('O limite de faltas permitidas é de 25%')).toBeTruthy();
     expect(screen.queryByText('Agendar próximas provas')).toBeNull();
-    expect(eventsNamed('screen_view')).toContainEqual({ screen_name: 'detalhe-disciplinas', screen_view: 'detalhe-disciplinas' });
+    expect(eventsNamed('screen_view')).toContainEqual({
+      screen_name: 'detalhe-disciplinas',
+      screen_view: 'detalhe-disciplinas',
+    });
     expect(timingNames()).toEqual(['DetalheDisciplina']);
   });
 
   it('shows a distance discipline without campus, weekly times or absences, and its exams to schedule drawn disabled', async () => {
     const { focused } = await openDetail(
-      ead({ avaliacoes: [avaliacao({ tipo_avaliacao: 'AVS' }), avaliacao({ tipo_avaliacao: 'AV2', data_agendamento: dayFromToday(2) })] }),
+      ead({
+        avaliacoes: [
+          avaliacao({ tipo_avaliacao: 'AVS' }),
+          avaliacao({ tipo_avaliacao: 'AV2', data_agendamento: dayFromToday(2) }),
+        ],
+      }),
     );
     expect(screen.getByText('ENSINO DIGITAL')).toBeTruthy();
     expect(screen.queryByText('Unidade Norte')).toBeNull();
@@ -122,7 +156,11 @@ describe('the discipline detail', () => {
   });
 
   it('opens the weekly class times with their weekdays, times and places', async () => {
-    const horarios = [horario('2', '08:00', '09:40'), horario('1', '07:00', '08:00'), { ...horario('7'), bloco: null }];
+    const horarios = [
+      horario('2', '08:00', '09:40'),
+      horario('1', '07:00', '08:00'),
+      { ...horario('7'), bloco: null },
+    ];
     const { focused } = await openDetail(disciplina({ horarios }));
     fireEvent.press(screen.getByRole('button', { name: 'Ver os horários da semana' }));
     await settle();
@@ -140,7 +178,10 @@ describe('the discipline detail', () => {
     expect(screen.getByText('Sab, 08h00 às 09h40')).toBeTruthy();
     expect(screen.getAllByText('CF, Sala 1')).toHaveLength(2);
     expect(screen.getByText('Sala 1')).toBeTruthy();
-    expect(eventsNamed('screen_view')).toContainEqual({ screen_name: 'horarios-disciplinas', screen_view: 'horarios-disciplinas' });
+    expect(eventsNamed('screen_view')).toContainEqual({
+      screen_name: 'horarios-disciplinas',
+      screen_view: 'horarios-disciplinas',
+    });
     expect(timingNames()).toEqual(['DetalheDisciplina']);
     act(() => current!.navigation.goBack());
   });

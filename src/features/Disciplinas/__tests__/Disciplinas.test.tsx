@@ -3,7 +3,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import { avaliacao, dayFromToday, disciplina, horario } from '@/features/Disciplinas/__fixtures__/disciplinas';
+import {
+  avaliacao,
+  dayFromToday,
+  disciplina,
+  horario,
+} from '@/features/Disciplinas/__fixtures__/disciplinas';
 import {
   COD_MATRICULA,
   eventsNamed,
@@ -22,22 +27,33 @@ import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
-const HISTORICO = { cr_geral: '8,2', disciplinas_pendentes: [], historico: [{ cr: '8', inicio: '04/02/2019', fim: '30/06/2019', periodo: 1, disciplinas: [{}, {}, {}] }] };
+const HISTORICO = {
+  cr_geral: '8,2',
+  disciplinas_pendentes: [],
+  historico: [{ cr: '8', inicio: '04/02/2019', fim: '30/06/2019', periodo: 1, disciplinas: [{}, {}, {}] }],
+};
 
 let current: Awaited<ReturnType<typeof renderRecordsStack>> | undefined;
 
 /** Opens the disciplines with the given list (or failure) and history, and waits for both. */
 async function openDisciplinas(
   disciplinas: unknown,
-  { modalidade = 'PRESENCIAL', historico = HISTORICO as unknown }: { modalidade?: string; historico?: unknown } = {},
+  {
+    modalidade = 'PRESENCIAL',
+    historico = HISTORICO as unknown,
+  }: { modalidade?: string; historico?: unknown } = {},
 ) {
   if (disciplinas instanceof Error) api.get.mockRejectedValueOnce(disciplinas);
   else api.get.mockResolvedValueOnce(answer(disciplinas));
-  api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getHistorico: { items: historico ? [historico] : [] } } }));
+  api.graphqlOperation.mockResolvedValueOnce(
+    answer({ data: { getHistorico: { items: historico ? [historico] : [] } } }),
+  );
   current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, { modalidade });
   await settle();
   return current;
@@ -65,7 +81,9 @@ describe('the disciplines screen', () => {
     expect(api.get).toHaveBeenCalledWith(`${Config.BASE_URL}/v2/disciplinas?codMatricula=${COD_MATRICULA}`);
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ cod_matricula: COD_MATRICULA });
 
-    list.resolve(answer([disciplina(), disciplina({ cod_disciplina: 'EAD1', nome: 'FUNDAMENTOS', ead: true })]));
+    list.resolve(
+      answer([disciplina(), disciplina({ cod_disciplina: 'EAD1', nome: 'FUNDAMENTOS', ead: true })]),
+    );
     history.resolve(answer({ data: { getHistorico: { items: [HISTORICO] } } }));
     await settle();
     expect(screen.getByText('8,2')).toBeTruthy();
@@ -92,7 +110,9 @@ describe('the disciplines screen', () => {
   });
 
   it('shows no absences on a distance card, and the filter on the distance row when there is no on-site one', async () => {
-    await openDisciplinas([disciplina({ ead: true, nome: 'FUNDAMENTOS', frequencia: { porcentagem_falta: 40 } })]);
+    await openDisciplinas([
+      disciplina({ ead: true, nome: 'FUNDAMENTOS', frequencia: { porcentagem_falta: 40 } }),
+    ]);
     expect(screen.queryByText('Presencial')).toBeNull();
     expect(screen.getByText('Ensino digital')).toBeTruthy();
     expect(screen.queryByText('Faltas no semestre')).toBeNull();
@@ -118,7 +138,9 @@ describe('the disciplines screen', () => {
   it('shows its own text when a failed list brings no message, and reports the failure', async () => {
     await openDisciplinas(httpError(500, {}));
     expect(screen.getByText('Você ainda não tem disciplinas disponíveis no momento.')).toBeTruthy();
-    expect(current!.app.reports).toMatchObject([{ action: 'DisciplinaActions', method: 'consultarDisciplinaRequest' }]);
+    expect(current!.app.reports).toMatchObject([
+      { action: 'DisciplinaActions', method: 'consultarDisciplinaRequest' },
+    ]);
   });
 
   it('has no average header without a history average', async () => {
@@ -129,9 +151,15 @@ describe('the disciplines screen', () => {
 
   it('changes every card at once when a view is unticked, and starts again with every view on', async () => {
     const graded = {
-      avaliacoes: [avaliacao({ tipo_avaliacao: 'AV1', val_nota: 7 }), avaliacao({ tipo_avaliacao: 'AV2', data_agendamento: dayFromToday(3) })],
+      avaliacoes: [
+        avaliacao({ tipo_avaliacao: 'AV1', val_nota: 7 }),
+        avaliacao({ tipo_avaliacao: 'AV2', data_agendamento: dayFromToday(3) }),
+      ],
     };
-    await openDisciplinas([disciplina(graded), disciplina({ ...graded, cod_disciplina: 'GST2', nome: 'DIDÁTICA' })]);
+    await openDisciplinas([
+      disciplina(graded),
+      disciplina({ ...graded, cod_disciplina: 'GST2', nome: 'DIDÁTICA' }),
+    ]);
     const cards = () => [cardOf('MATEMÁTICA FINANCEIRA'), cardOf('DIDÁTICA')];
     const shown = (text: string) => cards().map((card) => within(card).queryAllByText(text).length);
     expect(shown('Notas das avaliações')).toEqual([1, 1]);
@@ -151,7 +179,10 @@ describe('the disciplines screen', () => {
     fireEvent.press(screen.getByText('Aplicar'));
     await settle();
     expect(eventsNamed('element_interaction')).toContainEqual(
-      expect.objectContaining({ element_section: 'disciplina-desempenho-visualizar-aplicar', element_name: 'Aplicar' }),
+      expect.objectContaining({
+        element_section: 'disciplina-desempenho-visualizar-aplicar',
+        element_name: 'Aplicar',
+      }),
     );
 
     // Reopening the screen shows them again.
@@ -163,7 +194,8 @@ describe('the disciplines screen', () => {
 
   it('opens the dialog again with the options as the cards are', async () => {
     await openDisciplinas([disciplina()]);
-    const untick = (title: string) => fireEvent.press(screen.getAllByRole('checkbox', { name: title }).at(-1)!);
+    const untick = (title: string) =>
+      fireEvent.press(screen.getAllByRole('checkbox', { name: title }).at(-1)!);
     fireEvent.press(screen.getByText('Visualizar'));
     untick('Faltas no semestre');
     untick('Faltas no semestre');
@@ -171,8 +203,13 @@ describe('the disciplines screen', () => {
     fireEvent.press(screen.getByText('Aplicar'));
     await settle();
     fireEvent.press(screen.getByText('Visualizar'));
-    const checked = (title: string) => screen.getAllByRole('checkbox', { name: title }).at(-1)!.props.accessibilityState.checked;
-    expect([checked('Próximas Provas'), checked('Notas das avaliações'), checked('Faltas no semestre')]).toEqual([false, true, true]);
+    const checked = (title: string) =>
+      screen.getAllByRole('checkbox', { name: title }).at(-1)!.props.accessibilityState.checked;
+    expect([
+      checked('Próximas Provas'),
+      checked('Notas das avaliações'),
+      checked('Faltas no semestre'),
+    ]).toEqual([false, true, true]);
     expect(within(cardOf('MATEMÁTICA FINANCEIRA')).getByText('Faltas no semestre')).toBeTruthy();
   });
 
@@ -193,9 +230,16 @@ describe('the disciplines screen', () => {
     await settle();
     expect(focused()).toMatchObject({ name: 'DetalheDisciplina', params: { cod_disciplina: 'GST101' } });
     const cardEvents = () =>
-      eventsNamed('element_interaction').filter((event) => event.element_section === 'card-lista-desempenho-disciplina');
+      eventsNamed('element_interaction').filter(
+        (event) => event.element_section === 'card-lista-desempenho-disciplina',
+      );
     expect(cardEvents()).toEqual([
-      { element_section: 'card-lista-desempenho-disciplina', element_type: 'button', element_name: 'Desempenho', screen_name: 'Disciplinas' },
+      {
+        element_section: 'card-lista-desempenho-disciplina',
+        element_type: 'button',
+        element_name: 'Desempenho',
+        screen_name: 'Disciplinas',
+      },
     ]);
     act(() => navigation.goBack());
     await settle();
@@ -207,7 +251,9 @@ describe('the disciplines screen', () => {
 
   it('reads a hostile answer without failing: records of the wrong shape never reach the cards', async () => {
     const random = seededRandom(37);
-    const sound = disciplina({ avaliacoes: [avaliacao({ val_nota: 8, data_agendamento: dayFromToday(1) })] }) as unknown as Record<string, unknown>;
+    const sound = disciplina({
+      avaliacoes: [avaliacao({ val_nota: 8, data_agendamento: dayFromToday(1) })],
+    }) as unknown as Record<string, unknown>;
     for (const list of [
       ...hostileValues(6, 37),
       Array.from({ length: 12 }, () => withHostileFields(sound, random)),
@@ -226,7 +272,9 @@ describe('the disciplines screen', () => {
     ['off', false, null],
   ])('marks a store review as pending when the remote switch is %s', async (_case, value, stored) => {
     await AsyncStorage.removeItem(PendingInAppReview.inAppReviewPending);
-    memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_DISCIPLINAS]: value });
+    memoryRemoteConfig.setRemoteValues({
+      [RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_DISCIPLINAS]: value,
+    });
     await openDisciplinas([disciplina()]);
     expect(await AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).toBe(stored);
   });
@@ -266,7 +314,9 @@ describe('the weekly schedule', () => {
 
   it('lists no Sunday class on any day and a Saturday one on Saturday', async () => {
     await openSchedule([
-      disciplina({ horarios: [horario('1', '07:00', '08:00', 'DOMINGUEIRA'), horario('7', '10:00', '11:40', 'SABATINA')] }),
+      disciplina({
+        horarios: [horario('1', '07:00', '08:00', 'DOMINGUEIRA'), horario('7', '10:00', '11:40', 'SABATINA')],
+      }),
     ]);
     expect(day('Sáb').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('10h00 às 11h40')).toBeTruthy();
@@ -275,7 +325,11 @@ describe('the weekly schedule', () => {
   });
 
   it('shows a day chosen with its classes in list order, each named after its discipline, and opens that discipline', async () => {
-    const outra = disciplina({ cod_disciplina: 'GST2', nome: 'DIDÁTICA', horarios: [horario('3', '10:00', '11:00')] });
+    const outra = disciplina({
+      cod_disciplina: 'GST2',
+      nome: 'DIDÁTICA',
+      horarios: [horario('3', '10:00', '11:00')],
+    });
     const { focused } = await openSchedule([
       disciplina({ horarios: [horario('3', '19:00', '20:00'), horario('2')] }),
       outra,
@@ -296,9 +350,15 @@ describe('the weekly schedule', () => {
     fireEvent.press(screen.getByRole('button', { name: '10h00 às 11h00' }));
     await settle();
     expect(eventsNamed('element_interaction')).toContainEqual(
-      expect.objectContaining({ element_section: 'item-lista-horario-disciplina', element_name: 'Horário da Disciplina' }),
+      expect.objectContaining({
+        element_section: 'item-lista-horario-disciplina',
+        element_name: 'Horário da Disciplina',
+      }),
     );
-    expect(focused()).toMatchObject({ name: 'DetalheDisciplina', params: { cod_disciplina: 'GST2', nome: 'DIDÁTICA' } });
+    expect(focused()).toMatchObject({
+      name: 'DetalheDisciplina',
+      params: { cod_disciplina: 'GST2', nome: 'DIDÁTICA' },
+    });
   });
 
   it('starts again on the first day with classes each time the tab is chosen', async () => {

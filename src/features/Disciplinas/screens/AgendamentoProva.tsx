@@ -20,14 +20,7 @@ import { useHardwareBack } from '@/utils/useHardwareBack';
 
 import { useAgendamentoProva } from '../hooks/useAgendamentoProva';
 import { getLocalTime, type SlotDisponivel } from '../services/agendamentoInfo';
-import {
-  AGENDAR,
-  CANCELAR,
-  CONFIRMACAO_TITLE,
-  CONFIRMAR,
-  CONTINUAR,
-  ESCOLHA_HORARIO,
-} from '../texts';
+import { AGENDAR, CANCELAR, CONFIRMACAO_TITLE, CONFIRMAR, CONTINUAR, ESCOLHA_HORARIO } from '../texts';
 import ConfirmaAgendamentoScreen from './ConfirmaAgendamento';
 
 type Route = RouteProp<DisciplinasStackParamList, 'AgendamentoProva'>;
@@ -119,7 +112,12 @@ function AgendamentoProva({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
         })}
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Button type="primario" text={CONFIRMAR} disabled={slot === undefined} onPress={agendamento.abrirDialogo} />
+        <Button
+          type="primario"
+          text={CONFIRMAR}
+          disabled={slot === undefined}
+          onPress={agendamento.abrirDialogo}
+        />
       </View>
       <AgendamentoModal
         isVisible={agendamento.isVisible}

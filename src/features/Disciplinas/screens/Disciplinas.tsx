@@ -102,7 +102,17 @@ interface DesempenhoProps {
 }
 
 /** Upcoming exams, grades and absences of each discipline, on-site ones first. */
-function Desempenho({ answered, presenciais, ead, filtros, filtro, mensagem, onFiltro, onPresencial, onEad }: DesempenhoProps) {
+function Desempenho({
+  answered,
+  presenciais,
+  ead,
+  filtros,
+  filtro,
+  mensagem,
+  onFiltro,
+  onPresencial,
+  onEad,
+}: DesempenhoProps) {
   if (presenciais.length === 0 && ead.length === 0) {
     return answered ? <EstadoVazio icon={icone_disciplina} message={mensagem || SEM_DISCIPLINAS} /> : null;
   }
@@ -239,7 +249,9 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
 
   return (
     <HeaderPage title={DISCIPLINAS_TITLE} transparent fullWidth backgroundContentColor>
-      {state.crGeral !== '' ? <HeaderCR nota={state.crGeral} qtdCursadas={state.totalDisciplinasCursadas} /> : null}
+      {state.crGeral !== '' ? (
+        <HeaderCR nota={state.crGeral} qtdCursadas={state.totalDisciplinasCursadas} />
+      ) : null}
       {showTabs ? (
         <View style={styles.tabs}>
           <Tab

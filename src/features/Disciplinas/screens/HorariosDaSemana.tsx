@@ -27,7 +27,9 @@ export function HorariosDaSemana() {
   const legendas = useMemo(() => buildHorarioCaptions(horarios), [horarios]);
 
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: HORARIOS_SCREEN_VIEW }).catch(() => undefined);
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: HORARIOS_SCREEN_VIEW }).catch(
+      () => undefined,
+    );
   }, []);
 
   return (

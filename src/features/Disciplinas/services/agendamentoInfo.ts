@@ -1,4 +1,13 @@
-import { code, codeText, isRecord, listOf, readFields, recordOf, recordsOf, text } from '@/services/answerShapes';
+import {
+  code,
+  codeText,
+  isRecord,
+  listOf,
+  readFields,
+  recordOf,
+  recordsOf,
+  text,
+} from '@/services/answerShapes';
 import type { HorarioAvaliacaoDisponivel } from '@/services/disciplinas';
 
 import { juntarLocal, presente } from '../disciplinasRules';

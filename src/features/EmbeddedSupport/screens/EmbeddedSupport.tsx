@@ -56,7 +56,8 @@ export function EmbeddedSupport({
   useHardwareBack(leave);
 
   useEffect(() => {
-    if (link !== undefined && address === undefined) debugLog('Embedded support: the link is not a web address');
+    if (link !== undefined && address === undefined)
+      debugLog('Embedded support: the link is not a web address');
   }, [link, address]);
 
   useEffect(() => {

@@ -32,7 +32,24 @@ function linkTagByPattern(text: string, map: Record<string, string>): string {
   return Object.prototype.hasOwnProperty.call(map, link) ? map[link] : '';
 }
 
-const PIECES = ['[', ']', '(', ')', '](', '[#', '#]', '#', '(https:', 'https:', 'a', 'b', ' ', '\n', '\u2028', '\r'];
+const PIECES = [
+  '[',
+  ']',
+  '(',
+  ')',
+  '](',
+  '[#',
+  '#]',
+  '#',
+  '(https:',
+  'https:',
+  'a',
+  'b',
+  ' ',
+  '\n',
+  '\u2028',
+  '\r',
+];
 
 function markupLike(random: () => number): string {
   const length = Math.floor(random() * 14);

@@ -33,7 +33,11 @@ export function splitLinks(text: string): ParagraphPiece[] {
     const close = closes(middle + 2);
     if (close === -1) break;
     if (open > last) pieces.push({ kind: 'text', text: text.slice(last, open) });
-    pieces.push({ kind: 'link', label: text.slice(open + 1, middle), address: text.slice(middle + 2, close) });
+    pieces.push({
+      kind: 'link',
+      label: text.slice(open + 1, middle),
+      address: text.slice(middle + 2, close),
+    });
     last = close + 1;
     from = last;
   }
@@ -64,5 +68,8 @@ export function readMarker(paragraph: string): MarkedParagraph {
   const marker = paragraph.slice(found.open, found.close + 2);
   const after = paragraph.slice(found.close + 2);
   const end = after.indexOf(marker);
-  return { text: end === -1 ? after : after.slice(0, end), style: paragraph.slice(found.open + 2, found.close) };
+  return {
+    text: end === -1 ? after : after.slice(0, end),
+    style: paragraph.slice(found.open + 2, found.close),
+  };
 }

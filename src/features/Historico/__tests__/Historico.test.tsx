@@ -17,7 +17,9 @@ import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { hostileValues } from '@test/hostileValues';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -28,7 +30,11 @@ const cursada = (disciplina: string, codigo: string, descricao: string, nota_fin
   situacao: { codigo, descricao },
 });
 
-const termo = (inicio: string, cr: string | null, disciplinas: PeriodoHistorico['disciplinas']): PeriodoHistorico => ({
+const termo = (
+  inicio: string,
+  cr: string | null,
+  disciplinas: PeriodoHistorico['disciplinas'],
+): PeriodoHistorico => ({
   cr,
   inicio,
   fim: '',
@@ -37,17 +43,28 @@ const termo = (inicio: string, cr: string | null, disciplinas: PeriodoHistorico[
 });
 
 const TERMOS = [
-  termo('04/02/2019', '9,3', [cursada('DIDÁTICA', 'AP', 'Aprovado', '7,5'), cursada('ANTROPOLOGIA', 'RN', 'Reprovado', '4.9')]),
+  termo('04/02/2019', '9,3', [
+    cursada('DIDÁTICA', 'AP', 'Aprovado', '7,5'),
+    cursada('ANTROPOLOGIA', 'RN', 'Reprovado', '4.9'),
+  ]),
   termo('01/02/2021', '', [cursada('LIBRAS', 'IS', 'Isento', '10,0')]),
   termo('03/08/2020', '7', [cursada('ARTE', 'AP', 'Aprovado', '-')]),
   termo('01/08/2019', '8', [cursada('ESTATÍSTICA', 'RF', 'Reprovado', '')]),
 ];
 
-const pendente = (disciplina: string, tipo_participacao: string) => ({ cod_disciplina: `P-${disciplina}`, disciplina, tipo_participacao });
+const pendente = (disciplina: string, tipo_participacao: string) => ({
+  cod_disciplina: `P-${disciplina}`,
+  disciplina,
+  tipo_participacao,
+});
 
 const HISTORICO: HistoricoRecord = {
   cr_geral: '8,2',
-  disciplinas_pendentes: [pendente('ESTÁGIO', 'MÍNIMA'), pendente('LIBRAS II', 'ELETIVA'), pendente('TCC', 'MÍNIMA')],
+  disciplinas_pendentes: [
+    pendente('ESTÁGIO', 'MÍNIMA'),
+    pendente('LIBRAS II', 'ELETIVA'),
+    pendente('TCC', 'MÍNIMA'),
+  ],
   historico: TERMOS,
 };
 
@@ -96,7 +113,11 @@ describe('the academic history', () => {
   it.each([
     ['a failed request', httpError(500, {}), 1],
     ['an answer without items', { items: [] }, 0],
-    ['an average left empty', { items: [{ ...HISTORICO, cr_geral: '', historico: [], disciplinas_pendentes: [] }] }, 0],
+    [
+      'an average left empty',
+      { items: [{ ...HISTORICO, cr_geral: '', historico: [], disciplinas_pendentes: [] }] },
+      0,
+    ],
   ])('shows the message in place of the average, and no count, after %s', async (_case, result, reports) => {
     const { app } = await openHistorico(result);
     expect(screen.getByText('Sua média total aparecerá aqui')).toBeTruthy();
@@ -110,11 +131,22 @@ describe('the academic history', () => {
     await press(box('5 Disciplinas '));
     expect(focused().name).toBe('HistoricoSemestral');
     expect(screen.getByText('Selecione o semestre')).toBeTruthy();
-    expect(eventsNamed('screen_view')).toContainEqual({ screen_name: 'historico-semestral', screen_view: 'historico-semestral' });
+    expect(eventsNamed('screen_view')).toContainEqual({
+      screen_name: 'historico-semestral',
+      screen_view: 'historico-semestral',
+    });
 
     // Years in the order of their first term, each newest first.
     const rows = screen.getAllByText(/^(\d{4}|.ᵒ Semestre)$/).map((row) => row.props.children);
-    expect(rows).toEqual(['2019', '2ᵒ Semestre', '1ᵒ Semestre', '2021', '1ᵒ Semestre', '2020', '2ᵒ Semestre']);
+    expect(rows).toEqual([
+      '2019',
+      '2ᵒ Semestre',
+      '1ᵒ Semestre',
+      '2021',
+      '1ᵒ Semestre',
+      '2020',
+      '2ᵒ Semestre',
+    ]);
 
     await press(screen.getAllByRole('button', { name: '2ᵒ Semestre' })[0]);
     expect(eventsNamed('element_interaction')).toContainEqual({
@@ -144,7 +176,9 @@ describe('the academic history', () => {
     await press(screen.getAllByRole('button', { name: '1ᵒ Semestre' })[0]);
     expect(screen.getByText('Aprovado')).toHaveStyle({ color: kitColors.positivo });
     expect(screen.getByText('Reprovado')).toHaveStyle({ color: kitColors.negativo });
-    const rings = screen.UNSAFE_getAllByType(ProgressRing).map((ring) => [ring.props.percent, ring.props.color]);
+    const rings = screen
+      .UNSAFE_getAllByType(ProgressRing)
+      .map((ring) => [ring.props.percent, ring.props.color]);
     expect(rings).toEqual([
       [75, kitColors.positivo],
       [49, kitColors.negativo],
@@ -194,7 +228,11 @@ describe('the academic history', () => {
     for (const result of [
       ...hostileValues(8, 107).map((items) => ({ items: [items] })),
       { items: [{ cr_geral: { x: 1 }, historico: 'x', disciplinas_pendentes: [null, 4] }] },
-      { items: [{ ...HISTORICO, historico: [{ inicio: 5, disciplinas: [{ situacao: 'AP', nota_final: {} }] }] }] },
+      {
+        items: [
+          { ...HISTORICO, historico: [{ inicio: 5, disciplinas: [{ situacao: 'AP', nota_final: {} }] }] },
+        ],
+      },
     ]) {
       await openHistorico(result);
       expect(screen.getByText('Histórico escolar')).toBeTruthy();

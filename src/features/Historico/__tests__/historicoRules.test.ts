@@ -38,7 +38,13 @@ describe('term titles and order', () => {
   });
 
   it('groups terms by year in the order their first term comes, and orders each year newest first', () => {
-    const terms = [periodo('04/02/2019'), periodo('01/02/2021'), periodo('03/08/2020'), periodo('01/08/2019'), periodo('x')];
+    const terms = [
+      periodo('04/02/2019'),
+      periodo('01/02/2021'),
+      periodo('03/08/2020'),
+      periodo('01/08/2019'),
+      periodo('x'),
+    ];
     const anos = parseListaPorAno(terms);
     expect(anos.map((ano) => ano.ano)).toEqual(['2019', '2021', '2020', '']);
     expect([...anos[0].periodos].sort(compareInicioPeriodo).map((term) => getTituloPeriodo(term))).toEqual([
@@ -56,7 +62,10 @@ describe('term titles and order', () => {
 });
 
 describe('the status and final grade of a discipline taken', () => {
-  const cursada = (codigo: string, nota_final: string | null) => ({ situacao: { codigo, descricao: '' }, nota_final });
+  const cursada = (codigo: string, nota_final: string | null) => ({
+    situacao: { codigo, descricao: '' },
+    nota_final,
+  });
 
   it.each([
     ['AP', 'positivo'],

@@ -29,7 +29,9 @@ function DisciplinasCursadas({ setStartTimeOnLoading, setEndTime }: TimeMeasurem
   const cr = codeText(params?.cr);
 
   useEffect(() => {
-    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: CURSADAS_SCREEN_VIEW }).catch(() => undefined);
+    FIREBASE.TrackingEventScreenView('screen_view', { screen_view: CURSADAS_SCREEN_VIEW }).catch(
+      () => undefined,
+    );
     setEndTime();
     // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -59,7 +59,8 @@ function DisciplinasPendentes({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   );
 
   useEffect(() => {
-    const screenView = eletivas.length > 0 ? ELETIVAS_SCREEN_VIEW : minimas.length > 0 ? MINIMAS_SCREEN_VIEW : '';
+    const screenView =
+      eletivas.length > 0 ? ELETIVAS_SCREEN_VIEW : minimas.length > 0 ? MINIMAS_SCREEN_VIEW : '';
     if (screenView) {
       FIREBASE.TrackingEventScreenView('screen_view', { screen_view: screenView }).catch(() => undefined);
     }

@@ -20,7 +20,14 @@ import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
 import { HISTORICO_SCREEN_VIEW } from '../analytics';
 import { useHistoricoState } from '../hooks/useHistoricoState';
 import { styles } from '../styles';
-import { CURSADAS_LABEL, FALTAM_LABEL, HISTORICO_TITLE, MEDIA_AUSENTE, TIPO_ELETIVAS, TIPO_MINIMAS } from '../texts';
+import {
+  CURSADAS_LABEL,
+  FALTAM_LABEL,
+  HISTORICO_TITLE,
+  MEDIA_AUSENTE,
+  TIPO_ELETIVAS,
+  TIPO_MINIMAS,
+} from '../texts';
 
 type Navigation = NativeStackNavigationProp<HistoricoStackParamList>;
 
@@ -39,7 +46,11 @@ export interface ContagemDisciplinaProps {
 }
 
 /** A labelled block of discipline counts; nothing without counts. */
-export function ContagemDisciplina({ content, cursadas = false, onCardPress = doNothing }: ContagemDisciplinaProps) {
+export function ContagemDisciplina({
+  content,
+  cursadas = false,
+  onCardPress = doNothing,
+}: ContagemDisciplinaProps) {
   if (content.length === 0) return null;
   return (
     <>
@@ -74,19 +85,23 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
 
   const crGeral = state.cr_geral ?? '';
   const cursadas: DisciplineCount[] =
-    state.disciplinasCursadas.length > 0 ? [{ contagem: String(state.disciplinasCursadas.length), tipoDisciplina: '' }] : [];
+    state.disciplinasCursadas.length > 0
+      ? [{ contagem: String(state.disciplinasCursadas.length), tipoDisciplina: '' }]
+      : [];
   const pendentes: DisciplineCount[] =
     minimas.length > 0 || eletivas.length > 0
       ? [
           {
             contagem: String(minimas.length),
             tipoDisciplina: TIPO_MINIMAS,
-            action: () => navigation.navigate(HistoricoRoutes.DisciplinasPendentes, { minimas, eletivas: [] }),
+            action: () =>
+              navigation.navigate(HistoricoRoutes.DisciplinasPendentes, { minimas, eletivas: [] }),
           },
           {
             contagem: String(eletivas.length),
             tipoDisciplina: TIPO_ELETIVAS,
-            action: () => navigation.navigate(HistoricoRoutes.DisciplinasPendentes, { minimas: [], eletivas }),
+            action: () =>
+              navigation.navigate(HistoricoRoutes.DisciplinasPendentes, { minimas: [], eletivas }),
           },
         ]
       : [];

@@ -17,7 +17,13 @@ import { FIREBASE } from '@/utils/FIREBASE';
 import { sortedByKey } from '@/utils/sortedByKey';
 
 import { PERIODO_EVENT, SEMESTRAL_SCREEN_VIEW } from '../analytics';
-import { byNewest, getTituloPeriodo, inicioMillis, parseListaPorAno, tituloCompleto } from '../historicoRules';
+import {
+  byNewest,
+  getTituloPeriodo,
+  inicioMillis,
+  parseListaPorAno,
+  tituloCompleto,
+} from '../historicoRules';
 import { styles } from '../styles';
 import { HISTORICO_TITLE, SELECIONE_SEMESTRE } from '../texts';
 

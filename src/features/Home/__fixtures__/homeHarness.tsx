@@ -92,8 +92,7 @@ export function loadStudent(record: DadosAluno = student()): void {
 
 /** The stored notification data of the e-mail's enrolment: the new flag and entries with these `isNew`. */
 export function storeNotifications(flag: boolean | null, isNew: boolean[] | null): void {
-  if (flag !== null)
-    memoryPreferences.items.set(newNotificationWarnKey(EMAIL_CODE), JSON.stringify(flag));
+  if (flag !== null) memoryPreferences.items.set(newNotificationWarnKey(EMAIL_CODE), JSON.stringify(flag));
   if (isNew !== null) {
     memoryPreferences.items.set(
       notificationListKey(EMAIL_CODE),

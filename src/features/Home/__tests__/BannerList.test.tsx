@@ -58,7 +58,11 @@ beforeEach(async () => {
   fakeInAppBrowser.reset();
   clearStore();
   act(() => {
-    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: makeAluno([CODE]),
+      sucessoConsulta: true,
+    });
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -99,7 +103,13 @@ describe('BannerService.getBanners', () => {
   });
 
   it('keeps only records, with a field of the wrong type read as absent', async () => {
-    http.api.onGet(BANNERS).reply(200, [null, 'x', { name: 7, imageUrl: 'u', navigatesTo: 'perfil', isExternalNavigation: 'true' }]);
+    http.api
+      .onGet(BANNERS)
+      .reply(200, [
+        null,
+        'x',
+        { name: 7, imageUrl: 'u', navigatesTo: 'perfil', isExternalNavigation: 'true' },
+      ]);
     await expect(BannerService.getBanners({ matricula: CODE })).resolves.toEqual([
       { name: '', description: '', imageUrl: 'u', navigatesTo: 'perfil' },
     ]);
@@ -154,7 +164,11 @@ describe('BannerList', () => {
   });
 
   it('after a failure, takes itself off, and a later home makes no request until sign-out', async () => {
-    http.api.onGet(BANNERS).replyOnce(500).onGet(BANNERS).reply(200, [banner('a')]);
+    http.api
+      .onGet(BANNERS)
+      .replyOnce(500)
+      .onGet(BANNERS)
+      .reply(200, [banner('a')]);
     const first = await renderBanners();
     expect(first.onError).toHaveBeenCalled();
     expect($bannerStore.getState().error).toBeInstanceOf(Error);
@@ -195,7 +209,12 @@ describe('BannerList', () => {
 
   it.each([
     ['a deep link', banner('a', { navigatesTo: 'perfil' }), [`${APP_SCHEME}://perfil`], 'Home'],
-    ['an outside page', banner('a', { navigatesTo: 'https://portal.example/x', isExternalNavigation: true }), ['https://portal.example/x'], 'Home'],
+    [
+      'an outside page',
+      banner('a', { navigatesTo: 'https://portal.example/x', isExternalNavigation: true }),
+      ['https://portal.example/x'],
+      'Home',
+    ],
     ['a root route', banner('a', { navigatesTo: 'Financial' }), [], 'Financial'],
     ['a banner without isExternalNavigation', banner('a', { isExternalNavigation: undefined }), [], 'Home'],
   ])('a tap on %s reports it, then follows it', async (_case, tapped, opened, route) => {
@@ -205,7 +224,11 @@ describe('BannerList', () => {
     fireEvent.press(screen.getByTestId('BannerCard_card_a'));
     await settle();
 
-    expect(memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((e) => e.params)).toEqual([
+    expect(
+      memoryAnalytics.record.events
+        .filter((event) => event.name === 'element_interaction')
+        .map((e) => e.params),
+    ).toEqual([
       {
         element_section: 'banner-card',
         element_type: 'button',

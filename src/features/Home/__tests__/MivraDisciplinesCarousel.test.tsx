@@ -26,7 +26,11 @@ const CODE = '202301234567';
 const LIST = new RegExp(`^${ENDPOINTS.MivraDisciplines}\\?`);
 const http = { api: null as unknown as MockAdapter };
 
-const discipline = (id: number): MivraDiscipline => ({ id, nome: `DISCIPLINA ${id}`, codigoDisciplina: `EXM${id}` });
+const discipline = (id: number): MivraDiscipline => ({
+  id,
+  nome: `DISCIPLINA ${id}`,
+  codigoDisciplina: `EXM${id}`,
+});
 const THREE = [discipline(71), discipline(72), discipline(73)];
 
 /** The enrolment's group opens the classroom inside the app for its modality, or for another one. */
@@ -42,7 +46,9 @@ const settle = () =>
   });
 
 const screenViews = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((e) => ({ screen_view: e.params?.screen_view }));
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((e) => ({ screen_view: e.params?.screen_view }));
 const interactions = () =>
   memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((e) => e.params);
 const listCalls = () => http.api.history.get.filter((request) => LIST.test(request.url ?? '')).length;
@@ -81,7 +87,11 @@ beforeEach(async () => {
   clearStore();
   embedFor('graduacao', 'Graduação presencial');
   act(() => {
-    store.dispatch({ type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE, dadosAluno: makeAluno([CODE]), sucessoConsulta: true });
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: makeAluno([CODE]),
+      sucessoConsulta: true,
+    });
   });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -151,7 +161,11 @@ describe('MivraDisciplinesCarousel', () => {
   });
 
   it('shows the error card after a failed load, and its tap loads again through the placeholder', async () => {
-    http.api.onGet(LIST).replyOnce(500).onGet(LIST).reply(() => new Promise(() => undefined));
+    http.api
+      .onGet(LIST)
+      .replyOnce(500)
+      .onGet(LIST)
+      .reply(() => new Promise(() => undefined));
     await renderSection();
 
     const card = screen.getByTestId('MivraDisciplines_error_loading_card');

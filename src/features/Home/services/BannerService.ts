@@ -57,7 +57,8 @@ function bannerOf(entry: Record<string, unknown>): Banner {
     imageUrl: text(entry.imageUrl),
     navigatesTo: text(entry.navigatesTo),
   };
-  if (typeof entry.isExternalNavigation === 'boolean') banner.isExternalNavigation = entry.isExternalNavigation;
+  if (typeof entry.isExternalNavigation === 'boolean')
+    banner.isExternalNavigation = entry.isExternalNavigation;
   return banner;
 }
 

@@ -71,7 +71,6 @@ export type BannerAction =
 
 const ROOT_ROUTES: readonly string[] = Object.values(Routes);
 
-
 /**
  * The rule of a banner tap: nothing without `isExternalNavigation`; an
  * outside web address; a path into the app, through the app's own link
@@ -89,7 +88,9 @@ export function bannerAction(banner: Banner): BannerAction {
   if (INITIAL_DEEP_LINK_PATHS.some((prefix) => navigatesTo.startsWith(prefix))) {
     const path = navigatesTo.includes(MIVRA) ? buildEmbeddedMivraUrl(navigatesTo) : navigatesTo;
     const address = `${APP_SCHEME}://${path}`;
-    return isOpenableAddress(address, { allowAppScheme: true }) ? { kind: 'open', address } : { kind: 'refused' };
+    return isOpenableAddress(address, { allowAppScheme: true })
+      ? { kind: 'open', address }
+      : { kind: 'refused' };
   }
   return ROOT_ROUTES.includes(navigatesTo) ? { kind: 'navigate', name: navigatesTo } : { kind: 'refused' };
 }

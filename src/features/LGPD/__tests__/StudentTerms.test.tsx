@@ -141,7 +141,9 @@ describe('StudentTerms, acceptance', () => {
       ['Home', { acceptedTerms: true }],
     ]);
     // The record in memory lists the acceptance, so a later home does not ask again.
-    expect(store.getState().aluno.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao)).toContain('3');
+    expect(store.getState().aluno.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao)).toContain(
+      '3',
+    );
     expect(interactions()).toContainEqual({
       element_section: 'privacidade-footer',
       element_type: 'button',
@@ -216,15 +218,18 @@ describe('StudentTerms, a document of the wrong kinds', () => {
     ['an empty text', ''],
     ['a blank text', '   '],
     ['null', null],
-  ])('takes no version that is %s: its sections show, but nothing can be confirmed', async (_case, version) => {
-    signInStudent(CPF, [ENROLMENT]);
-    http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(version));
-    await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
-    await settle();
+  ])(
+    'takes no version that is %s: its sections show, but nothing can be confirmed',
+    async (_case, version) => {
+      signInStudent(CPF, [ENROLMENT]);
+      http.session.onGet(TERMS_ADDRESS).reply(200, makeTermsDocument(version));
+      await renderTerms({ screen: 'StudentTerms', params: { removeBackButton: true } });
+      await settle();
 
-    expect(screen.getAllByTestId('card-item-test')).toHaveLength(3);
-    await expectNothingConfirmed();
-  });
+      expect(screen.getAllByTestId('card-item-test')).toHaveLength(3);
+      await expectNothingConfirmed();
+    },
+  );
 
   it('accepts only versions that read back equal to themselves once stored, over thousands of generated ones', async () => {
     const wrong: unknown[] = [];
@@ -254,7 +259,9 @@ describe('StudentTerms, a document of the wrong kinds', () => {
     });
     const document = makeTermsDocument();
     document.subitens[2].options!.itens = [
-      ...['studentTermsAccepted', 'pendingSignIn', 'onboarding_welcome', 'onboarding_home', 'loadingLog'].map(named),
+      ...['studentTermsAccepted', 'pendingSignIn', 'onboarding_welcome', 'onboarding_home', 'loadingLog'].map(
+        named,
+      ),
       named('permitePesquisas'),
     ];
     http.session.onGet(TERMS_ADDRESS).reply(200, document);
@@ -268,7 +275,9 @@ describe('StudentTerms, a document of the wrong kinds', () => {
       'Switch loadingLog',
       'Switch permitePesquisas',
     ]);
-    await expect(StudentTermsService.saveStudentCookiesPreference('studentTermsAccepted', false)).rejects.toThrow();
+    await expect(
+      StudentTermsService.saveStudentCookiesPreference('studentTermsAccepted', false),
+    ).rejects.toThrow();
     for (const [key, value] of Object.entries(appKeys)) expect(await AsyncStorage.getItem(key)).toBe(value);
   });
 });

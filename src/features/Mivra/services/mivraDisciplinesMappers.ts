@@ -34,7 +34,10 @@ function firstByKey<T>(items: readonly T[], key: (item: T) => unknown): Map<unkn
   return first;
 }
 
-function progressOf(discipline: MivraDiscipline, progress: ReadonlyMap<unknown, MivraDisciplineProgress>): number | null {
+function progressOf(
+  discipline: MivraDiscipline,
+  progress: ReadonlyMap<unknown, MivraDisciplineProgress>,
+): number | null {
   const entry = progress.get(discipline.id);
   if (!entry || !isRecord(entry.progressoAluno)) return 0;
   return calculateProgress(entry.progressoAluno);

@@ -156,10 +156,7 @@ describe('the tab bar', () => {
     fireEvent.press(screen.getByTestId('Navbar_tab_perfil'));
     await settle();
     expect(current()).toBe('Carteirinha');
-    expect(view.stack().names).toEqual([
-      'Home',
-      'Carteirinha',
-    ]);
+    expect(view.stack().names).toEqual(['Home', 'Carteirinha']);
 
     act(() => view.navigation.goBack());
     await settle();
@@ -175,10 +172,7 @@ describe('the tab bar', () => {
     await settle();
     fireEvent.press(screen.getByTestId('Navbar_tab_atendimento'));
     await settle();
-    expect(view.stack().names).toEqual([
-      'Home',
-      'Solicitacoes',
-    ]);
+    expect(view.stack().names).toEqual(['Home', 'Solicitacoes']);
   });
 
   it.each([

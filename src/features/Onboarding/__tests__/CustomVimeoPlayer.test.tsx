@@ -49,7 +49,9 @@ describe('the video address rule', () => {
     expect(page).not.toContain('<script>alert');
     expect(page.match(/<script/g)).toHaveLength(1);
     expect(page).toContain(`<script src="${VIMEO_PLAYER_API}"></script>`);
-    expect(buildVideoPage(VIDEO)).toContain('src="https://player.vimeo.com/video/123456?h=abc&amp;autoplay=1"');
+    expect(buildVideoPage(VIDEO)).toContain(
+      'src="https://player.vimeo.com/video/123456?h=abc&amp;autoplay=1"',
+    );
   });
 
   it('answers at once for a long hostile address', () => {
@@ -61,7 +63,8 @@ describe('the video address rule', () => {
 });
 
 describe('CustomVimeoPlayer', () => {
-  const openPlayer = (url = VIDEO) => renderWithTheme(<CustomVimeoPlayer url={url} videoBackgroundColor="#FFFFFF" />);
+  const openPlayer = (url = VIDEO) =>
+    renderWithTheme(<CustomVimeoPlayer url={url} videoBackgroundColor="#FFFFFF" />);
 
   it('draws nothing until the connection is reported, then the inline page without a bridge to the app', () => {
     openPlayer();

@@ -46,7 +46,11 @@ const configure = (value: unknown) =>
 const settle = () => act(async () => undefined);
 
 async function openLogin() {
-  const view = renderScreen(WrappedLogin, { name: 'Login', params: { isLoginError: false }, below: ['Callback'] });
+  const view = renderScreen(WrappedLogin, {
+    name: 'Login',
+    params: { isLoginError: false },
+    below: ['Callback'],
+  });
   await settle();
   return view;
 }
@@ -106,7 +110,9 @@ describe('withOnboarding', () => {
   });
 
   it('takes the first series of the route', async () => {
-    configure({ onboarding: [series({ route: 'Home' }), series({ id: 8, steps: [STEPS[0]] }), series({ id: 9 })] });
+    configure({
+      onboarding: [series({ route: 'Home' }), series({ id: 8, steps: [STEPS[0]] }), series({ id: 9 })],
+    });
     await openLogin();
     expect(button()).toHaveTextContent('Continuar');
     fireEvent.press(button());

@@ -84,7 +84,10 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
             {step.description || step.url_video ? (
               <View testID={OnboardingTestIds.pageBody} style={styles.body}>
                 {step.url_video ? (
-                  <CustomVimeoPlayer url={step.url_video} videoBackgroundColor={color.NeutralColorLightPure} />
+                  <CustomVimeoPlayer
+                    url={step.url_video}
+                    videoBackgroundColor={color.NeutralColorLightPure}
+                  />
                 ) : (
                   <VrlParagraph testID={OnboardingTestIds.description} style={styles.description}>
                     {step.description}

@@ -29,7 +29,11 @@ export function seriesForRoute(config: unknown, routeName: string | undefined): 
 export const seenFlagOf = (series: OnboardingObject) => `onboarding_${String(series.id)}`;
 
 /** A series is shown while active, before its end date, not yet seen and with at least one step. */
-export function isSeriesShown(series: OnboardingObject, seenFlag: unknown, now: number = Date.now()): boolean {
+export function isSeriesShown(
+  series: OnboardingObject,
+  seenFlag: unknown,
+  now: number = Date.now(),
+): boolean {
   const seen = typeof seenFlag === 'string' && seenFlag !== '';
   return (
     series.active === true &&

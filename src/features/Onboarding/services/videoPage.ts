@@ -10,7 +10,13 @@ export function isVideoAddress(url: unknown): url is string {
   return typeof url === 'string' && HTTPS_HOST_START.test(url) && !BLANK_OR_CONTROL.test(url);
 }
 
-const ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
 
 /** The text made safe inside a quoted attribute of the page. */
 export function escapeAttribute(text: string): string {

@@ -34,7 +34,9 @@ const TITLES = ['Disciplinas', 'Menu inferior', 'Início', 'Financeiro', 'Suport
 
 const sent = () => act(async () => undefined);
 const viewNames = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((e) => e.params.screen_view);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((e) => e.params.screen_view);
 const interactions = () =>
   memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((e) => e.params);
 const next = async () => {
@@ -54,7 +56,9 @@ afterEach(() => jest.restoreAllMocks());
 describe('the tour brands', () => {
   it('gives the six slides in order for both tour brands, with their own pictures, and none for another', () => {
     expect(brenmoor_data.map((slide) => slide.title)).toEqual(TITLES);
-    expect(quendal_data.map((slide) => slide.description)).toEqual(brenmoor_data.map((slide) => slide.description));
+    expect(quendal_data.map((slide) => slide.description)).toEqual(
+      brenmoor_data.map((slide) => slide.description),
+    );
     expect(brenmoor_data[0].image).toBe(BRENMOOR_PICTURES.Disciplinas);
     expect(quendal_data[5].image).toBe(QUENDAL_PICTURES.Perfil);
     expect(carouselSlidesOf('brenmoor')).toBe(brenmoor_data);
@@ -81,11 +85,14 @@ describe('the tour brands', () => {
     expect(welcomeBrandOf(appName)).toEqual({ image, title });
   });
 
-  it.each(['Talvik Alunos', 'vantoris', ''])('welcomes the build %p with a title and no picture', (appName) => {
-    const welcome = welcomeBrandOf(appName);
-    expect(welcome.image).toBeUndefined();
-    expect(welcome.title).toMatch(/^Boas-vindas ao app.*!$/);
-  });
+  it.each(['Talvik Alunos', 'vantoris', ''])(
+    'welcomes the build %p with a title and no picture',
+    (appName) => {
+      const welcome = welcomeBrandOf(appName);
+      expect(welcome.image).toBeUndefined();
+      expect(welcome.title).toMatch(/^Boas-vindas ao app.*!$/);
+    },
+  );
 
   it.each([
     ['brenmoor', BRENMOOR_PICTURES.avatar],
@@ -214,17 +221,20 @@ describe('the tour end', () => {
     expect(view.stack().routes[0].key).toBe(home);
   });
 
-  it.each(['quendal', 'brenmoor', 'talvik'])('names the closing picture after the brand key %p', async (app) => {
-    mockBuild.app = app;
-    renderScreen(TimedFinishedTour as unknown as ScreenComponent, {
-      name: 'OnboardingWelcomeFinishedTour',
-      params: { userCanRate: false, source: 'OnboardingWelcomeBeginTour' },
-    });
-    await sent();
-    const picture = screen.getByTestId(`onboarding-finished-tourome-image-${app}`);
-    expect(picture.props.source).toBe(finishedTourImageOf(app));
-    expect(viewNames()).toEqual(
-      expect.arrayContaining(['onboarding-finished-tour-screen', 'OnboardingWelcomeFinishedTour']),
-    );
-  });
+  it.each(['quendal', 'brenmoor', 'talvik'])(
+    'names the closing picture after the brand key %p',
+    async (app) => {
+      mockBuild.app = app;
+      renderScreen(TimedFinishedTour as unknown as ScreenComponent, {
+        name: 'OnboardingWelcomeFinishedTour',
+        params: { userCanRate: false, source: 'OnboardingWelcomeBeginTour' },
+      });
+      await sent();
+      const picture = screen.getByTestId(`onboarding-finished-tourome-image-${app}`);
+      expect(picture.props.source).toBe(finishedTourImageOf(app));
+      expect(viewNames()).toEqual(
+        expect.arrayContaining(['onboarding-finished-tour-screen', 'OnboardingWelcomeFinishedTour']),
+      );
+    },
+  );
 });

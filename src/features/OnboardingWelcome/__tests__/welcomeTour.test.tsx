@@ -46,7 +46,8 @@ const TOUR_SCREENS = {
 
 const viewNames = () => screenViews().map((view) => view.screen_view);
 
-const switchTour = (value: string) => memoryRemoteConfig.setRemoteValues({ toggle_operational_onboarding_welcome: value });
+const switchTour = (value: string) =>
+  memoryRemoteConfig.setRemoteValues({ toggle_operational_onboarding_welcome: value });
 
 /** The root route "Home" with the real tour screens above it. */
 async function openHome(name = 'MARIA DA SILVA SOUZA') {
@@ -110,7 +111,9 @@ describe('the welcome-tour gate', () => {
     expect(screen.getByTestId('onboarding-welcome-screen')).toBeTruthy();
     expect(screen.queryByTestId(HOME_CONTAINER_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(NAVBAR_CONTAINER_TEST_ID)).toBeNull();
-    expect(screen.getByTestId('onboarding-welcome-title')).toHaveTextContent('Boas-vindas ao app Vodid Brenmoor!');
+    expect(screen.getByTestId('onboarding-welcome-title')).toHaveTextContent(
+      'Boas-vindas ao app Vodid Brenmoor!',
+    );
     expect(screen.getByTestId('onboarding-welcome-image')).toBeTruthy();
     expect(viewNames()).toEqual(expect.arrayContaining(['onboarding-welcome-screen', 'OnboardingWelcome']));
   });
@@ -148,7 +151,11 @@ describe('the tour from the welcome to the home', () => {
     );
 
     await press('add-photo-later-button');
-    expect(view.stack().names).toEqual(['Home', 'OnboardingWelcomeChoosePicture', 'OnboardingWelcomeBeginTour']);
+    expect(view.stack().names).toEqual([
+      'Home',
+      'OnboardingWelcomeChoosePicture',
+      'OnboardingWelcomeBeginTour',
+    ]);
     expect(await AsyncStorage.getItem(FLAG_KEY)).toBeNull();
     expect(screen.getByTestId('onboarding-welcome-begin-tour-description-test-id')).toHaveTextContent(
       'Ok! Você pode adicionar uma foto quando quiser. Agora, chegou a hora de fazer o tour e conhecer todos os benefícios do app, vamos nessa?',
@@ -209,11 +216,16 @@ describe('the tour from the welcome to the home', () => {
     });
     const view = await openHome();
     await press('onboarding-welcome-button');
-    expect(screen.getByTestId('onboarding-welcome-avatar-image-test-id').props.source).toEqual({ uri: PICTURE.uri });
+    expect(screen.getByTestId('onboarding-welcome-avatar-image-test-id').props.source).toEqual({
+      uri: PICTURE.uri,
+    });
 
     await press('add-photo-button');
     expect(interactions()).toContainEqual(
-      expect.objectContaining({ element_section: 'adicionar-foto-onboarding', element_name: 'Adicionar Foto' }),
+      expect.objectContaining({
+        element_section: 'adicionar-foto-onboarding',
+        element_name: 'Adicionar Foto',
+      }),
     );
     expect($VrlModal.getState()).toMatchObject({ visible: true, hasCloseButton: false });
     expect(sheet().props.hasImage).toBe(true);
@@ -268,7 +280,11 @@ describe('the tour from the welcome to the home', () => {
     fireEvent.press(screen.getByTestId('ranking-star-4'));
     fireEvent.press(screen.getByText('Fechar'));
     await settle();
-    expect(interactions().slice(-2).map((event) => [event.element_name, event.element_info])).toEqual([
+    expect(
+      interactions()
+        .slice(-2)
+        .map((event) => [event.element_name, event.element_info]),
+    ).toEqual([
       ['Botões Avaliação Tour Concluído', '4'],
       ['Fechar', 'source-OnboardingWelcomeBeginTour'],
     ]);

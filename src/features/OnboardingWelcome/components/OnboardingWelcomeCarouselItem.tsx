@@ -21,13 +21,24 @@ export interface OnboardingWelcomeCarouselItemProps {
 }
 
 /** One slide of the tour: the brand's picture over a title and a text that fade with the slide's turn. */
-export function OnboardingWelcomeCarouselItem({ image, title, description, isActive }: OnboardingWelcomeCarouselItemProps) {
+export function OnboardingWelcomeCarouselItem({
+  image,
+  title,
+  description,
+  isActive,
+}: OnboardingWelcomeCarouselItemProps) {
   const { color } = useVorel().themeSelected;
   const opacity = useTurnFade(isActive);
 
   return (
     <View style={[styles.slide, { backgroundColor: color.PrimaryActionColorPure }]}>
-      <Image testID={IMAGE_ID} source={image} style={styles.picture} resizeMode="contain" accessible={false} />
+      <Image
+        testID={IMAGE_ID}
+        source={image}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+      />
       <VrlCardShape style={[styles.card, { backgroundColor: color.NeutralColorLightPure }]}>
         <Animated.View style={{ opacity }}>
           <VrlHeading testID={TITLE_ID} style={styles.title}>

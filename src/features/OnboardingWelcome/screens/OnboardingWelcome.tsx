@@ -24,7 +24,6 @@ import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-
 export type OnboardingWelcomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
 /** The tour's first step, in the home tab's place: the brand's welcome and "Começar!". There is no way back. */
@@ -37,9 +36,9 @@ export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: Onboard
   setStartTimeOnLoading();
   const timing = useRef({ setEndTime });
   useEffect(() => {
-    void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: ONBOARDING_WELCOME_SCREEN_NAME }).catch(
-      () => undefined,
-    );
+    void FIREBASE.TrackingEventScreenView('screen_view', {
+      screen_view: ONBOARDING_WELCOME_SCREEN_NAME,
+    }).catch(() => undefined);
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     timing.current.setEndTime();
     return () => subscription.remove();

@@ -37,13 +37,17 @@ import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
-
-export type OnboardingWelcomeBeginTourProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
+export type OnboardingWelcomeBeginTourProps = Pick<
+  TimeMeasurementProps,
+  'setStartTimeOnLoading' | 'setEndTime'
+>;
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
 
 const styleNavigationBar = (style: NavigationBarStyle) =>
-  navigationBar.setStyle(style).catch((error: unknown) => debugLog('Navigation bar not styled', describeError(error)));
+  navigationBar
+    .setStyle(style)
+    .catch((error: unknown) => debugLog('Navigation bar not styled', describeError(error)));
 
 const screenView = (name: string) =>
   void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: name }).catch(() => undefined);
@@ -58,7 +62,10 @@ const track = (element_section: string, element_name: string, element_position: 
   }).catch(() => undefined);
 
 /** The tour's third step: the avatar, the invitation, "Começar o tour" or "Fazer depois". */
-export function OnboardingWelcomeBeginTour({ setStartTimeOnLoading, setEndTime }: OnboardingWelcomeBeginTourProps) {
+export function OnboardingWelcomeBeginTour({
+  setStartTimeOnLoading,
+  setEndTime,
+}: OnboardingWelcomeBeginTourProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const picture = useSelector(selectPicture);
   const { color } = useVorel().themeSelected;
@@ -103,7 +110,10 @@ export function OnboardingWelcomeBeginTour({ setStartTimeOnLoading, setEndTime }
     AppConfig.saveOnboardingWelcomeItem().catch((error: unknown) =>
       debugLog('Welcome tour flag not stored', describeError(error)),
     );
-    navigation.navigate(Routes.OnboardingWelcomeFinishedTour, { userCanRate: false, source: BEGIN_TOUR_SOURCE });
+    navigation.navigate(Routes.OnboardingWelcomeFinishedTour, {
+      userCanRate: false,
+      source: BEGIN_TOUR_SOURCE,
+    });
   };
 
   return (

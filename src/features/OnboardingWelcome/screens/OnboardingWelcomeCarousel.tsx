@@ -26,9 +26,7 @@ import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
 import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
-
-export interface OnboardingWelcomeCarouselProps
-  extends TimeMeasurementProps {
+export interface OnboardingWelcomeCarouselProps extends TimeMeasurementProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'OnboardingWelcomeCarousel'>;
   route: RouteProp<RootStackParamList, 'OnboardingWelcomeCarousel'>;
 }

@@ -1,5 +1,6 @@
 export const ADD_PHOTO_TITLE = 'Adicione uma foto';
-export const ADD_PHOTO_DESCRIPTION = 'É só escolher aquela foto que você ama clicando no botão "Adicionar foto”.';
+export const ADD_PHOTO_DESCRIPTION =
+  'É só escolher aquela foto que você ama clicando no botão "Adicionar foto”.';
 export const ADD_PHOTO_BUTTON_TEXT = 'Adicionar foto';
 export const ADD_PHOTO_LATER_BUTTON_TEXT = 'Adicionar depois';
 

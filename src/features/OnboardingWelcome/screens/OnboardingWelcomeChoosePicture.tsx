@@ -33,8 +33,10 @@ import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
-
-export type OnboardingWelcomeChoosePictureProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
+export type OnboardingWelcomeChoosePictureProps = Pick<
+  TimeMeasurementProps,
+  'setStartTimeOnLoading' | 'setEndTime'
+>;
 
 const selectPicture = (state: RootState) => state.imagem.imagem;
 

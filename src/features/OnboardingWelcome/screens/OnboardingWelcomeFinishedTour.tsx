@@ -30,9 +30,7 @@ import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 
-
-export interface OnboardingWelcomeFinishedTourProps
-  extends TimeMeasurementProps {
+export interface OnboardingWelcomeFinishedTourProps extends TimeMeasurementProps {
   navigation: NativeStackNavigationProp<RootStackParamList, 'OnboardingWelcomeFinishedTour'>;
   route: RouteProp<RootStackParamList, 'OnboardingWelcomeFinishedTour'>;
 }

@@ -4,11 +4,15 @@ import type { ImageSourcePropType } from 'react-native';
 export const BRENMOOR_PICTURES = {
   welcome: require('@/features/OnboardingWelcome/assets/Brenmoor/images/welcome.png') as ImageSourcePropType,
   avatar: require('@/features/OnboardingWelcome/assets/Brenmoor/images/avatar.png') as ImageSourcePropType,
-  finished: require('@/features/OnboardingWelcome/assets/Brenmoor/images/finished.png') as ImageSourcePropType,
-  Disciplinas: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Disciplinas.png') as ImageSourcePropType,
-  MenuInferior: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Menu-inferior.png') as ImageSourcePropType,
+  finished:
+    require('@/features/OnboardingWelcome/assets/Brenmoor/images/finished.png') as ImageSourcePropType,
+  Disciplinas:
+    require('@/features/OnboardingWelcome/assets/Brenmoor/images/Disciplinas.png') as ImageSourcePropType,
+  MenuInferior:
+    require('@/features/OnboardingWelcome/assets/Brenmoor/images/Menu-inferior.png') as ImageSourcePropType,
   Inicio: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Inicio.png') as ImageSourcePropType,
-  Financeiro: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Financeiro.png') as ImageSourcePropType,
+  Financeiro:
+    require('@/features/OnboardingWelcome/assets/Brenmoor/images/Financeiro.png') as ImageSourcePropType,
   Suporte: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Suporte.png') as ImageSourcePropType,
   Perfil: require('@/features/OnboardingWelcome/assets/Brenmoor/images/Perfil.png') as ImageSourcePropType,
 };
@@ -17,10 +21,13 @@ export const QUENDAL_PICTURES: typeof BRENMOOR_PICTURES = {
   welcome: require('@/features/OnboardingWelcome/assets/Quendal/images/welcome.png') as ImageSourcePropType,
   avatar: require('@/features/OnboardingWelcome/assets/Quendal/images/avatar.png') as ImageSourcePropType,
   finished: require('@/features/OnboardingWelcome/assets/Quendal/images/finished.png') as ImageSourcePropType,
-  Disciplinas: require('@/features/OnboardingWelcome/assets/Quendal/images/Disciplinas.png') as ImageSourcePropType,
-  MenuInferior: require('@/features/OnboardingWelcome/assets/Quendal/images/Menu-inferior.png') as ImageSourcePropType,
+  Disciplinas:
+    require('@/features/OnboardingWelcome/assets/Quendal/images/Disciplinas.png') as ImageSourcePropType,
+  MenuInferior:
+    require('@/features/OnboardingWelcome/assets/Quendal/images/Menu-inferior.png') as ImageSourcePropType,
   Inicio: require('@/features/OnboardingWelcome/assets/Quendal/images/Inicio.png') as ImageSourcePropType,
-  Financeiro: require('@/features/OnboardingWelcome/assets/Quendal/images/Financeiro.png') as ImageSourcePropType,
+  Financeiro:
+    require('@/features/OnboardingWelcome/assets/Quendal/images/Financeiro.png') as ImageSourcePropType,
   Suporte: require('@/features/OnboardingWelcome/assets/Quendal/images/Suporte.png') as ImageSourcePropType,
   Perfil: require('@/features/OnboardingWelcome/assets/Quendal/images/Perfil.png') as ImageSourcePropType,
 };

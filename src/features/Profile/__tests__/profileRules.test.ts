@@ -1,10 +1,5 @@
 import { defaultProfileMenu } from '@/config/remoteConfig';
-import {
-  maskPhone,
-  profileMenuOf,
-  shortcutTapEvent,
-  shownPhone,
-} from '@/features/Profile/profileRules';
+import { maskPhone, profileMenuOf, shortcutTapEvent, shownPhone } from '@/features/Profile/profileRules';
 
 describe('maskPhone', () => {
   it.each([

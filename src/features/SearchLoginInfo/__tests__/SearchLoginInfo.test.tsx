@@ -123,16 +123,20 @@ describe('SearchLoginInfo, the keyboard', () => {
   it.each([
     ['ios', false],
     ['android', true],
-  ] as const)('on %s the form fills the height while the keyboard is up: %s', async (os, fillsWhileTyping) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    await renderDiscovery();
-    const fills = () => StyleSheet.flatten(screen.getByTestId('container-test-id').props.style).flexGrow === 1;
-    expect(fills()).toBe(true);
-    await act(async () => fakeKeyboard.show(300));
-    expect(fills()).toBe(fillsWhileTyping);
-    await act(async () => fakeKeyboard.hide());
-    expect(fills()).toBe(true);
-  });
+  ] as const)(
+    'on %s the form fills the height while the keyboard is up: %s',
+    async (os, fillsWhileTyping) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      await renderDiscovery();
+      const fills = () =>
+        StyleSheet.flatten(screen.getByTestId('container-test-id').props.style).flexGrow === 1;
+      expect(fills()).toBe(true);
+      await act(async () => fakeKeyboard.show(300));
+      expect(fills()).toBe(fillsWhileTyping);
+      await act(async () => fakeKeyboard.hide());
+      expect(fills()).toBe(true);
+    },
+  );
 });
 
 describe('SearchLoginInfo, search', () => {

@@ -27,7 +27,9 @@ import {
   type DeskRoute,
 } from '../__fixtures__/deskHarness';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -37,13 +39,28 @@ const tipo = { codigo: 0, valor: 'COORDENAÇÃO DE CURSO PRESENCIAL', subcategor
 const motivo = { codigo: 4101, valor: 'ESCLARECER DÚVIDAS SOBRE ESTRUTURA CURRICULAR', subcategorias: [] };
 const categoria = { codigo: 0, valor: 'ESTÁGIO', subcategorias: [] };
 
-const slot = (codigo: string | number, hora_inicio: string, hora_fim: string) => ({ codigo, hora_inicio, hora_fim });
-const dia9 = { data: '09/12/2026', grade_atendimento: [slot('a', '14:45', '15:00'), slot('b', '15:00', '15:15')] };
+const slot = (codigo: string | number, hora_inicio: string, hora_fim: string) => ({
+  codigo,
+  hora_inicio,
+  hora_fim,
+});
+const dia9 = {
+  data: '09/12/2026',
+  grade_atendimento: [slot('a', '14:45', '15:00'), slot('b', '15:00', '15:15')],
+};
 const dia11 = { data: '11/12/2026', grade_atendimento: [slot(77, '09:00', '09:30')] };
 const dia5 = { data: '05/12/2026', grade_atendimento: [slot('c', '09:00', '09:30')] };
 
 /** The params of a new booking, as the reason list hands them on. */
-const novo = { cpf: CPF, cod_matricula: MATRICULA, tipo, motivo, categoriaSelecionada: categoria, app: APP, campus: CAMPUS };
+const novo = {
+  cpf: CPF,
+  cod_matricula: MATRICULA,
+  tipo,
+  motivo,
+  categoriaSelecionada: categoria,
+  app: APP,
+  campus: CAMPUS,
+};
 
 const datasUrl = `${ENDPOINTS.DatasAtendimento}?tipoAgendamento=0&codMatricula=${MATRICULA}&motivoAgendamento=4101&dataFim=01012027&dataInicial=02122026`;
 
@@ -62,16 +79,23 @@ afterEach(() => {
 });
 
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 const screenViews = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((event) => event.params.screen_view);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((event) => event.params.screen_view);
 
 function openDates(params: object, below: DeskRoute[] = [{ name: 'Categorias' }]) {
-  return renderDesk(desk, [...below, { name: 'DatasAtendimento', params }], { SucessoCustom: SucessoCustomRoute });
+  return renderDesk(desk, [...below, { name: 'DatasAtendimento', params }], {
+    SucessoCustom: SucessoCustomRoute,
+  });
 }
 
 // The dialog is shown or hidden at once; its fading out takes the modal's own time.
-const errorDialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+const errorDialogShown = () =>
+  screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 const column = (label: string) => screen.getByRole('button', { name: label });
 const confirmar = () => screen.getByRole('button', { name: 'Confirmar' });
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
@@ -95,7 +119,9 @@ describe('DatasAtendimento: days and slots', () => {
     expect(screen.getByText('14h45 às 15h00')).toBeTruthy();
     expect(screen.getByText('15h00 às 15h15')).toBeTruthy();
     expect(confirmar()).toBeDisabled();
-    await waitFor(() => expect(screenViews()).toEqual(expect.arrayContaining(['atendimento', 'DatasAtendimento'])));
+    await waitFor(() =>
+      expect(screenViews()).toEqual(expect.arrayContaining(['atendimento', 'DatasAtendimento'])),
+    );
 
     fireEvent.press(column('11'));
     expect(column('11')).toBeSelected();
@@ -111,7 +137,11 @@ describe('DatasAtendimento: days and slots', () => {
   });
 
   it('books days after the grid too: the slider is empty yet the first day and its slots are there', async () => {
-    api.get.mockResolvedValue(answer({ datas_disponiveis: [{ data: '05/01/2027', grade_atendimento: [slot('z', '10:00', '11:00')] }] }));
+    api.get.mockResolvedValue(
+      answer({
+        datas_disponiveis: [{ data: '05/01/2027', grade_atendimento: [slot('z', '10:00', '11:00')] }],
+      }),
+    );
     openDates(novo);
     expect(await screen.findByText('Janeiro')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Seg' })).toBeNull();
@@ -121,7 +151,11 @@ describe('DatasAtendimento: days and slots', () => {
 
   it.each([
     ['a day without slots', { data: '09/12/2026', grade_atendimento: [] }, ''],
-    ['a slot without its end', { data: '09/12/2026', grade_atendimento: [slot('a', '14:45', '')] }, 'Escolha um horário'],
+    [
+      'a slot without its end',
+      { data: '09/12/2026', grade_atendimento: [slot('a', '14:45', '')] },
+      'Escolha um horário',
+    ],
   ])('%s', async (_name, day, caption) => {
     api.get.mockResolvedValue(answer({ datas_disponiveis: [day] }));
     openDates(novo);
@@ -130,10 +164,14 @@ describe('DatasAtendimento: days and slots', () => {
       // The card is there, with an empty label.
       expect(screen.getByText(caption)).toBeTruthy();
       expect(screen.getAllByTestId('ListRadioCard_card')).toHaveLength(1);
-      expect(screen.queryByText('Selecione o dia e veja os horários disponíveis para o agendamento')).toBeNull();
+      expect(
+        screen.queryByText('Selecione o dia e veja os horários disponíveis para o agendamento'),
+      ).toBeNull();
     } else {
       expect(screen.queryByText('Escolha um horário')).toBeNull();
-      expect(screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento')).toBeTruthy();
+      expect(
+        screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento'),
+      ).toBeTruthy();
     }
     expect(confirmar()).toBeDisabled();
   });
@@ -146,7 +184,9 @@ describe('DatasAtendimento: days and slots', () => {
     expect(confirmar()).toBeEnabled();
 
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), { nativeEvent: { contentOffset: { x: 40, y: 0 } } });
-    expect(screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento')).toBeTruthy();
+    expect(
+      screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento'),
+    ).toBeTruthy();
     expect(column('9')).not.toBeSelected();
     expect(confirmar()).toBeDisabled();
     // The month chosen last stays in the title.
@@ -164,7 +204,9 @@ describe('DatasAtendimento: days and slots', () => {
     fireEvent.press(await screen.findByText('15h00 às 15h15'));
     fireEvent.press(screen.getByText('15h00 às 15h15'));
     fireEvent.press(confirmar());
-    await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'DatasAtendimento', 'ResumoAtendimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['Categorias', 'DatasAtendimento', 'ResumoAtendimento']),
+    );
     expect(topParams()).toEqual({
       cod_matricula: MATRICULA,
       tipo,
@@ -208,7 +250,9 @@ describe('DatasAtendimento: days and slots', () => {
     api.get.mockResolvedValue(answer({ datas_disponiveis: [] }));
     openDates(novo);
     expect(await screen.findByText(OOPS)).toBeTruthy();
-    expect(screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento')).toBeTruthy();
+    expect(
+      screen.getByText('Selecione o dia e veja os horários disponíveis para o agendamento'),
+    ).toBeTruthy();
     expect(confirmar()).toBeDisabled();
   });
 
@@ -274,7 +318,9 @@ describe('DatasAtendimento: reschedule', () => {
     api.get.mockResolvedValue(answer({ datas_disponiveis: [dia9] }));
     api.post.mockResolvedValue(answer({ sucesso: true }));
     openDates(reagendamento, [{ name: 'DetalheAtendimento' }]);
-    expect(api.get).toHaveBeenCalledWith(expect.stringContaining('tipoAgendamento=12&codMatricula=202400012&motivoAgendamento=31&'));
+    expect(api.get).toHaveBeenCalledWith(
+      expect.stringContaining('tipoAgendamento=12&codMatricula=202400012&motivoAgendamento=31&'),
+    );
     fireEvent.press(await screen.findByText('15h00 às 15h15'));
     fireEvent.press(confirmar());
     expect(await screen.findByText(SENT)).toBeTruthy();
@@ -282,7 +328,8 @@ describe('DatasAtendimento: reschedule', () => {
     expect(rootTopParams()).toEqual({
       page: '',
       title: SENT,
-      subtitle: 'Vamos conferir se o seu agendamento está de acordo e em breve você receberá uma confirmação.',
+      subtitle:
+        'Vamos conferir se o seu agendamento está de acordo e em breve você receberá uma confirmação.',
       buttonText: 'Ok',
       butttonlinkText: 'Voltar pra home',
       link: 'Solicitacoes',
@@ -327,7 +374,11 @@ describe('ResumoAtendimento', () => {
   const openSummary = (params: object = resumo) =>
     renderDesk(
       desk,
-      [{ name: 'Categorias' }, { name: 'DatasAtendimento', params: novo }, { name: 'ResumoAtendimento', params }],
+      [
+        { name: 'Categorias' },
+        { name: 'DatasAtendimento', params: novo },
+        { name: 'ResumoAtendimento', params },
+      ],
       { SucessoCustom: SucessoCustomRoute },
     );
   const comentario = () => screen.getByTestId('resumo-atendimento-comentario');
@@ -359,7 +410,9 @@ describe('ResumoAtendimento', () => {
       element_name: 'Confirmar',
       screen_name: 'atendimento',
     });
-    await waitFor(() => expect(screenViews()).toEqual(expect.arrayContaining(['atendimento', 'ResumoAtendimento'])));
+    await waitFor(() =>
+      expect(screenViews()).toEqual(expect.arrayContaining(['atendimento', 'ResumoAtendimento'])),
+    );
   });
 
   it('"Agendar" books the slot and ends on "Solicitação enviada", whose "Ok" leads to the requests list', async () => {
@@ -374,7 +427,12 @@ describe('ResumoAtendimento', () => {
       obs_aluno: 'Quero rever a grade.',
       IsReverso: true,
       app: APP,
-      survey: { cod_matricula: MATRICULA, versao: survey(MATRICULA).versao, plataforma: survey(MATRICULA).plataforma, alfa: 'N' },
+      survey: {
+        cod_matricula: MATRICULA,
+        versao: survey(MATRICULA).versao,
+        plataforma: survey(MATRICULA).plataforma,
+        alfa: 'N',
+      },
     });
     expect(rootTopParams()).toMatchObject({ title: SENT, screenView: 'Atendimento', link: 'Solicitacoes' });
     expect(interactions()).toContainEqual({
@@ -453,7 +511,10 @@ describe('ResumoAtendimento', () => {
     otherEnrolment.unmount();
 
     // Another slot books.
-    openSummary({ ...booked, dataAtendimento: { grade: slot('d', '09:30', '10:00'), dataSelecionada: dia5 } });
+    openSummary({
+      ...booked,
+      dataAtendimento: { grade: slot('d', '09:30', '10:00'), dataSelecionada: dia5 },
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Agendar' }));
     expect(await screen.findByText(SENT)).toBeTruthy();
     expect(api.post).toHaveBeenCalledTimes(2);
@@ -547,9 +608,16 @@ describe('ResumoAtendimento', () => {
     fireEvent.press(await screen.findByText('15h00 às 15h15'));
     memoryAnalytics.reset();
     back();
-    await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'DatasAtendimento', 'ResumoAtendimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['Categorias', 'DatasAtendimento', 'ResumoAtendimento']),
+    );
     expect(interactions()).toEqual([
-      { element_section: 'calendário', element_type: 'button', element_name: 'Confirmar', screen_name: 'atendimento' },
+      {
+        element_section: 'calendário',
+        element_type: 'button',
+        element_name: 'Confirmar',
+        screen_name: 'atendimento',
+      },
     ]);
     expect(await screen.findByText('Resumo do atendimento')).toBeTruthy();
     expect(screen.getByText('Qua, 09 Dez')).toBeTruthy();

@@ -15,19 +15,31 @@ import { fileReader } from '@/platform/fileReader';
 import { memoryFileReader } from '@/platform/fileReader/memory';
 import { fakeImagePicker } from '@/platform/imagePicker/memory';
 import CustomAPI from '@/services/CustomAPI';
-import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
+import {
+  SolicitacoesActions,
+  type DadoSelecionado,
+  type RascunhoRequerimento,
+} from '@/store/slices/solicitacoes';
 import { closeModal } from '@ds/modal';
 
 import { deskNavigation, deskRoutes, renderDesk, startDesk, type Desk } from '../__fixtures__/deskHarness';
 import { ANEXO_DOCUMENT_KINDS } from '../screens/AnexarDocumentos';
 import { ANEXOS_BARRA_TEST_ID } from '../texts';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
-const TIPO: DadoSelecionado = { codigo: 72, valor: 'ATUALIZAÇÃO DE ENDEREÇO', page: 'Categorias', label: 'Tipo de solicitação' };
-const TOTAL_FIXO = ' MB de 8 MB disponíveis Até 3 arquivos dos tipos: docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf';
+const TIPO: DadoSelecionado = {
+  codigo: 72,
+  valor: 'ATUALIZAÇÃO DE ENDEREÇO',
+  page: 'Categorias',
+  label: 'Tipo de solicitação',
+};
+const TOTAL_FIXO =
+  ' MB de 8 MB disponíveis Até 3 arquivos dos tipos: docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf';
 const DIALOGO_TAMANHO = 'Você excedeu o limite de tamanho permitido';
 const DIALOGO_TIPO = 'Tipo de arquivo não suportado';
 
@@ -55,11 +67,19 @@ function openAnexos(rascunho: Partial<RascunhoRequerimento> = {}, dados: DadoSel
     } as RascunhoRequerimento),
   );
   desk.dispatch(SolicitacoesActions.dadosSelecionados(dados));
-  return renderDesk(desk, [{ name: 'Categorias', params: { titulo: 'Requerimento' } }, { name: 'AnexarDocumentos' }]);
+  return renderDesk(desk, [
+    { name: 'Categorias', params: { titulo: 'Requerimento' } },
+    { name: 'AnexarDocumentos' },
+  ]);
 }
 
 /** A document the picker gives, readable by the file reader unless said otherwise. */
-function documento(name: string, size: number | undefined, type = 'application/pdf', readable = true): PickedDocument {
+function documento(
+  name: string,
+  size: number | undefined,
+  type = 'application/pdf',
+  readable = true,
+): PickedDocument {
   const uri = `file:///cache/${name}`;
   if (readable) memoryFileReader.add(uri, `conteúdo de ${name}`);
   return { uri, name, type, ...(size === undefined ? {} : { size }) };
@@ -76,18 +96,25 @@ async function pick(control: string, file: PickedDocument | 'cancel' | Error) {
 }
 
 const dados = () => desk.store.getState().solicitacoes.dadosSelecionados;
-const dialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+const dialogShown = () =>
+  screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 const barWidth = () => StyleSheet.flatten(screen.getByTestId(ANEXOS_BARRA_TEST_ID).props.style).width;
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 const screenViews = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((event) => event.params.screen_view);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((event) => event.params.screen_view);
 
 describe('AnexarDocumentos', () => {
   it('shows the texts, the required documents and an empty total; an optional step offers to go on without a file', async () => {
     openAnexos({ documentacao: ['RG', 'CPF'] });
     expect(await screen.findByText('Anexe seus documentos')).toBeTruthy();
-    expect(screen.getByText('Envie os documentos necessários para prosseguir seu requerimento:')).toBeTruthy();
+    expect(
+      screen.getByText('Envie os documentos necessários para prosseguir seu requerimento:'),
+    ).toBeTruthy();
     expect(screen.getByText('• rg - cpf')).toBeTruthy();
     expect(screen.getByText('Tamanho total:')).toBeTruthy();
     expect(screen.getByText(`0${TOTAL_FIXO}`)).toBeTruthy();
@@ -104,13 +131,28 @@ describe('AnexarDocumentos', () => {
     await pick('Adicionar arquivo', documento('comprovante.pdf', 8_000_000));
     expect(await screen.findByText('comprovante.pdf')).toBeTruthy();
     expect(fakeDocumentPicker.picks).toEqual([ANEXO_DOCUMENT_KINDS]);
-    expect(ANEXO_DOCUMENT_KINDS).toEqual(['image', 'pdf', 'text', 'doc', 'docx', 'ppt', 'pptx', 'xls', 'xlsx']);
+    expect(ANEXO_DOCUMENT_KINDS).toEqual([
+      'image',
+      'pdf',
+      'text',
+      'doc',
+      'docx',
+      'ppt',
+      'pptx',
+      'xls',
+      'xlsx',
+    ]);
     expect(screen.getByText(`8${TOTAL_FIXO}`)).toBeTruthy();
     expect(barWidth()).toBe('100%');
     expect(screen.getByRole('button', { name: 'Continuar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Adicionar outro arquivo' })).toBeEnabled();
     expect(interactions()).toEqual([
-      { element_section: 'anexar-documentos', element_type: 'button', element_name: 'Adicionar arquivo', screen_name: 'solicitação' },
+      {
+        element_section: 'anexar-documentos',
+        element_type: 'button',
+        element_name: 'Adicionar arquivo',
+        screen_name: 'solicitação',
+      },
     ]);
   });
 
@@ -130,7 +172,12 @@ describe('AnexarDocumentos', () => {
     fireEvent.press(screen.getByTestId(CANCEL_BUTTON_TEST_ID));
     expect(screenViews()).toContain('modal-anexar-documentos-solicitação');
     expect(interactions().slice(1)).toEqual([
-      { element_section: 'popup-tamanho-excedido-anexar-documentos', element_type: 'button', element_name: 'Escolher outro', screen_name: 'solicitação' },
+      {
+        element_section: 'popup-tamanho-excedido-anexar-documentos',
+        element_type: 'button',
+        element_name: 'Escolher outro',
+        screen_name: 'solicitação',
+      },
     ]);
   });
 
@@ -139,7 +186,14 @@ describe('AnexarDocumentos', () => {
     await screen.findByText('Anexe seus documentos');
     await pick('Adicionar arquivo', documento('a.pdf', 4_000_000));
     await screen.findByText('a.pdf');
-    await pick('Adicionar outro arquivo', documento('b.docx', 4_000_000, 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'));
+    await pick(
+      'Adicionar outro arquivo',
+      documento(
+        'b.docx',
+        4_000_000,
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      ),
+    );
     await screen.findByText('b.docx');
     await pick('Adicionar outro arquivo', documento('c.png', 1, 'image/png'));
     expect(await screen.findByText(DIALOGO_TAMANHO)).toBeTruthy();
@@ -175,12 +229,17 @@ describe('AnexarDocumentos', () => {
     await screen.findByText('Anexe seus documentos');
     await pick('Adicionar arquivo', documento('notas.txt', 10, type));
     expect(await screen.findByText(DIALOGO_TIPO)).toBeTruthy();
-    expect(screen.getByText('Escolha um arquivo docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf')).toBeTruthy();
+    expect(
+      screen.getByText('Escolha um arquivo docx, pptx, xlsx, doc, ppt, xls, bmp, png, jpg ou pdf'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Cancelar'));
     expect(dialogShown()).toBe(false);
     expect(screen.queryByText('notas.txt')).toBeNull();
     await waitFor(() =>
-      expect(interactions().pop()).toMatchObject({ element_section: 'popup-arquivo-não-suportado-anexar-documentos', element_name: 'Cancelar' }),
+      expect(interactions().pop()).toMatchObject({
+        element_section: 'popup-arquivo-não-suportado-anexar-documentos',
+        element_name: 'Cancelar',
+      }),
     );
   });
 
@@ -239,7 +298,9 @@ describe('AnexarDocumentos', () => {
     await screen.findByText('b.pdf');
 
     let finish: (content: string) => void = () => undefined;
-    jest.spyOn(fileReader, 'readAsBase64').mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    jest
+      .spyOn(fileReader, 'readAsBase64')
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     await pick('Adicionar outro arquivo', documento('c.pdf', 7_000_000));
     // Not listed yet, but counted: the link is closed and the total holds it.
     expect(screen.queryByText('c.pdf')).toBeNull();
@@ -278,7 +339,11 @@ describe('AnexarDocumentos', () => {
     expect(barWidth()).toBe('50%');
     expect(screen.getByRole('button', { name: 'Adicionar outro arquivo' })).toBeEnabled();
     await waitFor(() =>
-      expect(interactions().slice(-2).map((params) => [params.element_section, params.element_name])).toEqual([
+      expect(
+        interactions()
+          .slice(-2)
+          .map((params) => [params.element_section, params.element_name]),
+      ).toEqual([
         ['popup-excluir-arquivo-anexar-documentos', 'Cancelar'],
         ['popup-excluir-arquivo-anexar-documentos', 'Excluir'],
       ]),
@@ -305,11 +370,19 @@ describe('AnexarDocumentos', () => {
     await pick('Adicionar arquivo', documento('conta.pdf', 1_234));
     await screen.findByText('conta.pdf');
     fireEvent.press(screen.getByRole('button', { name: 'Continuar' }));
-    await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'AnexarDocumentos', 'ResumoRequerimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['Categorias', 'AnexarDocumentos', 'ResumoRequerimento']),
+    );
     expect(dados()).toEqual([
       TIPO,
       { page: 'Formulario', label: 'comentario', value: 'Rua A' },
-      { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '1 arquivo', anexo: [{ nome: 'conta.pdf', data: base64('conta.pdf'), size: 1_234 }] },
+      {
+        page: 'AnexarDocumentos',
+        index: 0,
+        label: 'Anexo',
+        value: '1 arquivo',
+        anexo: [{ nome: 'conta.pdf', data: base64('conta.pdf'), size: 1_234 }],
+      },
     ]);
     // Back from the summary, the same instance shows the same list and total.
     act(() => deskNavigation().goBack());
@@ -326,13 +399,23 @@ describe('AnexarDocumentos', () => {
   });
 
   it('"Continuar sem enviar arquivo" removes an earlier "Anexo" entry and stores none', async () => {
-    openAnexos({}, [TIPO, { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '1 arquivo', anexo: [] }]);
+    openAnexos({}, [
+      TIPO,
+      { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '1 arquivo', anexo: [] },
+    ]);
     fireEvent.press(await screen.findByRole('button', { name: 'Continuar sem enviar arquivo' }));
-    await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'AnexarDocumentos', 'ResumoRequerimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['Categorias', 'AnexarDocumentos', 'ResumoRequerimento']),
+    );
     expect(dados()).toEqual([TIPO]);
     await waitFor(() =>
       expect(interactions()).toEqual([
-        { element_section: 'anexar-documentos', element_type: 'link', element_name: 'Continuar sem enviar arquivo', screen_name: 'solicitação' },
+        {
+          element_section: 'anexar-documentos',
+          element_type: 'link',
+          element_name: 'Continuar sem enviar arquivo',
+          screen_name: 'solicitação',
+        },
       ]),
     );
   });

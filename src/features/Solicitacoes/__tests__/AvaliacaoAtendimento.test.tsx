@@ -9,10 +9,22 @@ import { ENDPOINTS } from '@/services/endpoints';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
 
-import { APP, CPF, MATRICULA, deskRoutes, renderDesk, rootRoutes, rootTopParams, startDesk, type Desk } from '../__fixtures__/deskHarness';
+import {
+  APP,
+  CPF,
+  MATRICULA,
+  deskRoutes,
+  renderDesk,
+  rootRoutes,
+  rootTopParams,
+  startDesk,
+  type Desk,
+} from '../__fixtures__/deskHarness';
 import { avaliacaoParamsDe, justificativasDe } from '../services/avaliacaoRules';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -35,12 +47,17 @@ beforeEach(() => {
 });
 afterEach(() => desk.stop());
 
-const errorDialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+const errorDialogShown = () =>
+  screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 const avaliar = () => screen.queryByRole('button', { name: 'Avaliar' });
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 const screenViews = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((event) => event.params.screen_view);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'screen_view')
+    .map((event) => event.params.screen_view);
 
 /** The rating over the list, as the list's card action or the detail opens it. */
 function openRating(requerimento: boolean, cod_solicitacao: string) {
@@ -107,7 +124,9 @@ describe('AvaliacaoAtendimento', () => {
       screen_name: 'solicitação',
     });
     await waitFor(() =>
-      expect(screenViews()).toEqual(expect.arrayContaining(['solicitação-avaliação-requerimento', 'AvaliacaoAtendimento'])),
+      expect(screenViews()).toEqual(
+        expect.arrayContaining(['solicitação-avaliação-requerimento', 'AvaliacaoAtendimento']),
+      ),
     );
 
     fireEvent.press(screen.getByText('Ok'));
@@ -226,7 +245,12 @@ describe('AvaliacaoAtendimento', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ótimo' }));
     fireEvent.press(avaliar()!);
     expect(await screen.findByText(THANKS)).toBeTruthy();
-    expect(bodySent()).toEqual({ cod_solicitacao: 880015, tipo_avaliacao: 'ATENDIMENTO_AGENDADO', avaliacao: 'BOM', app: APP });
+    expect(bodySent()).toEqual({
+      cod_solicitacao: 880015,
+      tipo_avaliacao: 'ATENDIMENTO_AGENDADO',
+      avaliacao: 'BOM',
+      app: APP,
+    });
   });
 });
 
@@ -234,7 +258,9 @@ describe('reading the rating inputs', () => {
   it('takes only records with their fields, and no record at all as a failure', () => {
     expect(
       justificativasDe({
-        data: { listJustificativaAvaliacao: { atendimento: [null, { codigo: 1, descricao: 2 }], requerimento: 'x' } },
+        data: {
+          listJustificativaAvaliacao: { atendimento: [null, { codigo: 1, descricao: 2 }], requerimento: 'x' },
+        },
       }),
     ).toEqual({ atendimento: [{ codigo: 1, motivo: null, descricao: '' }], requerimento: [] });
     expect(justificativasDe({ data: null, errors: [{}] })).toBeNull();

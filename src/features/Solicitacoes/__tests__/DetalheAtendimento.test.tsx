@@ -12,10 +12,22 @@ import { httpError, networkError } from '@test/httpErrors';
 import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
 
 import { atendimento, requerimento } from '../__fixtures__/entries';
-import { APP, CAMPUS, CPF, MATRICULA, deskRoutes, renderDesk, startDesk, topParams, type Desk } from '../__fixtures__/deskHarness';
+import {
+  APP,
+  CAMPUS,
+  CPF,
+  MATRICULA,
+  deskRoutes,
+  renderDesk,
+  startDesk,
+  topParams,
+  type Desk,
+} from '../__fixtures__/deskHarness';
 import { detalheParams } from '../services/listaRules';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -38,7 +50,9 @@ function openDetail(entry: SolicitacaoEntry, campus = CAMPUS) {
 }
 
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 
 const cancellable = requerimento({ codigo: 20201234, requerimento_permite_cancelamento: true });
 const QUESTION = 'Quer mesmo cancelar o requerimento?';
@@ -47,7 +61,9 @@ const OOPS = 'Oops! Parece que algo deu errado 😔';
 
 describe('DetalheAtendimento: summary and foot', () => {
   it('a request in progress offers only its cancellation; dates, code and status head the summary', async () => {
-    openDetail(requerimento({ requerimento_permite_cancelamento: true, data_previsao_conclusao: '30/11/2026' }));
+    openDetail(
+      requerimento({ requerimento_permite_cancelamento: true, data_previsao_conclusao: '30/11/2026' }),
+    );
     expect(await screen.findByText('Detalhe do requerimento')).toBeTruthy();
     expect(screen.getByText('Declaração de matrícula')).toBeTruthy();
     expect(screen.getByText('Código: 20201234')).toBeTruthy();
@@ -73,7 +89,9 @@ describe('DetalheAtendimento: summary and foot', () => {
     expect(screen.getByText('Cancelar agendamento')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Reagendar'));
-    await waitFor(() => expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'DetalheAtendimento', 'DatasAtendimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'DetalheAtendimento', 'DatasAtendimento']),
+    );
     expect(topParams()).toEqual({
       cod_agendamento: '880011',
       cod_grade: 11,
@@ -103,15 +121,31 @@ describe('DetalheAtendimento: summary and foot', () => {
 
   it('a granted request not yet rated offers its rating, with the request code', async () => {
     openDetail(requerimento({ codigo: 555, situacao: 'DEFERIDO', avaliado: false }));
-    expect(await screen.findByText('Avalie este atendimento para nos ajudar a melhorar os nossos serviços.')).toBeTruthy();
+    expect(
+      await screen.findByText('Avalie este atendimento para nos ajudar a melhorar os nossos serviços.'),
+    ).toBeTruthy();
     fireEvent.press(screen.getByText('Avaliar requerimento'));
-    await waitFor(() => expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'DetalheAtendimento', 'AvaliacaoAtendimento']));
-    expect(topParams()).toEqual({ cod_solicitacao: '555', requerimento: true, cod_matricula: MATRICULA, cpf: CPF, app: APP });
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'DetalheAtendimento', 'AvaliacaoAtendimento']),
+    );
+    expect(topParams()).toEqual({
+      cod_solicitacao: '555',
+      requerimento: true,
+      cod_matricula: MATRICULA,
+      cpf: CPF,
+      app: APP,
+    });
   });
 
   it.each([
-    ['a rated granted request', requerimento({ situacao: 'DEFERIDO', avaliado: true, requerimento_permite_cancelamento: true })],
-    ['a concluded appointment not to rate', atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'false' })],
+    [
+      'a rated granted request',
+      requerimento({ situacao: 'DEFERIDO', avaliado: true, requerimento_permite_cancelamento: true }),
+    ],
+    [
+      'a concluded appointment not to rate',
+      atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'false' }),
+    ],
   ])('%s shows "Avaliado pelo aluno" and no action', async (_name, entry) => {
     openDetail(entry);
     expect(await screen.findByText('Avaliado pelo aluno')).toBeTruthy();
@@ -134,8 +168,18 @@ describe('DetalheAtendimento: summary and foot', () => {
     expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'DetalheAtendimento']);
     await waitFor(() =>
       expect(interactions()).toEqual([
-        { element_section: 'resumo-atendimento', element_type: 'button', element_name: 'Resposta do atendimento', screen_name: 'detalhe-atendimento-agendado' },
-        { element_section: 'resumo-atendimento', element_type: 'button', element_name: 'Seu comentário', screen_name: 'detalhe-atendimento-agendado' },
+        {
+          element_section: 'resumo-atendimento',
+          element_type: 'button',
+          element_name: 'Resposta do atendimento',
+          screen_name: 'detalhe-atendimento-agendado',
+        },
+        {
+          element_section: 'resumo-atendimento',
+          element_type: 'button',
+          element_name: 'Seu comentário',
+          screen_name: 'detalhe-atendimento-agendado',
+        },
       ]),
     );
 
@@ -148,7 +192,8 @@ describe('DetalheAtendimento: cancellation', () => {
   // A dialog is shown or hidden at once; its fading out takes the modal's own time.
   const cancelDialogShown = () =>
     screen.UNSAFE_getByType(ModalCancelarAtendimento).findByType(ReactNativeModal).props.isVisible as boolean;
-  const errorDialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+  const errorDialogShown = () =>
+    screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 
   it('"Não" closes the question; "Sim" sends it and, once accepted, confirms; "Ok" leaves the status as it was', async () => {
     openDetail(cancellable);
@@ -275,8 +320,12 @@ describe('DetalheAtendimento: the declaration', () => {
     await act(async () => download.resolve(pdf()));
     fireEvent.press(await screen.findByText('Visualizar'));
     expect([...memoryDocumentFiles.files.keys()]).toEqual([FILE]);
-    expect(Buffer.from(memoryDocumentFiles.files.get(FILE)!, 'base64').toString()).toBe('%PDF-1.4 declaração');
-    await waitFor(() => expect(memoryDocumentFiles.opened).toEqual([{ name: FILE, mimeType: 'application/pdf' }]));
+    expect(Buffer.from(memoryDocumentFiles.files.get(FILE)!, 'base64').toString()).toBe(
+      '%PDF-1.4 declaração',
+    );
+    await waitFor(() =>
+      expect(memoryDocumentFiles.opened).toEqual([{ name: FILE, mimeType: 'application/pdf' }]),
+    );
   });
 
   it('a later opening finds the file and downloads nothing', async () => {
@@ -290,10 +339,13 @@ describe('DetalheAtendimento: the declaration', () => {
     ['an answer other than 200', () => api.get.mockResolvedValueOnce(answer(new Blob(['x']), 204))],
     ['a 404', () => api.get.mockRejectedValueOnce(httpError(404))],
     ['an empty file', () => api.get.mockResolvedValueOnce(answer(new Blob([])))],
-    ['a failed write', () => {
-      memoryDocumentFiles.failWrite = true;
-      api.get.mockResolvedValueOnce(pdf());
-    }],
+    [
+      'a failed write',
+      () => {
+        memoryDocumentFiles.failWrite = true;
+        api.get.mockResolvedValueOnce(pdf());
+      },
+    ],
   ])('%s leaves "Baixar", which tries again', async (_name, arrange) => {
     arrange();
     openDetail(withDeclaration);

@@ -10,9 +10,22 @@ import { SolicitacoesActions, type CategoriaSolicitacao } from '@/store/slices/s
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 
 import { requerimento } from '../__fixtures__/entries';
-import { APP, CAMPUS, CPF, MATRICULA, deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk } from '../__fixtures__/deskHarness';
+import {
+  APP,
+  CAMPUS,
+  CPF,
+  MATRICULA,
+  deskNavigation,
+  deskRoutes,
+  renderDesk,
+  startDesk,
+  topParams,
+  type Desk,
+} from '../__fixtures__/deskHarness';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -31,16 +44,23 @@ function listAnswers(requerimentos: unknown[]) {
 }
 afterEach(() => desk.stop());
 
-const no = (codigo: number, valor: string, subcategorias: CategoriaSolicitacao[] = []): CategoriaSolicitacao => ({
+const no = (
+  codigo: number,
+  valor: string,
+  subcategorias: CategoriaSolicitacao[] = [],
+): CategoriaSolicitacao => ({
   codigo,
   valor,
   subcategorias,
 });
 
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 
-const dialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+const dialogShown = () =>
+  screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 
 const LIST = { name: 'SolicitacaoScreen' };
 
@@ -57,12 +77,19 @@ describe('NovaSolicitacao', () => {
     expect(topParams()).toEqual({ titulo: 'Atendimento agendado' });
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
 
-    await act(async () => categorias.resolve(answer({ categorias: [no(1, 'MONOGRAFIA/TCC/COLAÇÃO/DIPLOMA/ENADE')] })));
+    await act(async () =>
+      categorias.resolve(answer({ categorias: [no(1, 'MONOGRAFIA/TCC/COLAÇÃO/DIPLOMA/ENADE')] })),
+    );
     expect(await screen.findByText('Agendar um atendimento')).toBeTruthy();
     expect(screen.getByText('Monografia / TCC / Colação / Diploma / Enade')).toBeTruthy();
     await waitFor(() =>
       expect(interactions()).toEqual([
-        { element_section: 'nova-solicitação', element_type: 'button', element_name: 'Atendimento agendado', screen_name: 'solicitação' },
+        {
+          element_section: 'nova-solicitação',
+          element_type: 'button',
+          element_name: 'Atendimento agendado',
+          screen_name: 'solicitação',
+        },
       ]),
     );
   });
@@ -73,14 +100,20 @@ describe('NovaSolicitacao', () => {
     await waitFor(() => expect(desk.store.getState().solicitacoes.todos).toHaveLength(1));
     fireEvent.press(await screen.findByText('Requerimento'));
     expect(screen.getByText('Ops! Avaliação de requerimento pendente')).toBeTruthy();
-    expect(screen.getByText('Para abrir uma nova solicitação é necessário que avalie o seu requerimento pendente.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Para abrir uma nova solicitação é necessário que avalie o seu requerimento pendente.',
+      ),
+    ).toBeTruthy();
     expect(api.get).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('Ok'));
     expect(dialogShown()).toBe(false);
     expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'NovaSolicitacao']);
     await waitFor(() =>
-      expect(memoryAnalytics.record.events.map((event) => event.params.screen_view)).toContain('modal-nova-solicitação'),
+      expect(memoryAnalytics.record.events.map((event) => event.params.screen_view)).toContain(
+        'modal-nova-solicitação',
+      ),
     );
   });
 
@@ -89,7 +122,9 @@ describe('NovaSolicitacao', () => {
     api.graphqlOperation.mockReturnValue(new Promise(() => undefined) as never);
     renderDesk(desk, [{ name: 'NovaSolicitacao' }]);
     fireEvent.press(await screen.findByText('Requerimento'));
-    expect(api.get).toHaveBeenCalledWith(`${ENDPOINTS.RequerimentoCategorias}?codMatricula=${MATRICULA}&app=${APP}`);
+    expect(api.get).toHaveBeenCalledWith(
+      `${ENDPOINTS.RequerimentoCategorias}?codMatricula=${MATRICULA}&app=${APP}`,
+    );
     expect(await screen.findByText('Abrir um requerimento')).toBeTruthy();
     expect(screen.getByText('Certidão / Declaração')).toBeTruthy();
   });
@@ -97,7 +132,10 @@ describe('NovaSolicitacao', () => {
 
 describe('Categorias', () => {
   const arvoreAtendimento = [
-    no(9, 'NOTA/PRESENÇA', [no(91, 'COORDENAÇÃO EAD', [no(911, 'ESCLARECER DÚVIDAS SOBRE NOTAS')]), no(92, 'SECRETARIA')]),
+    no(9, 'NOTA/PRESENÇA', [
+      no(91, 'COORDENAÇÃO EAD', [no(911, 'ESCLARECER DÚVIDAS SOBRE NOTAS')]),
+      no(92, 'SECRETARIA'),
+    ]),
   ];
 
   function openPickers(titulo: string) {
@@ -105,8 +143,14 @@ describe('Categorias', () => {
   }
 
   it.each([
-    ['Requerimento', 'Nenhuma das categorias tem requerimentos disponíveis para abertura no momento, procure sua unidade.'],
-    ['Atendimento', 'Nenhuma das categorias tem horário disponível para agendamento no momento, procure sua unidade.'],
+    [
+      'Requerimento',
+      'Nenhuma das categorias tem requerimentos disponíveis para abertura no momento, procure sua unidade.',
+    ],
+    [
+      'Atendimento',
+      'Nenhuma das categorias tem horário disponível para agendamento no momento, procure sua unidade.',
+    ],
   ])('with no %s categories shows the heading and its empty text', async (titulo, text) => {
     openPickers(titulo);
     expect(await screen.findByText('Selecione uma categoria')).toBeTruthy();
@@ -114,7 +158,9 @@ describe('Categorias', () => {
   });
 
   it('appointment mode walks category, type and reason to the dates; the back arrow climbs one level at a time', async () => {
-    desk.dispatch(SolicitacoesActions.consultarCategoriasAtendimentoResponse({ categorias: arvoreAtendimento }));
+    desk.dispatch(
+      SolicitacoesActions.consultarCategoriasAtendimentoResponse({ categorias: arvoreAtendimento }),
+    );
     // The dates screen waits for its days.
     api.get.mockReturnValue(new Promise(() => undefined) as never);
     openPickers('Atendimento');
@@ -124,7 +170,14 @@ describe('Categorias', () => {
     expect(screen.getByText('Selecione o motivo')).toBeTruthy();
     fireEvent.press(screen.getByText('Esclarecer dúvidas sobre notas'));
 
-    await waitFor(() => expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'NovaSolicitacao', 'Categorias', 'DatasAtendimento']));
+    await waitFor(() =>
+      expect(deskRoutes()).toEqual([
+        'SolicitacaoScreen',
+        'NovaSolicitacao',
+        'Categorias',
+        'DatasAtendimento',
+      ]),
+    );
     expect(topParams()).toEqual({
       cpf: CPF,
       cod_matricula: MATRICULA,
@@ -136,9 +189,24 @@ describe('Categorias', () => {
     });
     await waitFor(() =>
       expect(interactions()).toEqual([
-        { element_section: 'categorias', element_type: 'button', element_name: 'nota/presença', screen_name: 'atendimento' },
-        { element_section: 'tipos', element_type: 'button', element_name: 'coordenação ead', screen_name: 'atendimento' },
-        { element_section: 'motivo', element_type: 'button', element_name: 'esclarecer dúvidas sobre notas', screen_name: 'atendimento' },
+        {
+          element_section: 'categorias',
+          element_type: 'button',
+          element_name: 'nota/presença',
+          screen_name: 'atendimento',
+        },
+        {
+          element_section: 'tipos',
+          element_type: 'button',
+          element_name: 'coordenação ead',
+          screen_name: 'atendimento',
+        },
+        {
+          element_section: 'motivo',
+          element_type: 'button',
+          element_name: 'esclarecer dúvidas sobre notas',
+          screen_name: 'atendimento',
+        },
       ]),
     );
 
@@ -154,21 +222,39 @@ describe('Categorias', () => {
 
   it('request mode: a type restarts the request with it alone and asks for its draft, which opens the first step', async () => {
     const tipo = { codigo: 302, valor: 'HISTÓRICO ESCOLAR', subcategorias: [], prazo: 5 };
-    desk.dispatch(SolicitacoesActions.consultarCategoriasRequerimentoResponse([no(31, 'DOCUMENTOS', [tipo])]));
-    desk.dispatch(SolicitacoesActions.dadosSelecionados([{ page: 'Categorias', label: 'x' }, { page: 'Formulario', label: 'y' }]));
+    desk.dispatch(
+      SolicitacoesActions.consultarCategoriasRequerimentoResponse([no(31, 'DOCUMENTOS', [tipo])]),
+    );
+    desk.dispatch(
+      SolicitacoesActions.dadosSelecionados([
+        { page: 'Categorias', label: 'x' },
+        { page: 'Formulario', label: 'y' },
+      ]),
+    );
     api.get.mockResolvedValueOnce(
-      answer({ ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: true }, filtros: [], possui_taxa: false }),
+      answer({
+        ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: true },
+        filtros: [],
+        possui_taxa: false,
+      }),
     );
     openPickers('Requerimento');
     fireEvent.press(await screen.findByText('Documentos'));
     fireEvent.press(screen.getByText('Histórico escolar'));
 
-    expect(api.get).toHaveBeenCalledWith(`${ENDPOINTS.RascunhoRequerimento}?codMatricula=${MATRICULA}&tipoRequerimento=302`);
+    expect(api.get).toHaveBeenCalledWith(
+      `${ENDPOINTS.RascunhoRequerimento}?codMatricula=${MATRICULA}&tipoRequerimento=302`,
+    );
     expect(desk.store.getState().solicitacoes.dadosSelecionados).toEqual([
       { ...tipo, page: 'Categorias', label: 'Tipo de solicitação' },
     ]);
     await waitFor(() =>
-      expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'NovaSolicitacao', 'Categorias', 'ResumoRequerimento']),
+      expect(deskRoutes()).toEqual([
+        'SolicitacaoScreen',
+        'NovaSolicitacao',
+        'Categorias',
+        'ResumoRequerimento',
+      ]),
     );
 
     // Back from the request's steps: the first back forgets only the type.
@@ -181,7 +267,9 @@ describe('Categorias', () => {
   });
 
   it('the slice flag sends the pickers back to the categories and is set back to false', async () => {
-    desk.dispatch(SolicitacoesActions.consultarCategoriasAtendimentoResponse({ categorias: arvoreAtendimento }));
+    desk.dispatch(
+      SolicitacoesActions.consultarCategoriasAtendimentoResponse({ categorias: arvoreAtendimento }),
+    );
     openPickers('Atendimento agendado');
     fireEvent.press(await screen.findByText('Nota / Presença'));
     expect(screen.getByText('Escolha um tipo')).toBeTruthy();

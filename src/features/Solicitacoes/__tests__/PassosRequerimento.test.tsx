@@ -6,14 +6,28 @@ import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { fakeKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
-import { SolicitacoesActions, type DadoSelecionado, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
+import {
+  SolicitacoesActions,
+  type DadoSelecionado,
+  type RascunhoRequerimento,
+} from '@/store/slices/solicitacoes';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { themeOf } from '@test/renderWithTheme';
 
-import { deskNavigation, deskRoutes, renderDesk, startDesk, topParams, type Desk, type DeskRoute } from '../__fixtures__/deskHarness';
+import {
+  deskNavigation,
+  deskRoutes,
+  renderDesk,
+  startDesk,
+  topParams,
+  type Desk,
+  type DeskRoute,
+} from '../__fixtures__/deskHarness';
 import { COMENTARIO_TEST_ID, FORMULARIO_STEP_TEST_ID } from '../texts';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -25,7 +39,13 @@ beforeEach(() => {
 });
 afterEach(() => desk.stop());
 
-const TIPO: DadoSelecionado = { codigo: 304, valor: 'TRANCAMENTO', subcategorias: [], page: 'Categorias', label: 'Tipo de solicitação' };
+const TIPO: DadoSelecionado = {
+  codigo: 304,
+  valor: 'TRANCAMENTO',
+  subcategorias: [],
+  page: 'Categorias',
+  label: 'Tipo de solicitação',
+};
 
 const lista = (codigo: number, nome: string, labels: string[]) => ({
   codigo_filtro: codigo,
@@ -47,11 +67,17 @@ const texto = (codigo: number, nome: string) => ({
 });
 
 /** The request under way: its draft, the type chosen, and the screens above the pickers. */
-function openStep(rascunho: Partial<RascunhoRequerimento>, routes: DeskRoute[], dados: DadoSelecionado[] = [TIPO]) {
-  desk.dispatch(SolicitacoesActions.consultarRascunhoRequerimentoResponse({
-    ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: true },
-    ...rascunho,
-  } as RascunhoRequerimento));
+function openStep(
+  rascunho: Partial<RascunhoRequerimento>,
+  routes: DeskRoute[],
+  dados: DadoSelecionado[] = [TIPO],
+) {
+  desk.dispatch(
+    SolicitacoesActions.consultarRascunhoRequerimentoResponse({
+      ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: true },
+      ...rascunho,
+    } as RascunhoRequerimento),
+  );
   desk.dispatch(SolicitacoesActions.dadosSelecionados(dados));
   return renderDesk(desk, [{ name: 'Categorias', params: { titulo: 'Requerimento' } }, ...routes]);
 }
@@ -62,9 +88,16 @@ const continuar = () => screen.getByRole('button', { name: 'Continuar' });
 
 describe('Formulario', () => {
   it('three list steps: each tap goes one step on and the third opens the next screen', async () => {
-    openStep({ filtros: [lista(1, 'TURNO', ['Manhã', 'Noite']), lista(2, 'UNIDADE', ['Centro']), lista(3, 'SALA', ['A1'])] }, [
-      { name: 'Formulario' },
-    ]);
+    openStep(
+      {
+        filtros: [
+          lista(1, 'TURNO', ['Manhã', 'Noite']),
+          lista(2, 'UNIDADE', ['Centro']),
+          lista(3, 'SALA', ['A1']),
+        ],
+      },
+      [{ name: 'Formulario' }],
+    );
     fireEvent.press(await screen.findByText('Noite'));
     expect(screen.getByText('Unidade')).toBeTruthy();
     fireEvent.press(screen.getByText('Centro'));
@@ -89,16 +122,19 @@ describe('Formulario', () => {
   it('a text step ends its page above the keyboard while it is up, so "Continuar" stays in view under the box', async () => {
     openStep({ filtros: [texto(7, 'MOTIVO')] }, [{ name: 'Formulario' }]);
     await screen.findByTestId(COMENTARIO_TEST_ID);
-    const lift = () => StyleSheet.flatten(screen.getByTestId(FORMULARIO_STEP_TEST_ID).props.style).paddingBottom;
+    const lift = () =>
+      StyleSheet.flatten(screen.getByTestId(FORMULARIO_STEP_TEST_ID).props.style).paddingBottom;
     expect(lift()).toBe(0);
     await act(async () => fakeKeyboard.show(336));
     expect(lift()).toBe(336);
-    expect(within(screen.getByTestId(FORMULARIO_STEP_TEST_ID)).getByRole('button', { name: 'Continuar' })).toBeTruthy();
+    expect(
+      within(screen.getByTestId(FORMULARIO_STEP_TEST_ID)).getByRole('button', { name: 'Continuar' }),
+    ).toBeTruthy();
     await act(async () => fakeKeyboard.hide());
     expect(lift()).toBe(0);
   });
 
-  it('a text step writes in the text field\'s own dark colour, not the grey of a placeholder', async () => {
+  it("a text step writes in the text field's own dark colour, not the grey of a placeholder", async () => {
     openStep({ filtros: [texto(7, 'MOTIVO')] }, [{ name: 'Formulario' }]);
     const box = await screen.findByTestId(COMENTARIO_TEST_ID);
     fireEvent.changeText(box, 'Mudei de emprego.');
@@ -107,9 +143,14 @@ describe('Formulario', () => {
   });
 
   it('a text step never starts with blanks, blanks never enable "Continuar", and the columns are trimmed', async () => {
-    openStep({ filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')], possui_taxa: true, permite_anexo_arquivo: true }, [
-      { name: 'Formulario' },
-    ]);
+    openStep(
+      {
+        filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')],
+        possui_taxa: true,
+        permite_anexo_arquivo: true,
+      },
+      [{ name: 'Formulario' }],
+    );
     fireEvent.press(await screen.findByText('Manhã'));
     expect(screen.getByText('Motivo')).toBeTruthy();
     const box = screen.getByTestId(COMENTARIO_TEST_ID);
@@ -126,10 +167,25 @@ describe('Formulario', () => {
     fireEvent.press(continuar());
     // With a fee the form always goes on to the fee notice.
     await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'Formulario', 'AvisoCobranca']));
-    expect(dados()[2]).toMatchObject({ label: 'comentario', value: 'Preciso trancar \n', coluna_tipo: 'Preciso trancar', coluna_valor: 'Preciso trancar', index: 2 });
+    expect(dados()[2]).toMatchObject({
+      label: 'comentario',
+      value: 'Preciso trancar \n',
+      coluna_tipo: 'Preciso trancar',
+      coluna_valor: 'Preciso trancar',
+      index: 2,
+    });
     await waitFor(() =>
-      expect(memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params)).toEqual([
-        { element_section: 'formulário', element_type: 'button', element_name: 'Continuar', screen_name: 'nova-solicitação' },
+      expect(
+        memoryAnalytics.record.events
+          .filter((event) => event.name === 'element_interaction')
+          .map((event) => event.params),
+      ).toEqual([
+        {
+          element_section: 'formulário',
+          element_type: 'button',
+          element_name: 'Continuar',
+          screen_name: 'nova-solicitação',
+        },
       ]),
     );
 
@@ -155,8 +211,16 @@ describe('Formulario', () => {
   });
 
   it('the back step shows the previous step with its stored text; answering it again drops every later entry', async () => {
-    const previous = [TIPO, { page: 'Formulario', label: 'Manhã', value: '1-0', index: 1 }, { page: 'Formulario', label: 'comentario', value: 'antes', coluna_valor: 'antes', index: 2 }];
-    openStep({ filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO'), lista(3, 'SALA', ['A1'])] }, [{ name: 'Formulario' }], previous);
+    const previous = [
+      TIPO,
+      { page: 'Formulario', label: 'Manhã', value: '1-0', index: 1 },
+      { page: 'Formulario', label: 'comentario', value: 'antes', coluna_valor: 'antes', index: 2 },
+    ];
+    openStep(
+      { filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO'), lista(3, 'SALA', ['A1'])] },
+      [{ name: 'Formulario' }],
+      previous,
+    );
     const back = recordHardwareBack();
     fireEvent.press(await screen.findByText('Manhã'));
     fireEvent.changeText(screen.getByTestId(COMENTARIO_TEST_ID), 'depois');
@@ -182,7 +246,9 @@ describe('Formulario', () => {
   });
 
   it('steps are found by title: from the second of two same-titled steps, back goes before the first', async () => {
-    openStep({ filtros: [lista(1, 'INÍCIO', ['X']), lista(2, 'DIA', ['Seg']), lista(3, 'DIA', ['Ter'])] }, [{ name: 'Formulario' }]);
+    openStep({ filtros: [lista(1, 'INÍCIO', ['X']), lista(2, 'DIA', ['Seg']), lista(3, 'DIA', ['Ter'])] }, [
+      { name: 'Formulario' },
+    ]);
     fireEvent.press(await screen.findByText('X'));
     fireEvent.press(screen.getByText('Seg'));
     expect(screen.getByText('Ter')).toBeTruthy();
@@ -197,10 +263,18 @@ describe('Formulario', () => {
       { page: 'Formulario', label: 'comentario', value: 'antes', coluna_valor: 'antes', index: 2 },
       { page: 'AvisoCobranca', label: 'Valor', value: 'R$ 10 (Boleto)' },
     ];
-    openStep({ filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')], possui_taxa: true }, [{ name: 'Formulario' }, { name: 'ResumoRequerimento' }], built);
+    openStep(
+      { filtros: [lista(1, 'TURNO', ['Manhã']), texto(2, 'MOTIVO')], possui_taxa: true },
+      [{ name: 'Formulario' }, { name: 'ResumoRequerimento' }],
+      built,
+    );
     await screen.findByText('Resumo do requerimento');
     act(() =>
-      deskNavigation().navigate('Solicitacoes', { screen: 'Formulario', params: { index: 2, controlador: true, value: 'antes' }, pop: true }),
+      deskNavigation().navigate('Solicitacoes', {
+        screen: 'Formulario',
+        params: { index: 2, controlador: true, value: 'antes' },
+        pop: true,
+      }),
     );
     expect(await screen.findByDisplayValue('antes')).toBeTruthy();
     expect(screen.getByText('Motivo')).toBeTruthy();
@@ -220,16 +294,29 @@ describe('AvisoCobranca', () => {
   ];
 
   it('shows the fee, and each choice leaves one "Valor" entry at the end; "Continuar" leads by the attachments flag', async () => {
-    openStep({ possui_taxa: true, valor_taxa: 150, forma_pagamento: formas, permite_anexo_arquivo: false, documentacao: ['RG'] }, [
-      { name: 'AvisoCobranca' },
-    ], [TIPO, { page: 'Formulario', label: 'x', value: 'y' }]);
+    openStep(
+      {
+        possui_taxa: true,
+        valor_taxa: 150,
+        forma_pagamento: formas,
+        permite_anexo_arquivo: false,
+        documentacao: ['RG'],
+      },
+      [{ name: 'AvisoCobranca' }],
+      [TIPO, { page: 'Formulario', label: 'x', value: 'y' }],
+    );
     expect(await screen.findByText('Aviso de cobrança')).toBeTruthy();
     expect(screen.getByText('R$150.00')).toBeTruthy();
     expect(screen.getByText(/^Para efetuar essa solicitação será cobrado o valor de/)).toBeTruthy();
     expect(continuar()).toBeDisabled();
 
     fireEvent.press(screen.getByRole('radio', { name: 'BOLETO BANCÁRIO' }));
-    expect(dados()[2]).toEqual({ page: 'AvisoCobranca', label: 'Valor', value: 'R$ 150 (Boleto bancário)', formaPagamento: 'B' });
+    expect(dados()[2]).toEqual({
+      page: 'AvisoCobranca',
+      label: 'Valor',
+      value: 'R$ 150 (Boleto bancário)',
+      formaPagamento: 'B',
+    });
     fireEvent.press(screen.getByRole('radio', { name: 'cartão de crédito' }));
     expect(dados().map((dado) => dado.page)).toEqual(['Categorias', 'Formulario', 'AvisoCobranca']);
     expect(dados()[2]).toMatchObject({ value: 'R$ 150 (Cartão de crédito)', formaPagamento: 2 });
@@ -239,14 +326,26 @@ describe('AvisoCobranca', () => {
     fireEvent.press(continuar());
     await waitFor(() => expect(deskRoutes()).toEqual(['Categorias', 'AvisoCobranca', 'ResumoRequerimento']));
     await waitFor(() =>
-      expect(memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params)).toEqual([
-        { element_section: 'aviso-cobrança', element_type: 'button', element_name: 'Continuar', element_info: 'cartão de crédito', screen_name: 'solicitação' },
+      expect(
+        memoryAnalytics.record.events
+          .filter((event) => event.name === 'element_interaction')
+          .map((event) => event.params),
+      ).toEqual([
+        {
+          element_section: 'aviso-cobrança',
+          element_type: 'button',
+          element_name: 'Continuar',
+          element_info: 'cartão de crédito',
+          screen_name: 'solicitação',
+        },
       ]),
     );
   });
 
   it('with attachments allowed "Continuar" leads to them; a fee of 0 leaves the sentence without an amount', async () => {
-    openStep({ possui_taxa: true, valor_taxa: 0, forma_pagamento: formas, permite_anexo_arquivo: true }, [{ name: 'AvisoCobranca' }]);
+    openStep({ possui_taxa: true, valor_taxa: 0, forma_pagamento: formas, permite_anexo_arquivo: true }, [
+      { name: 'AvisoCobranca' },
+    ]);
     expect(await screen.findByText('Aviso de cobrança')).toBeTruthy();
     expect(screen.queryByText(/^R\$/)).toBeNull();
     fireEvent.press(screen.getByRole('radio', { name: 'BOLETO BANCÁRIO' }));
@@ -272,15 +371,27 @@ describe('the notice page of a request', () => {
     buttonText: 'Continuar',
     link: 'ResumoRequerimento',
   };
-  const dialogShown = () => screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
+  const dialogShown = () =>
+    screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 
   it('a draft that does not allow the request says so, and "Escolher outro tipo" returns to the categories', async () => {
-    desk.dispatch(SolicitacoesActions.consultarCategoriasRequerimentoResponse([{ codigo: 34, valor: 'PROVAS', subcategorias: [] }]));
+    desk.dispatch(
+      SolicitacoesActions.consultarCategoriasRequerimentoResponse([
+        { codigo: 34, valor: 'PROVAS', subcategorias: [] },
+      ]),
+    );
     openStep(
-      { ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: false, MensagemValidacao: 'O prazo terminou.' } },
+      {
+        ValidacaoAberturaRequerimento: {
+          PodeAbrirRequerimento: false,
+          MensagemValidacao: 'O prazo terminou.',
+        },
+      },
       [{ name: 'LinkExterno', params: notice }],
     );
-    expect(await screen.findByText('Infelizmente você não pode abrir esse tipo de requerimento')).toBeTruthy();
+    expect(
+      await screen.findByText('Infelizmente você não pode abrir esse tipo de requerimento'),
+    ).toBeTruthy();
     expect(screen.getByText('O prazo terminou.')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Escolher outro tipo'));

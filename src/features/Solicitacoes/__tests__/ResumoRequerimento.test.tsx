@@ -21,7 +21,9 @@ import {
   type Desk,
 } from '../__fixtures__/deskHarness';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -29,7 +31,13 @@ const OOPS = 'Oops! Parece que algo deu errado 😔';
 const SENT = 'Solicitação enviada';
 const URL = `${ENDPOINTS.Requerimentos}?codMatricula=${MATRICULA}`;
 
-const TIPO: DadoSelecionado = { codigo: 304, valor: 'TRANCAMENTO DE DISCIPLINA EAD', subcategorias: [], page: 'Categorias', label: 'Tipo de solicitação' };
+const TIPO: DadoSelecionado = {
+  codigo: 304,
+  valor: 'TRANCAMENTO DE DISCIPLINA EAD',
+  subcategorias: [],
+  page: 'Categorias',
+  label: 'Tipo de solicitação',
+};
 const LISTA: DadoSelecionado = {
   page: 'Formulario',
   label: 'Didática',
@@ -54,12 +62,23 @@ const COMENTARIO: DadoSelecionado = {
   nomeColunaCodigo: null,
   index: 2,
 };
-const VALOR: DadoSelecionado = { page: 'AvisoCobranca', label: 'Valor', value: 'R$ 150 (Boleto BANCÁRIO)', formaPagamento: 'B' };
+const VALOR: DadoSelecionado = {
+  page: 'AvisoCobranca',
+  label: 'Valor',
+  value: 'R$ 150 (Boleto BANCÁRIO)',
+  formaPagamento: 'B',
+};
 const ARQUIVOS = [
   { nome: 'rg.pdf', data: 'JVBERi0xLjQK', size: 9 },
   { nome: 'cpf.png', data: 'iVBORw0KGgo=', size: 8 },
 ];
-const ANEXO: DadoSelecionado = { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '2 arquivos', anexo: ARQUIVOS };
+const ANEXO: DadoSelecionado = {
+  page: 'AnexarDocumentos',
+  index: 0,
+  label: 'Anexo',
+  value: '2 arquivos',
+  anexo: ARQUIVOS,
+};
 const COMPLETO = [TIPO, LISTA, COMENTARIO, VALOR, ANEXO];
 
 /** The body the complete request sends. */
@@ -98,7 +117,9 @@ function openResumo(dados: DadoSelecionado[] | null = COMPLETO) {
 const solicitar = () => screen.getByRole('button', { name: 'Solicitar requisição' });
 const alterar = () => screen.getAllByRole('button', { name: 'Alterar' });
 const interactions = () =>
-  memoryAnalytics.record.events.filter((event) => event.name === 'element_interaction').map((event) => event.params);
+  memoryAnalytics.record.events
+    .filter((event) => event.name === 'element_interaction')
+    .map((event) => event.params);
 const SOLICITAR_EVENT = {
   element_section: 'resumo-requerimento',
   element_type: 'button',
@@ -124,7 +145,10 @@ describe('ResumoRequerimento', () => {
     expect(alterar()).toHaveLength(5);
     await waitFor(() =>
       expect(
-        memoryAnalytics.record.events.filter((event) => event.name === 'screen_view').map((event) => event.params.screen_view).slice(-2),
+        memoryAnalytics.record.events
+          .filter((event) => event.name === 'screen_view')
+          .map((event) => event.params.screen_view)
+          .slice(-2),
       ).toEqual(['nova-solicitação', 'ResumoRequerimento']),
     );
   });
@@ -145,7 +169,8 @@ describe('ResumoRequerimento', () => {
     expect(rootTopParams()).toEqual({
       page: '',
       title: SENT,
-      subtitle: 'Vamos conferir se o seu requerimento está de acordo e em breve você receberá uma confirmação.',
+      subtitle:
+        'Vamos conferir se o seu requerimento está de acordo e em breve você receberá uma confirmação.',
       buttonText: 'Ok',
       butttonlinkText: 'Voltar pra home',
       link: 'Solicitacoes',
@@ -222,7 +247,13 @@ describe('ResumoRequerimento', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Solicitar requisição' }));
     fireEvent.press(await screen.findByText('Voltar', { exact: true }));
     await waitFor(() => expect(desk.store.getState().modal.isVisible).toBe(false));
-    expect(deskRoutes()).toEqual(['Categorias', 'Formulario', 'AvisoCobranca', 'AnexarDocumentos', 'ResumoRequerimento']);
+    expect(deskRoutes()).toEqual([
+      'Categorias',
+      'Formulario',
+      'AvisoCobranca',
+      'AnexarDocumentos',
+      'ResumoRequerimento',
+    ]);
     expect(solicitar()).toBeEnabled();
     expect(api.post).toHaveBeenCalledTimes(1);
   });
@@ -231,9 +262,19 @@ describe('ResumoRequerimento', () => {
     ['the type', 0, ['Categorias'], { titulo: 'Requerimento' }],
     // The form acts on the change at once and marks it done.
     ['a list answer', 1, ['Categorias', 'Formulario'], { index: 1, controlador: false, value: '5501' }],
-    ['the comment', 2, ['Categorias', 'Formulario'], { index: 2, controlador: false, value: 'Mudei de turno no trabalho. ' }],
+    [
+      'the comment',
+      2,
+      ['Categorias', 'Formulario'],
+      { index: 2, controlador: false, value: 'Mudei de turno no trabalho. ' },
+    ],
     ['the fee', 3, ['Categorias', 'Formulario', 'AvisoCobranca'], { titulo: 'Requerimento' }],
-    ['the attachments', 4, ['Categorias', 'Formulario', 'AvisoCobranca', 'AnexarDocumentos'], { titulo: 'Requerimento' }],
+    [
+      'the attachments',
+      4,
+      ['Categorias', 'Formulario', 'AvisoCobranca', 'AnexarDocumentos'],
+      { titulo: 'Requerimento' },
+    ],
   ])('"Alterar" on %s returns to its step', async (_case, position, routes, params) => {
     openResumo();
     await screen.findByText('Resumo do requerimento');
@@ -242,7 +283,12 @@ describe('ResumoRequerimento', () => {
     expect(topParams()).toMatchObject(params);
     await waitFor(() =>
       expect(interactions()).toEqual([
-        { element_section: 'resumo-requerimento', element_type: 'link', element_name: 'Alterar', screen_name: 'nova-solicitação' },
+        {
+          element_section: 'resumo-requerimento',
+          element_type: 'link',
+          element_name: 'Alterar',
+          screen_name: 'nova-solicitação',
+        },
       ]),
     );
   });

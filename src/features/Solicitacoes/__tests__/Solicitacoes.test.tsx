@@ -8,10 +8,21 @@ import CustomAPI from '@/services/CustomAPI';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 
 import { atendimento, requerimento } from '../__fixtures__/entries';
-import { APP, CPF, MATRICULA, deskRoutes, renderDesk, startDesk, topParams, type Desk } from '../__fixtures__/deskHarness';
+import {
+  APP,
+  CPF,
+  MATRICULA,
+  deskRoutes,
+  renderDesk,
+  startDesk,
+  topParams,
+  type Desk,
+} from '../__fixtures__/deskHarness';
 import { LISTA_TEST_ID } from '../texts';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -29,13 +40,19 @@ function answerList(atendimentos: unknown[], requerimentos: unknown[]) {
     .mockResolvedValueOnce(answer({ data: { getRequerimentos: { items: requerimentos } } }));
 }
 
-const events = (name: string) => memoryAnalytics.record.events.filter((event) => event.name === name).map((event) => event.params);
+const events = (name: string) =>
+  memoryAnalytics.record.events.filter((event) => event.name === name).map((event) => event.params);
 
 /** The cards' codes from top to bottom. */
 const codes = () => screen.queryAllByText(/^CÓDIGO: /).map((node) => node.props.children as string);
 
 const open = atendimento({ cod_agendamento: '880011' });
-const rated = atendimento({ cod_agendamento: '880015', situacao: 'CONCLUIDO', exibir_avaliacao: true, hora_inicio: null });
+const rated = atendimento({
+  cod_agendamento: '880015',
+  situacao: 'CONCLUIDO',
+  exibir_avaliacao: true,
+  hora_inicio: null,
+});
 const pending = requerimento({ codigo: 101 });
 const granted = requerimento({ codigo: 102, situacao: 'DEFERIDO', avaliado: false, possui_declaracao: true });
 
@@ -48,7 +65,9 @@ describe('Solicitacoes', () => {
     expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ cod_matricula: MATRICULA, cpf: CPF, app: APP });
 
-    api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getRequerimentos: { items: [pending, granted] } } }));
+    api.graphqlOperation.mockResolvedValueOnce(
+      answer({ data: { getRequerimentos: { items: [pending, granted] } } }),
+    );
     await act(async () => list.resolve(answer({ data: { getAtendimentos: { items: [open, rated] } } })));
 
     expect(await screen.findByText('Solicitações')).toBeTruthy();
@@ -73,7 +92,12 @@ describe('Solicitacoes', () => {
     expect(codes()).toEqual(expected);
     await waitFor(() =>
       expect(events('element_interaction')).toEqual([
-        { element_section: 'solicitação-tab', element_type: 'tab', element_name: tab, screen_name: 'solicitação' },
+        {
+          element_section: 'solicitação-tab',
+          element_type: 'tab',
+          element_name: tab,
+          screen_name: 'solicitação',
+        },
       ]),
     );
   });
@@ -131,7 +155,12 @@ describe('Solicitacoes', () => {
     fireEvent.press(await screen.findByText('Nova solicitação'));
     await waitFor(() => expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'NovaSolicitacao']));
     expect(events('element_interaction')).toEqual([
-      { element_section: 'listagem-solicitações', element_type: 'button', element_name: 'Nova solicitação', screen_name: 'solicitação' },
+      {
+        element_section: 'listagem-solicitações',
+        element_type: 'button',
+        element_name: 'Nova solicitação',
+        screen_name: 'solicitação',
+      },
     ]);
   });
 
@@ -143,9 +172,20 @@ describe('Solicitacoes', () => {
 
     fireEvent.press(links[0]);
     await waitFor(() => expect(deskRoutes()).toEqual(['SolicitacaoScreen', 'AvaliacaoAtendimento']));
-    expect(topParams()).toEqual({ cod_matricula: MATRICULA, cpf: CPF, app: APP, cod_solicitacao: '880015', requerimento: false });
+    expect(topParams()).toEqual({
+      cod_matricula: MATRICULA,
+      cpf: CPF,
+      app: APP,
+      cod_solicitacao: '880015',
+      requerimento: false,
+    });
     expect(events('element_interaction')).toEqual([
-      { element_section: 'solicitação-card', element_type: 'link', element_name: 'Avaliar requerimento', screen_name: 'solicitação' },
+      {
+        element_section: 'solicitação-card',
+        element_type: 'link',
+        element_name: 'Avaliar requerimento',
+        screen_name: 'solicitação',
+      },
     ]);
   });
 
@@ -172,7 +212,9 @@ describe('Solicitacoes', () => {
     await screen.findAllByText('Requerimento');
     const cards = screen.getAllByRole('button', { name: 'Requerimento' });
     expect(cards).toHaveLength(2);
-    const iconButtons = screen.getAllByRole('button').filter((node) => node.props.accessibilityLabel === undefined);
+    const iconButtons = screen
+      .getAllByRole('button')
+      .filter((node) => node.props.accessibilityLabel === undefined);
     expect(iconButtons).toHaveLength(1);
     fireEvent.press(iconButtons[0]);
     expect(deskRoutes()).toEqual(['SolicitacaoScreen']);

@@ -19,8 +19,16 @@ const range = (from: number, to: number, month = '12', year = '2026') =>
 
 describe('the date window of the request', () => {
   it.each([
-    ['Wednesday 2 December 2026, morning', '2026-12-02T08:00:00', { data_inicial: '02122026', data_fim: '01012027' }],
-    ['the same day just before midnight', '2026-12-02T23:59:00', { data_inicial: '02122026', data_fim: '01012027' }],
+    [
+      'Wednesday 2 December 2026, morning',
+      '2026-12-02T08:00:00',
+      { data_inicial: '02122026', data_fim: '01012027' },
+    ],
+    [
+      'the same day just before midnight',
+      '2026-12-02T23:59:00',
+      { data_inicial: '02122026', data_fim: '01012027' },
+    ],
     ['the last day of February', '2027-02-28T00:30:00', { data_inicial: '28022027', data_fim: '30032027' }],
   ])('%s runs from today to today plus 30 days', (_name, now, window) => {
     expect(janelaDatas(at(now))).toEqual(window);
@@ -98,7 +106,10 @@ describe('reading the dates answer', () => {
     expect(
       datasDisponiveisDe({
         datas_disponiveis: [
-          { data: '11/12/2026', grade_atendimento: [{ codigo: 7, hora_inicio: '10:00', hora_fim: '11:00', extra: 1 }] },
+          {
+            data: '11/12/2026',
+            grade_atendimento: [{ codigo: 7, hora_inicio: '10:00', hora_fim: '11:00', extra: 1 }],
+          },
           null,
           'x',
           { data: 9, grade_atendimento: 'x' },

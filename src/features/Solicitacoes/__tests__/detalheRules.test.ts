@@ -1,5 +1,11 @@
 import { atendimento, requerimento } from '../__fixtures__/entries';
-import { detalheParamsDe, getHorario, parseExibirAvaliacao, rodapeDe, situacaoDe } from '../services/detalheRules';
+import {
+  detalheParamsDe,
+  getHorario,
+  parseExibirAvaliacao,
+  rodapeDe,
+  situacaoDe,
+} from '../services/detalheRules';
 import { detalheParams, ordenarTodos } from '../services/listaRules';
 
 const foot = (entry: object, isRequest: boolean) => rodapeDe(situacaoDe(entry, isRequest), isRequest);
@@ -21,16 +27,48 @@ describe('the foot of the detail', () => {
       requerimento({ requerimento_permite_cancelamento: true }),
       { kind: 'acoes', reagendar: false, cancelar: true },
     ],
-    ['request EM ANDAMENTO not cancellable', requerimento({ requerimento_permite_cancelamento: false }), NADA],
-    ['request CANCELADO PELO ALUNO', requerimento({ situacao: 'CANCELADO PELO ALUNO', requerimento_permite_cancelamento: true }), NADA],
+    [
+      'request EM ANDAMENTO not cancellable',
+      requerimento({ requerimento_permite_cancelamento: false }),
+      NADA,
+    ],
+    [
+      'request CANCELADO PELO ALUNO',
+      requerimento({ situacao: 'CANCELADO PELO ALUNO', requerimento_permite_cancelamento: true }),
+      NADA,
+    ],
     ['appointment ABERTO', atendimento(), { kind: 'acoes', reagendar: true, cancelar: true }],
     ['appointment reagendamento', atendimento({ situacao: 'Reagendamento' }), NADA],
-    ['appointment CONCLUIDO not to rate', atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: false }), NADA],
-    ['appointment CONCLUIDO to rate', atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: true }), AVALIAR],
-    ['appointment CONCLUIDO with the text "false"', atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'false' }), NADA],
-    ['appointment CONCLUIDO with the text "true"', atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'true' }), AVALIAR],
-    ['appointment in cancelamento', atendimento({ situacao: 'EM CANCELAMENTO', exibir_avaliacao: true }), NADA],
-    ['appointment of another open state', atendimento({ situacao: 'CONFIRMADO' }), { kind: 'acoes', reagendar: true, cancelar: false }],
+    [
+      'appointment CONCLUIDO not to rate',
+      atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: false }),
+      NADA,
+    ],
+    [
+      'appointment CONCLUIDO to rate',
+      atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: true }),
+      AVALIAR,
+    ],
+    [
+      'appointment CONCLUIDO with the text "false"',
+      atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'false' }),
+      NADA,
+    ],
+    [
+      'appointment CONCLUIDO with the text "true"',
+      atendimento({ situacao: 'CONCLUIDO', exibir_avaliacao: 'true' }),
+      AVALIAR,
+    ],
+    [
+      'appointment in cancelamento',
+      atendimento({ situacao: 'EM CANCELAMENTO', exibir_avaliacao: true }),
+      NADA,
+    ],
+    [
+      'appointment of another open state',
+      atendimento({ situacao: 'CONFIRMADO' }),
+      { kind: 'acoes', reagendar: true, cancelar: false },
+    ],
   ])('%s', (_name, entry, expected) => {
     const isRequest = !entry.cod_agendamento;
     expect(foot(entry, isRequest)).toEqual(expected);
@@ -39,17 +77,30 @@ describe('the foot of the detail', () => {
   it('reads the flags so that a wrong type counts as absent', () => {
     expect(parseExibirAvaliacao('false')).toBe(false);
     expect(parseExibirAvaliacao(undefined)).toBe(false);
-    expect(situacaoDe({ situacao: 42 } as never, true)).toMatchObject({ situacao: '', finalizado: false, cancelavel: false });
+    expect(situacaoDe({ situacao: 42 } as never, true)).toMatchObject({
+      situacao: '',
+      finalizado: false,
+      cancelavel: false,
+    });
   });
 });
 
 describe('the params from the list to the detail', () => {
   it('a slot only for an appointment with a cod_grade; times as 14h45 às 15h00', () => {
     const params = detalheParams(atendimento(), 'Campus Centro');
-    expect(params).toMatchObject({ requerimento: false, codigo: '880011', titulo: 'Esclarecer dúvidas sobre notas', campus: 'Campus Centro' });
+    expect(params).toMatchObject({
+      requerimento: false,
+      codigo: '880011',
+      titulo: 'Esclarecer dúvidas sobre notas',
+      campus: 'Campus Centro',
+    });
     expect(getHorario(params.dataAtendimento?.grade)).toBe('14h45 às 15h00');
     expect(detalheParams(atendimento({ cod_grade: null }), '').dataAtendimento).toBeNull();
-    expect(detalheParams(requerimento(), '')).toMatchObject({ requerimento: true, codigo: '20201234', dataAtendimento: null });
+    expect(detalheParams(requerimento(), '')).toMatchObject({
+      requerimento: true,
+      codigo: '20201234',
+      dataAtendimento: null,
+    });
   });
 
   it('the route params read back without a crash whatever they hold', () => {

@@ -1,4 +1,11 @@
-import { comResposta, comTipo, comValor, entradaDeValor, respostaDeLista, respostaDeTexto } from '../services/dadosSelecionados';
+import {
+  comResposta,
+  comTipo,
+  comValor,
+  entradaDeValor,
+  respostaDeLista,
+  respostaDeTexto,
+} from '../services/dadosSelecionados';
 import { formataTituloCategoria } from '../services/formataTituloCategoria';
 import { moneyFormat } from '../services/moneyFormat';
 
@@ -41,8 +48,22 @@ describe('moneyFormat', () => {
 
 describe('the request being built', () => {
   const tipo = { codigo: 7, valor: 'SEGUNDA CHAMADA', subcategorias: [], extra: 'kept' };
-  const lista = { codigo_filtro: 1, coluna_valor: 'DropdownList', coluna_nome: 'TURNO', dropdownTargetFiltro: 'x', nomeColunaCodigo: 'y', obrigatorio: true };
-  const texto = { codigo_filtro: 2, coluna_valor: 'textarea', coluna_nome: 'MOTIVO', dropdownTargetFiltro: null, nomeColunaCodigo: null, obrigatorio: false };
+  const lista = {
+    codigo_filtro: 1,
+    coluna_valor: 'DropdownList',
+    coluna_nome: 'TURNO',
+    dropdownTargetFiltro: 'x',
+    nomeColunaCodigo: 'y',
+    obrigatorio: true,
+  };
+  const texto = {
+    codigo_filtro: 2,
+    coluna_valor: 'textarea',
+    coluna_nome: 'MOTIVO',
+    dropdownTargetFiltro: null,
+    nomeColunaCodigo: null,
+    obrigatorio: false,
+  };
 
   it('a chosen type restarts the list with its whole record', () => {
     expect(comTipo(tipo)).toEqual([{ ...tipo, page: 'Categorias', label: 'Tipo de solicitação' }]);
@@ -95,9 +116,20 @@ describe('the request being built', () => {
     expect(entradaDeValor(89.9, cartao).value).toBe('R$ 89.9 (Cartão de crédito)');
     expect(entradaDeValor(0, cartao).value).toBe('R$ 0 (Cartão de crédito)');
 
-    const first = comValor([...comTipo(tipo), { page: 'Formulario', label: 'x' }], entradaDeValor(150, boleto));
-    const second = comValor([...first, { page: 'AnexarDocumentos', label: 'Anexo' }], entradaDeValor(150, cartao));
-    expect(second.map((dado) => dado.page)).toEqual(['Categorias', 'Formulario', 'AnexarDocumentos', 'AvisoCobranca']);
+    const first = comValor(
+      [...comTipo(tipo), { page: 'Formulario', label: 'x' }],
+      entradaDeValor(150, boleto),
+    );
+    const second = comValor(
+      [...first, { page: 'AnexarDocumentos', label: 'Anexo' }],
+      entradaDeValor(150, cartao),
+    );
+    expect(second.map((dado) => dado.page)).toEqual([
+      'Categorias',
+      'Formulario',
+      'AnexarDocumentos',
+      'AvisoCobranca',
+    ]);
     expect(second[3].formaPagamento).toBe(3);
   });
 });

@@ -1,7 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import CustomAPI from '@/services/CustomAPI';
-import { SolicitacoesActions, type CategoriaSolicitacao, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
+import {
+  SolicitacoesActions,
+  type CategoriaSolicitacao,
+  type RascunhoRequerimento,
+} from '@/store/slices/solicitacoes';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { hostileValue, hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';
 
@@ -13,7 +17,9 @@ import { formataTituloCategoria } from '../services/formataTituloCategoria';
 import { detalheParams, ordenarTodos } from '../services/listaRules';
 import { moneyFormat } from '../services/moneyFormat';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -69,7 +75,12 @@ describe('screens over backend values of the wrong kind', () => {
     const random = seededRandom(seed);
     const entries = Array.from({ length: 6 }, () => withHostileFields(sampleEntry(random), random));
     api.graphqlOperation.mockResolvedValue(
-      answer({ data: { getAtendimentos: { items: entries.slice(0, 3) }, getRequerimentos: { items: entries.slice(3) } } }) as never,
+      answer({
+        data: {
+          getAtendimentos: { items: entries.slice(0, 3) },
+          getRequerimentos: { items: entries.slice(3) },
+        },
+      }) as never,
     );
     const arvore = hostileValues(4, seed, 3) as CategoriaSolicitacao[];
     desk.dispatch(SolicitacoesActions.consultarCategoriasRequerimentoResponse(arvore));

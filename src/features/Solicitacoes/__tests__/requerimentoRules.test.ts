@@ -1,9 +1,21 @@
 import type { DadoSelecionado } from '@/store/slices/solicitacoes';
 
-import { comAnexos, progressoDe, TIPOS_ACEITOS, verificarTamanho, type AnexoRequerimento } from '../services/anexos';
+import {
+  comAnexos,
+  progressoDe,
+  TIPOS_ACEITOS,
+  verificarTamanho,
+  type AnexoRequerimento,
+} from '../services/anexos';
 import { montarNovoRequerimento } from '../services/novoRequerimento';
 
-const pdf = (size: unknown, extra: object = {}) => ({ uri: 'file:///a.pdf', name: 'a.pdf', type: 'application/pdf', size, ...extra });
+const pdf = (size: unknown, extra: object = {}) => ({
+  uri: 'file:///a.pdf',
+  name: 'a.pdf',
+  type: 'application/pdf',
+  size,
+  ...extra,
+});
 
 describe('verificarTamanho', () => {
   it.each([
@@ -12,12 +24,22 @@ describe('verificarTamanho', () => {
     ['a second 4,000,000 after 4,000,000', pdf(4_000_000), 4_000_000, { aceito: true, bytes: 4_000_000 }],
     ['1 byte after two of 4,000,000', pdf(1), 8_000_000, { aceito: false, motivo: 'tamanho' }],
     ['one byte that fills the allowance exactly', pdf(1), 7_999_999, { aceito: true, bytes: 1 }],
-    ['a photo by its fileSize', { uri: 'x', fileName: 'f.jpg', type: 'image/jpeg', fileSize: 2_000 }, 0, { aceito: true, bytes: 2_000 }],
+    [
+      'a photo by its fileSize',
+      { uri: 'x', fileName: 'f.jpg', type: 'image/jpeg', fileSize: 2_000 },
+      0,
+      { aceito: true, bytes: 2_000 },
+    ],
     ['size wins over fileSize', pdf(10, { fileSize: 9_000_000 }), 0, { aceito: true, bytes: 10 }],
     ['no size at all', pdf(undefined), 0, { aceito: false, motivo: 'tamanho' }],
     ['a size that is not a number', pdf('100'), 0, { aceito: false, motivo: 'tamanho' }],
     ['a negative size', pdf(-5), 0, { aceito: false, motivo: 'tamanho' }],
-    ['a type tested before the size', pdf(9_000_000, { type: 'text/plain' }), 0, { aceito: false, motivo: 'tipo' }],
+    [
+      'a type tested before the size',
+      pdf(9_000_000, { type: 'text/plain' }),
+      0,
+      { aceito: false, motivo: 'tipo' },
+    ],
   ])('%s', (_case, arquivo, emUso, outcome) => {
     expect(verificarTamanho(arquivo, emUso)).toEqual(outcome);
   });
@@ -25,7 +47,17 @@ describe('verificarTamanho', () => {
   it('takes the 23 types exactly, and nothing that differs from one in case or is another image or text', () => {
     expect(TIPOS_ACEITOS).toHaveLength(23);
     for (const type of TIPOS_ACEITOS) expect(verificarTamanho(pdf(1, { type }), 0).aceito).toBe(true);
-    for (const type of ['image/gif', 'text/plain', 'Application/pdf', 'IMAGE/PNG', 'DOCX', 'image/*', '', undefined, 12]) {
+    for (const type of [
+      'image/gif',
+      'text/plain',
+      'Application/pdf',
+      'IMAGE/PNG',
+      'DOCX',
+      'image/*',
+      '',
+      undefined,
+      12,
+    ]) {
       expect(verificarTamanho(pdf(1, { type }), 0)).toEqual({ aceito: false, motivo: 'tipo' });
     }
   });
@@ -36,8 +68,17 @@ describe('verificarTamanho', () => {
   });
 });
 
-const arquivo = (nome: string): AnexoRequerimento => ({ nome, data: Buffer.from(nome).toString('base64'), size: 10 });
-const TIPO: DadoSelecionado = { codigo: 304, valor: 'DECLARAÇÃO', page: 'Categorias', label: 'Tipo de solicitação' };
+const arquivo = (nome: string): AnexoRequerimento => ({
+  nome,
+  data: Buffer.from(nome).toString('base64'),
+  size: 10,
+});
+const TIPO: DadoSelecionado = {
+  codigo: 304,
+  valor: 'DECLARAÇÃO',
+  page: 'Categorias',
+  label: 'Tipo de solicitação',
+};
 
 describe('comAnexos', () => {
   it.each([
@@ -46,7 +87,11 @@ describe('comAnexos', () => {
     [3, '3 arquivos'],
   ])('%i files give one "Anexo" entry at the end, "%s"', (quantidade, value) => {
     const files = ['a', 'b', 'c'].slice(0, quantidade).map(arquivo);
-    const antes = [TIPO, { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '9 arquivos', anexo: [] }, { page: 'AvisoCobranca', label: 'Valor' }];
+    const antes = [
+      TIPO,
+      { page: 'AnexarDocumentos', index: 0, label: 'Anexo', value: '9 arquivos', anexo: [] },
+      { page: 'AvisoCobranca', label: 'Valor' },
+    ];
     expect(comAnexos(antes, files)).toEqual([
       TIPO,
       { page: 'AvisoCobranca', label: 'Valor' },
@@ -55,17 +100,29 @@ describe('comAnexos', () => {
   });
 
   it('without files drops an earlier "Anexo" entry and adds none', () => {
-    expect(comAnexos([TIPO, { page: 'AnexarDocumentos', label: 'Anexo', anexo: [arquivo('a')] }], [])).toEqual([TIPO]);
+    expect(
+      comAnexos([TIPO, { page: 'AnexarDocumentos', label: 'Anexo', anexo: [arquivo('a')] }], []),
+    ).toEqual([TIPO]);
   });
 });
 
 describe('montarNovoRequerimento', () => {
   it('a type without fee, form or attachments sends its code, "" and two empty lists', () => {
-    expect(montarNovoRequerimento([TIPO])).toEqual({ cod_tipo_requerimento: 304, forma_pagamento: '', filtros: [], anexos: [] });
+    expect(montarNovoRequerimento([TIPO])).toEqual({
+      cod_tipo_requerimento: 304,
+      forma_pagamento: '',
+      filtros: [],
+      anexos: [],
+    });
   });
 
   it('nothing chosen sends no type', () => {
-    expect(montarNovoRequerimento([])).toEqual({ cod_tipo_requerimento: null, forma_pagamento: '', filtros: [], anexos: [] });
+    expect(montarNovoRequerimento([])).toEqual({
+      cod_tipo_requerimento: null,
+      forma_pagamento: '',
+      filtros: [],
+      anexos: [],
+    });
   });
 
   it('a list answer goes out with its value in coluna_valor, a text answer as it is; type, fee and files never are answers', () => {
@@ -81,7 +138,15 @@ describe('montarNovoRequerimento', () => {
       nomeColunaCodigo: 'codigo',
       index: 1,
     };
-    const texto = { page: 'Formulario', label: 'comentario', value: 'Rua A \n', coluna_tipo: 'Rua A', coluna_valor: 'Rua A', codigo_filtro: 2, index: 2 };
+    const texto = {
+      page: 'Formulario',
+      label: 'comentario',
+      value: 'Rua A \n',
+      coluna_tipo: 'Rua A',
+      coluna_valor: 'Rua A',
+      codigo_filtro: 2,
+      index: 2,
+    };
     const vazio = { page: 'Formulario', label: 'x', value: '', coluna_valor: 'DropdownList', index: 3 };
     const files = [arquivo('rg.pdf'), arquivo('cpf.png')];
     const corpo = montarNovoRequerimento([

@@ -31,7 +31,12 @@ export function DocumentPreview({
   line,
 }: DocumentPreviewProps) {
   const shown = nomeArquivo !== '';
-  const { estado, onPress } = useDeclaracao({ codMatricula, codigoArquivoDeclarado, codRequerimento, enabled: shown });
+  const { estado, onPress } = useDeclaracao({
+    codMatricula,
+    codigoArquivoDeclarado,
+    codRequerimento,
+    enabled: shown,
+  });
   if (!shown) return null;
   return (
     <ListItemLink

@@ -33,7 +33,11 @@ export function Documentos({ lista, progress, value, items, remove }: Documentos
       <HeadingXS style={styles.blackText}>{ANEXOS_HEADING}</HeadingXS>
       <BodyRegularSM style={styles.anexosFrase}>{ANEXOS_FRASE}</BodyRegularSM>
       {items !== '' ? <BodyRegularSM style={styles.anexosFrase}>{items}</BodyRegularSM> : null}
-      <ScrollView style={styles.anexosLista} showsVerticalScrollIndicator={false} testID={ANEXOS_LISTA_TEST_ID}>
+      <ScrollView
+        style={styles.anexosLista}
+        showsVerticalScrollIndicator={false}
+        testID={ANEXOS_LISTA_TEST_ID}
+      >
         {lista.map((arquivo, index) => (
           <ListItemAnexo
             key={`${index}-${arquivo.nome}`}
@@ -53,7 +57,9 @@ export function Documentos({ lista, progress, value, items, remove }: Documentos
             style={[styles.anexosBarra, { width: `${Math.min(Math.max(progress, 0), 1) * 100}%` }]}
           />
         </View>
-        <CaptionMediumMD style={styles.greyLabel}>{`${Math.trunc(value)}${ANEXOS_DISPONIVEIS}`}</CaptionMediumMD>
+        <CaptionMediumMD
+          style={styles.greyLabel}
+        >{`${Math.trunc(value)}${ANEXOS_DISPONIVEIS}`}</CaptionMediumMD>
       </View>
     </View>
   );

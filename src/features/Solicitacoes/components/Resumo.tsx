@@ -1,11 +1,22 @@
 import type { ReactElement } from 'react';
 import { View, type ImageSourcePropType } from 'react-native';
 
-import { IconMD, icone_avaliado, icone_calendario_bold, icone_localizacao } from '@/components/icons/kitIcons';
+import {
+  IconMD,
+  icone_avaliado,
+  icone_calendario_bold,
+  icone_localizacao,
+} from '@/components/icons/kitIcons';
 import { BodyRegularSM, CaptionRegularMD } from '@/components/theme/kitTypography';
 import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
 
-import { getDataCaption, getHorario, statusPedeLinha, type DetalheAtendimentoParams, type Situacao } from '../services/detalheRules';
+import {
+  getDataCaption,
+  getHorario,
+  statusPedeLinha,
+  type DetalheAtendimentoParams,
+  type Situacao,
+} from '../services/detalheRules';
 import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
 import { AGENDADO, CANCELADO, CONCLUIDO, INICIADO, PREVISAO, detalheTextos } from '../texts';
@@ -42,7 +53,8 @@ function LabelOver({ label, value }: { label: string; value: string }) {
 function DatasRequerimento({ params }: { params: DetalheAtendimentoParams }) {
   const datas = params.dataRequerimento;
   const pairs = [{ label: INICIADO, value: datas?.inicio ?? '' }];
-  if (datas?.fim) pairs.push({ label: params.status.label.includes(CANCELADO) ? CANCELADO : CONCLUIDO, value: datas.fim });
+  if (datas?.fim)
+    pairs.push({ label: params.status.label.includes(CANCELADO) ? CANCELADO : CONCLUIDO, value: datas.fim });
   else if (datas?.previsao) pairs.push({ label: PREVISAO, value: datas.previsao });
   return (
     <View style={styles.datePairs}>
@@ -79,11 +91,22 @@ export function Resumo({ params, valores, onComentario, onResposta }: ResumoProp
 
   rows.push(
     requerimento
-      ? { key: 'datas', draw: (line) => <Row icon={icone_calendario_bold} line={line}><DatasRequerimento params={params} /></Row> }
+      ? {
+          key: 'datas',
+          draw: (line) => (
+            <Row icon={icone_calendario_bold} line={line}>
+              <DatasRequerimento params={params} />
+            </Row>
+          ),
+        }
       : {
           key: 'datas',
           alwaysLine: true,
-          draw: (line) => <Row icon={icone_calendario_bold} line={line}><DataAtendimento params={params} /></Row>,
+          draw: (line) => (
+            <Row icon={icone_calendario_bold} line={line}>
+              <DataAtendimento params={params} />
+            </Row>
+          ),
         },
   );
   if (!requerimento && params.campus) {
@@ -114,12 +137,17 @@ export function Resumo({ params, valores, onComentario, onResposta }: ResumoProp
   }
   const comentario = plainText(entry.obs_aluno);
   if (comentario) {
-    rows.push({ key: 'comentario', draw: (line) => <CommentPreview content={comentario} onPress={onComentario} line={line} /> });
+    rows.push({
+      key: 'comentario',
+      draw: (line) => <CommentPreview content={comentario} onPress={onComentario} line={line} />,
+    });
   }
   if (valores.resposta) {
     rows.push({
       key: 'resposta',
-      draw: (line) => <RespostaAtendimentoPreview content={valores.resposta} onPress={onResposta} line={line} />,
+      draw: (line) => (
+        <RespostaAtendimentoPreview content={valores.resposta} onPress={onResposta} line={line} />
+      ),
     });
   }
   const avaliado = valores.finalizado && !valores.avaliar;

@@ -36,7 +36,12 @@ function base64Of(dataUrl: string): string {
  * row is first shown, downloaded at once when it is not there, and kept
  * there for later openings. A failed or refused download leaves "Baixar".
  */
-export function useDeclaracao({ codMatricula, codigoArquivoDeclarado, codRequerimento, enabled }: DeclaracaoArgs) {
+export function useDeclaracao({
+  codMatricula,
+  codigoArquivoDeclarado,
+  codRequerimento,
+  enabled,
+}: DeclaracaoArgs) {
   const [estado, setEstado] = useState<EstadoDeclaracao>('checking');
   const nome = nomeArquivoLocal(codMatricula, codRequerimento);
   const mounted = useRef(true);
@@ -94,7 +99,9 @@ export function useDeclaracao({ codMatricula, codigoArquivoDeclarado, codRequeri
     if (estado === 'toDownload') void baixar();
     else if (estado === 'onDevice') {
       // The viewer's failure shows nothing.
-      documentFiles.openDocument(nome, PDF_MIME).catch((error) => debugLog('Declaração: o arquivo não abriu', describeError(error)));
+      documentFiles
+        .openDocument(nome, PDF_MIME)
+        .catch((error) => debugLog('Declaração: o arquivo não abriu', describeError(error)));
     }
   }, [estado, baixar, nome]);
 

@@ -66,7 +66,8 @@ const pickAnexo = () => pickDocument(ANEXO_DOCUMENT_KINDS);
 
 const NO_DOCUMENTS: readonly string[] = [];
 
-const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
+const selectSelecionados = (state: RootState): readonly DadoSelecionado[] =>
+  state.solicitacoes.dadosSelecionados;
 const selectAnexoObrigatorio = (state: RootState): boolean => rascunhoOf(state).anexo_obrigatorio === true;
 const selectDocumentacao = (state: RootState): readonly string[] => {
   const documentacao: unknown = rascunhoOf(state).documentacao;
@@ -151,7 +152,9 @@ function AnexarDocumentos({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
     async (arquivo: ArquivoEscolhido, bytes: number) => {
       setLendo(atual.current.lendo + 1);
       try {
-        const data = await fileReader.readAsBase64(fileReader.localUri(typeof arquivo.uri === 'string' ? arquivo.uri : ''));
+        const data = await fileReader.readAsBase64(
+          fileReader.localUri(typeof arquivo.uri === 'string' ? arquivo.uri : ''),
+        );
         if (!mounted.current) return;
         setFiles([...atual.current.files, { nome: nomeDe(arquivo), data, size: bytes }]);
       } catch (error) {
@@ -253,10 +256,19 @@ function AnexarDocumentos({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   };
 
   const trackFooter = (type: 'button' | 'link', name: string) =>
-    trackInteraction({ element_section: ANEXOS_SECTION, element_type: type, element_name: name, screen_name: ANEXOS_SCREEN });
+    trackInteraction({
+      element_section: ANEXOS_SECTION,
+      element_type: type,
+      element_name: name,
+      screen_name: ANEXOS_SCREEN,
+    });
 
   const salvarItem = () => {
-    dispatch(SolicitacoesActions.dadosSelecionados(comAnexos(selectSelecionados(store.getState()), atual.current.files)));
+    dispatch(
+      SolicitacoesActions.dadosSelecionados(
+        comAnexos(selectSelecionados(store.getState()), atual.current.files),
+      ),
+    );
     navigation.navigate(SolicitacoesRoutes.ResumoRequerimento);
   };
 

@@ -10,22 +10,27 @@ import HeaderPage from '@/features/PageFrame/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
-import {
-  SolicitacoesActions,
-  type DadoSelecionado,
-  type OpcaoPagamento,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesActions, type DadoSelecionado, type OpcaoPagamento } from '@/store/slices/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { comValor, entradaDeValor } from '../services/dadosSelecionados';
 import { moneyFormat } from '../services/moneyFormat';
 import { rascunhoOf, selectPermiteAnexo } from '../selectors';
 import { styles } from '../styles';
-import { AVISO_FRASE, AVISO_HEADING, AVISO_SCREEN, AVISO_SECTION, AVISO_SELECIONE, AVISO_TITULO, CONTINUAR } from '../texts';
+import {
+  AVISO_FRASE,
+  AVISO_HEADING,
+  AVISO_SCREEN,
+  AVISO_SECTION,
+  AVISO_SELECIONE,
+  AVISO_TITULO,
+  CONTINUAR,
+} from '../texts';
 
 const NO_OPTIONS: readonly OpcaoPagamento[] = [];
 
-const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
+const selectSelecionados = (state: RootState): readonly DadoSelecionado[] =>
+  state.solicitacoes.dadosSelecionados;
 const selectValorTaxa = (state: RootState) => rascunhoOf(state).valor_taxa;
 const selectFormaPagamento = (state: RootState): unknown => rascunhoOf(state).forma_pagamento;
 
@@ -73,7 +78,9 @@ function AvisoCobranca({ setStartTimeOnLoading, setEndTime }: TimeMeasurementPro
       element_info: typeof opcao?.valor === 'string' ? opcao.valor : '',
       screen_name: AVISO_SCREEN,
     });
-    navigation.navigate(permiteAnexo ? SolicitacoesRoutes.AnexarDocumentos : SolicitacoesRoutes.ResumoRequerimento);
+    navigation.navigate(
+      permiteAnexo ? SolicitacoesRoutes.AnexarDocumentos : SolicitacoesRoutes.ResumoRequerimento,
+    );
   };
 
   return (

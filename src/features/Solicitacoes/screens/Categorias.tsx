@@ -106,7 +106,9 @@ function Categorias({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps)
   const escolherTipo = (node: CategoriaSolicitacao) => {
     setTipo(node);
     if (modoRequerimento) {
-      dispatch(SolicitacoesActions.consultarRascunhoRequerimentoRequest(solicitante.cod_matricula, node.codigo));
+      dispatch(
+        SolicitacoesActions.consultarRascunhoRequerimentoRequest(solicitante.cod_matricula, node.codigo),
+      );
       dispatch(SolicitacoesActions.dadosSelecionados(comTipo(node)));
     }
     trackInteraction({

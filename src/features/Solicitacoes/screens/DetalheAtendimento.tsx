@@ -17,7 +17,12 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
 import { ERROS } from '@/utils/ERROS';
-import { detalheParamsDe, rodapeDe, situacaoDe, type DetalheAtendimentoParams } from '../services/detalheRules';
+import {
+  detalheParamsDe,
+  rodapeDe,
+  situacaoDe,
+  type DetalheAtendimentoParams,
+} from '../services/detalheRules';
 import { codeText, plainText } from '../services/readers';
 import { styles } from '../styles';
 import {
@@ -52,7 +57,9 @@ interface CancelModal {
 
 /** "Quer mesmo cancelar o requerimento?" or "… o agendamento?". */
 export function getTituloCancelamento(requerimento: boolean): string {
-  return requerimento ? detalheTextos.modalCancelarTituloRequerimento : detalheTextos.modalCancelarTituloAgendamento;
+  return requerimento
+    ? detalheTextos.modalCancelarTituloRequerimento
+    : detalheTextos.modalCancelarTituloAgendamento;
 }
 
 /**
@@ -84,7 +91,12 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   });
 
   const closeCancelamentoModal = () => {
-    trackInteraction({ element_section: `fechar-${kind}-popup`, element_type: 'button', element_name: NAO, screen_name: screenName });
+    trackInteraction({
+      element_section: `fechar-${kind}-popup`,
+      element_type: 'button',
+      element_name: NAO,
+      screen_name: screenName,
+    });
     setModal({ isVisible: false, confirmacao: false });
   };
 
@@ -105,10 +117,18 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   const handleConfirmarCancelamento = async () => {
     if (sending.current) return;
     sending.current = true;
-    trackInteraction({ element_section: `cancelar-${kind}-popup`, element_type: 'button', element_name: SIM, screen_name: screenName });
+    trackInteraction({
+      element_section: `cancelar-${kind}-popup`,
+      element_type: 'button',
+      element_name: SIM,
+      screen_name: screenName,
+    });
     try {
       if (requerimento) {
-        await cancelarRequerimento({ cod_requerimento: entry.codigo ?? '', cod_matricula: solicitante.cod_matricula });
+        await cancelarRequerimento({
+          cod_requerimento: entry.codigo ?? '',
+          cod_matricula: solicitante.cod_matricula,
+        });
       } else {
         await cancelarAgendamento({
           app: solicitante.app,
@@ -167,7 +187,12 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   };
 
   const redirectReagendamento = () => {
-    trackInteraction({ element_section: 'reagendar', element_type: 'button', element_name: REAGENDAR, screen_name: DETALHE_SCREEN_ATENDIMENTO });
+    trackInteraction({
+      element_section: 'reagendar',
+      element_type: 'button',
+      element_name: REAGENDAR,
+      screen_name: DETALHE_SCREEN_ATENDIMENTO,
+    });
     navigation.navigate(SolicitacoesRoutes.DatasAtendimento, {
       cod_agendamento: entry.cod_agendamento,
       cod_grade: entry.cod_grade,
@@ -185,7 +210,12 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
 
   const rotuloAvaliar = requerimento ? AVALIAR_REQUERIMENTO : AVALIAR_ATENDIMENTO;
   const redirectAvaliacao = () => {
-    trackInteraction({ element_section: 'botao-avaliação', element_type: 'button', element_name: rotuloAvaliar, screen_name: screenName });
+    trackInteraction({
+      element_section: 'botao-avaliação',
+      element_type: 'button',
+      element_name: rotuloAvaliar,
+      screen_name: screenName,
+    });
     navigation.navigate(SolicitacoesRoutes.AvaliacaoAtendimento, {
       cod_solicitacao: params.codigo,
       requerimento,
@@ -196,7 +226,12 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   };
 
   const openText = (titulo: string, text: string) => {
-    trackInteraction({ element_section: `resumo-${kind}`, element_type: 'button', element_name: titulo, screen_name: screenName });
+    trackInteraction({
+      element_section: `resumo-${kind}`,
+      element_type: 'button',
+      element_name: titulo,
+      screen_name: screenName,
+    });
     setTextView({ text, titulo });
   };
 
@@ -213,7 +248,11 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   }, []);
 
   const showingText = textView.titulo !== '';
-  const pageTitle = showingText ? textView.titulo : requerimento ? DETALHE_TITULO_REQUERIMENTO : DETALHE_TITULO_ATENDIMENTO;
+  const pageTitle = showingText
+    ? textView.titulo
+    : requerimento
+      ? DETALHE_TITULO_REQUERIMENTO
+      : DETALHE_TITULO_ATENDIMENTO;
 
   return (
     <HeaderPage title={pageTitle} transparent fullWidth customBack={customBack}>
@@ -239,7 +278,9 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
           ) : null}
           {rodape.kind === 'acoes' ? (
             <View style={styles.foot}>
-              {rodape.reagendar ? <Button type="secundario" text={REAGENDAR} onPress={redirectReagendamento} /> : null}
+              {rodape.reagendar ? (
+                <Button type="secundario" text={REAGENDAR} onPress={redirectReagendamento} />
+              ) : null}
               {rodape.cancelar ? (
                 <View style={styles.cancelLink}>
                   <Link

@@ -128,7 +128,12 @@ function Formulario({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps)
 
   const continuar = () => {
     if (!filtro || !habilitado) return;
-    trackInteraction({ element_section: 'formulário', element_type: 'button', element_name: CONTINUAR, screen_name: NOVA_SCREEN });
+    trackInteraction({
+      element_section: 'formulário',
+      element_type: 'button',
+      element_name: CONTINUAR,
+      screen_name: NOVA_SCREEN,
+    });
     guardar(respostaDeTexto(filtro, step, texto));
     if (filtros.length > 1) setTexto('');
     seguir();

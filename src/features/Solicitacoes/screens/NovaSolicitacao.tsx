@@ -32,7 +32,6 @@ import {
   LISTA_SCREEN,
 } from '../texts';
 
-
 /** A request awaits the student's rating; without a loaded list nothing does. */
 function selectAvaliacaoPendente(state: RootState): boolean {
   const record = state.solicitacoes.solicitacoes;
@@ -60,7 +59,12 @@ function NovaSolicitacao({ setStartTimeOnLoading, setEndTime }: TimeMeasurementP
   }, []);
 
   const track = (name: string) =>
-    trackInteraction({ element_section: 'nova-solicitação', element_type: 'button', element_name: name, screen_name: LISTA_SCREEN });
+    trackInteraction({
+      element_section: 'nova-solicitação',
+      element_type: 'button',
+      element_name: name,
+      screen_name: LISTA_SCREEN,
+    });
 
   const onAtendimento = () => {
     track(OPCAO_ATENDIMENTO);

@@ -34,7 +34,8 @@ import {
   SUCESSO_REQUERIMENTO,
 } from '../texts';
 
-const selectSelecionados = (state: RootState): readonly DadoSelecionado[] => state.solicitacoes.dadosSelecionados;
+const selectSelecionados = (state: RootState): readonly DadoSelecionado[] =>
+  state.solicitacoes.dadosSelecionados;
 const selectEnviado = (state: RootState): boolean => state.solicitacoes.requerimentoEnviado;
 const selectCodMatricula = (state: RootState): string => {
   const { dadosAluno, registerIndex } = state.aluno;
@@ -110,7 +111,11 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
       screen_name: RESUMO_REQUERIMENTO_SCREEN,
     });
     if (dado.page === PAGE_FORMULARIO) {
-      returnTo(navigation, SolicitacoesRoutes.Formulario, { index: dado.index, controlador: true, value: dado.value });
+      returnTo(navigation, SolicitacoesRoutes.Formulario, {
+        index: dado.index,
+        controlador: true,
+        value: dado.value,
+      });
     } else if (dado.page === PAGE_CATEGORIAS) {
       dispatch(SolicitacoesActions.telaCategoria(true));
       returnTo(navigation, SolicitacoesRoutes.Categorias, { titulo: MODO_REQUERIMENTO });
@@ -122,12 +127,23 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   const renderItem = ({ item }: { item: DadoSelecionado }) =>
     item.label === COMENTARIO_LABEL ? (
       <View style={styles.resumoCommentLine}>
-        <ComentarioResumo content={legendaDe(item)} onAlterar={() => goTo(item)} disabled={disabled} linkType="system" />
+        <ComentarioResumo
+          content={legendaDe(item)}
+          onAlterar={() => goTo(item)}
+          disabled={disabled}
+          linkType="system"
+        />
       </View>
     ) : (
       <ListItemLink
-        title={<BodyRegularSM style={styles.greyLabel}>{capitalizeJustFirstLetter(textoDe(item.label))}</BodyRegularSM>}
-        caption1={<BodyRegularSM style={styles.blackText}>{capitalizeJustFirstLetter(legendaDe(item))}</BodyRegularSM>}
+        title={
+          <BodyRegularSM style={styles.greyLabel}>
+            {capitalizeJustFirstLetter(textoDe(item.label))}
+          </BodyRegularSM>
+        }
+        caption1={
+          <BodyRegularSM style={styles.blackText}>{capitalizeJustFirstLetter(legendaDe(item))}</BodyRegularSM>
+        }
         link={ALTERAR}
         type="system"
         disabledLink={disabled}
@@ -153,7 +169,12 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
         extraData={disabled}
       />
       <View style={styles.resumoFoot}>
-        <Button type="primario" text={SOLICITAR_REQUISICAO} disabled={disabled} onPress={() => void handleSubmit()} />
+        <Button
+          type="primario"
+          text={SOLICITAR_REQUISICAO}
+          disabled={disabled}
+          onPress={() => void handleSubmit()}
+        />
         <View style={styles.resumoFootSpace} />
       </View>
     </HeaderPage>

@@ -63,7 +63,9 @@ const selectRequerimentos = (state: RootState): readonly SolicitacaoEntry[] => {
   return Array.isArray(list) ? (list as readonly SolicitacaoEntry[]) : NO_ENTRIES;
 };
 const selectTodos = (state: RootState): readonly SolicitacaoEntry[] =>
-  Array.isArray(state.solicitacoes.todos) ? (state.solicitacoes.todos as readonly SolicitacaoEntry[]) : NO_ENTRIES;
+  Array.isArray(state.solicitacoes.todos)
+    ? (state.solicitacoes.todos as readonly SolicitacaoEntry[])
+    : NO_ENTRIES;
 const selectRefreshing = (state: RootState) => state.loading.refreshing;
 
 /** The student's requests and booked appointments, by tab. */
@@ -114,17 +116,28 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   const onRefresh = () => consultar(false, true, enrolment.retry);
 
   const setSelectedTab = (name: string) => {
-    trackInteraction({ element_section: 'solicitação-tab', element_type: 'tab', element_name: name, screen_name: LISTA_SCREEN });
+    trackInteraction({
+      element_section: 'solicitação-tab',
+      element_type: 'tab',
+      element_name: name,
+      screen_name: LISTA_SCREEN,
+    });
     if (name === TAB_TODOS || name === TAB_ATENDIMENTO || name === TAB_REQUERIMENTO) setSelected(name);
   };
 
   // Sorted once per answer: going back to "Todos" does not sort it again.
   const todosOrdenados = useMemo(() => ordenarTodos(todos), [todos]);
   const shown =
-    selectedTab === TAB_ATENDIMENTO ? agendamentos : selectedTab === TAB_REQUERIMENTO ? requerimentos : todosOrdenados;
+    selectedTab === TAB_ATENDIMENTO
+      ? agendamentos
+      : selectedTab === TAB_REQUERIMENTO
+        ? requerimentos
+        : todosOrdenados;
 
   const redirectDetalheSolicitacao = (entry: SolicitacaoEntry) =>
-    navigation.navigate(SolicitacoesRoutes.DetalheAtendimento, { ...detalheParams(entry, solicitante.campus) });
+    navigation.navigate(SolicitacoesRoutes.DetalheAtendimento, {
+      ...detalheParams(entry, solicitante.campus),
+    });
 
   const setAvaliacaoAction = (entry: SolicitacaoEntry): CardAction | undefined => {
     if (!solicitacoesFunctions.atendimentoAvaliavel(entry)) return undefined;
@@ -132,10 +145,19 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
     return {
       label,
       callback: () => {
-        trackInteraction({ element_section: 'solicitação-card', element_type: 'link', element_name: label, screen_name: LISTA_SCREEN });
+        trackInteraction({
+          element_section: 'solicitação-card',
+          element_type: 'link',
+          element_name: label,
+          screen_name: LISTA_SCREEN,
+        });
         navigation.navigate(
           SolicitacoesRoutes.AvaliacaoAtendimento,
-          avaliacaoParams(entry, { cod_matricula: solicitante.cod_matricula, cpf: solicitante.cpf, app: solicitante.app }),
+          avaliacaoParams(entry, {
+            cod_matricula: solicitante.cod_matricula,
+            cpf: solicitante.cpf,
+            app: solicitante.app,
+          }),
         );
       },
     };
@@ -169,7 +191,9 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
           keyExtractor={(_entry, index) => `list-item-${index}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.listContent}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[kitColors.primario]} />}
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[kitColors.primario]} />
+          }
           ListHeaderComponent={shown.length > 0 ? <View style={styles.listSpacer} /> : null}
           ListEmptyComponent={
             answered ? (

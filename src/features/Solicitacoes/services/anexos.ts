@@ -78,7 +78,8 @@ export const bytesDe = (arquivo: ArquivoEscolhido): number | undefined =>
 export const nomeDe = (arquivo: ArquivoEscolhido): string =>
   textoCheio(arquivo.name) ?? textoCheio(arquivo.fileName) ?? '';
 
-export const tipoAceito = (tipo: unknown): boolean => typeof tipo === 'string' && TIPOS_ACEITOS.includes(tipo);
+export const tipoAceito = (tipo: unknown): boolean =>
+  typeof tipo === 'string' && TIPOS_ACEITOS.includes(tipo);
 
 /** The outcome of the test of a picked file. */
 export type Verificacao = { aceito: true; bytes: number } | { aceito: false; motivo: 'tipo' | 'tamanho' };
@@ -111,7 +112,10 @@ export const quantidadeDeArquivos = (quantidade: number): string =>
  * The request being built with its attachments: every earlier "Anexo" entry
  * dropped, and with files a new one at the end.
  */
-export function comAnexos(lista: readonly DadoSelecionado[], arquivos: readonly AnexoRequerimento[]): DadoSelecionado[] {
+export function comAnexos(
+  lista: readonly DadoSelecionado[],
+  arquivos: readonly AnexoRequerimento[],
+): DadoSelecionado[] {
   const outros = lista.filter((dado) => dado.label !== ANEXO_LABEL);
   if (arquivos.length === 0) return outros;
   return [

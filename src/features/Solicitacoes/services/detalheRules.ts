@@ -56,9 +56,7 @@ export function situacaoDe(entry: SolicitacaoEntry, requerimento: boolean): Situ
 
 /** The one action that the foot offers. */
 export type Rodape =
-  | { kind: 'nada' }
-  | { kind: 'avaliar' }
-  | { kind: 'acoes'; reagendar: boolean; cancelar: boolean };
+  { kind: 'nada' } | { kind: 'avaliar' } | { kind: 'acoes'; reagendar: boolean; cancelar: boolean };
 
 export function rodapeDe(valores: Situacao, requerimento: boolean): Rodape {
   const { situacao } = valores;
@@ -89,7 +87,6 @@ export function getHorario(grade: DataAtendimento['grade'] | null | undefined): 
 export function getDataCaption(dataAtendimento: DataAtendimento | null | undefined): string {
   return shortDate(dataAtendimento?.dataSelecionada?.data);
 }
-
 
 /** The route's params read so that a missing or wrong field counts as absent. */
 export function detalheParamsDe(params: unknown): DetalheAtendimentoParams {

@@ -29,7 +29,12 @@ function comValorDaColuna(dado: DadoSelecionado): DadoSelecionado {
  * and the attachments; the answers are every entry with a `coluna_valor`.
  */
 export function montarNovoRequerimento(dados: readonly DadoSelecionado[]): NovoRequerimento {
-  const corpo: NovoRequerimento = { cod_tipo_requerimento: null, forma_pagamento: '', filtros: [], anexos: [] };
+  const corpo: NovoRequerimento = {
+    cod_tipo_requerimento: null,
+    forma_pagamento: '',
+    filtros: [],
+    anexos: [],
+  };
   for (const dado of dados) {
     if (preenchido(dado.codigo)) corpo.cod_tipo_requerimento = dado.codigo;
     if (preenchido(dado.formaPagamento)) corpo.forma_pagamento = dado.formaPagamento;

@@ -12,7 +12,9 @@ export function plainText(value: unknown): string {
 
 /** A record (not a list); null for anything else. */
 export function recordOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : null;
 }
 
 /** A code handed on as given, a text or a number; "" for anything else. */

@@ -111,7 +111,11 @@ describe('SucessoCustom', () => {
   });
 
   it('draws "Ok" and the home link in the build\'s success colours, clear of the screen\'s sides', async () => {
-    renderSuccessRoute('SucessoCustom', { ...SENT, link: 'Solicitacoes', butttonlinkText: 'Voltar pra home' });
+    renderSuccessRoute('SucessoCustom', {
+      ...SENT,
+      link: 'Solicitacoes',
+      butttonlinkText: 'Voltar pra home',
+    });
     const label = flatStyle(await screen.findByText('Ok'));
     const button = screen.getByTestId(SUCCESS_BUTTON_TEST_ID);
     const [pill] = button.findAll((node) => String(node.type) === 'View' && flatStyle(node).height === 40);

@@ -89,7 +89,10 @@ describe('useLearningEligibility', () => {
     ],
     [
       'an enabled tutor item beside one whose `enabled` is no boolean',
-      [{ redirectTo: 'tutoria', enabled: true }, { redirectTo: 'tutoria', enabled: 'true' }],
+      [
+        { redirectTo: 'tutoria', enabled: true },
+        { redirectTo: 'tutoria', enabled: 'true' },
+      ],
       DISCIPLINES,
       [true, false, false],
       [false, false, true, true],

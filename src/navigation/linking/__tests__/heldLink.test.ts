@@ -59,7 +59,7 @@ describe('a held link across the sign-in', () => {
     expect(heldPath()).toBe('/perfil');
   });
 
-  it("is taken back by the callback of the sign-in that its run started, once, and opens after the home", async () => {
+  it('is taken back by the callback of the sign-in that its run started, once, and opens after the home', async () => {
     linkHeld('/perfil');
     linkHeld('/aac'); // the later link wins
     now += 2 * MINUTE;

@@ -51,7 +51,8 @@ describe('pathWithoutListParams', () => {
   });
 
   it("gives the home the same address with or without the terms acceptance's note", () => {
-    const home = (params?: object) => path({ routes: [{ name: 'Home', params, state: { routes: [{ name: 'NewHome' }] } }] });
+    const home = (params?: object) =>
+      path({ routes: [{ name: 'Home', params, state: { routes: [{ name: 'NewHome' }] } }] });
     expect(home({ acceptedTerms: true })).toBe(home());
     expect(home({ acceptedTerms: true, userDataUpdated: true })).toBe(home({ userDataUpdated: true }));
   });

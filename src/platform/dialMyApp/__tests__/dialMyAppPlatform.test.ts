@@ -7,8 +7,9 @@ import { DialMyAppModule as webKit } from '@/platform/dialMyApp/index.web';
 type Modules = { DialMyAppModule?: unknown };
 
 const { DialMyAppModule } = jest.requireActual<typeof import('@/platform/dialMyApp')>('@/platform/dialMyApp');
-const { androidPermissions } =
-  jest.requireActual<typeof import('@/platform/androidPermissions')>('@/platform/androidPermissions');
+const { androidPermissions } = jest.requireActual<typeof import('@/platform/androidPermissions')>(
+  '@/platform/androidPermissions',
+);
 
 /** A native module whose three checks answer with `answer`. */
 function nativeKit(answer: unknown) {
@@ -64,28 +65,34 @@ describe('native sponsored-call layer', () => {
     expect(native.requestOverlay).toHaveBeenCalledTimes(1);
   });
 
-  it.each([['yes'], [1], [null]])('reads the odd answer %p of a check or the registration as false', async (odd) => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    (NativeModules as Modules).DialMyAppModule = nativeKit(odd);
-    const answers: boolean[] = [];
-    await DialMyAppModule.hasAutoStartEverRequested((value) => answers.push(value));
-    await DialMyAppModule.hasXiaomiPermsEverRequestedManually((value) => answers.push(value));
-    expect(answers).toEqual([false, false]);
-    await expect(DialMyAppModule.verifyDMARegister()).resolves.toBe(false);
-  });
+  it.each([['yes'], [1], [null]])(
+    'reads the odd answer %p of a check or the registration as false',
+    async (odd) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      (NativeModules as Modules).DialMyAppModule = nativeKit(odd);
+      const answers: boolean[] = [];
+      await DialMyAppModule.hasAutoStartEverRequested((value) => answers.push(value));
+      await DialMyAppModule.hasXiaomiPermsEverRequestedManually((value) => answers.push(value));
+      expect(answers).toEqual([false, false]);
+      await expect(DialMyAppModule.verifyDMARegister()).resolves.toBe(false);
+    },
+  );
 
   it.each([
     ['android', false],
     ['ios', true],
-  ])('on %s without the app module (or any module on iOS) offers nothing and every operation fails', async (os, withModule) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    if (withModule) (NativeModules as Modules).DialMyAppModule = nativeKit(true);
-    expect(DialMyAppModule.isAvailable()).toBe(false);
-    const outcomes = await Promise.allSettled(everyOperation(DialMyAppModule));
-    expect(outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason.message)).toEqual(
-      outcomes.map(() => DIAL_MY_APP_UNAVAILABLE),
-    );
-  });
+  ])(
+    'on %s without the app module (or any module on iOS) offers nothing and every operation fails',
+    async (os, withModule) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      if (withModule) (NativeModules as Modules).DialMyAppModule = nativeKit(true);
+      expect(DialMyAppModule.isAvailable()).toBe(false);
+      const outcomes = await Promise.allSettled(everyOperation(DialMyAppModule));
+      expect(outcomes.map((outcome) => outcome.status === 'rejected' && outcome.reason.message)).toEqual(
+        outcomes.map(() => DIAL_MY_APP_UNAVAILABLE),
+      );
+    },
+  );
 
   it('in the browser offers nothing and every operation fails', async () => {
     expect(webKit.isAvailable()).toBe(false);

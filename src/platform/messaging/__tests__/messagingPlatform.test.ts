@@ -19,7 +19,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 describe('native messaging layer', () => {
-  const { messagingPlatform } = jest.requireActual<typeof import('@/platform/messaging')>('@/platform/messaging');
+  const { messagingPlatform } =
+    jest.requireActual<typeof import('@/platform/messaging')>('@/platform/messaging');
   const kit = jest.requireMock('@react-native-firebase/messaging');
 
   it('goes through the modular API of the default app', async () => {
@@ -38,7 +39,13 @@ describe('native messaging layer', () => {
     messagingPlatform.setBackgroundMessageHandler(handler);
 
     expect(kit.setAutoInitEnabled).toHaveBeenCalledWith(mockMessaging, true);
-    for (const name of ['hasPermission', 'requestPermission', 'getToken', 'deleteToken', 'getInitialNotification']) {
+    for (const name of [
+      'hasPermission',
+      'requestPermission',
+      'getToken',
+      'deleteToken',
+      'getInitialNotification',
+    ]) {
       expect(kit[name]).toHaveBeenCalledWith(mockMessaging);
     }
     for (const name of ['onMessage', 'onNotificationOpenedApp', 'onTokenRefresh']) {

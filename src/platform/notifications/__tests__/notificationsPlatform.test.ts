@@ -20,7 +20,13 @@ describe('native notifications layer', () => {
   const kit = jest.requireMock('expo-notifications');
 
   it('shows a notification of its own at once, replacing one of the same identifier', async () => {
-    await notificationsPlatform.show({ identifier: '0', title: 'T', body: 'B', data: { x: '1' }, sound: 'default' });
+    await notificationsPlatform.show({
+      identifier: '0',
+      title: 'T',
+      body: 'B',
+      data: { x: '1' },
+      sound: 'default',
+    });
     expect(kit.scheduleNotificationAsync).toHaveBeenCalledWith({
       identifier: '0',
       content: { title: 'T', body: 'B', data: { x: '1' }, sound: 'default' },

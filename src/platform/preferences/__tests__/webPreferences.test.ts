@@ -48,8 +48,14 @@ describe('web preferences layer', () => {
   it('forgets at a sign-out what begins with the prefixes given, in the page and in memory alike', async () => {
     const storage = fakePageStorage({ 'outro@matricula': 'da página' });
     for (const preferences of [
-      createWebPreferences(() => storage, () => ({})),
-      createWebPreferences(() => undefined, () => ({})),
+      createWebPreferences(
+        () => storage,
+        () => ({}),
+      ),
+      createWebPreferences(
+        () => undefined,
+        () => ({}),
+      ),
     ]) {
       await preferences.set('@matricula', '2019001');
       await preferences.set('@notification/2019001', '[]');

@@ -85,7 +85,12 @@ describe('sample records', () => {
     expect(SOLICITACOES.atendimentos).toHaveLength(5);
     expect(SOLICITACOES.requerimentos).toHaveLength(10);
     // Exactly its four members, in their order; the rating reasons are a record of their own.
-    expect(Object.keys(SOLICITACOES)).toEqual(['atendimentos', 'datasDisponiveis', 'categorias', 'requerimentos']);
+    expect(Object.keys(SOLICITACOES)).toEqual([
+      'atendimentos',
+      'datasDisponiveis',
+      'categorias',
+      'requerimentos',
+    ]);
     expect(realizadas.atividades).toHaveLength(31);
     expect(agendadas.atividades).toHaveLength(2);
   });
@@ -112,13 +117,22 @@ describe('sample records', () => {
     expect(results).toHaveLength(26);
     const bySituacao = (codigo: string) => count(results, (r) => r.situacao.codigo === codigo);
     expect([bySituacao('AP'), bySituacao('RN'), bySituacao('RF'), bySituacao('IS')]).toEqual([15, 8, 1, 2]);
-    expect(HISTORICO_SEMESTRES[3].disciplinas.map((r) => r.nota_final)).toEqual(expect.arrayContaining(['-', '', null]));
-    expect(HISTORICO_SEMESTRES[0].disciplinas.some((r) => r.situacao.codigo === 'IS' && r.nota_final)).toBe(true);
+    expect(HISTORICO_SEMESTRES[3].disciplinas.map((r) => r.nota_final)).toEqual(
+      expect.arrayContaining(['-', '', null]),
+    );
+    expect(HISTORICO_SEMESTRES[0].disciplinas.some((r) => r.situacao.codigo === 'IS' && r.nota_final)).toBe(
+      true,
+    );
   });
 
   it('hold the discipline details that the screens are tested against', () => {
     const avaliacoes = DISCIPLINAS.flatMap((d) => d.avaliacoes);
-    expect(count(DISCIPLINAS.flatMap((d) => d.horarios), (h) => h.disciplina === null)).toBe(1);
+    expect(
+      count(
+        DISCIPLINAS.flatMap((d) => d.horarios),
+        (h) => h.disciplina === null,
+      ),
+    ).toBe(1);
     expect(count(avaliacoes, (a) => a.inicio === '7:00')).toBe(1);
     expect(count(avaliacoes, (a) => a.data_agendamento === null)).toBe(4);
     expect(DISCIPLINAS[0].avaliacoes).toEqual([]);
@@ -133,9 +147,19 @@ describe('sample records', () => {
     expect(dias[2].grade_atendimento.length).toBeGreaterThan(0);
     expect(slots.every((s) => s.disponivel === 'true')).toBe(true);
     expect(SOLICITACOES.atendimentos.every((a) => /^[1-9]\/\d{2}\/\d{4}$/.test(a.data))).toBe(true);
-    expect(SOLICITACOES.atendimentos.map((a) => a.situacao).sort()).toEqual(['ABERTO', 'ABERTO', 'CANCELADO', 'CANCELADO', 'CONCLUIDO']);
+    expect(SOLICITACOES.atendimentos.map((a) => a.situacao).sort()).toEqual([
+      'ABERTO',
+      'ABERTO',
+      'CANCELADO',
+      'CANCELADO',
+      'CONCLUIDO',
+    ]);
     expect(
-      SOLICITACOES.categorias.categorias.map((c) => [c.codigo, c.subcategorias.length, c.subcategorias[0].subcategorias.length]),
+      SOLICITACOES.categorias.categorias.map((c) => [
+        c.codigo,
+        c.subcategorias.length,
+        c.subcategorias[0].subcategorias.length,
+      ]),
     ).toEqual([
       [0, 1, 7],
       [0, 1, 1],
@@ -146,17 +170,28 @@ describe('sample records', () => {
     expect(count(requerimentos, (r) => r.avaliado === true)).toBe(1);
     expect(count(requerimentos, (r) => r.data_cancelamento === null && r.data_solucao === null)).toBe(1);
     for (const r of requerimentos) {
-      expect(new Date(Number(r.data)).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' })).toBe(r.data_requerimento);
-      expect(JSON.parse(r.arquivos![0])).toMatchObject({ Arquivo: [], CodArqRequerimento: expect.any(Number) });
+      expect(new Date(Number(r.data)).toLocaleDateString('pt-BR', { timeZone: 'America/Sao_Paulo' })).toBe(
+        r.data_requerimento,
+      );
+      expect(JSON.parse(r.arquivos![0])).toMatchObject({
+        Arquivo: [],
+        CodArqRequerimento: expect.any(Number),
+      });
     }
   });
 
   it('hold the complementary activities as described', () => {
-    expect(realizadas).toMatchObject({ qtd_horas_necessarias: 200, qtd_horas_obtidas: 215, qtd_horas_percentual_concluidas: 107 });
+    expect(realizadas).toMatchObject({
+      qtd_horas_necessarias: 200,
+      qtd_horas_obtidas: 215,
+      qtd_horas_percentual_concluidas: 107,
+    });
     expect(realizadas.atividades.reduce((total, a) => total + a.qtd_hora_ocorrencia, 0)).toBe(215);
     expect(count(realizadas.atividades, (a) => a.local_complemento === null)).toBe(22);
     expect(count(realizadas.atividades, (a) => a.inicio !== a.fim)).toBe(1);
-    expect(new Set([...realizadas.atividades, ...agendadas.atividades].map((a) => a.codigo_aluno)).size).toBe(1);
+    expect(new Set([...realizadas.atividades, ...agendadas.atividades].map((a) => a.codigo_aluno)).size).toBe(
+      1,
+    );
     expect(agendadas.atividades.every((a) => a.presenca === 'INSCRITO')).toBe(true);
     expect(disponiveis).toEqual(realizadas);
     expect(disponiveis).not.toBe(realizadas);

@@ -43,7 +43,8 @@ describe('aluno slice', () => {
   });
 
   it('TERMOS_ACEITOS lists the accepted version once in the held record, and without a record changes nothing', () => {
-    const versions = (state: typeof loaded) => state.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao);
+    const versions = (state: typeof loaded) =>
+      state.dadosAluno?.termosDeUso?.termos?.map((termo) => termo.versao);
     const before = versions(loaded) ?? [];
     const once = alunoReducer(loaded, AlunoActions.termosAceitos('9'));
     expect(versions(once)).toEqual([...before, '9']);

@@ -14,13 +14,10 @@ export function startWorkers(...groups: Saga[]) {
   const reports: WorkerFailureReport[] = [];
   setWorkerFailureHandler((report) => reports.push(report));
   const middleware = createSagaMiddleware();
-  const store = createStore(
-    (state: ReturnType<typeof rootReducer> | undefined, action: Action<string>) => {
-      seen.push(action as Action<string> & Record<string, unknown>);
-      return rootReducer(state, action);
-    },
-    applyMiddleware(middleware),
-  );
+  const store = createStore((state: ReturnType<typeof rootReducer> | undefined, action: Action<string>) => {
+    seen.push(action as Action<string> & Record<string, unknown>);
+    return rootReducer(state, action);
+  }, applyMiddleware(middleware));
   const tasks = groups.map((group) => middleware.run(group));
   return {
     store,

@@ -5,7 +5,9 @@ import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { aacWorkers } from '@/store/workers/aacWorkers';
 import { flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 let app: ReturnType<typeof startWorkers>;
 beforeEach(() => {
@@ -13,17 +15,31 @@ beforeEach(() => {
 });
 afterEach(() => app.stop());
 
-const REALIZADAS = { qtd_horas_necessarias: 0, qtd_horas_obtidas: 0, qtd_horas_percentual_concluidas: 55, items: [] };
+const REALIZADAS = {
+  qtd_horas_necessarias: 0,
+  qtd_horas_obtidas: 0,
+  qtd_horas_percentual_concluidas: 55,
+  items: [],
+};
 const AGENDADAS = { identificador: 0, items: [] };
 
 describe('complementary-activity workers', () => {
   it('store the fixed records whatever the enrolment, with both flags raised by the request and lowered after', async () => {
-    app.dispatch(AacActions.consultarAacAgendadasRequest('talvik', '00000000191', '201901234567', true, false));
-    app.dispatch(AacActions.consultarAacRealizadasRequest('talvik', '00000000191', '201901234567', true, false));
+    app.dispatch(
+      AacActions.consultarAacAgendadasRequest('talvik', '00000000191', '201901234567', true, false),
+    );
+    app.dispatch(
+      AacActions.consultarAacRealizadasRequest('talvik', '00000000191', '201901234567', true, false),
+    );
     await flush();
 
     expect(app.store.getState().aac).toEqual({ AacRealizadas: REALIZADAS, AacAgendadas: AGENDADAS });
-    expect(app.seen.filter((a) => a.type === 'REFRESHING').map((a) => a.refreshing)).toEqual([false, false, false, false]);
+    expect(app.seen.filter((a) => a.type === 'REFRESHING').map((a) => a.refreshing)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
     expect(app.store.getState().loading).toEqual({ loading: false, refreshing: false });
   });
 

@@ -16,14 +16,22 @@ import { historicoWorkers } from '@/store/workers/historicoWorkers';
 import { instituicaoWorkers } from '@/store/workers/instituicaoWorkers';
 import { menuWorkers } from '@/store/workers/menuWorkers';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
 let app: ReturnType<typeof startWorkers>;
 beforeEach(() => {
   jest.clearAllMocks();
-  app = startWorkers(menuWorkers, disciplinaWorkers, historicoWorkers, calendarioAcademicoWorkers, instituicaoWorkers);
+  app = startWorkers(
+    menuWorkers,
+    disciplinaWorkers,
+    historicoWorkers,
+    calendarioAcademicoWorkers,
+    instituicaoWorkers,
+  );
 });
 afterEach(() => app.stop());
 
@@ -56,7 +64,10 @@ describe('disciplines worker', () => {
     api.get.mockResolvedValueOnce(answer([disciplina('GST002')]));
     app.dispatch(DisciplinaActions.consultarDisciplinaRequest('1'));
     await flush();
-    expect(app.store.getState().disciplina).toEqual({ disciplinas: [disciplina('GST002')], mensagemErro: 'Matrícula trancada.' });
+    expect(app.store.getState().disciplina).toEqual({
+      disciplinas: [disciplina('GST002')],
+      mensagemErro: 'Matrícula trancada.',
+    });
   });
 
   it.each([
@@ -117,7 +128,9 @@ describe('history worker', () => {
     await flush();
 
     expect(app.store.getState().historico).toEqual(HISTORICO_INICIAL);
-    expect(app.reports).toMatchObject([{ action: 'HistoricoActions', method: 'consultarHistoricoRequest', param0: '7' }]);
+    expect(app.reports).toMatchObject([
+      { action: 'HistoricoActions', method: 'consultarHistoricoRequest', param0: '7' },
+    ]);
     expect(app.store.getState().loading.loading).toBe(false);
   });
 });
@@ -148,7 +161,10 @@ describe('calendar worker', () => {
 
   it.each([
     ['a failed query', () => api.graphqlOperation.mockRejectedValueOnce(httpError(401))],
-    ['an answer whose data is null', () => api.graphqlOperation.mockResolvedValueOnce(answer({ data: null }))],
+    [
+      'an answer whose data is null',
+      () => api.graphqlOperation.mockResolvedValueOnce(answer({ data: null })),
+    ],
   ])('reports %s to the dialog seam, puts the error and keeps the items', async (_case, arrange) => {
     api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getCalendarioAcademico: { items } } }));
     app.dispatch(CalendarioAcademicoActions.calendarioAcademicoRequest('1'));
@@ -169,13 +185,24 @@ describe('calendar worker', () => {
 describe('institution worker', () => {
   it('makes the slice a copy of the first record, the brand group passed as ies', async () => {
     api.graphqlOperation.mockResolvedValueOnce(
-      answer({ data: { getInstituicao: { items: [{ app_name: 'brenmoor', enable: true, ies: 'BRM', nome: 'Centro Exemplo' }] } } }),
+      answer({
+        data: {
+          getInstituicao: {
+            items: [{ app_name: 'brenmoor', enable: true, ies: 'BRM', nome: 'Centro Exemplo' }],
+          },
+        },
+      }),
     );
     app.dispatch(InstituicaoActions.consultarInstituicaoRequest('BRENMOOR'));
     await flush();
 
     expect(api.graphqlOperation.mock.calls[0][1]).toEqual({ ies: 'BRENMOOR' });
-    expect(app.store.getState().instituicao).toEqual({ app_name: 'brenmoor', enable: true, ies: 'BRM', nome: 'Centro Exemplo' });
+    expect(app.store.getState().instituicao).toEqual({
+      app_name: 'brenmoor',
+      enable: true,
+      ies: 'BRM',
+      nome: 'Centro Exemplo',
+    });
   });
 
   it('empties the slice for an empty list: no nome, not the initial texts', async () => {
@@ -192,7 +219,9 @@ describe('institution worker', () => {
     await flush();
 
     expect(app.store.getState().instituicao).toBe(before);
-    expect(app.reports).toMatchObject([{ action: 'InstituicaoActions', method: 'consultarInstituicaoRequest', param0: 'X' }]);
+    expect(app.reports).toMatchObject([
+      { action: 'InstituicaoActions', method: 'consultarInstituicaoRequest', param0: 'X' },
+    ]);
     expect(app.types()).toContain('CONSULTAR_INSTITUICAO_ERROR');
   });
 });
@@ -213,7 +242,9 @@ describe('menu worker and slice', () => {
     api.get.mockRejectedValueOnce(error);
     app.dispatch(MenuActions.consultarMenuRequest('9'));
     await flush();
-    expect(app.reports).toEqual([{ error, action: 'MenuActions', method: 'consultarMenuRequest', param0: '9' }]);
+    expect(app.reports).toEqual([
+      { error, action: 'MenuActions', method: 'consultarMenuRequest', param0: '9' },
+    ]);
   });
 
   it('sets the mark and clears it away with CLEAR_MENU', () => {
@@ -249,7 +280,14 @@ describe('sign-out', () => {
     app.dispatch(MenuActions.notificacao(true));
     app.dispatch(ForceUpdateActions.updateResponse({ update: true }));
     await flush();
-    const keys = ['menu', 'disciplina', 'historico', 'forceUpdate', 'calendarioAcademico', 'instituicao'] as const;
+    const keys = [
+      'menu',
+      'disciplina',
+      'historico',
+      'forceUpdate',
+      'calendarioAcademico',
+      'instituicao',
+    ] as const;
     for (const key of keys) expect(app.store.getState()[key]).not.toEqual(initialSliceState(key));
 
     app.dispatch({ type: AutenticacaoTypes.LOG_OUT });

@@ -9,7 +9,9 @@ import { MenuActions } from '@/store/slices/menu';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { answer, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 
@@ -39,7 +41,11 @@ it('the root worker serves every request type of the academic, service-desk and 
   // history, calendar, appointments, requests and institution
   expect(api.graphqlOperation).toHaveBeenCalledTimes(5);
   expect(app.types()).toEqual(
-    expect.arrayContaining(['CONSULTAR_AAC_REALIZADAS_RESPONSE', 'CONSULTAR_AAC_AGENDADAS_RESPONSE', 'CONSULTAR_SOLICITACOES_RESPONSE']),
+    expect.arrayContaining([
+      'CONSULTAR_AAC_REALIZADAS_RESPONSE',
+      'CONSULTAR_AAC_AGENDADAS_RESPONSE',
+      'CONSULTAR_SOLICITACOES_RESPONSE',
+    ]),
   );
   app.stop();
 });

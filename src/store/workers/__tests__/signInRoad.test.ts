@@ -50,7 +50,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const codes = (app: LaunchedApp) => app.store.getState().aluno.dadosAluno?.matriculas.map((m) => m.cod_matricula);
+const codes = (app: LaunchedApp) =>
+  app.store.getState().aluno.dadosAluno?.matriculas.map((m) => m.cod_matricula);
 
 /** The callback's two actions, as the sign-in callback sends them. */
 function signIn(app: LaunchedApp, email = EMAIL_OF_SECOND) {
@@ -87,10 +88,18 @@ describe('sign-in road', () => {
     await flush();
 
     const state = app.store.getState();
-    expect(app.api.post).toHaveBeenCalledWith(expect.stringMatching(/\/v2\/alunos\/usuarios$/), { cpf: CPF, app: 'brenmoor' });
+    expect(app.api.post).toHaveBeenCalledWith(expect.stringMatching(/\/v2\/alunos\/usuarios$/), {
+      cpf: CPF,
+      app: 'brenmoor',
+    });
     expect(app.api.graphqlOperation).toHaveBeenCalledTimes(1);
     expect(codes(app)).toEqual([SECOND, FIRST]);
-    expect(state.aluno).toMatchObject({ sucessoConsulta: true, registerIndex: 0, cpf: CPF, userEmail: EMAIL_OF_SECOND });
+    expect(state.aluno).toMatchObject({
+      sucessoConsulta: true,
+      registerIndex: 0,
+      cpf: CPF,
+      userEmail: EMAIL_OF_SECOND,
+    });
     expect(state.autenticacao).toMatchObject({
       cpf: CPF,
       app: 'brenmoor',
@@ -133,17 +142,20 @@ describe('sign-in road', () => {
     [true, false],
     [false, true],
     [undefined, true],
-  ])('a load with userDataUpdated %p shows the busy flag %p while it waits, and ends with it off', async (updated, busy) => {
-    const answer = deferred<unknown>();
-    app.api.graphqlOperation.mockReturnValue(answer.promise);
-    app.dispatch({ type: 'CONSULTAR_ALUNO_REQUEST', userDataUpdated: updated, userEmail: EMAIL_OF_SECOND });
-    await flush();
-    expect(app.store.getState().loading.loading).toBe(busy);
-    answer.resolve(alunoAnswer(makeAluno()));
-    await flush();
-    expect(app.store.getState().loading.loading).toBe(false);
-    expect(app.store.getState().aluno.sucessoConsulta).toBe(true);
-  });
+  ])(
+    'a load with userDataUpdated %p shows the busy flag %p while it waits, and ends with it off',
+    async (updated, busy) => {
+      const answer = deferred<unknown>();
+      app.api.graphqlOperation.mockReturnValue(answer.promise);
+      app.dispatch({ type: 'CONSULTAR_ALUNO_REQUEST', userDataUpdated: updated, userEmail: EMAIL_OF_SECOND });
+      await flush();
+      expect(app.store.getState().loading.loading).toBe(busy);
+      answer.resolve(alunoAnswer(makeAluno()));
+      await flush();
+      expect(app.store.getState().loading.loading).toBe(false);
+      expect(app.store.getState().aluno.sucessoConsulta).toBe(true);
+    },
+  );
 });
 
 describe('student load failures', () => {
@@ -167,7 +179,11 @@ describe('student load failures', () => {
     state = app.store.getState();
     expect(state.modal.isVisible).toBe(false);
     expect(app.api.graphqlOperation).toHaveBeenCalledTimes(3);
-    expect(state.aluno).toMatchObject({ sucessoConsulta: true, userDataUpdated: false, userEmail: EMAIL_OF_SECOND });
+    expect(state.aluno).toMatchObject({
+      sucessoConsulta: true,
+      userDataUpdated: false,
+      userEmail: EMAIL_OF_SECOND,
+    });
     expect(codes(app)).toEqual([SECOND, FIRST]);
     expect(app.ERROS.events).toHaveLength(0);
   });
@@ -187,7 +203,9 @@ describe('student load failures', () => {
   });
 
   it('gives up after 20 queries 1 s apart and shows the dialog with the message in a "dev" build', async () => {
-    jest.spyOn(app.module<typeof Environment>('@/utils/environment'), 'getUserEnvironment').mockReturnValue('dev');
+    jest
+      .spyOn(app.module<typeof Environment>('@/utils/environment'), 'getUserEnvironment')
+      .mockReturnValue('dev');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
     app.api.graphqlOperation.mockResolvedValue(alunoAnswer(makeAluno([])));
     signIn(app);
@@ -262,33 +280,41 @@ describe('terms acceptance', () => {
   it.each([
     ['the acceptance', () => app.api.put.mockRejectedValueOnce(httpError(500))],
     ['the reload', () => app.api.graphqlOperation.mockRejectedValueOnce(httpError(500))],
-  ])('a failure of %s shows the dialog, and its retry repeats the same acceptance', async (_case, arrange) => {
-    app.api.put.mockResolvedValue({ status: 200, data: {} });
-    arrange();
-    app.dispatch(AlunoActions.aceitarTermosRequest(CPF, SECOND, '3'));
-    await flush();
-    let state = app.store.getState();
-    expect(state.modal).toMatchObject(DIALOG);
-    expect(state.aluno.sucessoConsulta).toBe(false);
-    expect(state.aluno.aceiteDeTermos).toBe(false);
-    expect(state.loading.loading).toBe(false);
+  ])(
+    'a failure of %s shows the dialog, and its retry repeats the same acceptance',
+    async (_case, arrange) => {
+      app.api.put.mockResolvedValue({ status: 200, data: {} });
+      arrange();
+      app.dispatch(AlunoActions.aceitarTermosRequest(CPF, SECOND, '3'));
+      await flush();
+      let state = app.store.getState();
+      expect(state.modal).toMatchObject(DIALOG);
+      expect(state.aluno.sucessoConsulta).toBe(false);
+      expect(state.aluno.aceiteDeTermos).toBe(false);
+      expect(state.loading.loading).toBe(false);
 
-    state.modal.onPressPrimary!();
-    await flush();
-    state = app.store.getState();
-    expect(app.api.put).toHaveBeenLastCalledWith(expect.stringContaining(`cpf=${CPF}&codMatricula=${SECOND}`), {
-      app: 'brenmoor',
-      termosDeUso: { alunoAceitouTermos: true, versao: '3' },
-    });
-    expect(state.aluno).toMatchObject({ aceiteDeTermos: true, sucessoConsulta: true, termsVersion: '3' });
-  });
+      state.modal.onPressPrimary!();
+      await flush();
+      state = app.store.getState();
+      expect(app.api.put).toHaveBeenLastCalledWith(
+        expect.stringContaining(`cpf=${CPF}&codMatricula=${SECOND}`),
+        {
+          app: 'brenmoor',
+          termosDeUso: { alunoAceitouTermos: true, versao: '3' },
+        },
+      );
+      expect(state.aluno).toMatchObject({ aceiteDeTermos: true, sucessoConsulta: true, termsVersion: '3' });
+    },
+  );
 });
 
 describe('settings document', () => {
   const answer = (data: object) => ({ status: 200, data });
 
   it('keeps the previous copy and raises configuracaoError when a fetch fails, with no dialog; a later fetch replaces it whole', async () => {
-    app.plain.get.mockResolvedValueOnce(answer({ kalto: 'https://portal.example.com', status_requerimento: { 1: {} } }));
+    app.plain.get.mockResolvedValueOnce(
+      answer({ kalto: 'https://portal.example.com', status_requerimento: { 1: {} } }),
+    );
     app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     await flush();
 
@@ -298,7 +324,10 @@ describe('settings document', () => {
     await flush();
     let state = app.store.getState();
     expect(state.configuracao).toEqual({
-      configuracao: { data: { kalto: 'https://portal.example.com', status_requerimento: { 1: {} } }, status: 200 },
+      configuracao: {
+        data: { kalto: 'https://portal.example.com', status_requerimento: { 1: {} } },
+        status: 200,
+      },
       configuracaoError: true,
     });
     expect(state.modal.isVisible).toBe(false);
@@ -321,23 +350,31 @@ describe('settings document', () => {
     ['a number', 404],
     ['an empty text', ''],
     ['nothing at all', undefined],
-  ])('takes a 200 answer of %s for a failure: the previous copy stays and configuracaoError is set', async (_case, body) => {
-    const previous = { kalto: 'https://portal.example.com', status_requerimento: { 1: { statusColor: 'positivo' } } };
-    app.plain.get.mockResolvedValueOnce(answer(previous));
-    app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
-    await flush();
+  ])(
+    'takes a 200 answer of %s for a failure: the previous copy stays and configuracaoError is set',
+    async (_case, body) => {
+      const previous = {
+        kalto: 'https://portal.example.com',
+        status_requerimento: { 1: { statusColor: 'positivo' } },
+      };
+      app.plain.get.mockResolvedValueOnce(answer(previous));
+      app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
+      await flush();
 
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    app.plain.get.mockResolvedValueOnce({ status: 200, data: body });
-    app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
-    await flush();
-    const state = app.store.getState();
-    expect(state.configuracao).toEqual({ configuracao: answer(previous), configuracaoError: true });
-    expect(state.modal.isVisible).toBe(false);
-  });
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+      app.plain.get.mockResolvedValueOnce({ status: 200, data: body });
+      app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
+      await flush();
+      const state = app.store.getState();
+      expect(state.configuracao).toEqual({ configuracao: answer(previous), configuracaoError: true });
+      expect(state.modal.isVisible).toBe(false);
+    },
+  );
 
   it("a failure of the worker's own steps shows the dialog, whose retry fetches again", async () => {
-    jest.spyOn(app.module<typeof ConfiguracaoService>('@/services/configuracao'), 'configuracao').mockRejectedValueOnce(new Error('broken'));
+    jest
+      .spyOn(app.module<typeof ConfiguracaoService>('@/services/configuracao'), 'configuracao')
+      .mockRejectedValueOnce(new Error('broken'));
     app.plain.get.mockResolvedValue(answer({ kalto: 'https://portal.example.com' }));
     app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     await flush();
@@ -363,9 +400,19 @@ describe('sign-out', () => {
 
     app.dispatch(AutenticarActions.log_out());
     const state = app.store.getState();
-    expect(state.aluno).toEqual(app.module<typeof RootReducer>('@/store/rootReducer').initialSliceState('aluno'));
-    expect(state.autenticacao).toMatchObject({ cpf: null, app: null, userEmail: '', autenticacaoSucesso: false });
-    expect(state.configuracao.configuracao).toEqual({ data: { kalto: 'https://portal.example.com' }, status: 200 });
+    expect(state.aluno).toEqual(
+      app.module<typeof RootReducer>('@/store/rootReducer').initialSliceState('aluno'),
+    );
+    expect(state.autenticacao).toMatchObject({
+      cpf: null,
+      app: null,
+      userEmail: '',
+      autenticacaoSucesso: false,
+    });
+    expect(state.configuracao.configuracao).toEqual({
+      data: { kalto: 'https://portal.example.com' },
+      status: 200,
+    });
     expect(state.loading.loading).toBe(true);
     expect(state.verificacao).toMatchObject({ autenticacaoSucesso: true, loading: true });
     await app.persistor.flush();

@@ -12,7 +12,9 @@ import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixture
 import { httpError } from '@test/httpErrors';
 import { primeiraTelaRequerimento, solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';
 
-jest.mock('@/services/CustomAPI', () => jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI());
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = jest.mocked(CustomAPI);
 const navigator = { dispatch: jest.fn() };
@@ -48,13 +50,27 @@ describe('list worker', () => {
   }
 
   it('asks appointments then requests and lists the appointments first', async () => {
-    answerList({ items: [atendimento('1'), atendimento('2')] }, { items: [requerimento(1), requerimento(2), requerimento(3)] });
-    app.dispatch(SolicitacoesActions.consultarSolicitacoesRequest('201901234567', '00000000191', 'brenmoor', true, false));
+    answerList(
+      { items: [atendimento('1'), atendimento('2')] },
+      { items: [requerimento(1), requerimento(2), requerimento(3)] },
+    );
+    app.dispatch(
+      SolicitacoesActions.consultarSolicitacoesRequest(
+        '201901234567',
+        '00000000191',
+        'brenmoor',
+        true,
+        false,
+      ),
+    );
     expect(flags()).toEqual({ loading: true, refreshing: false });
     await flush();
 
-    const [[atendimentosQuery, atendimentosVars], [requerimentosQuery, requerimentosVars]] = api.graphqlOperation.mock.calls;
-    expect(atendimentosQuery).toContain('getAtendimentos(cod_matricula: $cod_matricula, cpf: $cpf, app: $app)');
+    const [[atendimentosQuery, atendimentosVars], [requerimentosQuery, requerimentosVars]] =
+      api.graphqlOperation.mock.calls;
+    expect(atendimentosQuery).toContain(
+      'getAtendimentos(cod_matricula: $cod_matricula, cpf: $cpf, app: $app)',
+    );
     expect(atendimentosVars).toEqual({ cod_matricula: '201901234567', cpf: '00000000191', app: 'brenmoor' });
     expect(requerimentosQuery).toContain('getRequerimentos(cod_matricula: $cod_matricula)');
     expect(requerimentosVars).toEqual({ cod_matricula: '201901234567' });
@@ -64,13 +80,9 @@ describe('list worker', () => {
       atendimentos: [atendimento('1'), atendimento('2')],
       requerimentos: [requerimento(1), requerimento(2), requerimento(3)],
     });
-    expect(todos.map((entry) => ('cod_agendamento' in entry ? `A${entry.cod_agendamento}` : `R${entry.codigo}`))).toEqual([
-      'A1',
-      'A2',
-      'R1',
-      'R2',
-      'R3',
-    ]);
+    expect(
+      todos.map((entry) => ('cod_agendamento' in entry ? `A${entry.cod_agendamento}` : `R${entry.codigo}`)),
+    ).toEqual(['A1', 'A2', 'R1', 'R2', 'R3']);
     expect(flags()).toEqual({ loading: false, refreshing: false });
   });
 
@@ -84,24 +96,35 @@ describe('list worker', () => {
   it.each([
     ['a failed query', () => api.graphqlOperation.mockRejectedValueOnce(httpError(500))],
     ['an answer without data', () => api.graphqlOperation.mockResolvedValueOnce(answer({}))],
-  ])('reports %s with a retry of the three codes, keeps the lists and lowers both flags', async (_case, arrange) => {
-    arrange();
-    app.dispatch(SolicitacoesActions.consultarSolicitacoesRequest('201901234567', '00000000191', 'brenmoor', false, true));
-    await flush();
+  ])(
+    'reports %s with a retry of the three codes, keeps the lists and lowers both flags',
+    async (_case, arrange) => {
+      arrange();
+      app.dispatch(
+        SolicitacoesActions.consultarSolicitacoesRequest(
+          '201901234567',
+          '00000000191',
+          'brenmoor',
+          false,
+          true,
+        ),
+      );
+      await flush();
 
-    expect(app.reports).toMatchObject([
-      {
-        action: 'SolicitacoesActions',
-        method: 'consultarSolicitacoesRequest',
-        param0: '201901234567',
-        param1: '00000000191',
-        param2: 'brenmoor',
-      },
-    ]);
-    expect(app.reports[0]).not.toHaveProperty('param3');
-    expect(app.store.getState().solicitacoes).toEqual(initialSliceState('solicitacoes'));
-    expect(flags()).toEqual({ loading: false, refreshing: false });
-  });
+      expect(app.reports).toMatchObject([
+        {
+          action: 'SolicitacoesActions',
+          method: 'consultarSolicitacoesRequest',
+          param0: '201901234567',
+          param1: '00000000191',
+          param2: 'brenmoor',
+        },
+      ]);
+      expect(app.reports[0]).not.toHaveProperty('param3');
+      expect(app.store.getState().solicitacoes).toEqual(initialSliceState('solicitacoes'));
+      expect(flags()).toEqual({ loading: false, refreshing: false });
+    },
+  );
 
   it('lets a superseded run lower nothing: the newer run clears both flags at its end', async () => {
     const first = deferred<ReturnType<typeof answer>>();
@@ -130,7 +153,9 @@ describe('category workers', () => {
     expect(flags().loading).toBe(true);
     await flush();
 
-    expect(api.get.mock.calls[0][0]).toMatch(/\/v2\/atendimentos\/categorias\?codMatricula=201901234567&app=brenmoor$/);
+    expect(api.get.mock.calls[0][0]).toMatch(
+      /\/v2\/atendimentos\/categorias\?codMatricula=201901234567&app=brenmoor$/,
+    );
     expect(app.store.getState().solicitacoes.categoriasAtendimento).toEqual(categorias);
     expect(flags().loading).toBe(false);
   });
@@ -153,7 +178,9 @@ describe('category workers', () => {
     api.get.mockRejectedValueOnce(httpError(503));
     app.dispatch(creator('201901234567', 'talvik'));
     await flush();
-    expect(app.reports).toMatchObject([{ action: 'SolicitacoesActions', method, param0: '201901234567', param1: 'talvik' }]);
+    expect(app.reports).toMatchObject([
+      { action: 'SolicitacoesActions', method, param0: '201901234567', param1: 'talvik' },
+    ]);
     expect(flags().loading).toBe(false);
   });
 });
@@ -172,24 +199,67 @@ const obrigatorio = { obrigatorio: true };
 const opcional = { obrigatorio: false };
 const aviso = (subtitle: string, link: string) => ({
   name: 'LinkExterno',
-  params: { page: 'Requerimento', title: 'Importante', subtitle, icone: 'App bloqueado', buttonText: 'Continuar', link },
+  params: {
+    page: 'Requerimento',
+    title: 'Importante',
+    subtitle,
+    icone: 'App bloqueado',
+    buttonText: 'Continuar',
+    link,
+  },
 });
 
 describe('first screen of a new request', () => {
   it.each([
     ['no notes, no filters, nothing else', rascunho(), { name: 'ResumoRequerimento' }],
     ['one mandatory filter', rascunho({ filtros: [obrigatorio] }), { name: 'Formulario' }],
-    ['one optional filter and a fee', rascunho({ filtros: [opcional], possui_taxa: true }), { name: 'AvisoCobranca' }],
-    ['two filters, one mandatory', rascunho({ filtros: [obrigatorio, opcional] }), { name: 'ResumoRequerimento' }],
-    ['two mandatory filters and attachments', rascunho({ filtros: [obrigatorio, obrigatorio], permite_anexo_arquivo: true }), { name: 'AnexarDocumentos' }],
-    ['a fee before attachments', rascunho({ possui_taxa: true, permite_anexo_arquivo: true }), { name: 'AvisoCobranca' }],
-    ['filters absent', rascunho({ filtros: null, permite_anexo_arquivo: true }), { name: 'AnexarDocumentos' }],
+    [
+      'one optional filter and a fee',
+      rascunho({ filtros: [opcional], possui_taxa: true }),
+      { name: 'AvisoCobranca' },
+    ],
+    [
+      'two filters, one mandatory',
+      rascunho({ filtros: [obrigatorio, opcional] }),
+      { name: 'ResumoRequerimento' },
+    ],
+    [
+      'two mandatory filters and attachments',
+      rascunho({ filtros: [obrigatorio, obrigatorio], permite_anexo_arquivo: true }),
+      { name: 'AnexarDocumentos' },
+    ],
+    [
+      'a fee before attachments',
+      rascunho({ possui_taxa: true, permite_anexo_arquivo: true }),
+      { name: 'AvisoCobranca' },
+    ],
+    [
+      'filters absent',
+      rascunho({ filtros: null, permite_anexo_arquivo: true }),
+      { name: 'AnexarDocumentos' },
+    ],
     ['blank notes only', rascunho({ observacoes: '   ', dicas: '' }), { name: 'ResumoRequerimento' }],
-    ['notes and tips', rascunho({ observacoes: 'Traga o RG.', dicas: 'Leva 5 dias.' }), aviso('Traga o RG.\n \nLeva 5 dias.', 'ResumoRequerimento')],
+    [
+      'notes and tips',
+      rascunho({ observacoes: 'Traga o RG.', dicas: 'Leva 5 dias.' }),
+      aviso('Traga o RG.\n \nLeva 5 dias.', 'ResumoRequerimento'),
+    ],
     ['tips only', rascunho({ dicas: 'Leva 5 dias.' }), aviso('Leva 5 dias.', 'ResumoRequerimento')],
-    ['blank notes and tips', rascunho({ observacoes: '  ', dicas: 'Leva 5 dias.' }), aviso('  \n \nLeva 5 dias.', 'ResumoRequerimento')],
-    ['notes with two filters, one mandatory', rascunho({ observacoes: 'Atenção', filtros: [opcional, obrigatorio] }), aviso('Atenção', 'Formulario')],
-    ['notes with one optional filter and a fee', rascunho({ observacoes: 'Atenção', filtros: [opcional], possui_taxa: true }), aviso('Atenção', 'AvisoCobranca')],
+    [
+      'blank notes and tips',
+      rascunho({ observacoes: '  ', dicas: 'Leva 5 dias.' }),
+      aviso('  \n \nLeva 5 dias.', 'ResumoRequerimento'),
+    ],
+    [
+      'notes with two filters, one mandatory',
+      rascunho({ observacoes: 'Atenção', filtros: [opcional, obrigatorio] }),
+      aviso('Atenção', 'Formulario'),
+    ],
+    [
+      'notes with one optional filter and a fee',
+      rascunho({ observacoes: 'Atenção', filtros: [opcional], possui_taxa: true }),
+      aviso('Atenção', 'AvisoCobranca'),
+    ],
   ])('with %s', (_case, template, expected) => {
     expect(primeiraTelaRequerimento(template)).toEqual(expected);
   });
@@ -202,7 +272,9 @@ describe('template worker', () => {
     app.dispatch(SolicitacoesActions.consultarRascunhoRequerimentoRequest('201901234567', 4321));
     await flush();
 
-    expect(api.get.mock.calls[0][0]).toMatch(/\/v2\/requerimentos\/rascunho\?codMatricula=201901234567&tipoRequerimento=4321$/);
+    expect(api.get.mock.calls[0][0]).toMatch(
+      /\/v2\/requerimentos\/rascunho\?codMatricula=201901234567&tipoRequerimento=4321$/,
+    );
     expect(app.store.getState().solicitacoes.rascunhoRequerimento).toEqual(template);
     expect(navigations()).toEqual([['Formulario', undefined]]);
     expect(app.store.getState().autenticacao.bloqueioModal).toBe(false);
@@ -210,7 +282,9 @@ describe('template worker', () => {
   });
 
   it('raises bloqueioModal for a blocked template and still routes it', async () => {
-    api.get.mockResolvedValueOnce(answer(rascunho({ ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: false } })));
+    api.get.mockResolvedValueOnce(
+      answer(rascunho({ ValidacaoAberturaRequerimento: { PodeAbrirRequerimento: false } })),
+    );
     app.dispatch(SolicitacoesActions.consultarRascunhoRequerimentoRequest('1', 9));
     await flush();
 
@@ -222,7 +296,9 @@ describe('template worker', () => {
     api.get.mockResolvedValueOnce(answer(rascunho({ dicas: 'Leva 5 dias.', possui_taxa: true })));
     app.dispatch(SolicitacoesActions.consultarRascunhoRequerimentoRequest('1', 9));
     await flush();
-    expect(navigations()).toEqual([[aviso('Leva 5 dias.', 'AvisoCobranca').name, aviso('Leva 5 dias.', 'AvisoCobranca').params]]);
+    expect(navigations()).toEqual([
+      [aviso('Leva 5 dias.', 'AvisoCobranca').name, aviso('Leva 5 dias.', 'AvisoCobranca').params],
+    ]);
   });
 
   it('does nothing more for a success status other than 200', async () => {
@@ -245,7 +321,12 @@ describe('template worker', () => {
     expect(app.store.getState().solicitacoes.rascunhoRequerimento).toEqual(template);
     expect(navigations()).toEqual([]);
     expect(app.reports).toMatchObject([
-      { action: 'SolicitacoesActions', method: 'consultarRascunhoRequerimentoRequest', param0: '201901234567', param1: 4321 },
+      {
+        action: 'SolicitacoesActions',
+        method: 'consultarRascunhoRequerimentoRequest',
+        param0: '201901234567',
+        param1: 4321,
+      },
     ]);
   });
 
@@ -260,10 +341,18 @@ describe('template worker', () => {
 
 describe('new-request choices', () => {
   it('replaces dadosSelecionados whole, sets telaCategoria, and clears everything on LOG_OUT', () => {
-    app.dispatch(SolicitacoesActions.dadosSelecionados([{ page: 'Categorias', label: 'Tipo de solicitação', codigo: 7 }]));
-    app.dispatch(SolicitacoesActions.dadosSelecionados([{ page: 'Formulario', label: 'comentario', value: 'x' }]));
+    app.dispatch(
+      SolicitacoesActions.dadosSelecionados([
+        { page: 'Categorias', label: 'Tipo de solicitação', codigo: 7 },
+      ]),
+    );
+    app.dispatch(
+      SolicitacoesActions.dadosSelecionados([{ page: 'Formulario', label: 'comentario', value: 'x' }]),
+    );
     app.dispatch(SolicitacoesActions.telaCategoria(true));
-    expect(app.store.getState().solicitacoes.dadosSelecionados).toEqual([{ page: 'Formulario', label: 'comentario', value: 'x' }]);
+    expect(app.store.getState().solicitacoes.dadosSelecionados).toEqual([
+      { page: 'Formulario', label: 'comentario', value: 'x' },
+    ]);
     expect(app.store.getState().solicitacoes.telaCategoria).toBe(true);
 
     app.dispatch({ type: AutenticacaoTypes.LOG_OUT });

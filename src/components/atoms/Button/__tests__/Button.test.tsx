@@ -73,7 +73,10 @@ describe('Button', () => {
     renderKit(<Button type={type} text="Enviar" loading />);
     expect(screen.queryByText('Enviar')).toBeNull();
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
-    expect(screen.getByTestId('Botao_Acao').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
+    expect(screen.getByTestId('Botao_Acao').props.accessibilityState).toMatchObject({
+      busy: true,
+      disabled: true,
+    });
   });
 
   it('outside a kit theme (under the design-system provider only) paints with the build colours', () => {
@@ -90,7 +93,13 @@ describe('Button', () => {
 describe('SuccessButton', () => {
   it.each([
     ['sucesso', { type: 'sucesso' }, brand.sucessoBotao, brand.sucessoBotao, brand.sucessoTextoBotao],
-    ['disabled sucesso', { type: 'sucesso', disabled: true }, cinza2, brand.sucessoBotao, brand.sucessoTextoBotao],
+    [
+      'disabled sucesso',
+      { type: 'sucesso', disabled: true },
+      cinza2,
+      brand.sucessoBotao,
+      brand.sucessoTextoBotao,
+    ],
     ['secundario', { type: 'secundario' }, 'transparent', 'transparent', branco],
     ['link', { type: 'link' }, cinza2, 'transparent', brand.sucessoBotaoLink],
     ['system', { type: 'system' }, cinza2, 'transparent', brand.sucessoBotaoLink],

@@ -17,7 +17,11 @@ jest.mock('@/components/icons/kitImageFiles', () => {
 
 const drawnImage = () => {
   const image = screen.UNSAFE_getByType(Image);
-  return { file: (image.props.source as { uri: string }).uri, style: flatStyle(image), resizeMode: image.props.resizeMode };
+  return {
+    file: (image.props.source as { uri: string }).uri,
+    style: flatStyle(image),
+    resizeMode: image.props.resizeMode,
+  };
 };
 
 describe('Icon', () => {
@@ -60,7 +64,10 @@ describe('Icon', () => {
 
   it('draws an image reference unchanged, in the given tint', () => {
     renderKit(<Icon icon={{ uri: 'foto.png' }} stroke="#BEBEBE" size="IconLG" />);
-    expect(drawnImage()).toMatchObject({ file: 'foto.png', style: { width: 32, height: 32, tintColor: '#BEBEBE' } });
+    expect(drawnImage()).toMatchObject({
+      file: 'foto.png',
+      style: { width: 32, height: 32, tintColor: '#BEBEBE' },
+    });
   });
 
   it('draws the fallback when it is given no icon at all', () => {
@@ -86,6 +93,10 @@ describe('Icon', () => {
 describe('ItemIcon', () => {
   it('fits the image into its box and tints it', () => {
     renderKit(<ItemIcon source={{ uri: 'x.png' }} color="#123456" width={10} height={12} />);
-    expect(drawnImage()).toEqual({ file: 'x.png', resizeMode: 'contain', style: { width: 10, height: 12, tintColor: '#123456' } });
+    expect(drawnImage()).toEqual({
+      file: 'x.png',
+      resizeMode: 'contain',
+      style: { width: 10, height: 12, tintColor: '#123456' },
+    });
   });
 });

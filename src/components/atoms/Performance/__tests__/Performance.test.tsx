@@ -26,13 +26,31 @@ describe('ProgressRing', () => {
     [150, 0],
     [1, 0.99],
   ])('%d per cent leaves %d of the ring open', (percent, open) => {
-    renderKit(<ProgressRing percent={percent} radius={22} borderWidth={4} color="#15AA00" shadowColor="#E8E8E8" bgColor="#FFFFFF" />);
+    renderKit(
+      <ProgressRing
+        percent={percent}
+        radius={22}
+        borderWidth={4}
+        color="#15AA00"
+        shadowColor="#E8E8E8"
+        bgColor="#FFFFFF"
+      />,
+    );
     expect(arc()!.props).toMatchObject({ stroke: '#15AA00', strokeWidth: 4, r: 20 });
     expect(arc()!.props.strokeDashoffset).toBeCloseTo(circumference * open, 6);
   });
 
   it.each([0, -5, Number.NaN])('draws no arc for %p, only the track and the centre', (percent) => {
-    renderKit(<ProgressRing percent={percent} radius={22} borderWidth={4} color="#15AA00" shadowColor="#E8E8E8" bgColor="#FFFFFF" />);
+    renderKit(
+      <ProgressRing
+        percent={percent}
+        radius={22}
+        borderWidth={4}
+        color="#15AA00"
+        shadowColor="#E8E8E8"
+        bgColor="#FFFFFF"
+      />,
+    );
     expect(arc()).toBeNull();
     const fills = screen.UNSAFE_getAllByType(Circle).map((c) => [c.props.fill, c.props.stroke]);
     expect(fills).toEqual([
@@ -42,7 +60,16 @@ describe('ProgressRing', () => {
   });
 
   it('clips its content to a circle of the radius', () => {
-    renderKit(<ProgressRing percent={50} radius={20} borderWidth={4} color="#000" shadowColor="#E8E8E8" bgColor="#FFFFFF" />);
+    renderKit(
+      <ProgressRing
+        percent={50}
+        radius={20}
+        borderWidth={4}
+        color="#000"
+        shadowColor="#E8E8E8"
+        bgColor="#FFFFFF"
+      />,
+    );
     expect(flatStyle(screen.toJSON() as unknown as { props: { style?: object } })).toMatchObject({
       width: 40,
       height: 40,
@@ -64,8 +91,19 @@ describe('CirculoAvaliacao', () => {
     ['full marks', 10, 6, '10', positivo, 100],
   ])('%s: shows %p over %p as %s in a %s arc', (_case, val, valMedia, text, color, percent) => {
     renderKit(<CirculoAvaliacao val={val} valMedia={valMedia} />);
-    expect(ring()).toMatchObject({ percent, color, radius: 22, borderWidth: 4, shadowColor: cinza2, bgColor: branco });
-    expect(flatStyle(screen.getByText(text))).toMatchObject({ color: preto, fontFamily: 'Roboto-Medium', fontSize: 12 });
+    expect(ring()).toMatchObject({
+      percent,
+      color,
+      radius: 22,
+      borderWidth: 4,
+      shadowColor: cinza2,
+      bgColor: branco,
+    });
+    expect(flatStyle(screen.getByText(text))).toMatchObject({
+      color: preto,
+      fontFamily: 'Roboto-Medium',
+      fontSize: 12,
+    });
   });
 
   it('takes its radius and inner colour from the caller', () => {
@@ -114,15 +152,33 @@ describe('Performance', () => {
 describe('ProgressBase', () => {
   it.each([
     ['no props', {}, '0%', cinza2, '0 de 0 horas complementares'],
-    ['some hours done', { percent: 45, concludedHours: 90, necessaryHours: 200 }, '45%', negativo, '90 de 200 horas complementares'],
-    ['all hours done', { percent: 100, concludedHours: 200, necessaryHours: 200 }, '100%', positivo, '200 de 200 horas complementares'],
+    [
+      'some hours done',
+      { percent: 45, concludedHours: 90, necessaryHours: 200 },
+      '45%',
+      negativo,
+      '90 de 200 horas complementares',
+    ],
+    [
+      'all hours done',
+      { percent: 100, concludedHours: 200, necessaryHours: 200 },
+      '100%',
+      positivo,
+      '200 de 200 horas complementares',
+    ],
   ])('%s', (_case, props, circleText, color, hoursText) => {
     renderKit(<ProgressBase {...props} />);
     expect(screen.getByText(circleText)).toBeTruthy();
     expect(ring()).toMatchObject({ color, radius: 20, bgColor: branco });
     expect(flatStyle(screen.getByText('Meu Progresso'))).toMatchObject({ color: preto, fontSize: 17 });
-    expect(flatStyle(screen.getByText('Horas concluídas'))).toMatchObject({ fontFamily: 'Roboto', fontSize: 12 });
-    expect(flatStyle(screen.getByText(hoursText))).toMatchObject({ fontFamily: 'Roboto-Medium', fontSize: 12 });
+    expect(flatStyle(screen.getByText('Horas concluídas'))).toMatchObject({
+      fontFamily: 'Roboto',
+      fontSize: 12,
+    });
+    expect(flatStyle(screen.getByText(hoursText))).toMatchObject({
+      fontFamily: 'Roboto-Medium',
+      fontSize: 12,
+    });
   });
 });
 

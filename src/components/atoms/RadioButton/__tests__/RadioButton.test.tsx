@@ -24,7 +24,12 @@ describe('RadioButton', () => {
     const children = (screen.toJSON() as unknown as HostNode).children ?? [];
     expect(children).toHaveLength(dots);
     if (dots) {
-      expect(flatStyle(children[0])).toEqual({ width: 12, height: 12, borderRadius: 7, backgroundColor: '#15AA00' });
+      expect(flatStyle(children[0])).toEqual({
+        width: 12,
+        height: 12,
+        borderRadius: 7,
+        backgroundColor: '#15AA00',
+      });
     }
   });
 

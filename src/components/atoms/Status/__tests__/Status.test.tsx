@@ -42,12 +42,15 @@ describe('Status', () => {
   it('shows a placeholder label when none is given', () => {
     renderKit(<Status status="positivo" />);
     expect(screen.getByText('Label')).toBeTruthy();
-    expect(flatStyle(root())).toMatchObject({ flexDirection: 'row', alignSelf: 'flex-start', alignItems: 'center' });
+    expect(flatStyle(root())).toMatchObject({
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      alignItems: 'center',
+    });
   });
 });
 
 describe('Tag', () => {
-
   it.each([
     ['no props: a white label on white', {}, kitColors.branco, kitColors.branco, kitColors.branco],
     [
@@ -57,7 +60,13 @@ describe('Tag', () => {
       '#15AA00',
       kitColors.branco,
     ],
-    ['a grey background', { background: true, color: '#1B1B1B' }, '#1B1B1B', kitColors.branco, kitColors.cinza2],
+    [
+      'a grey background',
+      { background: true, color: '#1B1B1B' },
+      '#1B1B1B',
+      kitColors.branco,
+      kitColors.cinza2,
+    ],
   ])('%s', (_case, props, color, borderColor, backgroundColor) => {
     renderKit(<Tag label="Presencial" {...props} />);
     const label = flatStyle(screen.getByText('Presencial'));

@@ -13,15 +13,20 @@ describe('Tab', () => {
     ['a middle tab', 'Atendimento', ['Atendimento']],
     ['a name that is no tab', 'Histórico', []],
     ['nothing', undefined, []],
-  ] as [string, string | undefined, string[]][])('with %s selected, only that tab is coloured and barred', (_case, startSelected, selected) => {
-    renderKit(<Tab tabList={TABS} startSelected={startSelected} />);
-    for (const { name } of TABS) {
-      const isSelected = selected.includes(name);
-      expect(flatStyle(screen.getByText(name)).color).toBe(isSelected ? brand.primario : kitColors.cinza5);
-      expect(screen.getByRole('tab', { name }).props.accessibilityState).toMatchObject({ selected: isSelected });
-    }
-    expect(screen.queryAllByTestId('Tab_Indicador')).toHaveLength(selected.length);
-  });
+  ] as [string, string | undefined, string[]][])(
+    'with %s selected, only that tab is coloured and barred',
+    (_case, startSelected, selected) => {
+      renderKit(<Tab tabList={TABS} startSelected={startSelected} />);
+      for (const { name } of TABS) {
+        const isSelected = selected.includes(name);
+        expect(flatStyle(screen.getByText(name)).color).toBe(isSelected ? brand.primario : kitColors.cinza5);
+        expect(screen.getByRole('tab', { name }).props.accessibilityState).toMatchObject({
+          selected: isSelected,
+        });
+      }
+      expect(screen.queryAllByTestId('Tab_Indicador')).toHaveLength(selected.length);
+    },
+  );
 
   it('draws the bar 4 high along the bottom of the selected cell, rounded on top', () => {
     renderKit(<Tab tabList={TABS} startSelected="Todos" />);
@@ -62,6 +67,9 @@ describe('Tab', () => {
 
   it('shows "Ativo" and "Inativo" without a list', () => {
     renderKit(<Tab />);
-    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual(['Ativo', 'Inativo']);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Ativo',
+      'Inativo',
+    ]);
   });
 });

@@ -199,7 +199,13 @@ describe('CardDisciplina', () => {
     ['distance learning', undefined, true, '10', ['provas', 'notas']],
     ['grades only', { provas: false, notas: true, faltas: false }, false, '10', ['notas']],
     ['absences only', { provas: false, notas: false, faltas: true }, false, 0, ['faltas']],
-    ['absences of a distance-learning discipline', { provas: false, notas: false, faltas: true }, true, '10', []],
+    [
+      'absences of a distance-learning discipline',
+      { provas: false, notas: false, faltas: true },
+      true,
+      '10',
+      [],
+    ],
     ['no absences row without a percentage', undefined, false, undefined, ['provas', 'notas']],
   ])('shows %s', (_case, filter, isEAD, porcentage, sections) => {
     renderKit(

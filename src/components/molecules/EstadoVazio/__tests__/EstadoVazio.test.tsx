@@ -49,10 +49,17 @@ describe('EstadoVazio', () => {
 
   it.each([
     ['an image of the registry', icone_disciplina, 'Você ainda não tem disciplinas disponíveis no momento.'],
-    ['a registry name', 'icone_calendario', 'Selecione o dia e veja os horários disponíveis para o agendamento'],
+    [
+      'a registry name',
+      'icone_calendario',
+      'Selecione o dia e veja os horários disponíveis para o agendamento',
+    ],
   ])('shows %s with the message below it', (_case, icon, message) => {
     renderKit(<EstadoVazio icon={icon} message={message} />);
-    expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({ tintColor: kitColors.cinza4, width: 72 });
+    expect(flatStyle(screen.UNSAFE_getByType(Image))).toMatchObject({
+      tintColor: kitColors.cinza4,
+      width: 72,
+    });
     expect(flatStyle(screen.getByText(message))).toMatchObject({
       color: kitColors.cinza5,
       textAlign: 'center',
@@ -62,6 +69,10 @@ describe('EstadoVazio', () => {
 
   it('draws a drawing name at 72 x 72 in grey', () => {
     renderKit(<EstadoVazio icon="Icone_documento" message="Nenhuma solicitação" />);
-    expect(screen.UNSAFE_getByType(Icone_documento).props).toEqual({ stroke: kitColors.cinza4, width: 72, height: 72 });
+    expect(screen.UNSAFE_getByType(Icone_documento).props).toEqual({
+      stroke: kitColors.cinza4,
+      width: 72,
+      height: 72,
+    });
   });
 });

@@ -92,7 +92,7 @@ describe('Avatar', () => {
   it.each([
     ['carteirinha', 80],
     [undefined, 56],
-  ])('type %p: the add badge sits on the frame\'s lower right, not below it', (type, side) => {
+  ])("type %p: the add badge sits on the frame's lower right, not below it", (type, side) => {
     render(inApp(makeKitStore(), <Avatar nome="Ana Lima" type={type} />));
     const frame = scaleSize(side);
     // The badge's place stands under the frame; its box, circle and icon are placed from there.

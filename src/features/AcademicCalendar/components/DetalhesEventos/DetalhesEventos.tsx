@@ -41,7 +41,12 @@ const renderRow = ({ item }: { item: CalendarEvent }) => <MonthRow event={item} 
 const rowKey = (_event: CalendarEvent, position: number) => `list-item-${position}`;
 
 /** The events under the month calendar, in the answer's order, with their count. */
-export function DetalhesEventos({ diaSelecionado, mesSelecionado, calendarInfo, header }: DetalhesEventosProps) {
+export function DetalhesEventos({
+  diaSelecionado,
+  mesSelecionado,
+  calendarInfo,
+  header,
+}: DetalhesEventosProps) {
   const { events, title } = getMonthListing(diaSelecionado, mesSelecionado, calendarInfo, dateLocalePtBr());
   const hasEvents = events.length > 0;
   return (

@@ -19,7 +19,13 @@ export interface BannerCardProps {
 }
 
 /** One banner image across the page, tappable without visual feedback. */
-export function BannerCard({ banner, onPress, accessbilityLabel, accessbilityHint, hasOneElement }: BannerCardProps) {
+export function BannerCard({
+  banner,
+  onPress,
+  accessbilityLabel,
+  accessbilityHint,
+  hasOneElement,
+}: BannerCardProps) {
   const { global } = useVorel().themeSelected;
   const press = () => {
     void FIREBASE.TrackingEvent('element_interaction', bannerTapEvent(banner.name, banner.navigatesTo));

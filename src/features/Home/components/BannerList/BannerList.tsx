@@ -28,7 +28,10 @@ const SIDE = 16;
  * A failed fetch, or an answer without banners, takes the section off the
  * home.
  */
-export function BannerList({ onError, isFirstSection }: Pick<HomeSectionProps, 'onError' | 'isFirstSection'>) {
+export function BannerList({
+  onError,
+  isFirstSection,
+}: Pick<HomeSectionProps, 'onError' | 'isFirstSection'>) {
   const { color } = useVorel().themeSelected;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { loading, banners, error, bannersSuccess } = useBanners();

@@ -26,7 +26,11 @@ afterEach(() => {
 describe('buildEmbeddedMivraUrl', () => {
   it.each([
     ['mivra/trellon', ENDPOINTS.mivraTrellon, 'mivraTrellon'],
-    ['mivra/certificacoes', `${MIVRA}/certificacoes?origem=tarvenel&utm_source=Tarvenel_`, 'MivraCertificacoes'],
+    [
+      'mivra/certificacoes',
+      `${MIVRA}/certificacoes?origem=tarvenel&utm_source=Tarvenel_`,
+      'MivraCertificacoes',
+    ],
     ['perfil/mivra/avaliacoes', EVALUATIONS, 'MivraAvaliacoes'],
   ])('%s opens its classroom page, encoded as one path segment, with its source', (path, page, source) => {
     expect(buildEmbeddedMivraUrl(path)).toBe(`mivra/${encodeURIComponent(page)}/${source}`);
@@ -37,14 +41,17 @@ describe('buildEmbeddedMivraUrl', () => {
     expect(decodeURIComponent(buildEmbeddedMivraUrl('mivra/avaliacoes'))).toContain('app_version=5.0.1');
   });
 
-  it.each(['mivra/disciplinas', 'mivra/https:%2F%2Fevil.example', 'mivra/', 'mivra/constructor', 'mivra/trellon?x=1'])(
-    '%s names no classroom page: a debug line and an empty path',
-    (path) => {
-      const log = jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
-      expect(buildEmbeddedMivraUrl(path)).toBe('');
-      expect(log).toHaveBeenCalledWith(INVALID_DEEP_LINK);
-    },
-  );
+  it.each([
+    'mivra/disciplinas',
+    'mivra/https:%2F%2Fevil.example',
+    'mivra/',
+    'mivra/constructor',
+    'mivra/trellon?x=1',
+  ])('%s names no classroom page: a debug line and an empty path', (path) => {
+    const log = jest.spyOn(logger, 'debugLog').mockImplementation(() => undefined);
+    expect(buildEmbeddedMivraUrl(path)).toBe('');
+    expect(log).toHaveBeenCalledWith(INVALID_DEEP_LINK);
+  });
 });
 
 describe('bannerAction', () => {
@@ -73,7 +80,11 @@ describe('bannerAction', () => {
         address: `${APP_SCHEME}://mivra/${encodeURIComponent(ENDPOINTS.mivraCertificacoes)}/MivraCertificacoes`,
       },
     ],
-    ['an unknown classroom page', banner('mivra/outra', false), { kind: 'open', address: `${APP_SCHEME}://` }],
+    [
+      'an unknown classroom page',
+      banner('mivra/outra', false),
+      { kind: 'open', address: `${APP_SCHEME}://` },
+    ],
     // An outside address.
     [
       'an outside web address',
