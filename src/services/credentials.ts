@@ -5,6 +5,7 @@ import { clearStudentData } from '@/services/clearStudentData';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { plainHttpClient } from '@/services/plainHttpClient';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** Names of the two secure entries, always written and removed together. */
@@ -45,9 +46,6 @@ export function isTokenExpired(claims: { exp?: unknown }): boolean {
   const limit = (Date.now() + ONE_HOUR_MS) / 1000;
   return typeof claims.exp === 'number' && claims.exp < limit;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readsAsJwt = (value: unknown): boolean => {
   if (typeof value !== 'string' || value === '') return false;

@@ -9,6 +9,7 @@ import {
   type NotificationEntry,
 } from '@/services/NotificationManagementService';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface NotificationManagement {
@@ -30,9 +31,6 @@ export interface NotificationManagement {
   setAllNotificationsAsRead: () => Promise<void>;
   setAllNotificationsAsUnread: () => Promise<void>;
 }
-
-const isRecord = (value: unknown): value is NotificationEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every entry equal to `entry` in every field, given the read state that `isNew` says. */
 const withReadState = (
@@ -77,7 +75,7 @@ export function useNotificationManagement(): NotificationManagement {
     if (!code) return [];
     const record = await Service.getNotifications(code);
     const list: unknown[] = record?.notificationList ?? [];
-    return list.filter(isRecord);
+    return list.filter(isRecord) as NotificationEntry[];
   }, [code]);
 
   const getNotifications = useCallback(async () => {
