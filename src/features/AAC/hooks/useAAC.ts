@@ -6,7 +6,7 @@ import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface AACState {
   loading: boolean;

@@ -15,7 +15,7 @@ import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { HISTORICO_SCREEN_VIEW } from '../analytics';
 import { useHistoricoState } from '../hooks/useHistoricoState';

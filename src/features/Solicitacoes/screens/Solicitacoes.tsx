@@ -17,8 +17,8 @@ import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { useRequestEnd } from '@/store/requestEnd';
 import { SolicitacoesActions, SolicitacoesTypes } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';

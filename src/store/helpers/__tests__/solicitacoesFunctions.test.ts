@@ -5,7 +5,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { ConfiguracaoTypes } from '@/store/slices/configuracao';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { shortDate, shortHours } from '@/utils/shortDate';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
 
 const {

@@ -36,7 +36,7 @@ import { ModalActions } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 

@@ -1,5 +1,5 @@
 import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
-import { disciplinasFunctions } from '@/utils/disciplinasFunctions';
+import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
 
 const horario = (dia: string, disciplina: string | null): HorarioDisciplina => ({
   dia_semana: dia,

@@ -7,7 +7,7 @@ import { DocumentsService } from '@/features/Documents/services/DocumentsService
 import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 const CODE = '202301234567';
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -8,7 +8,7 @@ import { APP_SCHEME } from '@/utils/openableAddress';
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 interface App {
-  pushMessaging: typeof import('@/utils/pushMessaging').pushMessaging;
+  pushMessaging: typeof import('@/services/pushMessaging').pushMessaging;
   messaging: FakeMessaging;
   notifications: MemoryNotifications;
   preferences: MemoryPreferences;
@@ -35,7 +35,7 @@ async function launch(os: 'ios' | 'android', setUp: (app: Omit<App, 'pushMessagi
   };
   app.messaging.state.permission = 1;
   setUp(app);
-  const { pushMessaging } = require('@/utils/pushMessaging');
+  const { pushMessaging } = require('@/services/pushMessaging');
   await pushMessaging.init();
   return { ...app, pushMessaging } as App;
 }

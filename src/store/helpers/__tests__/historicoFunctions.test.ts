@@ -1,6 +1,6 @@
 import type { DisciplinaCursada, HistoricoLista, PeriodoHistorico } from '@/store/slices/historico';
 import { INITIAL_STATE } from '@/store/slices/historico';
-import { historicoFunctions } from '@/utils/historicoFunctions';
+import { historicoFunctions } from '@/store/helpers/historicoFunctions';
 
 const cursada = (n: number): DisciplinaCursada => ({
   cod_disciplina: String(n).padStart(10, '0'),

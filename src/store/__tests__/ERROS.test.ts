@@ -5,7 +5,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { ModalActions, type ModalState } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import * as environment from '@/utils/environment';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { failureWith } from '@/utils/httpStatus';
 
 /** A store without workers that keeps every action it is given. */

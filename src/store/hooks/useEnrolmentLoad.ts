@@ -3,7 +3,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import type { RootState } from '@/store';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 
 /** The failure of a load that could not start: the student record holds no selected enrolment. */
 export const NO_ENROLMENT_MESSAGE = 'Nenhuma matrícula selecionada';

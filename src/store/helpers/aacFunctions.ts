@@ -5,7 +5,7 @@ import {
   type SolicitacaoEntry,
   type StatusColor,
   type StatusLabel,
-} from '@/utils/solicitacoesFunctions';
+} from '@/store/helpers/solicitacoesFunctions';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 /** An activity as the rules read it: any field may be missing. */

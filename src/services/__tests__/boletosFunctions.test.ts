@@ -1,4 +1,4 @@
-import { boletosFunctions } from '@/utils/boletosFunctions';
+import { boletosFunctions } from '@/services/boletosFunctions';
 import { SemanaFormatacao } from '@/utils/SemanaFormatacao';
 
 describe('boletosFunctions', () => {

@@ -1,4 +1,4 @@
-import { aacFunctions, type AtividadeEntry } from '@/utils/aacFunctions';
+import { aacFunctions, type AtividadeEntry } from '@/store/helpers/aacFunctions';
 
 const atividade = (fields: AtividadeEntry = {}): AtividadeEntry => ({
   presenca: 'PRESENTE',

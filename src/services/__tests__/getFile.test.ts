@@ -1,5 +1,5 @@
 import { fakeImagePicker } from '@/platform/imagePicker/memory';
-import { getFile } from '@/utils/getFile';
+import { getFile } from '@/services/getFile';
 
 const { state } = fakeImagePicker;
 
