@@ -86,6 +86,10 @@ const YEAR = /^(?:0|[1-9]\d*)$/;
  */
 export function tabLabels(grouping: AtividadesAgrupadas): string[] {
   const labels = [...grouping.keys()];
-  const years = labels.filter((label) => YEAR.test(label)).sort((a, b) => Number(a) - Number(b));
+  const years = sortedByKey(
+    labels.filter((label) => YEAR.test(label)),
+    Number,
+    (a, b) => a - b,
+  );
   return [...years, ...labels.filter((label) => !YEAR.test(label))];
 }
