@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { studentStore } from '@/features/ExamsInPole/__fixtures__/examsHarness';
-import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/ExamsInPoleFirstAccess';
+import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleNotice/ExamsInPoleNotice';
 import {
   BUTTON_VRL_BUTTON_TEST_ID,
   CONTENT_CONTAINER_VIEW_TEST_ID,
   MAIN_CONTAINER_VIEW_TEST_ID,
-} from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/texts';
+} from '@/features/ExamsInPole/components/ExamsInPoleNotice/texts';
 import { ExamsInPoleLoadingBody } from '@/features/ExamsInPole/components/ExamsInPoleLoading/ExamsInPoleLoadingBody';
 import { NoExamsInPole } from '@/features/ExamsInPole/components/NoExamsInPole/NoExamsInPole';
 import { NoNewChanceExams } from '@/features/ExamsInPole/components/NoNewChanceExams/NoNewChanceExams';

@@ -9,7 +9,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
 import { EVALUATION_ENVIRONMENT_EVENT } from '@/features/ExamsInPole/analytics';
 import { ExamsInPoleError } from '@/features/ExamsInPole/components/ExamsInPoleError/ExamsInPoleError';
-import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/ExamsInPoleFirstAccess';
+import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleNotice/ExamsInPoleNotice';
 import { ExamsInPoleLoading } from '@/features/ExamsInPole/components/ExamsInPoleLoading/ExamsInPoleLoading';
 import { ExamsInPoleMain } from '@/features/ExamsInPole/components/ExamsInPoleMain/ExamsInPoleMain';
 import { NoExamsInPole } from '@/features/ExamsInPole/components/NoExamsInPole/NoExamsInPole';
