@@ -11,13 +11,15 @@ import {
 } from '@/features/ExamsInPole/__fixtures__/examsHarness';
 import { CARD_TEST_ID, TITLE_TEST_ID } from '@/features/ExamsInPole/components/CheckInCard/texts';
 import { EXAMS_IN_POLE_ERROR_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleError/texts';
-import { BUTTON_VRL_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleNotice/texts';
+import {
+  BUTTON_VRL_BUTTON_TEST_ID,
+  GO_BACK_VRL_BUTTON_TEST_ID,
+} from '@/features/ExamsInPole/components/ExamsInPoleNotice/texts';
 import { EXAMS_IN_POLE_LOADING_ICON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleLoading/texts';
 import {
   BODY_CONTAINER_TEST_ID,
   OUTER_CONTAINER_TEST_ID,
 } from '@/features/ExamsInPole/components/ExamsInPoleMain/texts';
-import { GO_BACK_VRL_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/NoExamsInPole/texts';
 import { ExamsInPole } from '@/features/ExamsInPole/screens/ExamsInPole';
 import type { ExamInPoleDiscipline } from '@/features/ExamsInPole/types';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
