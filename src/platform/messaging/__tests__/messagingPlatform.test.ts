@@ -1,4 +1,4 @@
-import { createFakeMessaging, PushPermission } from '@/platform/messaging/memory';
+import { createMemoryMessaging, PushPermission } from '@/platform/messaging/memory';
 
 jest.unmock('@/platform/messaging');
 
@@ -58,7 +58,7 @@ describe('native messaging layer', () => {
 
 describe('fake messaging kit', () => {
   it('answers as set, delivers to the listeners installed and stops after unsubscribing', async () => {
-    const fake = createFakeMessaging();
+    const fake = createMemoryMessaging();
     fake.state.permissionAnswer = PushPermission.Authorized;
     const received = jest.fn();
     const stop = fake.platform.onMessage(received);
