@@ -2,7 +2,7 @@ import { Config } from '@/config/env';
 import { parseLocalSeeds } from '@/platform/localSeeds/parse';
 import { LOCAL_SEEDS_STORAGE_KEY } from '@/platform/localSeeds/types';
 import { createLocalSeeds, localSeeds } from '@/platform/localSeeds/index.web';
-import { fakePageStorage } from '@test/fakePageStorage';
+import { fakePageStorage } from '@test/memoryPageStorage';
 
 const SEEDS = {
   remoteConfig: { toggle_operational_onboarding_welcome: true, config_navbar: { items: [] } },

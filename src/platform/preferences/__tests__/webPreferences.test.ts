@@ -1,6 +1,6 @@
 import { createWebPreferences } from '@/platform/preferences/index.web';
 import { WEB_PREFERENCES_PREFIX } from '@/platform/preferences/types';
-import { fakePageStorage } from '@test/fakePageStorage';
+import { fakePageStorage } from '@test/memoryPageStorage';
 
 describe('web preferences layer', () => {
   it('keeps the preferences in the page storage, where a reloaded page finds them', async () => {
