@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const { loadBuildValues } = require('./config/buildtime');
+const { jestWorkers } = require('./config/jestWorkers');
 
 // Jest runs CommonJS: a lazily loaded screen's `import()` becomes a require
 // here (the bundler makes it a chunk of its own instead).
@@ -34,6 +35,8 @@ const app = {
 };
 
 module.exports = {
+  // Half the processors the machine gives this run, or JEST_WORKERS.
+  maxWorkers: jestWorkers(),
   // Screen tests drive real timers and animations: a machine busy with other
   // work can take longer than Jest's 5 s for one of them.
   testTimeout: 15_000,
