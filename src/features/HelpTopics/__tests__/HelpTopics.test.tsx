@@ -166,10 +166,9 @@ describe('a hostile help document', () => {
     await renderDiscovery(['Login']);
     act(() => authRef.navigate('Auth', { screen: 'HelpTopics' }));
     await settle();
-    const started = performance.now();
+    // How the readers' time grows with such a paragraph: paragraphMarkup.test.ts.
     fireEvent.press(screen.getByText('Outros assuntos'));
     await settle();
-    expect(performance.now() - started).toBeLessThan(2000);
     expect(screen.getByText(hostile)).toBeTruthy();
     expect(screen.getByText('um link')).toBeTruthy();
   });

@@ -12,6 +12,7 @@ import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryWebPages } from '@/platform/webView/memory';
 import { $VrlModal, closeModal, openModal } from '@ds/modal';
 import { renderWithTheme } from '@test/renderWithTheme';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 const VIDEO = 'https://player.vimeo.com/video/123456?h=abc&autoplay=1';
 
@@ -54,11 +55,14 @@ describe('the video address rule', () => {
     );
   });
 
-  it('answers at once for a long hostile address', () => {
-    const long = `https://${'a'.repeat(100_000)} `;
-    const started = Date.now();
-    expect(isVideoAddress(long)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+  it('answers a long hostile address in time that grows with its length', () => {
+    expect(isVideoAddress(`https://${'a'.repeat(100_000)} `)).toBe(false);
+    const growth = timeGrowth({
+      input: (count) => `https://${'a'.repeat(count)} `,
+      size: 100_000,
+      work: (long) => isVideoAddress(long),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 
