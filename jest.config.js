@@ -37,9 +37,10 @@ const app = {
 module.exports = {
   // Half the processors the machine gives this run, or JEST_WORKERS.
   maxWorkers: jestWorkers(),
-  // Screen tests drive real timers and animations: a machine busy with other
-  // work can take longer than Jest's 5 s for one of them.
-  testTimeout: 15_000,
+  // Tests wait for what they expect, never for a time: this only ends one
+  // that hangs. A cold cache on a busy machine makes the first test of a
+  // file, which loads its screens, many times slower than on a free one.
+  testTimeout: 60_000,
   projects: [
     { ...app, displayName: 'app' },
     // Suites named "*.timezone.test.ts(x)" run a second time in another time
