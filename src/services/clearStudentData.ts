@@ -1,12 +1,12 @@
 import { closeModal } from '@ds/modal/events';
 import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
-import { clearLastAcess } from '@/features/Home/stores/lastAcessStore';
+import { clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   clearStore as clearMivraDisciplinesStore,
   forgetDisciplinesCache,
   forgetDisciplinesHistoryCache,
-} from '@/features/Mivra/stores/mivraDisciplinesStore';
+} from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';

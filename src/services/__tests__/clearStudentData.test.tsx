@@ -13,11 +13,11 @@ import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/
 
 type App = typeof import('@/components/hooks/useLogout') &
   typeof import('@/features/Home/stores/bannerStore') &
-  typeof import('@/features/Home/stores/lastAcessStore') &
-  typeof import('@/features/Mivra/hooks/useMivraDisciplines') &
-  typeof import('@/features/Mivra/services/MivraDisciplinesService') &
-  typeof import('@/features/Mivra/services/LastContentMivra') &
-  typeof import('@/features/Mivra/stores/mivraDisciplinesStore') &
+  typeof import('@/domain/classroom/stores/lastAcessStore') &
+  typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
+  typeof import('@/domain/classroom/services/MivraDisciplinesService') &
+  typeof import('@/domain/classroom/services/LastContentMivra') &
+  typeof import('@/domain/classroom/stores/mivraDisciplinesStore') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/clearStudentData') &
@@ -61,11 +61,11 @@ beforeAll(async () => {
   app = {
     ...require('@/components/hooks/useLogout'),
     ...require('@/features/Home/stores/bannerStore'),
-    ...require('@/features/Home/stores/lastAcessStore'),
-    ...require('@/features/Mivra/hooks/useMivraDisciplines'),
-    ...require('@/features/Mivra/services/MivraDisciplinesService'),
-    ...require('@/features/Mivra/services/LastContentMivra'),
-    ...require('@/features/Mivra/stores/mivraDisciplinesStore'),
+    ...require('@/domain/classroom/stores/lastAcessStore'),
+    ...require('@/domain/classroom/hooks/useMivraDisciplines'),
+    ...require('@/domain/classroom/services/MivraDisciplinesService'),
+    ...require('@/domain/classroom/services/LastContentMivra'),
+    ...require('@/domain/classroom/stores/mivraDisciplinesStore'),
     ...require('@/platform/remoteConfig/memory'),
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/clearStudentData'),

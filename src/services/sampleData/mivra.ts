@@ -3,9 +3,9 @@ import type {
   MivraDiscipline,
   MivraDisciplineProgress,
   MivraStudentStatus,
-} from '@/features/Mivra/types';
+} from '@/domain/classroom/types';
 import type { MivraCalendarLink } from '@/features/Home/services/calendarLinks';
-import type { LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
+import type { LastAcessRecord } from '@/domain/classroom/stores/lastAcessStore';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
 

@@ -20,13 +20,13 @@ import {
   updateBanners,
   type Banner,
 } from '@/features/Home/stores/bannerStore';
-import { $lastAcess, updateLastAcess } from '@/features/Home/stores/lastAcessStore';
+import { $lastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   $mivraDisciplinesStore,
   INITIAL_STATE as MIVRA_INITIAL,
   clearStore as clearMivraDisciplinesStore,
   updateShowMivraDisciplines,
-} from '@/features/Mivra/stores/mivraDisciplinesStore';
+} from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { memoryBadge } from '@/platform/badge/memory';

@@ -8,7 +8,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
 import { readHomeSections } from '@/features/Home/sections/homeSections';
-import { $mivraDisciplinesStore, clearStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { $mivraDisciplinesStore, clearStore } from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import {
   digitalExamsTarget,

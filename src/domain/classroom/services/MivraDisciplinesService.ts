@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
 import { isRecord, recordsOf } from '@/features/Mivra/services/answerShapes';
-import { parseCacheRecord } from '@/features/Mivra/services/mivraDisciplinesCache';
+import { parseCacheRecord } from '@/domain/classroom/services/mivraDisciplinesCache';
 import type {
   MivraCertification,
   MivraClassTaken,
@@ -11,7 +11,7 @@ import type {
   MivraDisciplineProgress,
   MivraDisciplinesCacheRecord,
   MivraStudentStatus,
-} from '@/features/Mivra/types';
+} from '@/domain/classroom/types';
 import { credentials } from '@/services/credentials';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';

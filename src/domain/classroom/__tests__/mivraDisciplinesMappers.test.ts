@@ -1,10 +1,10 @@
-import { isFreshHistoryCache } from '@/features/Mivra/services/mivraDisciplinesCache';
+import { isFreshHistoryCache } from '@/domain/classroom/services/mivraDisciplinesCache';
 import {
   calculateProgress,
   toMivraDisciplines,
   toMivraDisciplinesHistory,
-} from '@/features/Mivra/services/mivraDisciplinesMappers';
-import type { MivraDiscipline, MivraStudentStatus } from '@/features/Mivra/types';
+} from '@/domain/classroom/services/mivraDisciplinesMappers';
+import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
 import {
   MIVRA_CERTIFICACOES,
   MIVRA_DISCIPLINAS,

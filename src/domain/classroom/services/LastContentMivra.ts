@@ -1,6 +1,6 @@
-import { updateLastAcess, type LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
+import { updateLastAcess, type LastAcessRecord } from '@/domain/classroom/stores/lastAcessStore';
 import { isRecord } from '@/features/Mivra/services/answerShapes';
-import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
+import { getFromMivraApi } from '@/domain/classroom/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { sessionGuard } from '@/services/studentSession';

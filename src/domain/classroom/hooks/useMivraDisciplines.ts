@@ -6,10 +6,10 @@ import {
   currentCacheLifetimeMinutes,
   isServableCurrentCache,
   validUntilFrom,
-} from '@/features/Mivra/services/mivraDisciplinesCache';
-import { toMivraDisciplines } from '@/features/Mivra/services/mivraDisciplinesMappers';
-import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+} from '@/domain/classroom/services/mivraDisciplinesCache';
+import { toMivraDisciplines } from '@/domain/classroom/services/mivraDisciplinesMappers';
+import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';

@@ -6,7 +6,7 @@ import {
 } from '@/config/remoteConfig';
 import type { CacheLifetimeConfig, RemoteConfigKeyText } from '@/config/remoteConfig';
 import { isRecord } from '@/features/Mivra/services/answerShapes';
-import type { MivraDiscipline, MivraDisciplinesCacheRecord } from '@/features/Mivra/types';
+import type { MivraDiscipline, MivraDisciplinesCacheRecord } from '@/domain/classroom/types';
 
 const MINUTE_MS = 60_000;
 

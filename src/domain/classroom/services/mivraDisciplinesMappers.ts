@@ -7,7 +7,7 @@ import type {
   MivraProgressCounts,
   MivraStudentEnrolment,
   MivraStudentStatus,
-} from '@/features/Mivra/types';
+} from '@/domain/classroom/types';
 
 const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 

@@ -7,13 +7,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
-type App = typeof import('@/features/Mivra/hooks/useMivraDisciplines') &
-  typeof import('@/features/Mivra/services/MivraDisciplinesService') &
-  typeof import('@/features/Mivra/services/LastContentMivra') &
-  typeof import('@/features/Home/stores/lastAcessStore') &
+type App = typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
+  typeof import('@/domain/classroom/services/MivraDisciplinesService') &
+  typeof import('@/domain/classroom/services/LastContentMivra') &
+  typeof import('@/domain/classroom/stores/lastAcessStore') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/sampleData/mivra') &
@@ -38,10 +38,10 @@ beforeAll(async () => {
   server = await startLoopbackServer();
   restoreBuildValues = setBuildValues({ BASE_MIVRA_BACKEND: `${server.origin}${API}` });
   app = {
-    ...require('@/features/Mivra/hooks/useMivraDisciplines'),
-    ...require('@/features/Mivra/services/MivraDisciplinesService'),
-    ...require('@/features/Mivra/services/LastContentMivra'),
-    ...require('@/features/Home/stores/lastAcessStore'),
+    ...require('@/domain/classroom/hooks/useMivraDisciplines'),
+    ...require('@/domain/classroom/services/MivraDisciplinesService'),
+    ...require('@/domain/classroom/services/LastContentMivra'),
+    ...require('@/domain/classroom/stores/lastAcessStore'),
     ...require('@/platform/remoteConfig/memory'),
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/sampleData/mivra'),

@@ -4,10 +4,10 @@ import { StorageKeys } from '@/constants/StorageKeys';
 import {
   historyCacheLifetimeMinutes,
   isFreshHistoryCache,
-} from '@/features/Mivra/services/mivraDisciplinesCache';
-import { toMivraDisciplinesHistory } from '@/features/Mivra/services/mivraDisciplinesMappers';
-import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
-import type { MivraDiscipline, MivraStudentStatus } from '@/features/Mivra/types';
+} from '@/domain/classroom/services/mivraDisciplinesCache';
+import { toMivraDisciplinesHistory } from '@/domain/classroom/services/mivraDisciplinesMappers';
+import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
+import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
 import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
