@@ -53,34 +53,33 @@ export function useAAC(): AACState & { retry: () => void } {
   const cpf = useSelector(selectCpf);
   const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
 
-  const { retry } = useEnrolmentLoad((codMatricula) => {
-    if (codMatricula === '') {
-      setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true });
-      return;
-    }
-    setState((current) => ({ ...current, loading: true }));
-    AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
-      .then((summary) => {
-        if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
-        setState({
-          loading: false,
-          error: false,
-          noEnrolment: false,
-          horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
-          horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
-          percentualConcluidas: numberOrText(
-            summary.qtd_horas_percentual_concluidas,
-            INITIAL_AAC_STATE.percentualConcluidas,
-          ),
-          horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
-          horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
-          itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+  const { retry } = useEnrolmentLoad({
+    ready: (codMatricula) => {
+      setState((current) => ({ ...current, loading: true }));
+      AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
+        .then((summary) => {
+          if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
+          setState({
+            loading: false,
+            error: false,
+            noEnrolment: false,
+            horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
+            horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
+            percentualConcluidas: numberOrText(
+              summary.qtd_horas_percentual_concluidas,
+              INITIAL_AAC_STATE.percentualConcluidas,
+            ),
+            horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
+            horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
+            itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+          });
+        })
+        .catch((error: unknown) => {
+          debugLog('AAC hours not loaded', describeError(error));
+          setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
         });
-      })
-      .catch((error: unknown) => {
-        debugLog('AAC hours not loaded', describeError(error));
-        setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
-      });
+    },
+    none: () => setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true }),
   });
 
   return { ...state, retry };

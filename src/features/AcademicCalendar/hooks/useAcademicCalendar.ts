@@ -52,7 +52,11 @@ export function useAcademicCalendar(): AcademicCalendarState {
   }, []);
 
   // Opened before the student record, the screen waits for it, then loads once.
-  useEnrolmentLoad((code) => void getCalendarInfo(code || undefined));
+  // Without a selected enrolment the load fails by itself: the screen shows its failure.
+  useEnrolmentLoad({
+    ready: (code) => void getCalendarInfo(code),
+    none: () => void getCalendarInfo(undefined),
+  });
 
   return { loading, error, calendarInfo, getCalendarInfo };
 }

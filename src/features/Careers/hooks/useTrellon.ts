@@ -66,7 +66,11 @@ export function useTrellon(): UseTrellon {
   }, []);
 
   // Once, when the screen mounts or, opened before the student record, when it arrives.
-  useEnrolmentLoad((codMatricula) => void getTrellonInfo(codMatricula));
+  // Without a selected enrolment the lookup fails by itself: the screen shows its failure.
+  useEnrolmentLoad({
+    ready: (codMatricula) => void getTrellonInfo(codMatricula),
+    none: () => void getTrellonInfo(undefined),
+  });
 
   return { ...state, getTrellonInfo };
 }

@@ -142,10 +142,12 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     };
   }, []);
 
-  // Once, after the first render, or when the student record arrives.
-  useEnrolmentLoad(() => {
+  // Once, after the first render, or when the student record arrives. The load
+  // reads the enrolment itself: without one it fails and the screen shows why.
+  const start = () => {
     if (!atStart) void load();
-  });
+  };
+  useEnrolmentLoad({ ready: start, none: start });
 
   return { ...state, fetchComplementaryCourses };
 }

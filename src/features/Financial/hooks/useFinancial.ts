@@ -53,22 +53,22 @@ export function useFinancial(): Financial {
     };
   }, []);
 
-  const { retry } = useEnrolmentLoad((code) => {
-    if (code === '') {
-      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true });
-      return;
-    }
-    setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
-    getBoletos(code)
-      .then((response) => {
-        const invoices = invoicesOf(response.data);
-        if (!invoices) throw new Error(NO_FEE_LIST);
-        if (shown.current) setState({ loading: false, invoices: invoices.reverse() });
-      })
-      .catch((error: unknown) => {
-        debugLog('Erro ao recuperar lista de boletos', describeError(error));
-        if (shown.current) setState({ loading: false, invoices: [], error });
-      });
+  const { retry } = useEnrolmentLoad({
+    ready: (code) => {
+      setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
+      getBoletos(code)
+        .then((response) => {
+          const invoices = invoicesOf(response.data);
+          if (!invoices) throw new Error(NO_FEE_LIST);
+          if (shown.current) setState({ loading: false, invoices: invoices.reverse() });
+        })
+        .catch((error: unknown) => {
+          debugLog('Erro ao recuperar lista de boletos', describeError(error));
+          if (shown.current) setState({ loading: false, invoices: [], error });
+        });
+    },
+    none: () =>
+      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true }),
   });
 
   const sendInvoiceByEmail = useCallback(

@@ -22,17 +22,17 @@ export function useInvoice(numSeqCarne: string): InvoiceState {
 
   // Once per screen, when the student record is there: a later change of the
   // enrolment or of the booklet does not ask again.
-  useEnrolmentLoad((codMatricula) => {
-    if (codMatricula === '') {
-      setState({ loading: false, error: true });
-      return;
-    }
-    MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
-      .then((sections) => setState({ loading: false, error: false, dadosMensalidade: sections }))
-      .catch(() => {
-        debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
-        setState({ loading: false, error: true });
-      });
+  useEnrolmentLoad({
+    ready: (codMatricula) => {
+      MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
+        .then((sections) => setState({ loading: false, error: false, dadosMensalidade: sections }))
+        .catch(() => {
+          debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
+          setState({ loading: false, error: true });
+        });
+    },
+    // Without an enrolment the booklet cannot be asked for: the screen shows its failure.
+    none: () => setState({ loading: false, error: true }),
   });
 
   return state;
