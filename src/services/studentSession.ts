@@ -1,9 +1,19 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * The one way an answer for the signed-in student is refused after a
+ * sign-out: a load takes the session when it starts and stores nothing once
+ * that session has ended. The sign-out clearing ends it first of all.
+ */
+
 /** Bumped by every sign-out, so an answer can tell whether its session has ended. */
 let currentSession = 0;
+const endListeners = new Set<() => void>();
 
 /** Ends the signed-in student's session: answers to calls made during it are refused from now on. */
 export function endStudentSession(): void {
   currentSession += 1;
+  for (const listener of [...endListeners]) listener();
 }
 
 /**
@@ -13,4 +23,32 @@ export function endStudentSession(): void {
 export function sessionGuard(): () => boolean {
   const startedIn = currentSession;
   return () => currentSession === startedIn;
+}
+
+/** Runs `listener` at the next sign-outs (at once, as the session ends) until the returned call stops it. */
+export function whenStudentSessionEnds(listener: () => void): () => void {
+  const own = () => listener();
+  endListeners.add(own);
+  return () => {
+    endListeners.delete(own);
+  };
+}
+
+/**
+ * `sessionGuard` for the loads of a screen or of a hook: the check is true
+ * while the session lasts and the component that started the load is still
+ * there. The same function for the component's whole life.
+ */
+export function useSessionGuard(): () => () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => {
+    const sameSession = sessionGuard();
+    return () => mounted.current && sameSession();
+  }, []);
 }
