@@ -34,12 +34,20 @@ export function whenStudentSessionEnds(listener: () => void): () => void {
   };
 }
 
+/** What a component's load asks before it changes anything. */
+export interface LoadGuard {
+  /** Its answer may be kept: the component is still there and the student has not signed out since the start. */
+  answer: () => boolean;
+  /** The component is still there, so the load's failure or end may show (a failure holds no student's data). */
+  shown: () => boolean;
+}
+
 /**
- * `sessionGuard` for the loads of a screen or of a hook: the check is true
- * while the session lasts and the component that started the load is still
- * there. The same function for the component's whole life.
+ * `sessionGuard` for the loads of a screen or of a hook: `begin()` at the
+ * start of each load gives the checks it asks before it changes anything.
+ * The same function for the component's whole life.
  */
-export function useSessionGuard(): () => () => boolean {
+export function useSessionGuard(): () => LoadGuard {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -49,6 +57,7 @@ export function useSessionGuard(): () => () => boolean {
   }, []);
   return useCallback(() => {
     const sameSession = sessionGuard();
-    return () => mounted.current && sameSession();
+    const shown = () => mounted.current;
+    return { answer: () => shown() && sameSession(), shown };
   }, []);
 }

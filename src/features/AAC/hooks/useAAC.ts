@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { AACService } from '@/features/AAC/services/AACService';
 import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
+import { useSessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
@@ -52,13 +53,16 @@ export function useAAC(): AACState & { retry: () => void } {
   const app = useSelector(selectApp);
   const cpf = useSelector(selectCpf);
   const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
+  const guard = useSessionGuard();
 
   const { retry } = useEnrolmentLoad({
     ready: (codMatricula) => {
-      setState((current) => ({ ...current, loading: true }));
+      const current = guard();
+      setState((before) => ({ ...before, loading: true }));
       AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
         .then((summary) => {
           if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
+          if (!current.answer()) return;
           setState({
             loading: false,
             error: false,

@@ -5,6 +5,7 @@ import { readStudentDocuments } from '@/features/Documents/documentRecords';
 import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import type { StudentDocument } from '@/features/Documents/types';
 import { debugLog, describeError } from '@/utils/logger';
+import { sessionGuard } from '@/services/studentSession';
 import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface DocumentsState {
@@ -36,6 +37,7 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
   const load = useCallback(async (forCode: number | undefined, withAnalytics: boolean) => {
     latestRun.current += 1;
     const run = latestRun.current;
+    const sameSession = sessionGuard();
     const current = () => mounted.current && run === latestRun.current;
     setLoading(true);
     // A reload that succeeds brings the list back.
@@ -43,7 +45,8 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
     try {
       if (forCode === undefined) throw new Error(NO_ENROLMENT_MESSAGE);
       const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(forCode));
-      if (!current()) return;
+      // The documents of a student who has signed out are not shown to the next one.
+      if (!current() || !sameSession()) return;
       setDocumentsList(documents);
       if (withAnalytics) {
         sendScreenView(documents.length > 0 ? DocumentsScreenViews.LIST : DocumentsScreenViews.LIST_EMPTY);

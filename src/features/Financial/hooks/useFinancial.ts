@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { readInvoice } from '@/features/Financial/invoiceFormat';
 import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
+import { useSessionGuard } from '@/services/studentSession';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
 import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
@@ -44,27 +45,21 @@ function invoicesOf(body: unknown): InvoiceRecord[] | undefined {
 export function useFinancial(): Financial {
   const codMatricula = useSelector(selectCodMatricula);
   const [state, setState] = useState<FinancialState>({ loading: true, invoices: [] });
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const guard = useSessionGuard();
 
   const { retry } = useEnrolmentLoad({
     ready: (code) => {
+      const current = guard();
       setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
       getBoletos(code)
         .then((response) => {
           const invoices = invoicesOf(response.data);
           if (!invoices) throw new Error(NO_FEE_LIST);
-          if (shown.current) setState({ loading: false, invoices: invoices.reverse() });
+          if (current.answer()) setState({ loading: false, invoices: invoices.reverse() });
         })
         .catch((error: unknown) => {
           debugLog('Erro ao recuperar lista de boletos', describeError(error));
-          if (shown.current) setState({ loading: false, invoices: [], error });
+          if (current.shown()) setState({ loading: false, invoices: [], error });
         });
     },
     none: () =>
