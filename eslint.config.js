@@ -17,7 +17,8 @@ module.exports = defineConfig([
     files: [
       'index.ts',
       'src/navigation/**/*.{ts,tsx}',
-      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
       'src/components/ShortcutList/**/*.{ts,tsx}',
       'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
       'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',
@@ -45,7 +46,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
     ignores: [
       'src/navigation/**',
-      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**',
+      'src/shell/**',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,Home,Navbar,InAppReview}/**',
       'src/components/ShortcutList/**',
       'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
       'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { primario } from '@/components/theme/kitColors';
 import { Loading } from '@/features/LGPD/components/Loading';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

@@ -19,7 +19,7 @@ import { SEM_DISCIPLINAS } from '@/features/Disciplinas/texts';
 import TimedHistorico from '@/features/Historico/screens/Historico';
 import { NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';
 import { NOTIFICATION_CENTER_SKELETON_TEST_ID } from '@/features/NotificationCenter/texts';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { Profile } from '@/features/Profile/screens/Profile';
 import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
 import { LISTA_TEST_ID, TAB_TODOS, VAZIO } from '@/features/Solicitacoes/texts';
