@@ -103,8 +103,11 @@ export function useMivraDisciplines(
       setMivraDisciplinesError(false);
       if (!hasRecord) setLoading(true);
     };
+    const sameSession = sessionGuard();
     try {
       const list = await loadCurrentDisciplines(code, certifying.current, start);
+      // The list of a student who has signed out is not shown to the next one.
+      if (!sameSession()) return;
       setMivraDisciplinesList(list);
       if (opens(list, 'habilitarComunidadeNimbrel')) setHasCommunity(true);
       if (opens(list, 'habilitarTutoriaNimbrel')) setHasTutor(true);

@@ -96,9 +96,11 @@ export function useMivraDisciplinesHistory(matricula: string | undefined): Mivra
   const getMivraDisciplinesHistory = useCallback(async (code: string | undefined) => {
     setLoading(true);
     setError(false);
+    const sameSession = sessionGuard();
     try {
       const result = await loadHistory(code);
-      if (result) {
+      // The list of a student who has signed out is not shown to the next one.
+      if (result && sameSession()) {
         setEnrollmentPeriod(result.period);
         setList(result.list);
       }

@@ -79,6 +79,7 @@ export function useNotificationManagement(): NotificationManagement {
   const readStored = useCallback(async (): Promise<NotificationEntry[]> => {
     if (!code || !sameSession()) return [];
     const record = await Service.getNotifications(code);
+    if (!sameSession()) return [];
     const list: unknown[] = record?.notificationList ?? [];
     return list.filter(isRecord);
   }, [code, sameSession]);
