@@ -68,6 +68,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Helpers of `utils` lean on nothing of the app above them; one that needs a slice or a service lives beside it.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
+            {
+              name: '@ds/components',
+              message: 'Import the component from its own folder (@ds/components/…).',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@/(store|services|features|navigation|components)(/|$)',
+              message: 'utils imports nothing above it: move a helper that needs this beside what it needs.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': 'error',

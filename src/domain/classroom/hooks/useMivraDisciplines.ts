@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { StorageKeys } from '@/constants/StorageKeys';
@@ -12,6 +12,7 @@ import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDiscip
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface MivraDisciplinesLoader {
@@ -103,8 +104,11 @@ export function useMivraDisciplines(
       setMivraDisciplinesError(false);
       if (!hasRecord) setLoading(true);
     };
+    const sameSession = sessionGuard();
     try {
       const list = await loadCurrentDisciplines(code, certifying.current, start);
+      // The list of a student who has signed out is not shown to the next one.
+      if (!sameSession()) return;
       setMivraDisciplinesList(list);
       if (opens(list, 'habilitarComunidadeNimbrel')) setHasCommunity(true);
       if (opens(list, 'habilitarTutoriaNimbrel')) setHasTutor(true);
@@ -120,9 +124,16 @@ export function useMivraDisciplines(
     }
   }, []);
 
-  useEffect(() => {
-    if (matricula) void getMivraDisciplines(matricula);
-  }, [matricula, getMivraDisciplines]);
+  // Once the student record is there, and again for a new enrolment code; without an enrolment nothing is asked.
+  useEnrolmentLoad(
+    {
+      ready: () => {
+        if (matricula) void getMivraDisciplines(matricula);
+      },
+      none: () => undefined,
+    },
+    { again: matricula },
+  );
 
   return {
     loading,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { StorageKeys } from '@/constants/StorageKeys';
 import {
@@ -10,6 +10,7 @@ import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDiscip
 import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
 import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 const CACHE_KEY = StorageKeys.MivraDisciplinesHistoryCache;
@@ -96,9 +97,11 @@ export function useMivraDisciplinesHistory(matricula: string | undefined): Mivra
   const getMivraDisciplinesHistory = useCallback(async (code: string | undefined) => {
     setLoading(true);
     setError(false);
+    const sameSession = sessionGuard();
     try {
       const result = await loadHistory(code);
-      if (result) {
+      // The list of a student who has signed out is not shown to the next one.
+      if (result && sameSession()) {
         setEnrollmentPeriod(result.period);
         setList(result.list);
       }
@@ -113,11 +116,16 @@ export function useMivraDisciplinesHistory(matricula: string | undefined): Mivra
     }
   }, []);
 
-  useEffect(() => {
-    // The load of a new enrolment shows the placeholder from its start, as a retry does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (matricula) void getMivraDisciplinesHistory(matricula);
-  }, [matricula, getMivraDisciplinesHistory]);
+  // Once the student record is there, and again for a new enrolment code; without an enrolment nothing is asked.
+  useEnrolmentLoad(
+    {
+      ready: () => {
+        if (matricula) void getMivraDisciplinesHistory(matricula);
+      },
+      none: () => undefined,
+    },
+    { again: matricula },
+  );
 
   return {
     loading,

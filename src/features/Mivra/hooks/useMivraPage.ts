@@ -26,6 +26,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { orientation } from '@/platform/orientation';
 import type { WebPageHandle, WebPageMessage, WebPageNavigation } from '@/platform/webView';
 import { credentials } from '@/services/credentials';
+import { sessionGuard } from '@/services/studentSession';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
@@ -87,8 +88,9 @@ export function useMivraPage(
     void setPendingInAppReview(RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_MIVRA);
     // Progress is read again after the visit.
     MivraDisciplinesService.removeCacheDisciplines(StorageKeys.MivraDisciplinesCache);
+    const sameSession = sessionGuard();
     void readAccessToken().then((value) => {
-      if (mounted.current) setAccessToken({ value });
+      if (mounted.current && sameSession()) setAccessToken({ value });
     });
     return () => {
       mounted.current = false;
