@@ -12,7 +12,7 @@ import {
 } from '@/features/Home/services/homeRoute';
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
-import { LastContentMivra } from '@/domain/classroom/services/LastContentMivra';
+import { LastContentMivra } from '@/domain/classroom';
 import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';

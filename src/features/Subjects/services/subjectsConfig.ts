@@ -3,7 +3,7 @@ import {
   evaluationEnvironmentAddresses,
   mivraEvaluationsLink,
 } from '@/features/ExamsInPole/services/evaluationEnvironment';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import { SectionsComponentTypeName } from '@/features/Home/sections/SectionsComponentTypeName';
 import {
   MIVRA_CURRENT_DISCIPLINES_REMEMBER_CARD_TEXT,
