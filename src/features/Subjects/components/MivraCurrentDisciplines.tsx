@@ -6,8 +6,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
-import { readHomeSections } from '@/features/Home/sections/homeSections';
+import { MivraDisciplinesCarousel, readHomeSections } from '@/features/Home';
 import { $mivraDisciplinesStore, clearMivraDisciplinesStore } from '@/domain/classroom';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import {

@@ -4,7 +4,7 @@ import {
   mivraEvaluationsLink,
 } from '@/features/ExamsInPole/services/evaluationEnvironment';
 import { isRecord } from '@/services/answerShapes';
-import { SectionsComponentTypeName } from '@/features/Home/sections/SectionsComponentTypeName';
+import { SectionsComponentTypeName } from '@/features/Home';
 import {
   MIVRA_CURRENT_DISCIPLINES_REMEMBER_CARD_TEXT,
   MIVRA_CURRENT_DISCIPLINES_REMEMBER_CARD_TITLE,
