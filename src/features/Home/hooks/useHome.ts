@@ -4,14 +4,14 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/config/env';
-import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings/hooks/useCustomerServiceSettings';
+import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings';
 import {
   acceptedTermsIn,
   clearAcceptedTerms,
   HomeRouteParamsContext,
 } from '@/features/Home/services/homeRoute';
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { StudentTermsService } from '@/features/LGPD';
 import { LastContentMivra } from '@/domain/classroom';
 import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';

@@ -1,8 +1,5 @@
 import { RemoteConfig, RemoteConfigKey, type RemoteConfigKeyText } from '@/config/remoteConfig';
-import {
-  evaluationEnvironmentAddresses,
-  mivraEvaluationsLink,
-} from '@/features/ExamsInPole/services/evaluationEnvironment';
+import { evaluationEnvironmentAddresses, mivraEvaluationsLink } from '@/features/ExamsInPole';
 import { isRecord } from '@/services/answerShapes';
 import { SectionsComponentTypeName } from '@/features/Home';
 import {
