@@ -125,7 +125,8 @@ module.exports = defineConfig([
     files: [
       'index.ts',
       'src/navigation/**/*.{ts,tsx}',
-      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
+      'src/shell/**/*.{ts,tsx}',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,Home,Navbar,InAppReview}/**/*.{ts,tsx}',
       'src/components/ShortcutList/**/*.{ts,tsx}',
       'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
       'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',
@@ -153,7 +154,8 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'index.ts'],
     ignores: [
       'src/navigation/**',
-      'src/features/{DataUserLoading,Login,LGPD,Callback,PageFrame,BlockContainer,ErrorBoundary,Home,Navbar,InAppReview}/**',
+      'src/shell/**',
+      'src/features/{DataUserLoading,Login,LGPD,Callback,Home,Navbar,InAppReview}/**',
       'src/components/ShortcutList/**',
       'src/features/Onboarding/{withOnboarding.tsx,texts.ts,services/*.ts}',
       'src/features/OnboardingWelcome/withOnboardingWelcome.tsx',

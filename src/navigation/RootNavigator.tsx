@@ -6,7 +6,7 @@ import {
 import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import LoadingTemplate from '@/shell/LoadingTemplate';
 import { homeTabs } from '@/navigation/homeTabs';
 import { featureScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';

@@ -115,7 +115,7 @@ export const featureScreens = {
   },
   get DefaultModalContent() {
     return (
-      require('@/features/PageFrame/DefaultModalContent/DefaultModalContent') as typeof import('@/features/PageFrame/DefaultModalContent/DefaultModalContent')
+      require('@/shell/DefaultModalContent/DefaultModalContent') as typeof import('@/shell/DefaultModalContent/DefaultModalContent')
     ).default;
   },
   get DetalheAtendimento() {

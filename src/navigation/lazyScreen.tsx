@@ -1,6 +1,6 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import LoadingTemplate from '@/shell/LoadingTemplate';
 import { lazyComponent, type ComponentModule, type LazyComponent } from '@/utils/lazyComponent';
 
 /**

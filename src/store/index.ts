@@ -7,7 +7,7 @@ import { createPersistence } from '@/store/persistence/persistConfig';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { root } from '@/store/rootWorker';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 
 export type { AppAction, RootState, SliceKey } from '@/store/rootReducer';
 

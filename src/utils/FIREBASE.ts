@@ -1,5 +1,5 @@
 import { setUserId, setUserProperty, TrackingEvent, TrackingEventScreenView } from '@/utils/analytics';
-import { pushMessaging } from '@/utils/pushMessaging';
+import { pushMessaging } from '@/services/pushMessaging';
 
 /**
  * The app's one door to analytics and crash reports (and to push messaging).

@@ -11,7 +11,7 @@ import {
   ACTIVITIES_LIST_INFO_MODAL_TITLE_INTERNAL,
 } from '@/features/AAC/texts';
 import type { TipoAtividade } from '@/features/AAC/types';
-import { DefaultModalContent, type DefaultModalContentProps } from '@/features/PageFrame/DefaultModalContent';
+import { DefaultModalContent, type DefaultModalContentProps } from '@/shell/DefaultModalContent';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { icons } from '@/constants/icons';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';

@@ -5,7 +5,7 @@ import type { OnboardingObject } from '@/config/remoteConfig/types';
 import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { isSeriesShown, seenFlagOf, seriesForRoute } from '@/features/Onboarding/services/onboardingSeries';
 import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import LoadingTemplate from '@/shell/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 

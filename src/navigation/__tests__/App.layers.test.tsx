@@ -23,7 +23,7 @@ jest.mock('@/navigation/RootNavigator', () => ({ __esModule: true, default: mock
 jest.mock('@/navigation/overlays/Modal', () => ({ Modal: mockProbe('Modal') }));
 jest.mock('@/navigation/overlays/VrlModal', () => ({ VrlModal: mockProbe('VrlModal') }));
 jest.mock('@/navigation/overlays/DrawerHost', () => ({ DrawerHost: mockProbe('Drawer') }));
-jest.mock('@/features/BlockContainer/BlockContainer', () => ({
+jest.mock('@/shell/BlockContainer/BlockContainer', () => ({
   __esModule: true,
   default: mockProbe('BlockContainer'),
 }));

@@ -2,9 +2,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { appBlockChanged, appGuardReset } from '@/components/stores/appBlockedStore';
+import { appBlockChanged, appGuardReset } from '@/shell/BlockContainer/appBlockedStore';
 import { $heldLink, homeSettled, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { Config } from '@/config/env';
 import RootNavigator, { rootRouteOptions, type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { NavigationService } from '@/services/NavigationService';

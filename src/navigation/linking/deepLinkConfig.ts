@@ -10,7 +10,7 @@ import {
   Routes,
   SupportRoutes,
 } from '@/navigation/Routes';
-import { $appGuard } from '@/components/stores/appBlockedStore';
+import { $appGuard } from '@/shell/BlockContainer/appBlockedStore';
 import {
   $heldLink,
   isRefusedClassroomLink,

@@ -6,7 +6,7 @@ import {
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, type RefObject } from 'react';
 
-import { $appGuard } from '@/components/stores/appBlockedStore';
+import { $appGuard } from '@/shell/BlockContainer/appBlockedStore';
 import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
 import {
   $heldLink,

@@ -3,7 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { APP, COD_MATRICULA, CPF, aacStore, activity, renderAacRoute } from '@/features/AAC/__fixtures__/aac';
 import { AAC_LIST_TEST_ID, AtividadesComplementares } from '@/features/AAC/screens/AtividadesComplementares';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { cinza4, negativo, preto } from '@/components/theme/kitColors';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';

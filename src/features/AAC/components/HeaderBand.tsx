@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { useAacStyles } from '@/features/AAC/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';

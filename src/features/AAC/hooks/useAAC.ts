@@ -5,7 +5,7 @@ import { AACService } from '@/features/AAC/services/AACService';
 import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface AACState {
   loading: boolean;

@@ -24,7 +24,7 @@ import {
 import type { TipoAtividade } from '@/features/AAC/types';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

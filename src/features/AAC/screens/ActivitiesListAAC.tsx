@@ -22,7 +22,7 @@ import {
 import type { ItemAtividade, TipoAtividade } from '@/features/AAC/types';
 import { Carousel } from '@/features/Carousel/Carousel';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -22,7 +22,7 @@ import {
   ITEM_PERIOD,
   ITEM_PERIOD_TITLE,
 } from '@/features/AAC/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlDivider } from '@ds/components/VrlDivider';

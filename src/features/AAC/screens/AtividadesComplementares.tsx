@@ -11,12 +11,12 @@ import { cinza1 } from '@/components/theme/kitColors';
 import { MARGIN_XS, SPACING_INSET_MD } from '@/components/theme/kitSpacing';
 import { CaptionMediumMD } from '@/components/theme/kitTypography';
 import { Textos } from '@/constants/Textos';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import type { AppDispatch, RootState } from '@/store';
 import { AacActions, type AacRealizadasRecord, type AtividadeComplementar } from '@/store/slices/aac';
-import { aacFunctions } from '@/utils/aacFunctions';
+import { aacFunctions } from '@/store/helpers/aacFunctions';
 
 export const TAB_INSCRITAS = 'Inscritas';
 export const TAB_HISTORICO = 'Histórico';

@@ -4,7 +4,7 @@ import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvent
 import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface AcademicCalendarState {
   /** A load is running, or the first one has not ended yet. */

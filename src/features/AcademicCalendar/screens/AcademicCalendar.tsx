@@ -21,7 +21,7 @@ import {
   type CalendarHeaderData,
 } from '@/features/AcademicCalendar/greeting';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';

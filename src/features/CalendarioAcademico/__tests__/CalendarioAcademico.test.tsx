@@ -10,7 +10,7 @@ import {
   CALENDARIO_ACADEMICO_EMPTY_TEST_ID,
   CALENDARIO_ACADEMICO_LIST_TEST_ID,
 } from '@/features/CalendarioAcademico/texts';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import CustomAPI from '@/services/CustomAPI';
 import type { AppStore } from '@/store';
@@ -21,7 +21,7 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
 import { calendarioAcademicoWorkers } from '@/store/workers/calendarioAcademicoWorkers';
 import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { httpError, networkError } from '@test/httpErrors';
 import { renderScreen } from '@test/renderScreen';
 

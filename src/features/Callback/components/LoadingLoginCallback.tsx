@@ -1,5 +1,5 @@
 import { LOADING_ICON_TEST_ID, LOADING_MESSAGE, OUTER_CONTAINER_TEST_ID } from '@/features/Callback/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { VrlLoading } from '@ds/components/VrlLoading';
 import { useVorel } from '@ds/theme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CareersImage } from '@/features/Careers/components/CareersImage';
 import { useCareersStyles } from '@/features/Careers/styles';
 import { SKELETON_CARD_TEST_ID, SKELETON_HEADER_TEST_ID } from '@/features/Careers/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';

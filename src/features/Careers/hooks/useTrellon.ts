@@ -4,7 +4,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface TrellonState {
   /** A lookup is running, or the first one has not ended. */

@@ -38,7 +38,7 @@ import {
   TRELLON_TITLE,
 } from '@/features/Careers/texts';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';

@@ -26,7 +26,7 @@ import {
   MIVRA_SOURCE,
 } from '@/features/ComplementaryCourses/texts';
 import type { ComplementaryCourse, CourseEntry } from '@/features/ComplementaryCourses/types';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

@@ -16,7 +16,7 @@ import {
 } from '@/features/ComplementaryCourses/texts';
 import type { ComplementaryCoursesView } from '@/features/ComplementaryCourses/types';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { VrlComplementaryCoursesCard } from '@ds/components/VrlComplementaryCoursesCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
 

@@ -11,7 +11,7 @@ import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { describeError } from '@/utils/logger';
 import { isUnauthorized } from '@/utils/httpStatus';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface ComplementaryCoursesState {
   /** True only until the first load has ended, whatever its outcome. */

@@ -31,7 +31,7 @@ import {
   USER_ENABLED_DMA,
   USER_NOT_ENABLED_DMA,
 } from '@/features/CustomerServiceSettings/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -11,7 +11,7 @@ import {
   TELEFONE_FIELD_TEST_ID,
   UPDATE_FAILED_CAPTION,
 } from '@/features/DadosCadastrais/texts';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import CustomAPI from '@/services/CustomAPI';

@@ -15,7 +15,7 @@ import {
   PROGRESS_TEST_ID,
   WARNING_TEXT,
 } from '@/features/DataUserLoading/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { VrlProgressDataUser } from '@ds/components/VrlProgressDataUser';
 import { useVorel } from '@ds/theme';
 

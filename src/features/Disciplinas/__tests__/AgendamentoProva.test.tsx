@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { renderRecordsStack, settle, timingNames } from '@/features/Disciplinas/__fixtures__/recordsHarness';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { formInfo, getLocalTime } from '@/features/Disciplinas/services/agendamentoInfo';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import CustomAPI from '@/services/CustomAPI';

@@ -18,7 +18,7 @@ import {
 } from '@/features/Disciplinas/__fixtures__/recordsHarness';
 import { DISCIPLINAS_HOC_TEST_ID } from '@/features/Disciplinas/components/withDisciplinaHooksHOC';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';

@@ -7,8 +7,8 @@ import { icones_multi_acesso_template } from '@/components/icons/kitIconLookups'
 import { cinza5, preto } from '@/components/theme/kitColors';
 import { MARGIN_XS } from '@/components/theme/kitSpacing';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 
 export interface ConfirmaAgendamentoProps {
   title?: string;

@@ -14,9 +14,9 @@ import { Filter } from '@/components/organisms/Filter/Filter';
 import { HeaderCR } from '@/components/organisms/Header/HeaderCR';
 import { HeaderSlider } from '@/components/organisms/Header/HeaderSlider';
 import { cinza1, cinza2, preto } from '@/components/theme/kitColors';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import type { DisciplinasStackParamList } from '@/navigation/types';
@@ -29,7 +29,7 @@ import {
 } from '@/store/slices/disciplina';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import {
   CARD_PRESENCIAL_EVENT,

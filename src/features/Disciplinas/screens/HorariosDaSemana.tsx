@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { ListItemLink } from '@/components/molecules/ListItem/ListItem';
 import { HeadingXS } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
+import HeaderPage from '@/shell/HeaderPage';
 import type { DisciplinasStackParamList } from '@/navigation/types';
 import { readDisciplina } from '@/services/disciplinas';
 import { FIREBASE } from '@/utils/FIREBASE';

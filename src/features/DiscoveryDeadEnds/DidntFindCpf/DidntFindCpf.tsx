@@ -10,7 +10,7 @@ import {
   DidntFindCpfTalvik,
 } from '@/features/DiscoveryDeadEnds/images/illustrations';
 import { CentredHeading, Column, Foot, Page, TipList } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';

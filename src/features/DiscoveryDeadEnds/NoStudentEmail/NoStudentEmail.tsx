@@ -10,7 +10,7 @@ import {
   NoStudentEmailTalvik,
 } from '@/features/DiscoveryDeadEnds/images/illustrations';
 import { CentredHeading, CentredParagraph, Column, Foot, Page } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { returnTo } from '@/navigation/returnTo';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';

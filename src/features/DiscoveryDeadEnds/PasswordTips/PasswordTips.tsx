@@ -12,7 +12,7 @@ import {
   TipsHeading,
   TipsParagraph,
 } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -7,7 +7,7 @@ import { DocumentsService } from '@/features/Documents/services/DocumentsService
 import type { StudentDocument } from '@/features/Documents/types';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
-import { NO_ENROLMENT_MESSAGE } from '@/utils/useEnrolmentLoad';
+import { NO_ENROLMENT_MESSAGE } from '@/store/hooks/useEnrolmentLoad';
 
 export interface DocumentsState {
   loading: boolean;

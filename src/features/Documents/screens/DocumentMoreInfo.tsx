@@ -12,8 +12,8 @@ import {
   MORE_INFO_TITLE,
   OBSERVATION_HEADING,
 } from '@/features/Documents/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { DocumentsStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';

@@ -14,8 +14,8 @@ import {
   SENT_TEST_IDS,
   SENT_TITLE,
 } from '@/features/Documents/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { DocumentsStackParamList, RootStackParamList } from '@/navigation/types';

@@ -21,8 +21,8 @@ import {
   LIST_TITLE,
 } from '@/features/Documents/texts';
 import type { StudentDocument } from '@/features/Documents/types';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { DocumentsStackParamList, RootStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';

@@ -13,8 +13,8 @@ import {
   EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID,
   EMBEDDED_SUPPORT_WEBVIEW_TEST_ID,
 } from '@/features/EmbeddedSupport/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -23,7 +23,7 @@ import {
   ERROR_MESSAGE_STUDENT_EXAM_NOT_FOUND,
   LOADING_TITLE_HAS_EXAMS_IN_POLE,
 } from '@/features/ExamsInPole/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';

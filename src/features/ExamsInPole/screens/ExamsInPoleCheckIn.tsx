@@ -13,7 +13,7 @@ import { ExamsInPoleLoadingBody } from '@/features/ExamsInPole/components/ExamsI
 import { useExamsInPoleCampus } from '@/features/ExamsInPole/hooks/useExamsInPoleCampus';
 import { useExamsInPoleCheckIn } from '@/features/ExamsInPole/hooks/useExamsInPoleCheckIn';
 import type { ScheduleId } from '@/features/ExamsInPole/types';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';

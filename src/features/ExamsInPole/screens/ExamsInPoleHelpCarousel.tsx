@@ -18,7 +18,7 @@ import {
   EXAMS_IN_POLE_HELP_CAROUSEL_TEST_ID,
   OUTER_CONTAINER_TEST_ID,
 } from '@/features/ExamsInPole/components/ExamsInPoleHelpCarousel/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

@@ -12,7 +12,7 @@ import {
   EXTERNAL_LINK_BUTTON_TEST_ID,
   ExternalLinkAnalytics,
 } from '@/features/ExternalLink/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

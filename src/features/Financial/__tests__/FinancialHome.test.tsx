@@ -16,7 +16,7 @@ import { FinancialHomeTestIds } from '@/features/Financial/texts';
 import {
   DEFAULT_INFO_MODAL_BUTTON_TEST_ID,
   DEFAULT_INFO_MODAL_CONTENT_TEST_ID,
-} from '@/features/PageFrame/DefaultModalContent/DefaultModalContent';
+} from '@/shell/DefaultModalContent/DefaultModalContent';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { useFinancialStyles } from '@/features/Financial/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';
 

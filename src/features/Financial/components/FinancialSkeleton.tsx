@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useFinancialStyles } from '@/features/Financial/styles';
 import { FinancialSkeletonTestIds } from '@/features/Financial/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';

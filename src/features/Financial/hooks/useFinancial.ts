@@ -5,7 +5,7 @@ import { readInvoice } from '@/features/Financial/invoiceFormat';
 import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
-import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface FinancialState {
   loading: boolean;

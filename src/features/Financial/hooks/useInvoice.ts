@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import { MensalidadeService } from '@/features/Financial/services/MensalidadeService';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface InvoiceState {
   loading: boolean;

@@ -31,7 +31,7 @@ import {
   BankSlipTestIds,
 } from '@/features/Financial/texts';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { HomeTabs, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

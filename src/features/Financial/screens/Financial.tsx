@@ -32,8 +32,8 @@ import {
   TEXT_NO_AVAILABLE,
   TEXT_PAYMENT_BUTTON,
 } from '@/features/Financial/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import type { InvoiceRecord } from '@/services/boletos';

@@ -26,9 +26,9 @@ import {
   WELVO_BUTTON_ELEMENT_NAME,
   WELVO_MODAL_TITLE,
 } from '@/features/Financial/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
-import { DefaultModalContent } from '@/features/PageFrame/DefaultModalContent';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame';
+import { DefaultModalContent } from '@/shell/DefaultModalContent';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

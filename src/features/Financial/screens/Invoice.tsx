@@ -28,7 +28,7 @@ import {
   TEXT_PAYMENT_BUTTON,
   invoiceRowTestId,
 } from '@/features/Financial/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { codeText } from '@/services/answerShapes';

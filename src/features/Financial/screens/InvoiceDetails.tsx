@@ -13,7 +13,7 @@ import {
   INVOICE_DETAILS_HEADER_TEST_ID,
   INVOICE_TITLE,
 } from '@/features/Financial/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlCarouselBase, type CarouselItem } from '@ds/components/app/VrlCarouselBase';

@@ -25,7 +25,7 @@ import {
   PaymentMethodTestIds,
 } from '@/features/Financial/texts';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

@@ -26,7 +26,7 @@ import {
   PIX_VALUE,
   PixTestIds,
 } from '@/features/Financial/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { HomeTabs, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

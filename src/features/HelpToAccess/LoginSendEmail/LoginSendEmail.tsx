@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { icons } from '@/constants/icons';
 import { StorageKeys } from '@/constants/StorageKeys';
 import { Bottom, Content, HeaderBand, Heading, Inner, Page, Paragraph } from '@/features/HelpToAccess/styles';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import type { AuthStackParamList } from '@/navigation/types';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -9,7 +9,7 @@ import {
   settle,
   timingNames,
 } from '@/features/Disciplinas/__fixtures__/recordsHarness';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import CustomAPI from '@/services/CustomAPI';
 import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';

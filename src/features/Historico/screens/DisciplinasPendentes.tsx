@@ -4,8 +4,8 @@ import { SectionList, View } from 'react-native';
 
 import { CardStatusDisciplina } from '@/components/molecules/Card/Card';
 import { HeadingXXS } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { readPendentes } from '@/services/historico';
 import type { DisciplinaPendente } from '@/store/slices/historico';

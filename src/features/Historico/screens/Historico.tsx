@@ -8,14 +8,14 @@ import { CardContagemDisciplina, type DisciplineCount } from '@/components/molec
 import { HeaderCRHistorico } from '@/components/organisms/Header/HeaderCR';
 import { BodyRegularSM, HeadingXXS } from '@/components/theme/kitTypography';
 import { Textos } from '@/constants/Textos';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { HISTORICO_SCREEN_VIEW } from '../analytics';
 import { useHistoricoState } from '../hooks/useHistoricoState';

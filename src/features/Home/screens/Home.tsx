@@ -22,8 +22,8 @@ import {
 } from '@/features/Home/texts';
 import { InAppReview } from '@/features/InAppReview/InAppReview';
 import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { selectRegister, useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { surveyKit } from '@/platform/surveyKit';
 import { selectNomeExibido } from '@/store/selectors/nomeExibido';

@@ -19,7 +19,7 @@ import {
   InstructionsAnalytics,
   instructionsCardTestId,
 } from '@/features/Instructions/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';

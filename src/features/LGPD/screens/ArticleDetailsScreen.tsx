@@ -12,7 +12,7 @@ import { Title } from '@/features/LGPD/components/Title';
 import { styles } from '@/features/LGPD/styles';
 import { BUTTON_LABEL, EVALUATION_LABEL, LGPDTestIds } from '@/features/LGPD/texts';
 import type { ArticleObj } from '@/features/LGPD/types';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { LGPDStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';

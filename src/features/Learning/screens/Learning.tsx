@@ -25,8 +25,8 @@ import {
   LEARNING_SCREEN_VIEW,
   learningCardTestId,
 } from '@/features/Learning/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackInteraction } from '@/features/Support/analytics';
 import {
   LEARNING_CHANNEL,

@@ -32,7 +32,7 @@ import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { ModalActions } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { renderWithStore } from '@test/render';
 
 /** Shows the route's name and params, so a test can read where it landed. */

@@ -39,7 +39,7 @@ import {
   TOAST_LOGIN_ERROR_TEXT,
 } from '@/features/Login/texts';
 import { withOnboarding } from '@/features/Onboarding/withOnboarding';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { HEADER_TITLE, NOTIFICATION_HEADER_TEST_ID } from '@/features/NotificationCenter/texts';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';

@@ -16,7 +16,7 @@ import {
   OnboardingTestIds,
   SKIP_STEP_BUTTON,
 } from '@/features/Onboarding/texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';

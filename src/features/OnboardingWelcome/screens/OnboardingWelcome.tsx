@@ -13,8 +13,8 @@ import {
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcome.texts';
 import { useOnboardingWelcomeStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcome.styles';
 import { welcomeBrandOf } from '@/features/OnboardingWelcome/services/welcomeBrand';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -22,8 +22,8 @@ import {
   ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_DESCRIPTION,
   ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_TITLE,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour.texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { navigationBar, type NavigationBarStyle } from '@/platform/navigationBar';

@@ -15,8 +15,8 @@ import {
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel.texts';
 import { carouselSlidesOf, slideScreenName } from '@/features/OnboardingWelcome/services/carouselSlides';
 import { Config } from '@/config/env';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { navigationBar } from '@/platform/navigationBar';

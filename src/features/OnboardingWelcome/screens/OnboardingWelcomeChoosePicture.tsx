@@ -17,8 +17,8 @@ import {
   CHOOSE_PICTURE_SCREEN_NAME,
   ChoosePictureTestIds,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture.texts';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import type { RootState } from '@/store';

@@ -17,8 +17,8 @@ import {
   SUPPORT_HOME_SOURCE,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour.texts';
 import { finishedTourImageOf } from '@/features/OnboardingWelcome/services/tourPictures';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

@@ -10,7 +10,7 @@ import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
 import { isDialMyAppOffered } from '@/features/CustomerServiceSettings';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame';
 import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics';
 import { Card } from '@/features/Profile/components/Card';
 import { Footer } from '@/features/Profile/components/Footer';
@@ -25,7 +25,7 @@ import {
   ProfilePositions,
   VALIDITY_DATE_FORMAT,
 } from '@/features/Profile/texts';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { isRootRouteName, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';

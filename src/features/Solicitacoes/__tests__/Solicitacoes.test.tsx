@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';

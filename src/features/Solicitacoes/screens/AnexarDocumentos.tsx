@@ -8,8 +8,8 @@ import {
   ImagePickerModalContent,
   type PickedPhoto,
 } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import { fileReader } from '@/platform/fileReader';
 import type { RootState } from '@/store';

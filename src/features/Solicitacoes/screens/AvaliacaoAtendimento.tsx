@@ -8,8 +8,8 @@ import { TileAvaliacaoAtendimento } from '@/components/atoms/Tile/Tile';
 import { ImageTopScreen, icones_avaliacao } from '@/components/icons/kitIcons';
 import { ListRadio } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/services/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
@@ -27,7 +27,7 @@ import {
   tituloDe,
   type Justificativas,
 } from '../services/avaliacaoRules';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {

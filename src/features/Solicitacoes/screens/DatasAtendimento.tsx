@@ -15,9 +15,9 @@ import { EstadoVazio } from '@/components/molecules/EstadoVazio/EstadoVazio';
 import { ListRadioCard } from '@/components/molecules/ListItem/ListItem';
 import { HeaderDoubleSlider } from '@/components/organisms/Header/HeaderSlider';
 import { BodyMediumSM } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import { alterarAtendimentoAgendado, getDatasAtendimento } from '@/services/solicitacoes';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
@@ -37,7 +37,7 @@ import {
   type GradeAtendimento,
 } from '../services/datasRules';
 import { getHorario } from '../services/detalheRules';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import { ATENDIMENTO_SCREEN, CONFIRMAR, DATAS_VAZIO, ESCOLHA_HORARIO, SUCESSO_AGENDAMENTO } from '../texts';

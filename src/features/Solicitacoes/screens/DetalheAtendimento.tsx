@@ -6,17 +6,17 @@ import { useDispatch } from 'react-redux';
 import { Button, Link } from '@/components/atoms/Button/Button';
 import { ModalCancelarAtendimento } from '@/components/organisms/Dialogs/Dialogs';
 import { BodyRegularSM } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import {
   detalheParamsDe,
   rodapeDe,

@@ -10,15 +10,15 @@ import { CardSolicitacao, type CardAction } from '@/components/molecules/Card/Ca
 import { EstadoVazio } from '@/components/molecules/EstadoVazio/EstadoVazio';
 import { kitColors } from '@/components/theme/kitColors';
 import { navbarHasSupport } from '@/config/remoteConfig';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { useRequestEnd } from '@/store/requestEnd';
 import { SolicitacoesActions, SolicitacoesTypes } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';

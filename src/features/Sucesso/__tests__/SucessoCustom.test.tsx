@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { renderSuccessRoute, storeWithEnrolment } from '@/features/Sucesso/__fixtures__/successPages';
 import { kitTheme } from '@/components/theme/kitTheme';
 import { SUCCESS_BUTTON_TEST_ID, SUCCESS_LINK_TEST_ID, SUCCESS_PAGE_TEST_ID } from '@/features/Sucesso/texts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { kitColors } from '@/components/theme/kitColors';
-import { HEADER_PAGE_FRAME_TEST_ID } from '@/features/PageFrame/HeaderPage';
-import { LOADING_TEMPLATE_TEST_ID } from '@/features/PageFrame/LoadingTemplate';
+import { HEADER_PAGE_FRAME_TEST_ID } from '@/shell/HeaderPage';
+import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { renderSuccessRoute, storeWithEnrolment } from '@/features/Sucesso/__fixtures__/successPages';
 import {
   REQUEST_NOTICE_SCREEN_VIEW,

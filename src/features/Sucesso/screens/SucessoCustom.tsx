@@ -8,9 +8,9 @@ import { icones_multi_acesso_template } from '@/components/icons/kitIconLookups'
 import { branco, sucessoFundo } from '@/components/theme/kitColors';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
 import { navbarHasSupport } from '@/config/remoteConfig';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import type { TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import type { TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootStackParamList } from '@/navigation/types';

@@ -7,13 +7,13 @@ import { ImageTopScreen } from '@/components/icons/kitIcons';
 import { icones_multi_acesso_template } from '@/components/icons/kitIconLookups';
 import { branco, cinza5, preto, secundario } from '@/components/theme/kitColors';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
-import HeaderPage from '@/features/PageFrame/HeaderPage';
-import LoadingTemplate from '@/features/PageFrame/LoadingTemplate';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import HeaderPage from '@/shell/HeaderPage';
+import LoadingTemplate from '@/shell/LoadingTemplate';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { SuccessPageParams } from '@/navigation/types';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { useRequestRefusal } from '../hooks/useRequestRefusal';

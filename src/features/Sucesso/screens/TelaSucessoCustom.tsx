@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
 
 import { withNavigation } from '@/components/hoc/withNavigation';
-import { withTimeMeasurement } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootState } from '@/store';
 
 import { SucessoCustom } from './SucessoCustom';

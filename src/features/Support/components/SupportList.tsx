@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import GenericStatusBar from '@/features/PageFrame/GenericStatusBar/GenericStatusBar';
+import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { useSupportStyles } from '@/features/Support/styles';
 import type { Placed } from '@/features/Support/supportRecords';
 import { useVorel } from '@ds/theme';

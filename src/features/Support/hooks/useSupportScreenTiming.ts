@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { trackScreenView } from '@/features/Support/analytics';
-import type { TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import type { TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 
 /**
  * The timing of a support screen: the load starts at its first drawing; once

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { ATTENDANCE_SCREEN_VIEW, attendanceCardEvent, trackInteraction } from '@/features/Support/analytics';
 import { SupportList } from '@/features/Support/components/SupportList';
 import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { ATTENDANCE_CHANNEL_SCREEN_VIEW, channelEvent, trackInteraction } from '@/features/Support/analytics';
 import { channelAction } from '@/features/Support/channelRules';
 import { AttendanceChannelDrawer } from '@/features/Support/components/AttendanceChannelDrawer';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { useMivraDisciplines } from '@/domain/classroom';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import {
   INSTRUCTIONS_EVENT,
   SUPPORT_HOME_SCREEN_VIEW,

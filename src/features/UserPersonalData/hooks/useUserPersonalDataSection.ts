@@ -11,7 +11,7 @@ import { UserPersonalData, type UserData } from '@/features/UserPersonalData/ser
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import type { ContatoAluno } from '@/store/slices/aluno';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import type { InputError } from '@ds/components/VrlInputText';
 
 /** What the screen's toast shows: a title and, for some, a message. */

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { HeaderBand } from '@/features/AAC/components/HeaderBand';
-import { withTimeMeasurement, type TimeMeasurementProps } from '@/features/ScreenTiming/withTimeMeasurement';
+import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackPersonalDataTap } from '@/features/UserPersonalData/analytics';
 import { ChangePasswordComponent } from '@/features/UserPersonalData/components/ChangePasswordComponent';
 import { UserPersonalDataInfo } from '@/features/UserPersonalData/components/UserPersonalDataInfo';

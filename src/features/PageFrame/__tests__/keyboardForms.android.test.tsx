@@ -1,8 +1,0 @@
-import { EDGE_TO_EDGE_ANDROID } from '@test/screenTop';
-
-import {
-  describeKeyboardForms,
-  KEYBOARD_FORM_CASES,
-} from '@/features/PageFrame/__fixtures__/keyboardFormTable';
-
-describeKeyboardForms(EDGE_TO_EDGE_ANDROID, KEYBOARD_FORM_CASES);

@@ -1,8 +1,0 @@
-import { IPHONE_WITH_NOTCH } from '@test/screenTop';
-
-import {
-  describeKeyboardForms,
-  KEYBOARD_FORM_CASES,
-} from '@/features/PageFrame/__fixtures__/keyboardFormTable';
-
-describeKeyboardForms(IPHONE_WITH_NOTCH, KEYBOARD_FORM_CASES);

@@ -1,6 +1,0 @@
-import { IPHONE_WITH_NOTCH } from '@test/screenTop';
-
-import { SCREEN_TOP_CASES } from '@/features/PageFrame/__fixtures__/screenTopCases';
-import { describeScreenTops } from '@/features/PageFrame/__fixtures__/screenTopTable';
-
-describeScreenTops(IPHONE_WITH_NOTCH, SCREEN_TOP_CASES);

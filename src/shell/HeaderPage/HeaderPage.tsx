@@ -1,0 +1,115 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
+import { useTheme } from 'styled-components/native';
+
+import { withNavigation } from '@/components/hoc/withNavigation';
+import { Header } from '@/components/organisms/Header/Header';
+import { branco, cinza1 } from '@/components/theme/kitColors';
+import { MARGIN_XS, SPACING_INSET_MD } from '@/components/theme/kitSpacing';
+import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
+import GenericStatusBar from '@/shell/ScreenFrame';
+
+export const HEADER_PAGE_FRAME_TEST_ID = 'header-page-frame';
+export const HEADER_PAGE_CONTENT_TEST_ID = 'header-page-content';
+
+export interface HeaderPageProps {
+  title?: string;
+  /** Header without the coloured bar, dark title. */
+  transparent?: boolean;
+  /** Frame in the brand's secondary colour instead of white. */
+  backgroundColor?: boolean;
+  /** When not empty, the colour of frame, header bar and content, before every other rule. */
+  customColor?: string;
+  /** Content without side padding. */
+  fullWidth?: boolean;
+  /** Back arrow in the header (the header's own default: shown). */
+  iconLeft?: boolean;
+  /** False: the frame takes the height of its content instead of the screen. */
+  flexOne?: boolean;
+  modal?: boolean;
+  /** Content on light grey instead of white. */
+  backgroundContentColor?: boolean;
+  /** Runs instead of going back one screen. */
+  customBack?: () => void;
+  /** Top and bottom padding on the content, whatever the next two say. */
+  verticalSpacing?: boolean;
+  topSpacing?: boolean;
+  bottomSpacing?: boolean;
+  navigation?: { goBack(): void };
+  children?: ReactNode;
+}
+
+/** The page frame of the older screens: white status bar, safe area, the kit's page header and the content. */
+export function HeaderPageFrame({
+  title,
+  transparent,
+  backgroundColor = false,
+  customColor = '',
+  fullWidth = false,
+  iconLeft,
+  flexOne = true,
+  modal = false,
+  backgroundContentColor = false,
+  customBack,
+  verticalSpacing = false,
+  topSpacing = false,
+  bottomSpacing = false,
+  navigation,
+  children,
+}: HeaderPageProps) {
+  const brand = kitThemeFrom(useTheme());
+  const frameColor = customColor || (backgroundColor ? brand.secundario : branco);
+  const contentColor = customColor || (backgroundContentColor ? cinza1 : branco);
+  const padTop = verticalSpacing || topSpacing;
+  const padBottom = verticalSpacing || bottomSpacing;
+
+  return (
+    <>
+      <GenericStatusBar backgroundColor={branco} />
+      <SafeAreaView
+        testID={HEADER_PAGE_FRAME_TEST_ID}
+        // The status bar's strip above keeps the top clear.
+        edges={SIDES_AND_BOTTOM}
+        style={[flexOne && styles.fill, { backgroundColor: frameColor }]}
+      >
+        <Header
+          title={title}
+          transparent={transparent}
+          navigation={navigation}
+          customBack={customBack}
+          iconLeft={iconLeft}
+          modal={modal}
+          // An empty colour means none: the header then keeps its own colours.
+          customColor={customColor || undefined}
+        />
+        <View
+          testID={HEADER_PAGE_CONTENT_TEST_ID}
+          style={[
+            styles.content,
+            {
+              paddingHorizontal: fullWidth ? 0 : SPACING_INSET_MD,
+              paddingTop: padTop ? SPACING_INSET_MD : 0,
+              paddingBottom: padBottom ? SPACING_INSET_MD : 0,
+              backgroundColor: contentColor,
+            },
+          ]}
+        >
+          {children}
+        </View>
+      </SafeAreaView>
+    </>
+  );
+}
+
+const SIDES_AND_BOTTOM: readonly Edge[] = ['left', 'right', 'bottom'];
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1, marginTop: MARGIN_XS },
+});
+
+/** The frame with the navigation of the screen it stands in. */
+const HeaderPage = withNavigation(HeaderPageFrame);
+
+export default HeaderPage;
