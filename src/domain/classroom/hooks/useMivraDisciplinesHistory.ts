@@ -1,6 +1,9 @@
-import { useCallback, useState } from 'react';
-
 import { StorageKeys } from '@/constants/StorageKeys';
+import {
+  useDisciplinesLoad,
+  writeDisciplinesCache,
+  type DisciplinesSource,
+} from '@/domain/classroom/hooks/useDisciplinesLoad';
 import {
   historyCacheLifetimeMinutes,
   isFreshHistoryCache,
@@ -8,9 +11,7 @@ import {
 import { toMivraDisciplinesHistory } from '@/domain/classroom/services/mivraDisciplinesMappers';
 import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
-import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 const CACHE_KEY = StorageKeys.MivraDisciplinesHistoryCache;
@@ -33,27 +34,6 @@ export interface MivraDisciplinesHistoryLoader {
 function periodOf(status: MivraStudentStatus): string {
   const period: unknown = status.matriculas[0]?.turmasCursadas[0]?.periodoMatricula;
   return typeof period === 'string' ? period : '';
-}
-
-async function writeCache(
-  matricula: string,
-  mivraDisciplines: MivraDiscipline[],
-  sameSession: () => boolean,
-): Promise<void> {
-  try {
-    // A sign-out while the calls ran removed the record: nothing is written back.
-    if (!sameSession() || !(await credentials.hasToken())) return;
-    await MivraDisciplinesService.setCacheDisciplines({
-      mivraDisciplines,
-      createdDate: new Date().toISOString(),
-      key: CACHE_KEY,
-    });
-  } catch (error) {
-    debugLog(
-      `Erro ao atualizar a cache com o histórico de disciplinas da matrícula ${matricula}: ` +
-        describeError(error).message,
-    );
-  }
 }
 
 interface HistoryResult {
@@ -79,9 +59,29 @@ async function loadHistory(matricula: string | undefined): Promise<HistoryResult
   if (!matricula) throw new Error('Sem matrícula');
   const answer = await MivraDisciplinesService.getMivraDisciplines(matricula, FINISHED, period);
   const list = toMivraDisciplinesHistory(answer, status);
-  await writeCache(matricula, list, sameSession);
+  await writeDisciplinesCache(
+    () => ({ mivraDisciplines: list, createdDate: new Date().toISOString(), key: CACHE_KEY }),
+    sameSession,
+    `Erro ao atualizar a cache com o histórico de disciplinas da matrícula ${matricula}`,
+  );
   return { list, period };
 }
+
+const finishedDisciplines: DisciplinesSource<HistoryResult, HistoryResult | undefined> = {
+  initial: { list: [], period: '' },
+  // Every load shows the placeholder from its start, a retry and a new enrolment alike.
+  load: (matricula, start) => {
+    start(true);
+    return loadHistory(matricula);
+  },
+  // A status without enrolments keeps what was shown.
+  apply: (state, result) => result ?? state,
+  logFailure: (matricula, error) =>
+    debugLog(
+      `Erro ao recuperar o histórico de disciplinas da matricula: ${matricula ?? ''}`,
+      describeError(error),
+    ),
+};
 
 /**
  * The disciplines that the student finished in the virtual classroom, for the
@@ -89,50 +89,13 @@ async function loadHistory(matricula: string | undefined): Promise<HistoryResult
  * changes (once there is one).
  */
 export function useMivraDisciplinesHistory(matricula: string | undefined): MivraDisciplinesHistoryLoader {
-  const [loading, setLoading] = useState(true);
-  const [mivraDisciplinesHistoryList, setList] = useState<MivraDiscipline[]>([]);
-  const [mivraDisciplinesHistoryError, setError] = useState(false);
-  const [enrollmentPeriod, setEnrollmentPeriod] = useState('');
-
-  const getMivraDisciplinesHistory = useCallback(async (code: string | undefined) => {
-    setLoading(true);
-    setError(false);
-    const sameSession = sessionGuard();
-    try {
-      const result = await loadHistory(code);
-      // The list of a student who has signed out is not shown to the next one.
-      if (result && sameSession()) {
-        setEnrollmentPeriod(result.period);
-        setList(result.list);
-      }
-    } catch (error) {
-      setError(true);
-      debugLog(
-        `Erro ao recuperar o histórico de disciplinas da matricula: ${code ?? ''}`,
-        describeError(error),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  // Once the student record is there, and again for a new enrolment code; without an enrolment nothing is asked.
-  useEnrolmentLoad(
-    {
-      ready: () => {
-        if (matricula) void getMivraDisciplinesHistory(matricula);
-      },
-      none: () => undefined,
-    },
-    { again: matricula },
-  );
-
+  const { loading, error, state, load } = useDisciplinesLoad(matricula, finishedDisciplines);
   return {
     loading,
-    mivraDisciplinesHistoryList,
-    mivraDisciplinesHistoryError,
-    enrollmentPeriod,
-    getMivraDisciplinesHistory,
+    mivraDisciplinesHistoryList: state.list,
+    mivraDisciplinesHistoryError: error,
+    enrollmentPeriod: state.period,
+    getMivraDisciplinesHistory: load,
   };
 }
 

@@ -5,8 +5,7 @@ import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import { mergeDisciplinesAndSchedulesInPole } from '@/features/ExamsInPole/services/mergeDisciplinesAndSchedulesInPole';
 import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
-import { useMivraDisciplines } from '@/domain/classroom/hooks/useMivraDisciplines';
-import type { MivraDiscipline } from '@/domain/classroom/types';
+import { useMivraDisciplines, type MivraDiscipline } from '@/domain/classroom';
 import { sessionGuard } from '@/services/studentSession';
 import { describeError, debugLog } from '@/utils/logger';
 

@@ -4,15 +4,15 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/config/env';
-import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings/hooks/useCustomerServiceSettings';
+import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings';
 import {
   acceptedTermsIn,
   clearAcceptedTerms,
   HomeRouteParamsContext,
 } from '@/features/Home/services/homeRoute';
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
-import { LastContentMivra } from '@/domain/classroom/services/LastContentMivra';
+import { StudentTermsService } from '@/features/LGPD';
+import { LastContentMivra } from '@/domain/classroom';
 import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';

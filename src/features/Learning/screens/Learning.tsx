@@ -28,9 +28,12 @@ import {
 import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackInteraction } from '@/features/Support/analytics';
-import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
-import { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
-import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
+import {
+  LEARNING_CHANNEL,
+  SupportMenuCard,
+  useLearningEligibility,
+  useSupportScreenTiming,
+} from '@/features/Support';
 import { useSupportStyles } from '@/features/Support/styles';
 import {
   readLearningItems,

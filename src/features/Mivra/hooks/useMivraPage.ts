@@ -9,9 +9,8 @@ import { StorageKeys } from '@/constants/StorageKeys';
 import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
 import { useAutoRotate } from '@/features/Mivra/hooks/useAutoRotate';
 import { btnJs, MivraPageMethod, mivraBootstrapScript } from '@/features/Mivra/scripts/mivraScripts';
-import { LastContentMivra } from '@/domain/classroom/services/LastContentMivra';
+import { LastContentMivra, MivraDisciplinesService } from '@/domain/classroom';
 import { openInAppBrowser, openWithSystem } from '@/features/Mivra/services/mivraBrowsers';
-import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import {
   mivraAddressFor,
   needsBackButtonWiring,
