@@ -163,6 +163,10 @@ async function expectNoStudentDataLeft() {
   expect(app.$VrlModal.getState().visible).toBe(false);
 }
 
+const storeWrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={app.store}>{children}</Provider>
+);
+
 function renderLogout() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>
@@ -190,7 +194,7 @@ describe('every sign-out path clears the student data', () => {
       'a 401 of the classroom API during a disciplines load',
       async () => {
         server.answer('GET', LIST, { status: 401, body: { message: 'Unauthorized' } });
-        const hook = renderHook(() => app.useMivraDisciplines(CODE, true));
+        const hook = renderHook(() => app.useMivraDisciplines(CODE, true), { wrapper: storeWrapper });
         await act(() => hook.result.current.getMivraDisciplines(CODE));
       },
     ],
@@ -228,7 +232,7 @@ describe('every sign-out path clears the student data', () => {
     server.answer('GET', LIST, { status: 200, body: app.MIVRA_DISCIPLINAS });
     server.answer('GET', PROGRESS, { status: 401 });
 
-    const hook = renderHook(() => app.useMivraDisciplines(CODE, false));
+    const hook = renderHook(() => app.useMivraDisciplines(CODE, false), { wrapper: storeWrapper });
     await act(() => hook.result.current.getMivraDisciplines(CODE));
 
     expect(server.requests.map((request) => request.path)).toContain(PROGRESS);

@@ -20,7 +20,7 @@ import {
   updateBanners,
   type Banner,
 } from '@/features/Home/stores/bannerStore';
-import { $lastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
+import { $lastAcess, clearLastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   $mivraDisciplinesStore,
   INITIAL_STATE as MIVRA_INITIAL,
@@ -178,6 +178,7 @@ function recordSteps() {
   });
   const unwatch = [
     updateLastAcess.watch((record) => steps.push(`lastAcess ${JSON.stringify(record)}`)),
+    clearLastAcess.watch(() => steps.push('lastAcess null')),
     clearBannerStore.watch(() => steps.push('clear banners')),
     clearMivraDisciplinesStore.watch(() => steps.push('clear mivra disciplines')),
   ];

@@ -6,6 +6,8 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
 
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
@@ -17,7 +19,8 @@ type App = typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/sampleData/mivra') &
-  typeof import('@/store/StoreRefSingleton') & { store: typeof import('@/store').store };
+  typeof import('@/store/StoreRefSingleton') &
+  typeof import('@/store/workers/__fixtures__/aluno') & { store: typeof import('@/store').store };
 
 const API = '/mivra-api';
 const LIST = `${API}/v2.2/entregas`;
@@ -46,6 +49,7 @@ beforeAll(async () => {
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/sampleData/mivra'),
     ...require('@/store/StoreRefSingleton'),
+    ...require('@/store/workers/__fixtures__/aluno'),
     store: require('@/store').store,
   };
   app.StoreRefSingleton.getInstance().setStore(app.store);
@@ -62,6 +66,14 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   app.memoryRemoteConfig.reset();
   await app.signIn();
+  // The loaders start once the student record is there.
+  act(() => {
+    app.store.dispatch({
+      type: 'CONSULTAR_ALUNO_RESPONSE',
+      dadosAluno: app.makeAluno([CODE]),
+      sucessoConsulta: true,
+    } as never);
+  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -96,7 +108,10 @@ function renderLoader(matricula: string | undefined, withCertifying?: boolean) {
       loadingSeen.push(loader.loading);
       return loader;
     },
-    { initialProps: { code: matricula, certifying: withCertifying } },
+    {
+      initialProps: { code: matricula, certifying: withCertifying },
+      wrapper: ({ children }: { children: ReactNode }) => <Provider store={app.store}>{children}</Provider>,
+    },
   );
 }
 

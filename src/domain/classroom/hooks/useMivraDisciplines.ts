@@ -1,7 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { StorageKeys } from '@/constants/StorageKeys';
+import {
+  useDisciplinesLoad,
+  writeDisciplinesCache,
+  type DisciplinesSource,
+} from '@/domain/classroom/hooks/useDisciplinesLoad';
 import {
   currentCacheLifetimeMinutes,
   isServableCurrentCache,
@@ -10,7 +15,6 @@ import {
 import { toMivraDisciplines } from '@/domain/classroom/services/mivraDisciplinesMappers';
 import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import type { MivraDiscipline } from '@/domain/classroom/types';
-import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -29,24 +33,6 @@ export interface MivraDisciplinesLoader {
 }
 
 const CACHE_KEY = StorageKeys.MivraDisciplinesCache;
-
-async function writeCache(
-  matricula: string,
-  mivraDisciplines: MivraDiscipline[],
-  sameSession: () => boolean,
-): Promise<void> {
-  try {
-    // A sign-out while the calls ran (a 401 on one of them) removed the cache: nothing is written back.
-    if (!sameSession() || !(await credentials.hasToken())) return;
-    const validUntil = validUntilFrom(Date.now(), currentCacheLifetimeMinutes());
-    await MivraDisciplinesService.setCacheDisciplines({ mivraDisciplines, validUntil, key: CACHE_KEY });
-  } catch (error) {
-    debugLog(
-      `Erro ao atualizar a cache com a lista de disciplinas do MIVRA para a matrícula ${matricula}: ` +
-        describeError(error).message,
-    );
-  }
-}
 
 /**
  * The current disciplines: the cached list while it may be served, else the
@@ -73,12 +59,46 @@ export async function loadCurrentDisciplines(
   const mapped = withCertifying
     ? toMivraDisciplines(list, progress, await MivraDisciplinesService.getCertifyingDisciplines(matricula))
     : toMivraDisciplines(list, progress);
-  await writeCache(matricula, mapped, sameSession);
+  await writeDisciplinesCache(
+    () => ({
+      mivraDisciplines: mapped,
+      validUntil: validUntilFrom(Date.now(), currentCacheLifetimeMinutes()),
+      key: CACHE_KEY,
+    }),
+    sameSession,
+    `Erro ao atualizar a cache com a lista de disciplinas do MIVRA para a matrícula ${matricula}`,
+  );
   return mapped;
+}
+
+interface CurrentDisciplines {
+  list: MivraDiscipline[];
+  hasTutor: boolean;
+  hasCommunity: boolean;
+  hasCoordinator: boolean;
 }
 
 const opens = (list: readonly MivraDiscipline[], field: keyof MivraDiscipline): boolean =>
   list.some((discipline) => discipline[field] === true);
+
+const currentDisciplines = (
+  withCertifying: boolean,
+): DisciplinesSource<CurrentDisciplines, MivraDiscipline[]> => ({
+  initial: { list: [], hasTutor: false, hasCommunity: false, hasCoordinator: false },
+  load: (matricula, start) =>
+    loadCurrentDisciplines(matricula, withCertifying, (hasRecord) => start(!hasRecord)),
+  apply: (state, list) => ({
+    list,
+    hasTutor: state.hasTutor || opens(list, 'habilitarTutoriaNimbrel'),
+    hasCommunity: state.hasCommunity || opens(list, 'habilitarComunidadeNimbrel'),
+    hasCoordinator: state.hasCoordinator || opens(list, 'habilitarAtendimentoCoordenacaoNimbrel'),
+  }),
+  logFailure: (matricula, error) =>
+    debugLog(
+      `Erro ao recuperar a lista de disciplinas do MIVRA para a matrícula ${matricula ?? ''}: ` +
+        describeError(error).message,
+    ),
+});
 
 /**
  * The student's current virtual-classroom disciplines for one enrolment. Each
@@ -90,48 +110,16 @@ export function useMivraDisciplines(
   matricula: string | undefined,
   withCertifying?: boolean,
 ): MivraDisciplinesLoader {
-  const certifying = useRef(withCertifying === true);
-  const [loading, setLoading] = useState(true);
-  const [mivraDisciplinesList, setMivraDisciplinesList] = useState<MivraDiscipline[]>([]);
-  const [mivraDisciplinesError, setMivraDisciplinesError] = useState(false);
-  const [hasTutor, setHasTutor] = useState(false);
-  const [hasCommunity, setHasCommunity] = useState(false);
-  const [hasCoordinator, setHasCoordinator] = useState(false);
-
-  const getMivraDisciplines = useCallback(async (code: string | undefined) => {
-    const start = (hasRecord: boolean) => {
-      setMivraDisciplinesError(false);
-      if (!hasRecord) setLoading(true);
-    };
-    try {
-      const list = await loadCurrentDisciplines(code, certifying.current, start);
-      setMivraDisciplinesList(list);
-      if (opens(list, 'habilitarComunidadeNimbrel')) setHasCommunity(true);
-      if (opens(list, 'habilitarTutoriaNimbrel')) setHasTutor(true);
-      if (opens(list, 'habilitarAtendimentoCoordenacaoNimbrel')) setHasCoordinator(true);
-    } catch (error) {
-      setMivraDisciplinesError(true);
-      debugLog(
-        `Erro ao recuperar a lista de disciplinas do MIVRA para a matrícula ${code ?? ''}: ` +
-          describeError(error).message,
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    if (matricula) void getMivraDisciplines(matricula);
-  }, [matricula, getMivraDisciplines]);
-
+  const [source] = useState(() => currentDisciplines(withCertifying === true));
+  const { loading, error, state, load } = useDisciplinesLoad(matricula, source);
   return {
     loading,
-    mivraDisciplinesList,
-    mivraDisciplinesError,
-    getMivraDisciplines,
-    hasTutor,
-    hasCommunity,
-    hasCoordinator,
+    mivraDisciplinesList: state.list,
+    mivraDisciplinesError: error,
+    getMivraDisciplines: load,
+    hasTutor: state.hasTutor,
+    hasCommunity: state.hasCommunity,
+    hasCoordinator: state.hasCoordinator,
   };
 }
 

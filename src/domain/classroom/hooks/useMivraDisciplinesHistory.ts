@@ -1,6 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
-
 import { StorageKeys } from '@/constants/StorageKeys';
+import {
+  useDisciplinesLoad,
+  writeDisciplinesCache,
+  type DisciplinesSource,
+} from '@/domain/classroom/hooks/useDisciplinesLoad';
 import {
   historyCacheLifetimeMinutes,
   isFreshHistoryCache,
@@ -8,7 +11,6 @@ import {
 import { toMivraDisciplinesHistory } from '@/domain/classroom/services/mivraDisciplinesMappers';
 import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
-import { credentials } from '@/services/credentials';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -34,27 +36,6 @@ function periodOf(status: MivraStudentStatus): string {
   return typeof period === 'string' ? period : '';
 }
 
-async function writeCache(
-  matricula: string,
-  mivraDisciplines: MivraDiscipline[],
-  sameSession: () => boolean,
-): Promise<void> {
-  try {
-    // A sign-out while the calls ran removed the record: nothing is written back.
-    if (!sameSession() || !(await credentials.hasToken())) return;
-    await MivraDisciplinesService.setCacheDisciplines({
-      mivraDisciplines,
-      createdDate: new Date().toISOString(),
-      key: CACHE_KEY,
-    });
-  } catch (error) {
-    debugLog(
-      `Erro ao atualizar a cache com o histórico de disciplinas da matrícula ${matricula}: ` +
-        describeError(error).message,
-    );
-  }
-}
-
 interface HistoryResult {
   list: MivraDiscipline[];
   period: string;
@@ -78,9 +59,29 @@ async function loadHistory(matricula: string | undefined): Promise<HistoryResult
   if (!matricula) throw new Error('Sem matrícula');
   const answer = await MivraDisciplinesService.getMivraDisciplines(matricula, FINISHED, period);
   const list = toMivraDisciplinesHistory(answer, status);
-  await writeCache(matricula, list, sameSession);
+  await writeDisciplinesCache(
+    () => ({ mivraDisciplines: list, createdDate: new Date().toISOString(), key: CACHE_KEY }),
+    sameSession,
+    `Erro ao atualizar a cache com o histórico de disciplinas da matrícula ${matricula}`,
+  );
   return { list, period };
 }
+
+const finishedDisciplines: DisciplinesSource<HistoryResult, HistoryResult | undefined> = {
+  initial: { list: [], period: '' },
+  // Every load shows the placeholder from its start, a retry and a new enrolment alike.
+  load: (matricula, start) => {
+    start(true);
+    return loadHistory(matricula);
+  },
+  // A status without enrolments keeps what was shown.
+  apply: (state, result) => result ?? state,
+  logFailure: (matricula, error) =>
+    debugLog(
+      `Erro ao recuperar o histórico de disciplinas da matricula: ${matricula ?? ''}`,
+      describeError(error),
+    ),
+};
 
 /**
  * The disciplines that the student finished in the virtual classroom, for the
@@ -88,43 +89,13 @@ async function loadHistory(matricula: string | undefined): Promise<HistoryResult
  * changes (once there is one).
  */
 export function useMivraDisciplinesHistory(matricula: string | undefined): MivraDisciplinesHistoryLoader {
-  const [loading, setLoading] = useState(true);
-  const [mivraDisciplinesHistoryList, setList] = useState<MivraDiscipline[]>([]);
-  const [mivraDisciplinesHistoryError, setError] = useState(false);
-  const [enrollmentPeriod, setEnrollmentPeriod] = useState('');
-
-  const getMivraDisciplinesHistory = useCallback(async (code: string | undefined) => {
-    setLoading(true);
-    setError(false);
-    try {
-      const result = await loadHistory(code);
-      if (result) {
-        setEnrollmentPeriod(result.period);
-        setList(result.list);
-      }
-    } catch (error) {
-      setError(true);
-      debugLog(
-        `Erro ao recuperar o histórico de disciplinas da matricula: ${code ?? ''}`,
-        describeError(error),
-      );
-    } finally {
-      setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    // The load of a new enrolment shows the placeholder from its start, as a retry does.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (matricula) void getMivraDisciplinesHistory(matricula);
-  }, [matricula, getMivraDisciplinesHistory]);
-
+  const { loading, error, state, load } = useDisciplinesLoad(matricula, finishedDisciplines);
   return {
     loading,
-    mivraDisciplinesHistoryList,
-    mivraDisciplinesHistoryError,
-    enrollmentPeriod,
-    getMivraDisciplinesHistory,
+    mivraDisciplinesHistoryList: state.list,
+    mivraDisciplinesHistoryError: error,
+    enrollmentPeriod: state.period,
+    getMivraDisciplinesHistory: load,
   };
 }
 

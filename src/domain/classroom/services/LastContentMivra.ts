@@ -1,5 +1,5 @@
 import { updateLastAcess, type LastAcessRecord } from '@/domain/classroom/stores/lastAcessStore';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import { getFromMivraApi } from '@/domain/classroom/services/MivraDisciplinesService';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';

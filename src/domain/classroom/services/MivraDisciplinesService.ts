@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
-import { isRecord, recordsOf } from '@/features/Mivra/services/answerShapes';
+import { isRecord, recordsOf } from '@/services/answerShapes';
 import { parseCacheRecord } from '@/domain/classroom/services/mivraDisciplinesCache';
 import type {
   MivraCertification,

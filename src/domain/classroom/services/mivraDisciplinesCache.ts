@@ -5,7 +5,7 @@ import {
   defaultMivraDisciplinesHistoryCache,
 } from '@/config/remoteConfig';
 import type { CacheLifetimeConfig, RemoteConfigKeyText } from '@/config/remoteConfig';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import type { MivraDiscipline, MivraDisciplinesCacheRecord } from '@/domain/classroom/types';
 
 const MINUTE_MS = 60_000;

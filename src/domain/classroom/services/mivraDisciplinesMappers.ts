@@ -1,4 +1,4 @@
-import { isRecord, recordsOf } from '@/features/Mivra/services/answerShapes';
+import { isRecord, recordsOf } from '@/services/answerShapes';
 import type {
   MivraCertification,
   MivraClassTaken,

@@ -16,8 +16,10 @@ export interface LastAcessState {
 /** A record shows the home's last-content card; null hides it. */
 export const updateLastAcess = createEvent<LastAcessRecord | null>('Update Last Acess Mivra State');
 
+/** Empties the store at a sign-out. */
+export const clearLastAcess = createEvent('Clear last access');
+
 /** Lives for the whole run of the app, outside any screen; empty at every start. */
-export const $lastAcess = createStore<LastAcessState>({ LastAcessObject: null }, { name: '$lastAcess' }).on(
-  updateLastAcess,
-  (_state, record) => ({ LastAcessObject: record }),
-);
+export const $lastAcess = createStore<LastAcessState>({ LastAcessObject: null }, { name: '$lastAcess' })
+  .on(updateLastAcess, (_state, record) => ({ LastAcessObject: record }))
+  .reset(clearLastAcess);

@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEvent, createStore } from 'effector';
+
+import { StorageKeys } from '@/constants/StorageKeys';
 
 /** What the embedded disciplines carousel tells the current-disciplines tab. */
 export interface MivraDisciplinesState {
@@ -26,3 +29,13 @@ export const $mivraDisciplinesStore = createStore<MivraDisciplinesState>(INITIAL
   .on(updateMivraDisciplinesError, (state, mivraDisciplinesError) => ({ ...state, mivraDisciplinesError }))
   .on(updateShowMivraDisciplines, (state, showMivraDisciplines) => ({ ...state, showMivraDisciplines }))
   .reset(clearStore);
+
+/** Removes the device's copy of the current disciplines (a sign-out's part). */
+export function forgetDisciplinesCache(): Promise<void> {
+  return AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache);
+}
+
+/** Removes the device's copy of the disciplines taken (a sign-out's part). */
+export function forgetDisciplinesHistoryCache(): Promise<void> {
+  return AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache);
+}

@@ -209,16 +209,18 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
   const [noEnrolment, setNoEnrolment] = useState(false);
 
   // Each visit loads the lists once, when the student record is there (at once, or when it arrives).
-  const enrolment = useEnrolmentLoad((code, retry) => {
-    setNoEnrolment(code === '');
-    if (code === '') {
+  const enrolment = useEnrolmentLoad({
+    ready: (code) => {
+      setNoEnrolment(false);
+      setFiltros(filtrosIniciais(modalidade));
+      list.expectEnd();
+      dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
+      dispatch(HistoricoActions.consultarHistoricoRequest(code));
+    },
+    none: (retry) => {
+      setNoEnrolment(true);
       showNoEnrolment(retry, () => navigation.goBack());
-      return;
-    }
-    setFiltros(filtrosIniciais(modalidade));
-    list.expectEnd();
-    dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
-    dispatch(HistoricoActions.consultarHistoricoRequest(code));
+    },
   });
 
   useEffect(() => {

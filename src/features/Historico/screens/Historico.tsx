@@ -69,9 +69,9 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
   const { minimas, eletivas } = state;
 
   // Each visit loads the history once, when the student record is there (at once, or when it arrives).
-  const enrolment = useEnrolmentLoad((code, retry) => {
-    if (code === '') showNoEnrolment(retry, () => navigation.goBack());
-    else dispatch(HistoricoActions.consultarHistoricoRequest(code));
+  const enrolment = useEnrolmentLoad({
+    ready: (code) => dispatch(HistoricoActions.consultarHistoricoRequest(code)),
+    none: (retry) => showNoEnrolment(retry, () => navigation.goBack()),
   });
 
   useEffect(() => {

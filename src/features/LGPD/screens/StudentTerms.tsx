@@ -14,7 +14,7 @@ import { SubItensList } from '@/features/LGPD/components/SubItensList';
 import { useStudentTerms } from '@/features/LGPD/hooks/useStudentTerms';
 import { styles } from '@/features/LGPD/styles';
 import { FOOTER_EVENT, HEADER_TITLE, LGPDTestIds, TERMS_SCREEN_VIEW } from '@/features/LGPD/texts';
-import { openSignInPage } from '@/features/Login/services/signInPage';
+import { openSignInPage } from '@/features/Login';
 import type { LGPDStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';

@@ -1,4 +1,4 @@
-import type { MivraId } from '@/domain/classroom/types';
+import type { MivraId } from '@/domain/classroom';
 import { ENDPOINTS } from '@/services/endpoints';
 
 import type { LearningLinkAnswer } from '../types';

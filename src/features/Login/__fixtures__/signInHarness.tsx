@@ -26,6 +26,7 @@ import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { plainHttpClient } from '@/services/plainHttpClient';
+import { endStudentSession } from '@/services/studentSession';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
 import { AlunoActions } from '@/store/slices/aluno';
@@ -124,6 +125,8 @@ export async function resetApp(): Promise<void> {
   syncData.clearSyncInterval();
   ERROS.events = [];
   act(() => {
+    // The last test's student signs out: what its loads still await is refused.
+    endStudentSession();
     store.dispatch(AutenticarActions.log_out());
     store.dispatch(AlunoActions.resetAluno());
     store.dispatch(ModalActions.esconderModal({}));

@@ -105,7 +105,11 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   };
 
   // Loaded once the student record is there (at once, or when it arrives) and on pull only.
-  const enrolment = useEnrolmentLoad((_code, retry) => consultar(true, false, retry));
+  // Without an enrolment the request is not sent: `consultar` shows the dialog instead.
+  const enrolment = useEnrolmentLoad({
+    ready: () => consultar(true, false, enrolment.retry),
+    none: (retry) => consultar(true, false, retry),
+  });
 
   useEffect(() => {
     trackScreenView(LISTA_SCREEN);

@@ -542,6 +542,20 @@ describe('the finished disciplines tab', () => {
     expect(screen.getByTestId('enrollment-period-test-id')).toHaveTextContent(`Período ${PERIOD}`);
   });
 
+  it('a retry shows the placeholder at once, before the status answers, even over a fresh record', async () => {
+    await storeHistory([discipline(51, { situacao: 'APROVADO' })], 60);
+    api.status = [500, {}];
+    await openFinished();
+    expect(screen.getByTestId('unavailable-subjects-test-id')).toBeTruthy();
+
+    api.status = 'pending';
+    fireEvent.press(screen.getByTestId('unavailable-subjects-test-id'));
+    await settle();
+
+    expect(screen.getByTestId('disciplines-skeleton-test-id')).toBeTruthy();
+    expect(screen.queryByTestId('unavailable-subjects-test-id')).toBeNull();
+  });
+
   it('counts a stored record that cannot be read as a failure', async () => {
     await AsyncStorage.setItem(HISTORY_KEY, '{not json');
     await openFinished();

@@ -4,12 +4,11 @@ import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { icons } from '@/constants/icons';
-import { useMivraDisciplines } from '@/domain/classroom/hooks/useMivraDisciplines';
+import { useMivraDisciplines, useMivraDisciplinesHistory } from '@/domain/classroom';
 import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { FinishedDisciplines } from '@/features/Subjects/components/FinishedDisciplines';
 import { MivraCurrentDisciplines } from '@/features/Subjects/components/MivraCurrentDisciplines';
-import { useMivraDisciplinesHistory } from '@/domain/classroom/hooks/useMivraDisciplinesHistory';
 import { Body, HeaderBlock, HeaderRow, Screen, TabStrip } from '@/features/Subjects/styles';
 import {
   PAGE_HEADER_TEST_ID,

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { Config } from '@/config/env';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import {
   ATENDIMENTO_TITULO,
   PENDENT_REQUIREMENT_CONTENT,

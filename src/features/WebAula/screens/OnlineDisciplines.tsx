@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { primario } from '@/components/theme/kitColors';
-import { Loading } from '@/features/LGPD/components/Loading';
+import { Loading } from '@/features/LGPD';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
