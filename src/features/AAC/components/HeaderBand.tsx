@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { useAacStyles } from '@/features/AAC/styles';
-import GenericStatusBar from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
-import { useVorel } from '@ds/theme';
 
 export interface HeaderBandProps {
   testID: string;
@@ -19,13 +17,11 @@ export interface HeaderBandProps {
   children?: ReactNode;
 }
 
-/** The brand band at the top of a screen: status bar, back arrow, title and help. */
+/** The brand band at the top of a screen, under the frame's strip: back arrow, title and help. */
 export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBandProps) {
-  const { color } = useVorel().themeSelected;
   const styles = useAacStyles();
   return (
     <View style={styles.band}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <View style={rowStyles.headerRow}>
         <VrlAppHeader
           testID={testID}
