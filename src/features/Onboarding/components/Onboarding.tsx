@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { branco } from '@/components/theme/kitColors';
 import type { OnboardingObject } from '@/config/remoteConfig/types';
 import { icons } from '@/constants/icons';
 import { AppConfig } from '@/features/AppConfig/AppConfig';
@@ -16,7 +15,7 @@ import {
   OnboardingTestIds,
   SKIP_STEP_BUTTON,
 } from '@/features/Onboarding/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, useWhiteStatusBar } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
@@ -47,9 +46,7 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
     return () => subscription.remove();
   }, [routeName]);
 
-  useEffect(() => {
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(branco);
-  });
+  useWhiteStatusBar();
 
   const end = (label: string) => {
     if (routeName) {
@@ -102,8 +99,7 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
   });
 
   return (
-    <View style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+    <ScreenFrame style={{ backgroundColor: color.NeutralColorLightPure }} top={color.NeutralColorLightPure}>
       <View style={styles.fill}>
         {pages.length > 0 ? (
           <VrlCarouselBase
@@ -118,7 +114,7 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
           />
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
