@@ -1,5 +1,113 @@
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
+const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
+
+/*
+ * Boundaries between features and domain modules. A feature keeps its hooks,
+ * services, stores and components to itself: another feature reaches them
+ * through the feature's `index.ts`, which lists only what others use. A
+ * domain module (`src/domain/<name>`) is reached only through its index, and
+ * imports no feature. The rule is the core `no-restricted-imports` under a
+ * second name, so that these patterns and the design-system paths below keep
+ * their own options (a later block's options replace an earlier block's).
+ */
+const boundaries = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+const foldersOf = (dir) =>
+  fs
+    .readdirSync(path.join(__dirname, dir), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+const FEATURES = foldersOf('src/features');
+const DOMAINS = foldersOf('src/domain');
+const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
+
+/** Imports that still cross a boundary: [importing file, imported path, why it stays]. */
+const BOUNDARY_EXCEPTIONS = [
+  [
+    'src/features/Careers/screens/CareersHome.tsx',
+    '@/features/AAC/components/HeaderBand',
+    'the brand header band is screen-frame code that three screens share until the app frame holds it',
+  ],
+  [
+    'src/features/ComplementaryCourses/screens/ComplementaryCourses.tsx',
+    '@/features/AAC/components/HeaderBand',
+    'the brand header band is screen-frame code that three screens share until the app frame holds it',
+  ],
+  [
+    'src/features/UserPersonalData/screens/UserPersonalData.tsx',
+    '@/features/AAC/components/HeaderBand',
+    'the brand header band is screen-frame code that three screens share until the app frame holds it',
+  ],
+  [
+    'src/services/clearStudentData.ts',
+    '@/domain/classroom/stores/lastAcessStore',
+    'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',
+  ],
+  [
+    'src/services/clearStudentData.ts',
+    '@/domain/classroom/stores/mivraDisciplinesStore',
+    'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',
+  ],
+];
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/** A lookahead that lets the file's excepted imports through. */
+const unless = (file) => {
+  const allowed = BOUNDARY_EXCEPTIONS.filter(([from]) => from === file).map(([, to]) => escaped(to));
+  return allowed.length ? `(?!(?:${allowed.join('|')})$)` : '';
+};
+
+/**
+ * The patterns for a file of a feature, of a domain module, or of the rest
+ * of the app (the shell and the core register and clear features; they
+ * reach a domain module through its index).
+ */
+function boundaryPatterns({ feature, domain, file }) {
+  const pass = file ? unless(file) : '';
+  const otherDomain = {
+    regex: `^${pass}@/domain/${domain ? `(?!${domain}/)` : ''}[^/]+/`,
+    message: 'Import a domain module through its index (@/domain/<name>).',
+  };
+  if (domain) {
+    return [
+      otherDomain,
+      {
+        regex: `^${pass}@/features/`,
+        message: 'A domain module sits below the features and imports none of them.',
+      },
+    ];
+  }
+  if (!feature) return [otherDomain];
+  return [
+    otherDomain,
+    {
+      regex: `^${pass}@/features/(?!${feature}/)[^/]+/(?:hooks|services|stores|components)(?:/|$)`,
+      message: 'Import another feature through its index (@/features/<Feature>), which lists what it shares.',
+    },
+  ];
+}
+
+const boundaryBlock = (files, where) => ({
+  files,
+  ignores: TESTS,
+  plugins: { boundaries },
+  rules: { 'boundaries/no-restricted-imports': ['error', { patterns: boundaryPatterns(where) }] },
+});
+
+const boundaryBlocks = [
+  boundaryBlock(['src/**/*.{ts,tsx}'], {}),
+  ...FEATURES.map((feature) => boundaryBlock([`src/features/${feature}/**/*.{ts,tsx}`], { feature })),
+  ...DOMAINS.map((domain) => boundaryBlock([`src/domain/${domain}/**/*.{ts,tsx}`], { domain })),
+  ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>
+    boundaryBlock([file], {
+      file,
+      feature: /^src\/features\/([^/]+)\//.exec(file)?.[1],
+      domain: /^src\/domain\/([^/]+)\//.exec(file)?.[1],
+    }),
+  ),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -61,6 +169,32 @@ module.exports = defineConfig([
             {
               name: '@ds/components',
               message: 'Import the component from its own folder (@ds/components/…).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  ...boundaryBlocks,
+  {
+    // Helpers of `utils` lean on nothing of the app above them; one that needs a slice or a service lives beside it.
+    files: ['src/utils/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: '@ds', message: 'Import the component from its own folder (@ds/components/…).' },
+            {
+              name: '@ds/components',
+              message: 'Import the component from its own folder (@ds/components/…).',
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@/(store|services|features|navigation|components)(/|$)',
+              message: 'utils imports nothing above it: move a helper that needs this beside what it needs.',
             },
           ],
         },

@@ -9,6 +9,8 @@ cd "$(dirname "$0")/.."
 echo "== lint and format"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
+# The lint's import/no-cycle skips type-only imports; this check counts them.
+npx tsx scripts/imports/importCycles.ts
 
 echo "== type check"
 npx tsc --noEmit

@@ -7,6 +7,7 @@ import { RemoteConfigDefaults } from '@/config/remoteConfig/RemoteConfigDefaults
 import type { ShortcutItem } from '@/config/remoteConfig/types';
 import { homeMenuOf, homeMenuTarget } from '@/features/Home/components/HomeMenu/homeMenuRules';
 import { keptSections, readHomeSections } from '@/features/Home/sections/homeSections';
+import { MAPPER_SECTIONS } from '@/features/Home/sections/mapperSections';
 import { isDrawnItem, readNavbarItems } from '@/features/Navbar/navbarItems';
 import { profileMenuOf } from '@/features/Profile/profileRules';
 import { HomeTabs, isRootRouteName } from '@/navigation/Routes';
@@ -47,12 +48,9 @@ describe('the showcase seeds', () => {
   });
 
   it('show every home section, in order, with the last content and the bell, and no welcome tour', () => {
-    expect(keptSections(readHomeSections()).map((section) => section.componentName)).toEqual([
-      'MivraDisciplinesComponent',
-      'HomeMenuItemsComponent',
-      'BannerListComponent',
-      'OtherCoursesComponent',
-    ]);
+    expect(keptSections(readHomeSections(), MAPPER_SECTIONS).map((section) => section.componentName)).toEqual(
+      ['MivraDisciplinesComponent', 'HomeMenuItemsComponent', 'BannerListComponent', 'OtherCoursesComponent'],
+    );
     expect(RemoteConfig.getByName(RemoteConfigKey.TOGGLE_LAST_CONTENT_MIVRA).asBoolean()).toBe(true);
     expect(RemoteConfig.getByName(RemoteConfigKey.TOGGLE_RELEASE_NOTIFICATION_CENTER).asBoolean()).toBe(true);
     expect(RemoteConfig.getConfigAsJSON(RemoteConfigKey.TOGGLE_OPERATIONAL_ONBOARDING_WELCOME)).toBe(false);

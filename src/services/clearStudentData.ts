@@ -1,11 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from '@/constants/StorageKeys';
 import { closeModal } from '@ds/modal/events';
 import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
 import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
-import { updateLastAcess } from '@/features/Home/stores/lastAcessStore';
-import { clearStore as clearMivraDisciplinesStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
+import {
+  clearStore as clearMivraDisciplinesStore,
+  forgetDisciplinesCache,
+  forgetDisciplinesHistoryCache,
+} from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
@@ -36,10 +37,11 @@ function forgetStudentPreferences(): Promise<void> | undefined {
  * device-wide entries (accepted terms version, consent, onboarding flags) are
  * not here: they outlive a sign-out.
  *
- * A feature that keeps one student's data in a store or a device entry adds
- * one line here: its name and the call that empties it (an event that resets
- * the store, or the removal of its storage key). Every sign-out path then
- * clears it. A slice needs no line: it answers `LOG_OUT` in its own reducer.
+ * A feature that keeps one student's data in a store or a device entry
+ * exports the call that empties it (an event that resets the store, or the
+ * removal of its storage key) beside that store, and adds one line here: its
+ * name and that call. Every sign-out path then clears it. A slice needs no
+ * line: it answers `LOG_OUT` in its own reducer.
  */
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // First, so that an answer still on its way is refused, not stored.
@@ -50,9 +52,9 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],
   ['menu', () => store().dispatch(MenuActions.clearMenu())],
-  ['last content', () => updateLastAcess(null)],
-  ['disciplines cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache)],
-  ['disciplines history cache', () => AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache)],
+  ['last content', () => clearLastAcess()],
+  ['disciplines cache', () => forgetDisciplinesCache()],
+  ['disciplines history cache', () => forgetDisciplinesHistoryCache()],
   ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],

@@ -1,4 +1,4 @@
-import type { AppStore, RootState } from '@/store';
+import type { AppStore, RootState } from '@/store/storeTypes';
 
 /**
  * Holds the store for code outside screens (HTTP error handling, the token

@@ -1,18 +1,15 @@
-import { applyMiddleware, legacy_createStore as createStore, type Dispatch, type Store } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
-import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware from 'redux-saga';
 
 import { createPersistence } from '@/store/persistence/persistConfig';
-import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 import { root } from '@/store/rootWorker';
+import type { AppStore } from '@/store/storeTypes';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 
-export type { AppAction, RootState, SliceKey } from '@/store/rootReducer';
-
-export type AppStore = Store<RootState & PersistPartial, AppAction>;
-export type AppDispatch = Dispatch<AppAction>;
+export type { AppAction, AppDispatch, AppStore, RootState, SliceKey } from '@/store/storeTypes';
 
 const workerMiddleware = createSagaMiddleware();
 

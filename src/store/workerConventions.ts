@@ -1,8 +1,9 @@
 import type { Action } from 'redux';
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, put, race, take, takeLatest, type ForkEffect, type PutEffect } from 'redux-saga/effects';
 
+import { whenStudentSessionEnds } from '@/services/studentSession';
 import { requestEnded } from '@/store/requestEnd';
-import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { LoadingTypes, type LoadingAction } from '@/store/slices/loading';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -25,21 +26,32 @@ export function watchLatest<A extends Action<string>>(type: A['type'], worker: W
   return takeLatest(type, guarded as Worker<Action>);
 }
 
+/** Tells, once, that the student's session has ended. */
+function sessionEnd(): EventChannel<true> {
+  return eventChannel<true>((emit) => whenStudentSessionEnds(() => emit(true)));
+}
+
 /**
- * `watchLatest` for a request of one student's data: the sign-out (`LOG_OUT`)
- * ends a run still waiting, as a newer request would, so an answer of the
- * ended session is never stored and shows no dialog. A run that ends by
- * itself is told to the screens that wait for its answer (./requestOutcome.ts).
+ * `watchLatest` for a request of one student's data: the end of the
+ * student's session (the sign-out) ends a run still waiting, as a newer
+ * request would, so an answer of the ended session is never stored and shows
+ * no dialog. A run that ends by itself is told to the screens that wait for
+ * its answer (./requestEnd.ts).
  */
 export function watchStudentLatest<A extends Action<string>>(
   type: A['type'],
   worker: Worker<A>,
 ): ForkEffect<never> {
   function* untilSignOut(action: A): Generator<unknown, void, unknown> {
-    const ended = (yield race({ run: call(worker, action), signedOut: take(AutenticacaoTypes.LOG_OUT) })) as {
-      signedOut?: unknown;
-    };
-    if (ended.signedOut === undefined) yield call(requestEnded, type);
+    const signOut = sessionEnd();
+    try {
+      const ended = (yield race({ run: call(worker, action), signedOut: take(signOut) })) as {
+        signedOut?: unknown;
+      };
+      if (ended.signedOut === undefined) yield call(requestEnded, type);
+    } finally {
+      signOut.close();
+    }
   }
   return watchLatest<A>(type, untilSignOut);
 }

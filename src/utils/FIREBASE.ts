@@ -1,15 +1,13 @@
 import { setUserId, setUserProperty, TrackingEvent, TrackingEventScreenView } from '@/utils/analytics';
-import { pushMessaging } from '@/utils/pushMessaging';
 
 /**
- * The app's one door to analytics and crash reports (and to push messaging).
- * Every analytics call first asks the student's consent; callers do not wait.
+ * The app's one door to analytics and crash reports. Every analytics call
+ * first asks the student's consent; callers do not wait. Push messaging is
+ * its own module (`@/services/pushMessaging`).
  */
 export const FIREBASE = {
   TrackingEvent,
   TrackingEventScreenView,
   setUserId,
   setUserProperty,
-  init: (): Promise<void> => pushMessaging.init(),
-  BackgroundMessageHandler: (): void => pushMessaging.BackgroundMessageHandler(),
 };

@@ -1,5 +1,5 @@
-import { isRecord } from '@/features/Mivra/services/answerShapes';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import { isRecord } from '@/services/answerShapes';
+import type { MivraDiscipline } from '@/domain/classroom';
 
 import type { CommunityDeliveryInfo } from './types';
 

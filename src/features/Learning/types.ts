@@ -1,4 +1,4 @@
-import type { MivraId } from '@/features/Mivra/types';
+import type { MivraId } from '@/domain/classroom';
 
 /** The answer of every learning-channel link call; an empty or missing address counts as a failure. */
 export interface LearningLinkAnswer {

@@ -1,7 +1,7 @@
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import type { RemoteConfigKeyText } from '@/config/remoteConfig/RemoteConfigKey';
 import type { LearningDrawerTexts } from '@/config/remoteConfig/types';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 
 /**
  * Readers of the support hub's remote records. A remote value is outside

@@ -13,11 +13,11 @@ import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/
 
 type App = typeof import('@/components/hooks/useLogout') &
   typeof import('@/features/Home/stores/bannerStore') &
-  typeof import('@/features/Home/stores/lastAcessStore') &
-  typeof import('@/features/Mivra/hooks/useMivraDisciplines') &
-  typeof import('@/features/Mivra/services/MivraDisciplinesService') &
-  typeof import('@/features/Mivra/services/LastContentMivra') &
-  typeof import('@/features/Mivra/stores/mivraDisciplinesStore') &
+  typeof import('@/domain/classroom/stores/lastAcessStore') &
+  typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
+  typeof import('@/domain/classroom/services/MivraDisciplinesService') &
+  typeof import('@/domain/classroom/services/LastContentMivra') &
+  typeof import('@/domain/classroom/stores/mivraDisciplinesStore') &
   typeof import('@/platform/remoteConfig/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/clearStudentData') &
@@ -61,11 +61,11 @@ beforeAll(async () => {
   app = {
     ...require('@/components/hooks/useLogout'),
     ...require('@/features/Home/stores/bannerStore'),
-    ...require('@/features/Home/stores/lastAcessStore'),
-    ...require('@/features/Mivra/hooks/useMivraDisciplines'),
-    ...require('@/features/Mivra/services/MivraDisciplinesService'),
-    ...require('@/features/Mivra/services/LastContentMivra'),
-    ...require('@/features/Mivra/stores/mivraDisciplinesStore'),
+    ...require('@/domain/classroom/stores/lastAcessStore'),
+    ...require('@/domain/classroom/hooks/useMivraDisciplines'),
+    ...require('@/domain/classroom/services/MivraDisciplinesService'),
+    ...require('@/domain/classroom/services/LastContentMivra'),
+    ...require('@/domain/classroom/stores/mivraDisciplinesStore'),
     ...require('@/platform/remoteConfig/memory'),
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/clearStudentData'),
@@ -163,6 +163,10 @@ async function expectNoStudentDataLeft() {
   expect(app.$VrlModal.getState().visible).toBe(false);
 }
 
+const storeWrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={app.store}>{children}</Provider>
+);
+
 function renderLogout() {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={app.store}>{children}</Provider>
@@ -190,7 +194,7 @@ describe('every sign-out path clears the student data', () => {
       'a 401 of the classroom API during a disciplines load',
       async () => {
         server.answer('GET', LIST, { status: 401, body: { message: 'Unauthorized' } });
-        const hook = renderHook(() => app.useMivraDisciplines(CODE, true));
+        const hook = renderHook(() => app.useMivraDisciplines(CODE, true), { wrapper: storeWrapper });
         await act(() => hook.result.current.getMivraDisciplines(CODE));
       },
     ],
@@ -228,7 +232,7 @@ describe('every sign-out path clears the student data', () => {
     server.answer('GET', LIST, { status: 200, body: app.MIVRA_DISCIPLINAS });
     server.answer('GET', PROGRESS, { status: 401 });
 
-    const hook = renderHook(() => app.useMivraDisciplines(CODE, false));
+    const hook = renderHook(() => app.useMivraDisciplines(CODE, false), { wrapper: storeWrapper });
     await act(() => hook.result.current.getMivraDisciplines(CODE));
 
     expect(server.requests.map((request) => request.path)).toContain(PROGRESS);

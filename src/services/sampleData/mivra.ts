@@ -1,11 +1,11 @@
 import type {
+  LastAcessRecord,
   MivraCertification,
   MivraDiscipline,
   MivraDisciplineProgress,
   MivraStudentStatus,
-} from '@/features/Mivra/types';
+} from '@/domain/classroom';
 import type { MivraCalendarLink } from '@/features/Home/services/calendarLinks';
-import type { LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
 

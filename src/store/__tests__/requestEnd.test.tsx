@@ -3,9 +3,9 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { endStudentSession } from '@/services/studentSession';
 import { useRequestEnd } from '@/store/requestEnd';
 import { rootReducer } from '@/store/rootReducer';
-import { AutenticarActions } from '@/store/slices/autenticacao';
 import { DisciplinaTypes } from '@/store/slices/disciplina';
 import { watchStudentLatest } from '@/store/workerConventions';
 
@@ -65,13 +65,11 @@ describe("a screen's wait for the end of its request", () => {
   });
 
   it('goes on waiting when the sign-out ends the run', async () => {
-    const { store, request } = startStore();
+    const { request } = startStore();
     const { result } = renderHook(() => useRequestEnd(TYPE));
     act(() => result.current.expectEnd());
     request();
-    act(() => {
-      store.dispatch(AutenticarActions.log_out());
-    });
+    act(() => endStudentSession());
     await flush();
     expect(result.current.ended).toBe(false);
   });

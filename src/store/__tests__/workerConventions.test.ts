@@ -2,8 +2,8 @@ import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { all, call, put } from 'redux-saga/effects';
 
+import { endStudentSession } from '@/services/studentSession';
 import { rootReducer } from '@/store/rootReducer';
-import { AutenticarActions } from '@/store/slices/autenticacao';
 import { setBusy, watchLatest, watchStudentLatest } from '@/store/workerConventions';
 import {
   reportWorkerFailure,
@@ -105,7 +105,7 @@ describe('worker conventions', () => {
       const { store, seen, request } = startStore(service, watchStudentLatest);
 
       request('111');
-      store.dispatch(AutenticarActions.log_out());
+      endStudentSession();
       settle(pending[0]);
       await flush();
       expect(seen.filter((t) => t === 'CONSULTAR_EXEMPLO_RESPONSE')).toHaveLength(0);

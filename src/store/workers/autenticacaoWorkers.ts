@@ -5,7 +5,7 @@ import type { RootState } from '@/store/rootReducer';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
 import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
 import { setBusy, watchLatest } from '@/store/workerConventions';
-import { isNetworkError } from '@/utils/ERROS';
+import { isNetworkError } from '@/store/ERROS';
 
 type LoginRequest = Extract<AutenticacaoAction, { type: typeof AutenticacaoTypes.LOGIN }>;
 type AutenticacaoRequest = Extract<AutenticacaoAction, { type: typeof AutenticacaoTypes.AUTENTICACAO }>;

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { pushMessaging } from '@/services/pushMessaging';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 const { record, platform } = memoryAnalytics;
@@ -139,10 +140,10 @@ describe('FIREBASE failures', () => {
   });
 });
 
-describe('FIREBASE push side', () => {
+describe('push messaging beside analytics', () => {
   it('offers init and the background handler, which do nothing until push messaging exists', async () => {
-    await expect(FIREBASE.init()).resolves.toBeUndefined();
-    expect(() => FIREBASE.BackgroundMessageHandler()).not.toThrow();
+    await expect(pushMessaging.init()).resolves.toBeUndefined();
+    expect(() => pushMessaging.BackgroundMessageHandler()).not.toThrow();
     expect(record.events).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 describe('the utilities module', () => {
-  it.each(['ERROS', 'DropdownHolder'])(
+  it.each(['FIREBASE', 'DropdownHolder'])(
     'exposes %s, the same value as its own module, when it is the first module loaded',
     (name) => {
       jest.isolateModules(() => {

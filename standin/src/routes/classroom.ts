@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import { MIVRA } from '@/services/sampleData';
 
 import { academicCalendarPage, classroomPage } from '../classroomPage';

@@ -20,13 +20,13 @@ import {
   updateBanners,
   type Banner,
 } from '@/features/Home/stores/bannerStore';
-import { $lastAcess, updateLastAcess } from '@/features/Home/stores/lastAcessStore';
+import { $lastAcess, clearLastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   $mivraDisciplinesStore,
   INITIAL_STATE as MIVRA_INITIAL,
   clearStore as clearMivraDisciplinesStore,
   updateShowMivraDisciplines,
-} from '@/features/Mivra/stores/mivraDisciplinesStore';
+} from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { memoryBadge } from '@/platform/badge/memory';
@@ -178,6 +178,7 @@ function recordSteps() {
   });
   const unwatch = [
     updateLastAcess.watch((record) => steps.push(`lastAcess ${JSON.stringify(record)}`)),
+    clearLastAcess.watch(() => steps.push('lastAcess null')),
     clearBannerStore.watch(() => steps.push('clear banners')),
     clearMivraDisciplinesStore.watch(() => steps.push('clear mivra disciplines')),
   ];

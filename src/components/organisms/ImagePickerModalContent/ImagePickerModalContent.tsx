@@ -1,6 +1,6 @@
 import { icons } from '@/constants/icons';
 import { isProfilePicture, type ProfilePicture } from '@/store/slices/imagem';
-import { getFile, type PickedImage } from '@/utils/getFile';
+import { getFile, type PickedImage } from '@/services/getFile';
 import { debugLog, describeError } from '@/utils/logger';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';

@@ -4,8 +4,9 @@ import { useSelector } from 'react-redux';
 import { AACService } from '@/features/AAC/services/AACService';
 import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
+import { useSessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface AACState {
   loading: boolean;
@@ -52,35 +53,37 @@ export function useAAC(): AACState & { retry: () => void } {
   const app = useSelector(selectApp);
   const cpf = useSelector(selectCpf);
   const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
+  const guard = useSessionGuard();
 
-  const { retry } = useEnrolmentLoad((codMatricula) => {
-    if (codMatricula === '') {
-      setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true });
-      return;
-    }
-    setState((current) => ({ ...current, loading: true }));
-    AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
-      .then((summary) => {
-        if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
-        setState({
-          loading: false,
-          error: false,
-          noEnrolment: false,
-          horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
-          horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
-          percentualConcluidas: numberOrText(
-            summary.qtd_horas_percentual_concluidas,
-            INITIAL_AAC_STATE.percentualConcluidas,
-          ),
-          horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
-          horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
-          itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+  const { retry } = useEnrolmentLoad({
+    ready: (codMatricula) => {
+      const current = guard();
+      setState((before) => ({ ...before, loading: true }));
+      AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
+        .then((summary) => {
+          if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
+          if (!current.answer()) return;
+          setState({
+            loading: false,
+            error: false,
+            noEnrolment: false,
+            horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
+            horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
+            percentualConcluidas: numberOrText(
+              summary.qtd_horas_percentual_concluidas,
+              INITIAL_AAC_STATE.percentualConcluidas,
+            ),
+            horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
+            horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
+            itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+          });
+        })
+        .catch((error: unknown) => {
+          debugLog('AAC hours not loaded', describeError(error));
+          setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
         });
-      })
-      .catch((error: unknown) => {
-        debugLog('AAC hours not loaded', describeError(error));
-        setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
-      });
+    },
+    none: () => setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true }),
   });
 
   return { ...state, retry };

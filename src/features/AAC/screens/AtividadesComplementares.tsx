@@ -16,7 +16,7 @@ import LoadingTemplate from '@/shell/LoadingTemplate';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import type { AppDispatch, RootState } from '@/store';
 import { AacActions, type AacRealizadasRecord, type AtividadeComplementar } from '@/store/slices/aac';
-import { aacFunctions } from '@/utils/aacFunctions';
+import { aacFunctions } from '@/store/helpers/aacFunctions';
 
 export const TAB_INSCRITAS = 'Inscritas';
 export const TAB_HISTORICO = 'Histórico';

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
 import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
+import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface AcademicCalendarState {
   /** A load is running, or the first one has not ended yet. */
@@ -26,33 +27,34 @@ export function useAcademicCalendar(): AcademicCalendarState {
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [calendarInfo, setCalendarInfo] = useState<CalendarEvent[] | undefined>(undefined);
-  const mounted = useRef(true);
+  const guard = useSessionGuard();
 
-  const getCalendarInfo = useCallback(async (codigoMatricula: string | undefined) => {
-    setLoading(true);
-    setError(false);
-    try {
-      // Without a student record there is no enrolment to ask for.
-      if (!codigoMatricula) throw new Error('No enrolment selected');
-      const events = prepareCalendarEvents(await AcademicCalendarService.getCalendarInfo(codigoMatricula));
-      if (mounted.current) setCalendarInfo(events);
-    } catch {
-      debugLog(`Erro ao recuperar as informações do calendario academico: ${String(codigoMatricula)}`);
-      if (mounted.current) setError(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const getCalendarInfo = useCallback(
+    async (codigoMatricula: string | undefined) => {
+      const current = guard();
+      setLoading(true);
+      setError(false);
+      try {
+        // Without a student record there is no enrolment to ask for.
+        if (!codigoMatricula) throw new Error('No enrolment selected');
+        const events = prepareCalendarEvents(await AcademicCalendarService.getCalendarInfo(codigoMatricula));
+        if (current.answer()) setCalendarInfo(events);
+      } catch {
+        debugLog(`Erro ao recuperar as informações do calendario academico: ${String(codigoMatricula)}`);
+        if (current.shown()) setError(true);
+      } finally {
+        if (current.shown()) setLoading(false);
+      }
+    },
+    [guard],
+  );
 
   // Opened before the student record, the screen waits for it, then loads once.
-  useEnrolmentLoad((code) => void getCalendarInfo(code || undefined));
+  // Without a selected enrolment the load fails by itself: the screen shows its failure.
+  useEnrolmentLoad({
+    ready: (code) => void getCalendarInfo(code),
+    none: () => void getCalendarInfo(undefined),
+  });
 
   return { loading, error, calendarInfo, getCalendarInfo };
 }

@@ -21,7 +21,7 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { setWorkerFailureHandler } from '@/store/workerFailure';
 import { calendarioAcademicoWorkers } from '@/store/workers/calendarioAcademicoWorkers';
 import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { httpError, networkError } from '@test/httpErrors';
 import { renderScreen } from '@test/renderScreen';
 

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import type { TrellonInfo } from '@/features/Careers/types';
+import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface TrellonState {
   /** A lookup is running, or the first one has not ended. */
@@ -32,12 +33,13 @@ export function useTrellon(): UseTrellon {
     RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON).asBoolean(),
   );
   const [state, setState] = useState<TrellonState>(INITIAL_STATE);
-  const mounted = useRef(true);
+  const guard = useSessionGuard();
 
   const getTrellonInfo = useCallback(
     async (matricula: string | undefined) => {
+      const current = guard();
       const update = (change: (before: TrellonState) => TrellonState) => {
-        if (mounted.current) setState(change);
+        if (current.shown()) setState(change);
       };
       if (enabled) {
         update((before) =>
@@ -47,7 +49,7 @@ export function useTrellon(): UseTrellon {
           // Without a selected enrolment there is nobody to ask about.
           if (typeof matricula !== 'string' || matricula === '') throw new Error('Sem matrícula selecionada');
           const answer = await TrellonService.getTrellonInfo(matricula);
-          update((before) => ({ ...before, dadosTrellon: answer }));
+          if (current.answer()) update((before) => ({ ...before, dadosTrellon: answer }));
         } catch {
           debugLog(`Erro ao recuperar as informações do trellon para a matricula: ${String(matricula)}`);
           update((before) => ({ ...before, error: true }));
@@ -55,18 +57,15 @@ export function useTrellon(): UseTrellon {
       }
       update((before) => (before.loading ? { ...before, loading: false } : before));
     },
-    [enabled],
+    [enabled, guard],
   );
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   // Once, when the screen mounts or, opened before the student record, when it arrives.
-  useEnrolmentLoad((codMatricula) => void getTrellonInfo(codMatricula));
+  // Without a selected enrolment the lookup fails by itself: the screen shows its failure.
+  useEnrolmentLoad({
+    ready: (codMatricula) => void getTrellonInfo(codMatricula),
+    none: () => void getTrellonInfo(undefined),
+  });
 
   return { ...state, getTrellonInfo };
 }

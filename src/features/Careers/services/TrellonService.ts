@@ -1,7 +1,7 @@
 import { trellonInfoOf } from '@/features/Careers/careersRules';
 import { TRELLON_SERVICE_ERROR_MESSAGE } from '@/features/Careers/texts';
 import type { TrellonInfo } from '@/features/Careers/types';
-import { getFromMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
+import { getFromMivraApi } from '@/domain/classroom';
 import { ENDPOINTS, segment } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 

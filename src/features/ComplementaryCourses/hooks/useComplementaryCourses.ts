@@ -9,9 +9,10 @@ import {
 import type { CourseEntry } from '@/features/ComplementaryCourses/types';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
+import { sessionGuard } from '@/services/studentSession';
 import { describeError } from '@/utils/logger';
 import { isUnauthorized } from '@/utils/httpStatus';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface ComplementaryCoursesState {
   /** True only until the first load has ended, whatever its outcome. */
@@ -93,11 +94,14 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
   /** One load; an answer for a caller that has gone, or for a load since replaced, is dropped. */
   const load = useCallback(() => {
     const run = ++latestRun.current;
+    const sameSession = sessionGuard();
     const current = () => mounted.current && run === latestRun.current;
+    // Courses of a student who has signed out are not shown to the next one.
+    const answered = () => current() && sameSession();
     // A record that held no selected enrolment is read again.
     enrolment.current ??= selectMatriculaSelecionada(store.getState());
     const onProgress = (courses: CourseEntry[]) => {
-      if (!current()) return;
+      if (!answered()) return;
       setState((before) =>
         before.completedLoads > 0
           ? before
@@ -106,7 +110,7 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     };
     return coursesOf(enrolment.current, { onProgress, wanted: current }).then(
       (courses) => {
-        if (!current()) return;
+        if (!answered()) return;
         setState((before) => ({
           ...before,
           isLoading: false,
@@ -142,10 +146,12 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
     };
   }, []);
 
-  // Once, after the first render, or when the student record arrives.
-  useEnrolmentLoad(() => {
+  // Once, after the first render, or when the student record arrives. The load
+  // reads the enrolment itself: without one it fails and the screen shows why.
+  const start = () => {
     if (!atStart) void load();
-  });
+  };
+  useEnrolmentLoad({ ready: start, none: start });
 
   return { ...state, fetchComplementaryCourses };
 }

@@ -27,6 +27,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { orientation } from '@/platform/orientation';
 import { credentials } from '@/services/credentials';
 import { NavigationService } from '@/services/NavigationService';
+import { pushMessaging } from '@/services/pushMessaging';
 import { syncData } from '@/services/syncData';
 import type { AppDispatch, RootState } from '@/store';
 import { ConfiguracaoActions } from '@/store/slices/configuracao';
@@ -67,7 +68,9 @@ async function startPushService(): Promise<boolean> {
   let logged: Promise<void>;
   try {
     logged = logStep(StepLogLines.notification);
-    FIREBASE.init().catch((error: unknown) => debugLog('Push service start failed', describeError(error)));
+    pushMessaging
+      .init()
+      .catch((error: unknown) => debugLog('Push service start failed', describeError(error)));
   } catch (error) {
     screenView(AnalyticsScreenNames.LOGIN_NOTIFICATION_STEP);
     debugLog('Push service step failed', describeError(error));

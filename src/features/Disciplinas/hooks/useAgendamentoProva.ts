@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { Routes } from '@/navigation/Routes';
 import { disciplinasService } from '@/services/disciplinas';
 import type { RootState } from '@/store/rootReducer';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { formInfo, type InfoDisciplinas, type SlotDisponivel } from '../services/agendamentoInfo';
@@ -61,6 +62,7 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
 
   useEffect(() => {
     mounted.current = true;
+    const sameSession = sessionGuard();
     disciplinasService
       .getAgendamentoDatasDisponiveis(codMatricula, codDisciplina)
       .then((answer) => formInfo(answer.data, codMatricula))
@@ -69,7 +71,7 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
         return undefined;
       })
       .then((lidas) => {
-        if (!mounted.current) return;
+        if (!mounted.current || !sameSession()) return;
         // Nothing to choose from: the screen closes itself without a message
         // (still loading while it goes, unless there is nowhere to go back to).
         if (!lidas && navigation.canGoBack()) {

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '@/store/rootReducer';
 import { selectLoading, selectModalidade } from '@/store/selectors/matriculaSelecionada';
 import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
-import { disciplinasFunctions } from '@/utils/disciplinasFunctions';
-import { historicoFunctions } from '@/utils/historicoFunctions';
+import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
+import { historicoFunctions } from '@/store/helpers/historicoFunctions';
 
 export interface DisciplinasErro {
   isError: boolean;

@@ -29,7 +29,7 @@ import {
 } from '@/store/slices/disciplina';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import {
   CARD_PRESENCIAL_EVENT,
@@ -209,16 +209,18 @@ function Disciplinas({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps
   const [noEnrolment, setNoEnrolment] = useState(false);
 
   // Each visit loads the lists once, when the student record is there (at once, or when it arrives).
-  const enrolment = useEnrolmentLoad((code, retry) => {
-    setNoEnrolment(code === '');
-    if (code === '') {
+  const enrolment = useEnrolmentLoad({
+    ready: (code) => {
+      setNoEnrolment(false);
+      setFiltros(filtrosIniciais(modalidade));
+      list.expectEnd();
+      dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
+      dispatch(HistoricoActions.consultarHistoricoRequest(code));
+    },
+    none: (retry) => {
+      setNoEnrolment(true);
       showNoEnrolment(retry, () => navigation.goBack());
-      return;
-    }
-    setFiltros(filtrosIniciais(modalidade));
-    list.expectEnd();
-    dispatch(DisciplinaActions.consultarDisciplinaRequest(code));
-    dispatch(HistoricoActions.consultarHistoricoRequest(code));
+    },
   });
 
   useEffect(() => {

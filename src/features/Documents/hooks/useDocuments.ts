@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
 import { readStudentDocuments } from '@/features/Documents/documentRecords';
 import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import type { StudentDocument } from '@/features/Documents/types';
-import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
-import { NO_ENROLMENT_MESSAGE } from '@/utils/useEnrolmentLoad';
+import { sessionGuard } from '@/services/studentSession';
+import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface DocumentsState {
   loading: boolean;
@@ -34,11 +33,11 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
   const [error, setError] = useState<Error | undefined>(undefined);
   const latestRun = useRef(0);
   const mounted = useRef(true);
-  const waiting = useSelector(selectCodMatriculaDaCarga) === null;
 
   const load = useCallback(async (forCode: number | undefined, withAnalytics: boolean) => {
     latestRun.current += 1;
     const run = latestRun.current;
+    const sameSession = sessionGuard();
     const current = () => mounted.current && run === latestRun.current;
     setLoading(true);
     // A reload that succeeds brings the list back.
@@ -46,7 +45,8 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
     try {
       if (forCode === undefined) throw new Error(NO_ENROLMENT_MESSAGE);
       const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(forCode));
-      if (!current()) return;
+      // The documents of a student who has signed out are not shown to the next one.
+      if (!current() || !sameSession()) return;
       setDocumentsList(documents);
       if (withAnalytics) {
         sendScreenView(documents.length > 0 ? DocumentsScreenViews.LIST : DocumentsScreenViews.LIST_EMPTY);
@@ -66,18 +66,19 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
 
   useEffect(() => {
     mounted.current = true;
-    // Opened before the student record, the list waits for it.
-    if (waiting) return;
-    // Fetching is what the effect is for: the load marks itself loading, then sets the answer when it comes.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load(enrollmentCode, true);
-  }, [enrollmentCode, load, waiting]);
-
-  useEffect(
-    () => () => {
+    return () => {
       mounted.current = false;
+    };
+  }, []);
+
+  // Opened before the student record, the list waits for it; a new code loads again.
+  // Without an enrolment the load fails at once with its own message.
+  const { waiting } = useEnrolmentLoad(
+    {
+      ready: () => void load(enrollmentCode, true),
+      none: () => void load(enrollmentCode, true),
     },
-    [],
+    { again: enrollmentCode },
   );
 
   const reloadDocumentsList = useCallback(() => load(enrollmentCode, false), [enrollmentCode, load]);

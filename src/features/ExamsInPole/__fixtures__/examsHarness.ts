@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { fakeDeviceLocation } from '@/platform/location/memory';

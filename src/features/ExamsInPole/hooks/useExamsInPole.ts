@@ -5,8 +5,8 @@ import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import { mergeDisciplinesAndSchedulesInPole } from '@/features/ExamsInPole/services/mergeDisciplinesAndSchedulesInPole';
 import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
-import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import { useMivraDisciplines, type MivraDiscipline } from '@/domain/classroom';
+import { sessionGuard } from '@/services/studentSession';
 import { describeError, debugLog } from '@/utils/logger';
 
 export interface ExamsInPoleState {
@@ -60,21 +60,23 @@ export function useExamsInPole(): ExamsInPoleState {
   const runExamStep = useCallback(
     async (codes: string[]) => {
       const step = ++latestStep.current;
+      const sameSession = sessionGuard();
+      const current = () => step === latestStep.current;
       const student = matricula ?? '';
       try {
         setLoading(true);
         setError(false);
         const found = await ExamInPoleService.getDisciplines(student, periodo, codes);
         const schedules = await ExamInPoleService.getSchedules(student, codes);
-        if (step === latestStep.current)
+        if (current() && sameSession())
           setExamsInPoleInfo(mergeDisciplinesAndSchedulesInPole(found, schedules));
       } catch (failure) {
-        if (step !== latestStep.current) return;
+        if (!current()) return;
         setError(true);
         setErrorMessage(describeError(failure).message);
         debugLog(`${LOG_LINE}${student}`);
       } finally {
-        if (step === latestStep.current) setLoading(false);
+        if (current()) setLoading(false);
       }
     },
     [matricula, periodo],

@@ -5,6 +5,7 @@ import { selectEnrolmentCode } from '@/features/ExamsInPole/hooks/selectEnrolmen
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import type { PoleCampus } from '@/features/ExamsInPole/types';
 import type { RootState } from '@/store';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
 
 interface CampusState {
@@ -31,7 +32,8 @@ export function useExamsInPoleCampus(): ExamsInPoleCampusState {
   const mounted = useRef(true);
 
   const getCampus = useCallback(async () => {
-    // An answer after the screen has closed changes nothing.
+    // An answer after the screen has closed, or after a sign-out, changes nothing.
+    const sameSession = sessionGuard();
     const update = (change: (before: CampusState) => CampusState) => {
       if (mounted.current) setState(change);
     };
@@ -39,7 +41,7 @@ export function useExamsInPoleCampus(): ExamsInPoleCampusState {
     update((before) => ({ ...before, loading: true, error: false }));
     try {
       const campus = await ExamInPoleService.getCampus(matricula);
-      update((before) => ({ ...before, campus }));
+      if (sameSession()) update((before) => ({ ...before, campus }));
     } catch {
       debugLog(`Erro ao recuperar os dados do polo para a matricula: ${matricula}`);
       update((before) => ({ ...before, error: true }));

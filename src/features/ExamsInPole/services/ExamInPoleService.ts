@@ -17,7 +17,7 @@ import type {
   ScheduleId,
 } from '@/features/ExamsInPole/types';
 import { GeolocationService } from '@/features/ExamsInPole/services/GeolocationService';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { encodeQueryValue } from '@/services/queryString';

@@ -1,4 +1,4 @@
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import { ENDPOINTS } from '@/services/endpoints';
 import { isOpenableAddress } from '@/utils/openableAddress';
 

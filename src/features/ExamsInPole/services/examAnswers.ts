@@ -5,7 +5,7 @@ import type {
   PoleCampus,
   ScheduleId,
 } from '@/features/ExamsInPole/types';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 
 /*
  * The exam API's answers, read field by field: a field of the wrong kind

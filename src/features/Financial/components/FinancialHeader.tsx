@@ -1,8 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderLine } from '@/features/Home/components/Header/HeaderLine';
-import { greetingOf, PROFILE_LABEL } from '@/features/Home/texts';
+import { greetingOf, HeaderLine, PROFILE_LABEL } from '@/features/Home';
 import { FinancialHomeTestIds } from '@/features/Financial/texts';
 import { HomeTabs } from '@/navigation/Routes';
 import type { ImagemState } from '@/store/slices/imagem';

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { readInvoice } from '@/features/Financial/invoiceFormat';
 import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
+import { useSessionGuard } from '@/services/studentSession';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
-import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface FinancialState {
   loading: boolean;
@@ -44,31 +45,25 @@ function invoicesOf(body: unknown): InvoiceRecord[] | undefined {
 export function useFinancial(): Financial {
   const codMatricula = useSelector(selectCodMatricula);
   const [state, setState] = useState<FinancialState>({ loading: true, invoices: [] });
-  const shown = useRef(true);
+  const guard = useSessionGuard();
 
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const { retry } = useEnrolmentLoad((code) => {
-    if (code === '') {
-      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true });
-      return;
-    }
-    setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
-    getBoletos(code)
-      .then((response) => {
-        const invoices = invoicesOf(response.data);
-        if (!invoices) throw new Error(NO_FEE_LIST);
-        if (shown.current) setState({ loading: false, invoices: invoices.reverse() });
-      })
-      .catch((error: unknown) => {
-        debugLog('Erro ao recuperar lista de boletos', describeError(error));
-        if (shown.current) setState({ loading: false, invoices: [], error });
-      });
+  const { retry } = useEnrolmentLoad({
+    ready: (code) => {
+      const current = guard();
+      setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
+      getBoletos(code)
+        .then((response) => {
+          const invoices = invoicesOf(response.data);
+          if (!invoices) throw new Error(NO_FEE_LIST);
+          if (current.answer()) setState({ loading: false, invoices: invoices.reverse() });
+        })
+        .catch((error: unknown) => {
+          debugLog('Erro ao recuperar lista de boletos', describeError(error));
+          if (current.shown()) setState({ loading: false, invoices: [], error });
+        });
+    },
+    none: () =>
+      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true }),
   });
 
   const sendInvoiceByEmail = useCallback(

@@ -2,8 +2,9 @@ import { useState } from 'react';
 
 import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import { MensalidadeService } from '@/features/Financial/services/MensalidadeService';
+import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 export interface InvoiceState {
   loading: boolean;
@@ -19,20 +20,24 @@ export interface InvoiceState {
  */
 export function useInvoice(numSeqCarne: string): InvoiceState {
   const [state, setState] = useState<InvoiceState>({ loading: true, error: false });
+  const guard = useSessionGuard();
 
   // Once per screen, when the student record is there: a later change of the
   // enrolment or of the booklet does not ask again.
-  useEnrolmentLoad((codMatricula) => {
-    if (codMatricula === '') {
-      setState({ loading: false, error: true });
-      return;
-    }
-    MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
-      .then((sections) => setState({ loading: false, error: false, dadosMensalidade: sections }))
-      .catch(() => {
-        debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
-        setState({ loading: false, error: true });
-      });
+  useEnrolmentLoad({
+    ready: (codMatricula) => {
+      const current = guard();
+      MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
+        .then((sections) => {
+          if (current.answer()) setState({ loading: false, error: false, dadosMensalidade: sections });
+        })
+        .catch(() => {
+          debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
+          setState({ loading: false, error: true });
+        });
+    },
+    // Without an enrolment the booklet cannot be asked for: the screen shows its failure.
+    none: () => setState({ loading: false, error: true }),
   });
 
   return state;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { PixService, type PixInfo } from '@/features/Financial/services/PixService';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface PixState {
@@ -11,7 +12,8 @@ export interface PixState {
 
 /**
  * The Pix charge of one fee, asked for once when the screen mounts; an
- * answer that arrives after the screen closed is dropped.
+ * answer that arrives after the screen closed or the student signed out is
+ * dropped.
  */
 export function usePix(
   numSeqCobranca: unknown,
@@ -22,9 +24,10 @@ export function usePix(
 
   useEffect(() => {
     let shown = true;
+    const sameSession = sessionGuard();
     PixService.getPixInfo(numSeqCobranca, codInstituicao, numSeqAlunoCurso)
       .then((pixInfo) => {
-        if (shown) setState({ loading: false, pixInfo, error: false });
+        if (shown && sameSession()) setState({ loading: false, pixInfo, error: false });
       })
       .catch((error: unknown) => {
         debugLog(

@@ -15,7 +15,7 @@ import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { HISTORICO_SCREEN_VIEW } from '../analytics';
 import { useHistoricoState } from '../hooks/useHistoricoState';
@@ -69,9 +69,9 @@ function Historico({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProps) 
   const { minimas, eletivas } = state;
 
   // Each visit loads the history once, when the student record is there (at once, or when it arrives).
-  const enrolment = useEnrolmentLoad((code, retry) => {
-    if (code === '') showNoEnrolment(retry, () => navigation.goBack());
-    else dispatch(HistoricoActions.consultarHistoricoRequest(code));
+  const enrolment = useEnrolmentLoad({
+    ready: (code) => dispatch(HistoricoActions.consultarHistoricoRequest(code)),
+    none: (retry) => showNoEnrolment(retry, () => navigation.goBack()),
   });
 
   useEffect(() => {

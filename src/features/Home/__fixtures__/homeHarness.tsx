@@ -17,6 +17,7 @@ import { fakeSurveyKit } from '@/platform/surveyKit/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
+import { endStudentSession } from '@/services/studentSession';
 import { newNotificationWarnKey, notificationListKey } from '@/services/notificationKeys';
 import { store } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
@@ -158,6 +159,8 @@ export async function resetHome(): Promise<void> {
   // The sign-in registration that the login action sends is not the home's.
   http.session.onPost(ENDPOINTS.Login).reply(200, {});
   act(() => {
+    // The last test's student signs out: what its loads still await is refused.
+    endStudentSession();
     store.dispatch({ type: AutenticacaoTypes.LOG_OUT });
     store.dispatch(AutenticarActions.login('00000000000', 'brenmoor', LOGIN_EMAIL));
     store.dispatch({ type: DeviceTypes.REGISTER_FIREBASE_RESPONSE, token: DEVICE_TOKEN });

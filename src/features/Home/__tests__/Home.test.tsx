@@ -31,7 +31,7 @@ import {
 } from '@/features/Home/texts';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import { setIsSelected } from '@/features/NotificationCenter/stores/silentNotificationStore';
-import { $lastAcess } from '@/features/Home/stores/lastAcessStore';
+import { $lastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';

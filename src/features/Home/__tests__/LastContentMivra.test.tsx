@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@/config/env';
 import { LastContentMivra } from '@/features/Home/components/LastContentMivra/LastContentMivra';
 import { lastContentLink, URL_SOURCE } from '@/features/Home/services/classroomLinks';
-import { updateLastAcess, type LastAcessRecord } from '@/features/Home/stores/lastAcessStore';
+import { updateLastAcess, type LastAcessRecord } from '@/domain/classroom/stores/lastAcessStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { renderScreen } from '@test/renderScreen';

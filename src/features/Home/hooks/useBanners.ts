@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { BannerService, bannerQueryOf } from '@/features/Home/services/BannerService';
+import { sessionGuard } from '@/services/studentSession';
 import {
   $bannerStore,
   updateBannerError,
@@ -37,17 +38,19 @@ export function useBanners(): BannersState {
     if (held.banners.length > 0 || held.error !== null) return undefined;
     // An answer that comes after the home is gone (a sign-out) is not kept for the next student.
     let mounted = true;
+    const sameSession = sessionGuard();
+    const current = () => mounted && sameSession();
     const fetchOnce = async () => {
       setLoading(true);
       try {
         const list = await BannerService.getBanners(bannerQueryOf(enrolmentAtMount.current));
-        if (!mounted) return;
+        if (!current()) return;
         updateBanners(list);
         setBannersSuccess(true);
       } catch (failure) {
-        if (mounted) updateBannerError(failure);
+        if (current()) updateBannerError(failure);
       } finally {
-        if (mounted) setLoading(false);
+        if (current()) setLoading(false);
       }
     };
     void fetchOnce();

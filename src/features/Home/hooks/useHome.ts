@@ -4,21 +4,22 @@ import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Config } from '@/config/env';
-import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings/hooks/useCustomerServiceSettings';
+import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings';
 import {
   acceptedTermsIn,
   clearAcceptedTerms,
   HomeRouteParamsContext,
 } from '@/features/Home/services/homeRoute';
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
-import { LastContentMivra } from '@/features/Mivra/services/LastContentMivra';
+import { StudentTermsService } from '@/features/LGPD';
+import { LastContentMivra } from '@/domain/classroom';
 import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { registerFirebase } from '@/services/device';
 import { countUnread, NotificationManagementService } from '@/services/NotificationManagementService';
+import { useSessionGuard } from '@/services/studentSession';
 import type { AppDispatch, RootState } from '@/store';
 import { InstituicaoActions } from '@/store/slices/instituicao';
 import { extractMatriculaFromUserEmail } from '@/utils/functions';
@@ -56,27 +57,23 @@ export function useHome(): HomeState {
 
   // The enrolment code of the login e-mail keys the push registration, the notifications and the last content.
   const code = extractMatriculaFromUserEmail(userEmail);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // A load's answer is refused once the home is gone or the student signed out.
+  const guard = useSessionGuard();
 
   // Once per mount.
   const mountStep = useRef({ code, deviceToken, customerServiceFirstApproach });
   useEffect(() => {
     const { code: enrolment, deviceToken: token, customerServiceFirstApproach: approach } = mountStep.current;
+    const current = guard();
     void registerFirebase(enrolment, token);
     NotificationManagementService.hasNewNotification(enrolment)
       .then((flag) => {
-        if (mounted.current) setNewNotifications(flag);
+        if (current.answer()) setNewNotifications(flag);
       })
       .catch((error: unknown) => debugLog('New-notification flag not read', describeError(error)));
     if (Platform.OS === 'android') void approach();
     void LastContentMivra.getLastAcess(enrolment);
-  }, []);
+  }, [guard]);
 
   // The params of the root route as they are when the terms check reads them.
   const homeParams = useContext(HomeRouteParamsContext);
@@ -90,10 +87,11 @@ export function useHome(): HomeState {
     const { dadosAluno, registerIndex } = aluno;
     if (!dadosAluno) return;
 
+    const current = guard();
     const checkTerms = async () => {
       const { version } = await StudentTermsService.get(Config.APP_INSTITUICAO);
       // A home already gone (a sign-out, a reset to a new home) leads nowhere.
-      if (!mounted.current) return;
+      if (!current.answer()) return;
       if (needsTermsNotice(version, dadosAluno, acceptedTermsIn(homeParamsNow.current))) {
         returnTo(navigation, Routes.LGPD, { screen: LGPDRoutes.Notice });
       }
@@ -104,28 +102,29 @@ export function useHome(): HomeState {
       .catch((error: unknown) => debugLog('Terms check not made', describeError(error)))
       // A link held for after the sign-in may open now: no notice is coming over it.
       .finally(() => {
-        if (mounted.current) homeSettled();
+        if (current.shown()) homeSettled();
       });
 
     const enrolment = dadosAluno.matriculas?.[registerIndex];
     if (enrolment) dispatch(InstituicaoActions.consultarInstituicaoRequest(enrolment.nome_grupo_marca));
-  }, [aluno, navigation, dispatch]);
+  }, [aluno, navigation, dispatch, guard]);
 
   const checkHasNewNotifications = useCallback(async () => {
+    const current = guard();
     try {
       const flag = await NotificationManagementService.hasNewNotification(code);
       const alertsOn = await NotificationManagementService.getSilentNotification();
       if (flag && alertsOn) {
         const list = await NotificationManagementService.getNotifications(code);
-        if (list && list.notificationList.length > 0) {
+        if (current.answer() && list && list.notificationList.length > 0) {
           await NotificationBadgeCount.setNotificationBadgeCount(countUnread(list));
         }
       }
-      if (mounted.current) setNewNotifications(flag);
+      if (current.answer()) setNewNotifications(flag);
     } catch (error) {
       debugLog('New notifications not checked', describeError(error));
     }
-  }, [code]);
+  }, [code, guard]);
 
   return { loadingProfile, newNotifications, checkHasNewNotifications };
 }

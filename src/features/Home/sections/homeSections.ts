@@ -3,8 +3,12 @@ import type { ComponentType } from 'react';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { debugLog, describeError } from '@/utils/logger';
 
-import { MAPPER_SECTIONS } from './mapperSections';
 import { sectionKindOf, SectionsComponentTypeName, type HomeSectionProps } from './SectionsComponentTypeName';
+
+/** The component of each section kind; a kind without one is not shown. */
+export type SectionComponents = Readonly<
+  Partial<Record<SectionsComponentTypeName, ComponentType<HomeSectionProps>>>
+>;
 
 export const HOME_SECTIONS_READ_ERROR = '[ERROR] Falha ao retornar o CONFIG_HOME_SECTIONS';
 
@@ -42,10 +46,7 @@ function passes(kind: SectionsComponentTypeName, entry: Record<string, unknown>)
 }
 
 /** The entries that name a known kind, pass their own switch and have a component, in order. */
-export function keptSections(
-  entries: readonly unknown[],
-  mapper: typeof MAPPER_SECTIONS = MAPPER_SECTIONS,
-): KeptSection[] {
+export function keptSections(entries: readonly unknown[], mapper: SectionComponents): KeptSection[] {
   const kept: KeptSection[] = [];
   for (const entry of entries) {
     if (typeof entry !== 'object' || entry === null) continue;

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
-import { requestMivraApi } from '@/features/Mivra/services/MivraDisciplinesService';
+import { requestMivraApi } from '@/domain/classroom';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 

@@ -1,4 +1,4 @@
-import { mivraEvaluationsLink } from '@/features/ExamsInPole/services/evaluationEnvironment';
+import { mivraEvaluationsLink } from '@/features/ExamsInPole';
 import type { Banner } from '@/features/Home/stores/bannerStore';
 import { Routes } from '@/navigation/Routes';
 import { deviceInfo } from '@/platform/deviceInfo';

@@ -1,4 +1,4 @@
-import type { MivraId } from '@/features/Mivra/types';
+import type { MivraId } from '@/domain/classroom';
 import { PATH_MIVRA } from '@/services/endpoints';
 import { APP_RETURN_ADDRESS } from '@/utils/openableAddress';
 import { isSameOrigin } from '@/utils/urlOrigin';

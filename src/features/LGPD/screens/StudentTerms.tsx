@@ -12,7 +12,7 @@ import { SubItensList } from '@/features/LGPD/components/SubItensList';
 import { useStudentTerms } from '@/features/LGPD/hooks/useStudentTerms';
 import { styles } from '@/features/LGPD/styles';
 import { FOOTER_EVENT, HEADER_TITLE, LGPDTestIds, TERMS_SCREEN_VIEW } from '@/features/LGPD/texts';
-import { openSignInPage } from '@/features/Login/services/signInPage';
+import { openSignInPage } from '@/features/Login';
 import type { LGPDStackParamList } from '@/navigation/types';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
 import { defaultSupportLearning } from '@/config/remoteConfig/defaults';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import {
   discipline,
   http,

@@ -1,5 +1,5 @@
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom';
 
 import { useTutoria } from '../hooks/useTutoria';
 import { TUTOR_DRAWER_SECTION, TUTOR_DRAWER_TEST_IDS } from '../texts';

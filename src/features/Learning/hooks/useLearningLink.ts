@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
 
 import { authenticatedUrlOf } from '../learningRules';
@@ -14,7 +15,8 @@ export interface LearningLinkLines {
 
 /**
  * One link call for the life of the caller, made when it is first shown. A
- * result that arrives after the caller has gone reaches nothing.
+ * result that arrives after the caller has gone, or after a sign-out, reaches
+ * nothing.
  */
 export function useLearningLink(
   fetchLink: () => Promise<LearningLinkAnswer>,
@@ -25,12 +27,13 @@ export function useLearningLink(
 
   useEffect(() => {
     let shown = true;
+    const sameSession = sessionGuard();
     const { fetchLink: fetchOnce, lines: logged } = first.current;
     fetchOnce().then(
       (answer) => {
         const url = authenticatedUrlOf(answer);
         if (url === '') debugLog(logged.empty);
-        if (shown) setState({ loading: false, url, error: url === '' });
+        if (shown && sameSession()) setState({ loading: false, url, error: url === '' });
       },
       () => {
         debugLog(logged.failed);

@@ -1,4 +1,4 @@
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom';
 
 import { firstDisciplineWith } from '../learningRules';
 import { TutoriaService } from '../services/TutoriaService';

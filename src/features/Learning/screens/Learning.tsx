@@ -28,9 +28,12 @@ import {
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackInteraction } from '@/features/Support/analytics';
-import { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
-import { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
-import { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
+import {
+  LEARNING_CHANNEL,
+  SupportMenuCard,
+  useLearningEligibility,
+  useSupportScreenTiming,
+} from '@/features/Support';
 import { useSupportStyles } from '@/features/Support/styles';
 import {
   readLearningItems,
@@ -41,6 +44,7 @@ import {
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { sessionGuard } from '@/services/studentSession';
 import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog } from '@/utils/logger';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
@@ -126,6 +130,7 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
   }
 
   async function onRedirectToCoordinator(): Promise<void> {
+    const sameSession = sessionGuard();
     setLoading(true);
     coordinatorLink.current = '';
     coordinatorError.current = false;
@@ -149,8 +154,8 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
         return;
       }
     }
-    // The student left while the call ran (or was signed out by it): nothing more happens.
-    if (!mounted.current) return;
+    // The student left while the call ran (or was signed out): nothing more happens.
+    if (!mounted.current || !sameSession()) return;
     if (!coordinatorError.current) {
       // The loading view stays until the student comes back to this screen.
       navigation.navigate(Routes.EmbeddedSupport, {

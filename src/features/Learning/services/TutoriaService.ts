@@ -1,4 +1,4 @@
-import type { MivraId } from '@/features/Mivra/types';
+import type { MivraId } from '@/domain/classroom';
 import { ENDPOINTS } from '@/services/endpoints';
 
 import type { LearningLinkAnswer } from '../types';

@@ -1,5 +1,5 @@
-import { isRecord } from '@/features/Mivra/services/answerShapes';
-import { mivraApiHeaders } from '@/features/Mivra/services/MivraDisciplinesService';
+import { isRecord } from '@/services/answerShapes';
+import { mivraApiHeaders } from '@/domain/classroom';
 import CustomAPI from '@/services/CustomAPI';
 import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';

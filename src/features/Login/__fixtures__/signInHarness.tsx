@@ -26,13 +26,14 @@ import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { plainHttpClient } from '@/services/plainHttpClient';
+import { endStudentSession } from '@/services/studentSession';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { ModalActions } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { renderWithStore } from '@test/render';
 
 /** Shows the route's name and params, so a test can read where it landed. */
@@ -124,6 +125,8 @@ export async function resetApp(): Promise<void> {
   syncData.clearSyncInterval();
   ERROS.events = [];
   act(() => {
+    // The last test's student signs out: what its loads still await is refused.
+    endStudentSession();
     store.dispatch(AutenticarActions.log_out());
     store.dispatch(AlunoActions.resetAluno());
     store.dispatch(ModalActions.esconderModal({}));

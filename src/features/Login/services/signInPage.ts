@@ -1,4 +1,4 @@
-import { readCallbackQuery } from '@/features/Callback/services/callbackQuery';
+import { readCallbackQuery } from '@/features/Callback';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
 import { heldLinkForSignIn } from '@/navigation/linking/heldLink';
 import { AuthRoutes, Routes } from '@/navigation/Routes';

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescription/LoadingWithDescription';
-import { openSignInPage } from '@/features/Login/services/signInPage';
+import { openSignInPage } from '@/features/Login';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';

@@ -9,9 +9,8 @@ import { StorageKeys } from '@/constants/StorageKeys';
 import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
 import { useAutoRotate } from '@/features/Mivra/hooks/useAutoRotate';
 import { btnJs, MivraPageMethod, mivraBootstrapScript } from '@/features/Mivra/scripts/mivraScripts';
-import { LastContentMivra } from '@/features/Mivra/services/LastContentMivra';
+import { LastContentMivra, MivraDisciplinesService } from '@/domain/classroom';
 import { openInAppBrowser, openWithSystem } from '@/features/Mivra/services/mivraBrowsers';
-import { MivraDisciplinesService } from '@/features/Mivra/services/MivraDisciplinesService';
 import {
   mivraAddressFor,
   needsBackButtonWiring,
@@ -26,6 +25,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { orientation } from '@/platform/orientation';
 import type { WebPageHandle, WebPageMessage, WebPageNavigation } from '@/platform/webView';
 import { credentials } from '@/services/credentials';
+import { sessionGuard } from '@/services/studentSession';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
@@ -87,8 +87,9 @@ export function useMivraPage(
     void setPendingInAppReview(RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_MIVRA);
     // Progress is read again after the visit.
     MivraDisciplinesService.removeCacheDisciplines(StorageKeys.MivraDisciplinesCache);
+    const sameSession = sessionGuard();
     void readAccessToken().then((value) => {
-      if (mounted.current) setAccessToken({ value });
+      if (mounted.current && sameSession()) setAccessToken({ value });
     });
     return () => {
       mounted.current = false;

@@ -9,6 +9,7 @@ import {
   type NotificationEntry,
 } from '@/services/NotificationManagementService';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface NotificationManagement {
@@ -64,6 +65,8 @@ export function useNotificationManagement(): NotificationManagement {
   const [activeNotifications, setActiveNotifications] = useState<NotificationEntry[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
+  // After a sign-out nothing is read or written back for the student who left.
+  const [sameSession] = useState(sessionGuard);
 
   /** Runs `change` after the changes before it have written what they wrote. */
   const inTurn = useCallback(<T>(change: () => Promise<T>): Promise<T> => {
@@ -74,11 +77,12 @@ export function useNotificationManagement(): NotificationManagement {
 
   /** The stored entries; an unreadable record fails. */
   const readStored = useCallback(async (): Promise<NotificationEntry[]> => {
-    if (!code) return [];
+    if (!code || !sameSession()) return [];
     const record = await Service.getNotifications(code);
+    if (!sameSession()) return [];
     const list: unknown[] = record?.notificationList ?? [];
     return list.filter(isRecord);
-  }, [code]);
+  }, [code, sameSession]);
 
   const getNotifications = useCallback(async () => {
     try {
@@ -92,10 +96,10 @@ export function useNotificationManagement(): NotificationManagement {
   const setNotifications = useCallback(
     async (list: NotificationEntry[]) => {
       // Without a student record there is no record to write.
-      if (!code) return false;
+      if (!code || !sameSession()) return false;
       return Service.setNotifications({ enrollmentCode: code, notificationList: list });
     },
-    [code],
+    [code, sameSession],
   );
 
   const manageExpiredNotifications = useCallback(
@@ -109,9 +113,9 @@ export function useNotificationManagement(): NotificationManagement {
   );
 
   const manageNewNotifications = useCallback(async () => {
-    if (!code) return;
+    if (!code || !sameSession()) return;
     await Service.setHasNewNotificationWarn(code, activeNotifications.some(isUnread));
-  }, [code, activeNotifications]);
+  }, [code, activeNotifications, sameSession]);
 
   /** Applies `change` to the stored entries, holds and writes the result; gives the entries it started from. */
   const changeStored = useCallback(
@@ -169,12 +173,12 @@ export function useNotificationManagement(): NotificationManagement {
           const alertsOn = await Service.getSilentNotification();
           const { next } = await changeStored((list) => list.map((entry) => ({ ...entry, isNew: true })));
           if (alertsOn) await NotificationBadgeCount.setNotificationBadgeCount(next.length);
-          if (code) await Service.setHasNewNotificationWarn(code, true);
+          if (code && sameSession()) await Service.setHasNewNotificationWarn(code, true);
         } finally {
           setIsLoading(false);
         }
       }),
-    [inTurn, changeStored, code],
+    [inTurn, changeStored, code, sameSession],
   );
 
   return {

@@ -8,7 +8,7 @@ import { FeatureUnavailableModal, featureUnavailableNoticeOf } from '@/component
 import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
-import { isDialMyAppOffered } from '@/features/CustomerServiceSettings/services/DialMyAppService';
+import { isDialMyAppOffered } from '@/features/CustomerServiceSettings';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics';

@@ -1,5 +1,5 @@
 import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
-import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import type { SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 // Usable both as the slice's records and as the entries the rules read.
 type Entry<T> = T & SolicitacaoEntry;

@@ -9,7 +9,7 @@ import { ENDPOINTS } from '@/services/endpoints';
 import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
-import type { SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import type { SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 import { atendimento, requerimento } from '../__fixtures__/entries';
 import {

@@ -27,7 +27,7 @@ import {
   tituloDe,
   type Justificativas,
 } from '../services/avaliacaoRules';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {

@@ -37,7 +37,7 @@ import {
   type GradeAtendimento,
 } from '../services/datasRules';
 import { getHorario } from '../services/detalheRules';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import { ATENDIMENTO_SCREEN, CONFIRMAR, DATAS_VAZIO, ESCOLHA_HORARIO, SUCESSO_AGENDAMENTO } from '../texts';

@@ -11,12 +11,12 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTi
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
 import { useSolicitante } from '../hooks/useSolicitante';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import {
   detalheParamsDe,
   rodapeDe,

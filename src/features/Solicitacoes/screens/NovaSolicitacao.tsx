@@ -13,7 +13,7 @@ import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';

@@ -23,7 +23,7 @@ import { DetalhesHeader } from '../components/DetalhesHeader';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, resumoParamsDe, type ResumoParams } from '../services/agendamentoParams';
 import { getDataCaption, getHorario } from '../services/detalheRules';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { plainText } from '../services/readers';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';

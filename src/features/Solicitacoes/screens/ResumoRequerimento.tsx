@@ -19,7 +19,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { useEnvio } from '../hooks/useEnvio';
 import { PAGE_CATEGORIAS, PAGE_FORMULARIO } from '../services/dadosSelecionados';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { montarNovoRequerimento } from '../services/novoRequerimento';
 import { styles } from '../styles';
 import {

@@ -17,8 +17,8 @@ import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { useRequestEnd } from '@/store/requestEnd';
 import { SolicitacoesActions, SolicitacoesTypes } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
-import { showNoEnrolment, useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';
@@ -105,7 +105,11 @@ function Solicitacoes({ setStartTimeOnLoading, setEndTime }: TimeMeasurementProp
   };
 
   // Loaded once the student record is there (at once, or when it arrives) and on pull only.
-  const enrolment = useEnrolmentLoad((_code, retry) => consultar(true, false, retry));
+  // Without an enrolment the request is not sent: `consultar` shows the dialog instead.
+  const enrolment = useEnrolmentLoad({
+    ready: () => consultar(true, false, enrolment.retry),
+    none: (retry) => consultar(true, false, retry),
+  });
 
   useEffect(() => {
     trackScreenView(LISTA_SCREEN);

@@ -1,4 +1,4 @@
-import type { SolicitacaoEntry, StatusLabel, DatasDetalhe } from '@/utils/solicitacoesFunctions';
+import type { SolicitacaoEntry, StatusLabel, DatasDetalhe } from '@/store/helpers/solicitacoesFunctions';
 import { shortDate, shortHours } from '@/utils/shortDate';
 
 import { codeText as textOf, plainText, recordOf as record } from './readers';

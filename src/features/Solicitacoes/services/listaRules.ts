@@ -1,4 +1,4 @@
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 import { sortedByKey } from '@/utils/sortedByKey';
 
 import { AVALIAR_ATENDIMENTO, AVALIAR_REQUERIMENTO } from '../texts';

@@ -6,8 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { updateAppSettings } from '@/components/stores/appSettingsStore';
 import { Config } from '@/config/env';
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { $mivraDisciplinesStore, clearStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
-import type { MivraDiscipline, MivraStudentStatus } from '@/features/Mivra/types';
+import { $mivraDisciplinesStore, clearStore } from '@/domain/classroom/stores/mivraDisciplinesStore';
+import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/types';
 import { Subjects } from '@/features/Subjects/screens/Subjects';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
@@ -540,6 +540,20 @@ describe('the finished disciplines tab', () => {
     expect(callsOf('current')).toHaveLength(current + 1);
     expect(screen.queryByTestId('unavailable-subjects-test-id')).toBeNull();
     expect(screen.getByTestId('enrollment-period-test-id')).toHaveTextContent(`Período ${PERIOD}`);
+  });
+
+  it('a retry shows the placeholder at once, before the status answers, even over a fresh record', async () => {
+    await storeHistory([discipline(51, { situacao: 'APROVADO' })], 60);
+    api.status = [500, {}];
+    await openFinished();
+    expect(screen.getByTestId('unavailable-subjects-test-id')).toBeTruthy();
+
+    api.status = 'pending';
+    fireEvent.press(screen.getByTestId('unavailable-subjects-test-id'));
+    await settle();
+
+    expect(screen.getByTestId('disciplines-skeleton-test-id')).toBeTruthy();
+    expect(screen.queryByTestId('unavailable-subjects-test-id')).toBeNull();
   });
 
   it('counts a stored record that cannot be read as a failure', async () => {

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { NoSubjectsStudied } from '@/features/Subjects/components/NoSubjectsStudied';
 import { SubjectDisciplineSkeleton } from '@/features/Subjects/components/SubjectDisciplineSkeleton';
-import type { MivraDisciplinesHistoryLoader } from '@/features/Subjects/hooks/useMivraDisciplinesHistory';
+import type { MivraDiscipline, MivraDisciplinesHistoryLoader } from '@/domain/classroom';
 import { finishedDisciplineLink } from '@/features/Subjects/services/subjectsLinks';
 import { FinishedCarouselBox, HeadingBox, Inset } from '@/features/Subjects/styles';
 import {
@@ -16,7 +16,6 @@ import {
   UNAVAILABLE_SUBJECTS_TEST_ID,
   UNAVAILABLE_SUBJECTS_TEXT,
 } from '@/features/Subjects/texts';
-import type { MivraDiscipline } from '@/features/Mivra/types';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import { Routes } from '@/navigation/Routes';
 import { extractDimensionFromStyle } from '@/utils/functions';

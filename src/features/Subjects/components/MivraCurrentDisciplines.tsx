@@ -6,9 +6,8 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
-import { readHomeSections } from '@/features/Home/sections/homeSections';
-import { $mivraDisciplinesStore, clearStore } from '@/features/Mivra/stores/mivraDisciplinesStore';
+import { MivraDisciplinesCarousel, readHomeSections } from '@/features/Home';
+import { $mivraDisciplinesStore, clearMivraDisciplinesStore } from '@/domain/classroom';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import {
   digitalExamsTarget,
@@ -72,7 +71,7 @@ export function MivraCurrentDisciplines() {
   const entry = useMemo(() => disciplinesSectionEntry(sections), [sections]);
 
   // Leaving the tab or the screen: the next carousel reports afresh.
-  useEffect(() => () => clearStore(), []);
+  useEffect(() => () => clearMivraDisciplinesStore(), []);
 
   const onShow = !loadingCarousel && showMivraDisciplines;
   const examsEnabled = showMivraDisciplines || mivraDisciplinesError;

@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { icons } from '@/constants/icons';
-import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
+import { useMivraDisciplines, useMivraDisciplinesHistory } from '@/domain/classroom';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { FinishedDisciplines } from '@/features/Subjects/components/FinishedDisciplines';
 import { MivraCurrentDisciplines } from '@/features/Subjects/components/MivraCurrentDisciplines';
-import { useMivraDisciplinesHistory } from '@/features/Subjects/hooks/useMivraDisciplinesHistory';
 import { Body, HeaderBlock, HeaderRow, Screen, TabStrip } from '@/features/Subjects/styles';
 import {
   PAGE_HEADER_TEST_ID,

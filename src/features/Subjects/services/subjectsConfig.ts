@@ -1,10 +1,7 @@
 import { RemoteConfig, RemoteConfigKey, type RemoteConfigKeyText } from '@/config/remoteConfig';
-import {
-  evaluationEnvironmentAddresses,
-  mivraEvaluationsLink,
-} from '@/features/ExamsInPole/services/evaluationEnvironment';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
-import { SectionsComponentTypeName } from '@/features/Home/sections/SectionsComponentTypeName';
+import { evaluationEnvironmentAddresses, mivraEvaluationsLink } from '@/features/ExamsInPole';
+import { isRecord } from '@/services/answerShapes';
+import { SectionsComponentTypeName } from '@/features/Home';
 import {
   MIVRA_CURRENT_DISCIPLINES_REMEMBER_CARD_TEXT,
   MIVRA_CURRENT_DISCIPLINES_REMEMBER_CARD_TITLE,

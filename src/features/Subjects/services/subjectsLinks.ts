@@ -1,4 +1,4 @@
-import type { MivraId } from '@/features/Mivra/types';
+import type { MivraId } from '@/domain/classroom';
 import { PATH_MIVRA } from '@/services/endpoints';
 
 /** The classroom page of a finished discipline's themes. */

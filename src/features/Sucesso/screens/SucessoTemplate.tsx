@@ -13,7 +13,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTi
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { SuccessPageParams } from '@/navigation/types';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { useRequestRefusal } from '../hooks/useRequestRefusal';

@@ -6,7 +6,7 @@ import { act } from '@testing-library/react-native';
 import { makeEnrolment } from '@/components/__fixtures__/kitStore';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import type { RemoteConfigKeyText } from '@/config/remoteConfig/RemoteConfigKey';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+import type { MivraDiscipline } from '@/domain/classroom/types';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';

@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { Config } from '@/config/env';
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import {
   ATENDIMENTO_TITULO,
   PENDENT_REQUIREMENT_CONTENT,
@@ -20,7 +20,7 @@ import type { AppDispatch } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/utils/solicitacoesFunctions';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 export interface AttendanceActions {
   /** The pending-evaluation gate, then the request categories. Never rejects. */

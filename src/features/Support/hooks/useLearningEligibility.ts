@@ -1,4 +1,4 @@
-import { isRecord } from '@/features/Mivra/services/answerShapes';
+import { isRecord } from '@/services/answerShapes';
 import type { LearningItemLike } from '@/features/Support/supportRecords';
 
 /** The learning channels by the key that their configuration items carry in `redirectTo`. */

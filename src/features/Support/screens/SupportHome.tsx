@@ -5,7 +5,7 @@ import { View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
+import { useMivraDisciplines } from '@/domain/classroom';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import {
   INSTRUCTIONS_EVENT,

@@ -11,7 +11,7 @@ import { UserPersonalData, type UserData } from '@/features/UserPersonalData/ser
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import type { ContatoAluno } from '@/store/slices/aluno';
-import { useEnrolmentLoad } from '@/utils/useEnrolmentLoad';
+import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import type { InputError } from '@ds/components/VrlInputText';
 
 /** What the screen's toast shows: a title and, for some, a message. */
@@ -45,8 +45,10 @@ export function useUserPersonalDataSection() {
   const aluno = useSelector(selectAluno);
   const store = useStore<RootState>();
   const [userData, setUserData] = useState<UserData>(() => formFrom(store.getState()));
-  // Opened before the student record, the form is filled once the record arrives.
-  useEnrolmentLoad(() => setUserData(formFrom(store.getState())));
+  // Opened before the student record, the form is filled once the record arrives;
+  // without an enrolment it has no code, and "Atualizar" takes no press.
+  const fill = () => setUserData(formFrom(store.getState()));
+  useEnrolmentLoad({ ready: fill, none: fill });
   const [emailInputError, setEmailInputError] = useState<InputError>(NO_INPUT_ERROR);
   const [phoneInputError, setPhoneInputError] = useState<InputError>(NO_INPUT_ERROR);
   const [isLoading, setIsLoading] = useState(false);

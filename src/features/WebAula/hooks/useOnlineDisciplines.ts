@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { OnlineDisciplinesService } from '../services/OnlineDisciplinesService';
@@ -20,10 +21,13 @@ export function useOnlineDisciplines(): OnlineDisciplinesLookup {
   const [error, setError] = useState<unknown>(undefined);
 
   const getLink = useCallback(async (codMatricula: string | undefined) => {
+    const sameSession = sessionGuard();
     setLoading(true);
     try {
       if (!codMatricula) throw new Error('Sem matrícula');
-      return await OnlineDisciplinesService.getLink(codMatricula);
+      const link = await OnlineDisciplinesService.getLink(codMatricula);
+      // The link of a student who has signed out opens nothing.
+      return sameSession() ? link : undefined;
     } catch (failure) {
       debugLog('Error => ', describeError(failure));
       // A failure without an error object still counts as one.

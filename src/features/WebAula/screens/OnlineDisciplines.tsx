@@ -5,13 +5,13 @@ import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { primario } from '@/components/theme/kitColors';
-import { Loading } from '@/features/LGPD/components/Loading';
+import { Loading } from '@/features/LGPD';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';

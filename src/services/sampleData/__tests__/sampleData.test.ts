@@ -24,8 +24,8 @@ import { rootReducer } from '@/store/rootReducer';
 import { DisciplinaTypes } from '@/store/slices/disciplina';
 import { HistoricoTypes } from '@/store/slices/historico';
 import type { Requerimento } from '@/store/slices/solicitacoes';
-import { disciplinasFunctions } from '@/utils/disciplinasFunctions';
-import { historicoFunctions } from '@/utils/historicoFunctions';
+import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
+import { historicoFunctions } from '@/store/helpers/historicoFunctions';
 
 /** Every text of a value, walked all the way down. */
 function texts(value: unknown): string[] {

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 
 import type * as StoreModule from '@/store';
 import type { MemoryAnalytics } from '@/platform/analytics/memory';
-import type { Errors } from '@/utils/ERROS';
+import type { Errors } from '@/store/ERROS';
 
 export interface MockedHttp {
   get: jest.Mock;
@@ -58,7 +58,7 @@ export async function launch(): Promise<LaunchedApp> {
     api: require('@/services/CustomAPI').default,
     plain: require('@/services/plainHttpClient').plainHttpClient,
     analytics: require('@/platform/analytics').memoryAnalytics,
-    ERROS: require('@/utils/ERROS').ERROS,
+    ERROS: require('@/store/ERROS').ERROS,
     NavigationService: require('@/services/NavigationService').NavigationService,
     dispatch: (action) => store.dispatch(action as never),
     module: (path) => require(path),

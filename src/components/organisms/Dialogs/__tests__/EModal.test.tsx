@@ -11,7 +11,7 @@ import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ModalActions } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
-import { ERROS } from '@/utils/ERROS';
+import { ERROS } from '@/store/ERROS';
 import { flatStyle, testKitTheme as brand } from '@test/renderKit';
 
 /** Lets the modal's entry or exit animation run to its end. */

@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { useSilentNotificationManager } from '@/features/NotificationCenter/hooks/useSilentNotificationManager';
+import { useSilentNotificationManager } from '@/features/NotificationCenter';
 import {
   NEW_NOTIFICATIONS_ALERT_TEST_ID,
   NOTIFICATION_ICON_ROOT_VIEW_TEST_ID,

@@ -9,7 +9,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
 import { lastContentTapEvent } from '@/features/Home/analytics';
 import { lastContentLink } from '@/features/Home/services/classroomLinks';
-import { $lastAcess } from '@/features/Home/stores/lastAcessStore';
+import { $lastAcess } from '@/domain/classroom';
 import { LAST_CONTENT_ARROW_TEST_ID, LAST_CONTENT_TOUCHABLE_CONTAINER } from '@/features/Home/texts';
 import { Routes } from '@/navigation/Routes';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -25,13 +25,13 @@ import {
   MIVRA_DISCIPLINES_UNAVAILABLE_CARD_TEST_ID,
   MIVRA_DISCIPLINES_UNAVAILABLE_CONTAINER_TEST_ID,
 } from '@/features/Home/texts';
-import { useMivraDisciplines } from '@/features/Mivra/hooks/useMivraDisciplines';
 import {
   updateLoading,
   updateMivraDisciplinesError,
   updateShowMivraDisciplines,
-} from '@/features/Mivra/stores/mivraDisciplinesStore';
-import type { MivraDiscipline } from '@/features/Mivra/types';
+  useMivraDisciplines,
+  type MivraDiscipline,
+} from '@/domain/classroom';
 import { Routes } from '@/navigation/Routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FIREBASE } from '@/utils/FIREBASE';

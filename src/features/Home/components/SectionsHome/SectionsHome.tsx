@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { keptSections, readHomeSections, shownSections } from '@/features/Home/sections/homeSections';
+import { MAPPER_SECTIONS } from '@/features/Home/sections/mapperSections';
 import { SECTION_CONTAINER_TEST_ID, sectionTestId, sectionTitleTestId } from '@/features/Home/texts';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
@@ -19,7 +20,7 @@ export function SectionsHome() {
   // Read once per home: a later configuration shows when the home is made again.
   const [entries] = useState(readHomeSections);
   const [removed, setRemoved] = useState<readonly number[]>([]);
-  const kept = useMemo(() => keptSections(entries), [entries]);
+  const kept = useMemo(() => keptSections(entries, MAPPER_SECTIONS), [entries]);
   const shown = useMemo(() => shownSections(kept, removed), [kept, removed]);
   // One remover per kept section, the same across renders: a section may hold it in its effects.
   const removers = useMemo(

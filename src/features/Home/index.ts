@@ -1,0 +1,12 @@
+/**
+ * What other features take of the home: the current-disciplines carousel and
+ * the reading of the configured home sections (the Subjects screen shows the
+ * carousel under the disciplines section's switch and texts), and the header's
+ * greeting line (the financial tab's header looks like the home's). The home
+ * screen itself is registered by the navigation, not exported here.
+ */
+export { HeaderLine } from '@/features/Home/components/Header/HeaderLine';
+export { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
+export { readHomeSections } from '@/features/Home/sections/homeSections';
+export { SectionsComponentTypeName } from '@/features/Home/sections/SectionsComponentTypeName';
+export { greetingOf, PROFILE_LABEL } from '@/features/Home/texts';

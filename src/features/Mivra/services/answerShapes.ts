@@ -1,1 +1,0 @@
-export { isRecord, recordsOf } from '@/services/answerShapes';

@@ -1,0 +1,4 @@
+/** What other features take of the support tab: the learning screen is one of its hubs and looks like them. */
+export { SupportMenuCard } from '@/features/Support/components/SupportMenuCard';
+export { LEARNING_CHANNEL, useLearningEligibility } from '@/features/Support/hooks/useLearningEligibility';
+export { useSupportScreenTiming } from '@/features/Support/hooks/useSupportScreenTiming';
