@@ -9,7 +9,7 @@ import { ProgressCard } from '@/features/AAC/components/ProgressCard';
 import { openAacInfoDrawer, regulationAddress } from '@/features/AAC/helpDrawers';
 import { reminderText, toNumber, wholeHours } from '@/features/AAC/hoursRules';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_APP_HEADER_TEST_ID,

@@ -6,7 +6,7 @@ import { tabLabels } from '@/features/AAC/atividadesPorTipo';
 import { AACDetailsSkeleton } from '@/features/AAC/components/AACDetailsSkeleton';
 import { openActivitiesInfoDrawer } from '@/features/AAC/helpDrawers';
 import { useAtividadesPorTipo } from '@/features/AAC/hooks/useAtividadesPorTipo';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_HEADER_EXTERNAL_TITLE,

@@ -3,7 +3,7 @@ import { Fragment, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AacAnalytics,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey, type CareersMenuItem } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import {
   careersCardEvent,
   careersItemsOf,

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { ComplementaryCoursesList } from '@/features/ComplementaryCourses/components/ComplementaryCoursesList';
 import { ComplementaryCoursesMenu } from '@/features/ComplementaryCourses/components/ComplementaryCoursesMenu';
 import { useComplementaryCoursesStyles } from '@/features/ComplementaryCourses/styles';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackPersonalDataTap } from '@/features/UserPersonalData/analytics';
