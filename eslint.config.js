@@ -26,21 +26,6 @@ const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
 /** Imports that still cross a boundary: [importing file, imported path, why it stays]. */
 const BOUNDARY_EXCEPTIONS = [
   [
-    'src/features/Careers/screens/CareersHome.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
-    'src/features/ComplementaryCourses/screens/ComplementaryCourses.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
-    'src/features/UserPersonalData/screens/UserPersonalData.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
     'src/services/clearStudentData.ts',
     '@/domain/classroom/stores/lastAcessStore',
     'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',

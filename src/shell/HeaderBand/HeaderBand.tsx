@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { useAacStyles } from '@/features/AAC/styles';
 import { normalize } from '@/utils/normalize';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
+import { useVorel } from '@ds/theme';
 
 export interface HeaderBandProps {
   testID: string;
@@ -17,11 +17,14 @@ export interface HeaderBandProps {
   children?: ReactNode;
 }
 
-/** The brand band at the top of a screen, under the frame's strip: back arrow, title and help. */
+/**
+ * The brand band at the top of a screen, under the frame's strip and in its
+ * brand colour: back arrow, title and help.
+ */
 export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBandProps) {
-  const styles = useAacStyles();
+  const { color } = useVorel().themeSelected;
   return (
-    <View style={styles.band}>
+    <View style={{ backgroundColor: color.PrimaryActionColorPure }}>
       <View style={rowStyles.headerRow}>
         <VrlAppHeader
           testID={testID}
