@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from '@/platform
 
 import GenericStatusBar from './GenericStatusBar';
 import { SideSafeArea, type SideEdge } from './SideSafeArea';
+import { useHeldBarColour } from './useWhiteStatusBar';
 
 /**
  * How a screen's content gives way to the on-screen keyboard, the keyboard
@@ -22,6 +23,12 @@ export interface ScreenFrameProps {
    * the theme's light neutral, light on any other colour.
    */
   top: string;
+  /**
+   * Paints the bar in the top colour again after every drawing, on Android,
+   * which keeps the last colour any screen set: for a screen drawn over
+   * another that sets its own.
+   */
+  holdTop?: boolean;
   /** Drawn in the band right under the strip (a page header and what goes with it). */
   header?: ReactNode;
   headerStyle?: StyleProp<ViewStyle>;
@@ -58,6 +65,7 @@ function behaviourOf(rule: KeyboardRule | undefined): KeyboardAvoidingViewProps[
  */
 export function ScreenFrame({
   top,
+  holdTop = false,
   header,
   headerStyle,
   headerTestID,
@@ -73,6 +81,7 @@ export function ScreenFrame({
   testID,
   children,
 }: ScreenFrameProps) {
+  useHeldBarColour(top, holdTop);
   const strip = <GenericStatusBar backgroundColor={top} />;
   const banded = header !== undefined || headerStyle !== undefined || headerTestID !== undefined;
 

@@ -15,7 +15,7 @@ import {
   OnboardingTestIds,
   SKIP_STEP_BUTTON,
 } from '@/features/Onboarding/texts';
-import { ScreenFrame, useWhiteStatusBar } from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
@@ -45,8 +45,6 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
     }
     return () => subscription.remove();
   }, [routeName]);
-
-  useWhiteStatusBar();
 
   const end = (label: string) => {
     if (routeName) {
@@ -99,7 +97,12 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
   });
 
   return (
-    <ScreenFrame style={{ backgroundColor: color.NeutralColorLightPure }} top={color.NeutralColorLightPure}>
+    // The screens left mounted below it may set their own bar while it shows.
+    <ScreenFrame
+      style={{ backgroundColor: color.NeutralColorLightPure }}
+      top={color.NeutralColorLightPure}
+      holdTop
+    >
       <View style={styles.fill}>
         {pages.length > 0 ? (
           <VrlCarouselBase

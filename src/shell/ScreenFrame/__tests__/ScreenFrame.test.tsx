@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fakeKeyboard, KEYBOARD_AVOIDING_VIEW_TEST_ID } from '@/platform/keyboard/memory';
@@ -92,6 +92,27 @@ describe('ScreenFrame: the top', () => {
     expect(StyleSheet.flatten(screen.getByTestId(GENERIC_STATUS_BAR_TEST_ID).props.style)).toMatchObject({
       backgroundColor: color.PrimaryActionColorPure,
     });
+  });
+});
+
+describe('ScreenFrame: the bar held in the top colour', () => {
+  it.each<[string, PhoneMetrics, boolean, number]>([
+    ['held on Android', EDGE_TO_EDGE_ANDROID, true, 2],
+    ['not held on Android', EDGE_TO_EDGE_ANDROID, false, 0],
+    ['held on iOS, which keeps no colour', IPHONE_WITH_NOTCH, true, 0],
+  ])('%s: painted again after each drawing %p times out of two', (_name, phone, holdTop, times) => {
+    const paint = jest.spyOn(StatusBar, 'setBackgroundColor').mockImplementation(() => undefined);
+    const { rerender } = drawOn(phone, { holdTop }, body);
+    rerender(
+      <SafeAreaProvider initialMetrics={phone.safeArea}>
+        <ScreenFrame top={color.PrimaryActionColorPure} holdTop={holdTop}>
+          <Text>Outro corpo</Text>
+        </ScreenFrame>
+      </SafeAreaProvider>,
+    );
+    const heldColours = paint.mock.calls.filter(([colour]) => colour === color.PrimaryActionColorPure);
+    expect(heldColours).toHaveLength(times);
+    paint.mockRestore();
   });
 });
 
