@@ -26,21 +26,6 @@ const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
 /** Imports that still cross a boundary: [importing file, imported path, why it stays]. */
 const BOUNDARY_EXCEPTIONS = [
   [
-    'src/features/Careers/screens/CareersHome.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
-    'src/features/ComplementaryCourses/screens/ComplementaryCourses.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
-    'src/features/UserPersonalData/screens/UserPersonalData.tsx',
-    '@/features/AAC/components/HeaderBand',
-    'the brand header band is screen-frame code that three screens share until the app frame holds it',
-  ],
-  [
     'src/services/clearStudentData.ts',
     '@/domain/classroom/stores/lastAcessStore',
     'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',
@@ -109,6 +94,40 @@ const boundaryBlocks = [
   ),
 ];
 
+/*
+ * A screen's top is the screen frame's (src/shell/ScreenFrame): outside the
+ * shell no file draws the status-bar strip or a safe area that clears the top
+ * again; a view that keeps clear of the sides or the bottom takes SideSafeArea.
+ */
+const frame = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+const frameBlock = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/shell/**', ...TESTS],
+  plugins: { frame },
+  rules: {
+    'frame/no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          {
+            name: 'react-native-safe-area-context',
+            importNames: ['SafeAreaView'],
+            message:
+              'The screen frame clears the top: draw the screen in ScreenFrame, the sides and bottom with SideSafeArea.',
+          },
+        ],
+        patterns: [
+          {
+            regex: '^@/shell/ScreenFrame/',
+            message:
+              'Take the screen frame through its index (ScreenFrame, SideSafeArea): the strip is its own.',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -176,6 +195,7 @@ module.exports = defineConfig([
     },
   },
   ...boundaryBlocks,
+  frameBlock,
   {
     // Helpers of `utils` lean on nothing of the app above them; one that needs a slice or a service lives beside it.
     files: ['src/utils/**/*.{ts,tsx}'],

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { branco } from '@/components/theme/kitColors';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 
 export interface ContainerProps {
   children?: ReactNode;
@@ -17,19 +17,21 @@ export const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, justifyContent: 'space-between' },
 });
 
-/** A white full-page frame with a white status bar and the safe area. */
+/** A white full page in the screen frame, under its white strip. */
 export function Container({ children, fixedHeight = false }: ContainerProps) {
   return (
-    <>
-      <StatusBar backgroundColor={branco} barStyle="dark-content" />
-      <SafeAreaView testID="outer-container" style={styles.outer}>
-        {fixedHeight ? (
-          <View style={styles.fixed}>{children}</View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.scrollContent}>{children}</ScrollView>
-        )}
-      </SafeAreaView>
-    </>
+    <ScreenFrame
+      top={branco}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID="outer-container"
+      contentStyle={styles.outer}
+    >
+      {fixedHeight ? (
+        <View style={styles.fixed}>{children}</View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.scrollContent}>{children}</ScrollView>
+      )}
+    </ScreenFrame>
   );
 }
 

@@ -19,7 +19,6 @@ function stylesFor(theme: VorelTheme) {
   const side = space(global.SpacingSizeXxxs);
   return StyleSheet.create({
     fill: { flex: 1, backgroundColor: color.NeutralColorLightPure },
-    band: { backgroundColor: color.PrimaryActionColorPure },
     scrollContent: { flexGrow: 1 },
     progressBand: {
       backgroundColor: color.PrimaryActionColorPure,

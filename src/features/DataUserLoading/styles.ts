@@ -1,11 +1,11 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 
 /** The whole page on the brand colour. */
-export const Container = styled(SafeAreaView)`
+export const Container = styled(SideSafeArea)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
   padding: 0 ${({ theme }) => theme.global.SpacingInsetSizeMd};

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 
-import GenericStatusBar from '@/shell/ScreenFrame';
 import { icons } from '@/constants/icons';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { useVorel } from '@ds/theme';
 
-import { Body, Footer, Message, Screen, scaledToken } from './styles';
+import { Body, BODY_EDGES, Footer, Message, Screen, scaledToken } from './styles';
 import {
   ERROR_BUTTON_LABEL,
   ERROR_MESSAGE,
@@ -27,9 +26,8 @@ export function ErrorScreen({ onRetry }: ErrorScreenProps = {}) {
   const navigation = useNavigation();
   const { color, global } = useVorel().themeSelected;
   return (
-    <Screen testID={ERROR_SCREEN_TEST_ID}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <Body>
+    <Screen testID={ERROR_SCREEN_TEST_ID} top={color.NeutralColorLightPure}>
+      <Body edges={BODY_EDGES}>
         <Message>
           <VrlCaption style={{ textAlign: 'center' }} testID={ERROR_SCREEN_MESSAGE_TEST_ID}>
             {ERROR_MESSAGE}

@@ -1,7 +1,7 @@
-import { Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Platform } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame, SideSafeArea, SIDES_AND_BOTTOM, type SideEdge } from '@/shell/ScreenFrame';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
 
@@ -9,13 +9,15 @@ export function scaledToken(size: string): number {
   return normalize(extractStyleValue(size));
 }
 
-export const Screen = styled.View`
+export const Screen = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
 // Only iOS needs the safe area around the centred block.
-export const Body = styled(Platform.OS === 'ios' ? SafeAreaView : View)`
+export const BODY_EDGES: readonly SideEdge[] = Platform.OS === 'ios' ? SIDES_AND_BOTTOM : [];
+
+export const Body = styled(SideSafeArea)`
   flex: 1;
   align-items: center;
   justify-content: center;
@@ -26,7 +28,7 @@ export const Message = styled.View`
   margin-bottom: ${({ theme }) => scaledToken(theme.global.SpacingSizeXxs)}px;
 `;
 
-export const Footer = styled(SafeAreaView)`
+export const Footer = styled(SideSafeArea)`
   border-top-width: 1px;
   border-top-color: ${({ theme }) => theme.color.NeutralColorLightLow};
 `;

@@ -1,11 +1,13 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame } from '@/shell/ScreenFrame';
+
 import { normalize } from '@ds/helpers';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
-export const Page = styled.View`
+export const Page = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

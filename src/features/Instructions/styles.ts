@@ -1,16 +1,12 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { VrlHeading } from '@ds/components/VrlHeading';
 
-export const OuterContainerView = styled(SafeAreaView)`
+export const OuterContainerView = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
-`;
-
-export const HeaderContainer = styled.View`
-  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
 `;
 
 export const BodyContainer = styled.View`

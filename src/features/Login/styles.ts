@@ -1,17 +1,17 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
-export const OuterViewContainer = styled.View`
+export const OuterViewContainer = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
-export const SafeAreaViewStyled = styled(SafeAreaView)`
+export const SafeAreaViewStyled = styled(SideSafeArea)`
   flex: 1;
   padding: ${({ theme }) => theme.global.SpacingInsetSizeSm};
 `;

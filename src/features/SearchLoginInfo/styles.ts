@@ -1,10 +1,12 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame } from '@/shell/ScreenFrame';
+
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@ds/helpers';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
-export const Screen = styled.View`
+export const Screen = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

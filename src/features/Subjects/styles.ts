@@ -1,16 +1,16 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Carousel } from '@/features/Carousel/Carousel';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
 
-export const Screen = styled.View`
+export const Screen = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
-export const HeaderBlock = styled(SafeAreaView)`
+export const HeaderBlock = styled(SideSafeArea)`
   background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
 `;
 

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useTheme } from 'styled-components/native';
 
 import { withNavigation } from '@/components/hoc/withNavigation';
@@ -8,7 +7,7 @@ import { Header } from '@/components/organisms/Header/Header';
 import { branco, cinza1 } from '@/components/theme/kitColors';
 import { MARGIN_XS, SPACING_INSET_MD } from '@/components/theme/kitSpacing';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 
 export const HEADER_PAGE_FRAME_TEST_ID = 'header-page-frame';
 export const HEADER_PAGE_CONTENT_TEST_ID = 'header-page-content';
@@ -40,7 +39,7 @@ export interface HeaderPageProps {
   children?: ReactNode;
 }
 
-/** The page frame of the older screens: white status bar, safe area, the kit's page header and the content. */
+/** The page frame of the older screens: the screen frame's white strip, the kit's page header and the content. */
 export function HeaderPageFrame({
   title,
   transparent,
@@ -65,47 +64,45 @@ export function HeaderPageFrame({
   const padBottom = verticalSpacing || bottomSpacing;
 
   return (
-    <>
-      <GenericStatusBar backgroundColor={branco} />
-      <SafeAreaView
-        testID={HEADER_PAGE_FRAME_TEST_ID}
-        // The status bar's strip above keeps the top clear.
-        edges={SIDES_AND_BOTTOM}
-        style={[flexOne && styles.fill, { backgroundColor: frameColor }]}
+    <ScreenFrame
+      top={branco}
+      style={flexOne ? undefined : styles.natural}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={HEADER_PAGE_FRAME_TEST_ID}
+      contentStyle={[flexOne && styles.fill, { backgroundColor: frameColor }]}
+    >
+      <Header
+        title={title}
+        transparent={transparent}
+        navigation={navigation}
+        customBack={customBack}
+        iconLeft={iconLeft}
+        modal={modal}
+        // An empty colour means none: the header then keeps its own colours.
+        customColor={customColor || undefined}
+      />
+      <View
+        testID={HEADER_PAGE_CONTENT_TEST_ID}
+        style={[
+          styles.content,
+          {
+            paddingHorizontal: fullWidth ? 0 : SPACING_INSET_MD,
+            paddingTop: padTop ? SPACING_INSET_MD : 0,
+            paddingBottom: padBottom ? SPACING_INSET_MD : 0,
+            backgroundColor: contentColor,
+          },
+        ]}
       >
-        <Header
-          title={title}
-          transparent={transparent}
-          navigation={navigation}
-          customBack={customBack}
-          iconLeft={iconLeft}
-          modal={modal}
-          // An empty colour means none: the header then keeps its own colours.
-          customColor={customColor || undefined}
-        />
-        <View
-          testID={HEADER_PAGE_CONTENT_TEST_ID}
-          style={[
-            styles.content,
-            {
-              paddingHorizontal: fullWidth ? 0 : SPACING_INSET_MD,
-              paddingTop: padTop ? SPACING_INSET_MD : 0,
-              paddingBottom: padBottom ? SPACING_INSET_MD : 0,
-              backgroundColor: contentColor,
-            },
-          ]}
-        >
-          {children}
-        </View>
-      </SafeAreaView>
-    </>
+        {children}
+      </View>
+    </ScreenFrame>
   );
 }
 
-const SIDES_AND_BOTTOM: readonly Edge[] = ['left', 'right', 'bottom'];
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // As high as its content, not the screen.
+  natural: { flex: 0 },
   content: { flex: 1, marginTop: MARGIN_XS },
 });
 

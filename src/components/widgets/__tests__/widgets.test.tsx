@@ -6,6 +6,7 @@ import { kitColors } from '@/components/theme/kitColors';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
 import { Button, Container, Header, LeftIcon } from '@/components/widgets';
 import { flatStyle } from '@test/renderKit';
+import { renderWithTheme } from '@test/renderWithTheme';
 
 const { branco, cinza2, cinza4 } = kitColors;
 
@@ -107,7 +108,7 @@ describe('LeftIcon', () => {
 
 describe('Container', () => {
   it('a white status bar with dark content around a scrolling page spread from top to bottom', () => {
-    render(
+    renderWithTheme(
       <Container>
         <Text>topo</Text>
       </Container>,
@@ -124,7 +125,7 @@ describe('Container', () => {
   });
 
   it('with fixedHeight does not scroll', () => {
-    render(
+    renderWithTheme(
       <Container fixedHeight>
         <Text>fixa</Text>
       </Container>,

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AACScreenSkeleton } from '@/features/AAC/components/AACScreenSkeleton';
@@ -10,7 +9,7 @@ import { ProgressCard } from '@/features/AAC/components/ProgressCard';
 import { openAacInfoDrawer, regulationAddress } from '@/features/AAC/helpDrawers';
 import { reminderText, toNumber, wholeHours } from '@/features/AAC/hoursRules';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_APP_HEADER_TEST_ID,
@@ -24,11 +23,13 @@ import {
 import type { TipoAtividade } from '@/features/AAC/types';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type AACNewProps = NativeStackScreenProps<RootStackParamList, 'AACNew'> & TimeMeasurementProps;
 
@@ -42,6 +43,7 @@ const hoursOf = (value: unknown): number => {
 export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: AACNewProps) {
   setStartTimeOnLoading();
   const styles = useAacStyles();
+  const { color } = useVorel().themeSelected;
   const aac = useAAC();
   // Read once, when the screen opens.
   const [showHoursCards] = useState(() =>
@@ -79,13 +81,19 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
   };
 
   return (
-    <View testID={AAC_MAIN_COMPONENT_TEST_ID} style={styles.fill}>
-      <HeaderBand
-        testID={AAC_APP_HEADER_TEST_ID}
-        title={AAC_HEADER_TITLE}
-        onBack={() => navigation.goBack()}
-        onHelp={() => openAacInfoDrawer(regulationUrl)}
-      />
+    <ScreenFrame
+      testID={AAC_MAIN_COMPONENT_TEST_ID}
+      style={styles.fill}
+      top={color.PrimaryActionColorPure}
+      header={
+        <HeaderBand
+          testID={AAC_APP_HEADER_TEST_ID}
+          title={AAC_HEADER_TITLE}
+          onBack={() => navigation.goBack()}
+          onHelp={() => openAacInfoDrawer(regulationUrl)}
+        />
+      }
+    >
       {aac.loading ? (
         <AACScreenSkeleton />
       ) : (
@@ -100,7 +108,7 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
               progress={toNumber(aac.percentualConcluidas)}
             />
           </View>
-          <SafeAreaView edges={['bottom']} testID={AAC_REMEMBER_CARD_TEST_ID} style={styles.lowerSection}>
+          <SideSafeArea edges={['bottom']} testID={AAC_REMEMBER_CARD_TEST_ID} style={styles.lowerSection}>
             {showHoursCards ? (
               <DetailedHoursCards
                 internalHours={hoursOf(aac.horasInternas)}
@@ -114,10 +122,10 @@ export function AACNewScreen({ navigation, setStartTimeOnLoading, setEndTime }: 
                 {reminderText(required)}
               </RememberCard>
             </View>
-          </SafeAreaView>
+          </SideSafeArea>
         </ScrollView>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { tabLabels } from '@/features/AAC/atividadesPorTipo';
 import { AACDetailsSkeleton } from '@/features/AAC/components/AACDetailsSkeleton';
 import { openActivitiesInfoDrawer } from '@/features/AAC/helpDrawers';
 import { useAtividadesPorTipo } from '@/features/AAC/hooks/useAtividadesPorTipo';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AAC_HEADER_EXTERNAL_TITLE,
@@ -22,11 +21,13 @@ import {
 import type { ItemAtividade, TipoAtividade } from '@/features/AAC/types';
 import { Carousel } from '@/features/Carousel/Carousel';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 export type ActivitiesListAACProps = NativeStackScreenProps<RootStackParamList, 'ActivitiesListAAC'> &
   TimeMeasurementProps;
@@ -71,6 +72,7 @@ export function ActivitiesListAACScreen({
 }: ActivitiesListAACProps) {
   setStartTimeOnLoading();
   const styles = useAacStyles();
+  const { color } = useVorel().themeSelected;
   const tipo = tipoOf(route.params?.tipoAtividade);
   const { loading, error, getAtividadesPorTipo } = useAtividadesPorTipo(route.params?.listaAtividades);
   const grouping = useMemo(() => getAtividadesPorTipo(tipo), [getAtividadesPorTipo, tipo]);
@@ -97,13 +99,19 @@ export function ActivitiesListAACScreen({
   if (error) return <ErrorScreen />;
 
   return (
-    <View testID={ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID} style={styles.fill}>
-      <HeaderBand
-        testID={ACTIVITIES_LIST_HEADER_TEST_ID}
-        title={tipo === 'I' ? AAC_HEADER_INTERNAL_TITLE : AAC_HEADER_EXTERNAL_TITLE}
-        onBack={() => navigation.goBack()}
-        onHelp={() => openActivitiesInfoDrawer(tipo)}
-      />
+    <ScreenFrame
+      testID={ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID}
+      style={styles.fill}
+      top={color.PrimaryActionColorPure}
+      header={
+        <HeaderBand
+          testID={ACTIVITIES_LIST_HEADER_TEST_ID}
+          title={tipo === 'I' ? AAC_HEADER_INTERNAL_TITLE : AAC_HEADER_EXTERNAL_TITLE}
+          onBack={() => navigation.goBack()}
+          onHelp={() => openActivitiesInfoDrawer(tipo)}
+        />
+      }
+    >
       {loading ? (
         <AACDetailsSkeleton />
       ) : (
@@ -122,11 +130,11 @@ export function ActivitiesListAACScreen({
             renderItem={({ item, index }) => (
               <ActivityRow item={item} last={index === items.length - 1} onOpen={open} />
             )}
-            ListFooterComponent={<SafeAreaView edges={['bottom']} />}
+            ListFooterComponent={<SideSafeArea edges={['bottom']} />}
           />
         </>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

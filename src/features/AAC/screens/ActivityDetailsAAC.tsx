@@ -1,10 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Fragment, useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { useAacStyles } from '@/features/AAC/styles';
 import {
   AacAnalytics,
@@ -22,6 +21,7 @@ import {
   ITEM_PERIOD,
   ITEM_PERIOD_TITLE,
 } from '@/features/AAC/texts';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -123,14 +123,20 @@ export function ActivityDetailsAACScreen({
   }, []);
 
   return (
-    <View testID={ACTIVITY_DETAILS_AAC_SCREEN} style={styles.fill}>
-      <HeaderBand
-        testID={ACTIVITY_DETAILS_AAC_HEADER}
-        title={HEADER_TITLE}
-        onBack={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      testID={ACTIVITY_DETAILS_AAC_SCREEN}
+      style={styles.fill}
+      top={color.PrimaryActionColorPure}
+      header={
+        <HeaderBand
+          testID={ACTIVITY_DETAILS_AAC_HEADER}
+          title={HEADER_TITLE}
+          onBack={() => navigation.goBack()}
+        />
+      }
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.detailsContent}>
-        <SafeAreaView edges={['bottom']}>
+        <SideSafeArea edges={['bottom']}>
           {rows.map((row, index) =>
             row.value === null ? null : (
               <Fragment key={row.key}>
@@ -148,9 +154,9 @@ export function ActivityDetailsAACScreen({
               </Fragment>
             ),
           )}
-        </SafeAreaView>
+        </SideSafeArea>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -21,7 +21,6 @@ import {
   type CalendarHeaderData,
 } from '@/features/AcademicCalendar/greeting';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -40,12 +39,11 @@ import {
   HeaderContainer,
   HeaderTopSpace,
   OuterContainer,
+  OuterFrame,
   Page,
-  PageSafeArea,
   SemesterBody,
   StateBody,
   TabStrip,
-  TopStrip,
 } from './styles';
 import {
   CALENDAR_HEADER_TITLE_TEXT,
@@ -73,6 +71,10 @@ interface ViewInputs {
   inRange: boolean;
   calendarInfo: unknown;
 }
+
+// The band of a page that centres its state keeps the header across the width.
+const STRETCHED = { alignSelf: 'stretch' } as const;
+const SIDES = ['left', 'right'] as const;
 
 const report = (what: string) => (error: unknown) => debugLog(`${what} failed`, describeError(error));
 
@@ -160,15 +162,21 @@ export function AcademicCalendar() {
 
   if (state !== 'success') {
     return (
-      <OuterContainer testID={OUTER_CONTAINER_TEST_ID} $centred={state === 'error'}>
-        <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
-          <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-          <HeaderTopSpace />
-          {header}
-          {state === 'loading' ? (
-            <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} disabled />
-          ) : null}
-        </HeaderContainer>
+      <OuterFrame
+        testID={OUTER_CONTAINER_TEST_ID}
+        $centred={state === 'error'}
+        top={color.PrimaryActionColorPure}
+        headerStyle={STRETCHED}
+        header={
+          <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
+            <HeaderTopSpace />
+            {header}
+            {state === 'loading' ? (
+              <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} disabled />
+            ) : null}
+          </HeaderContainer>
+        }
+      >
         {state === 'error' ? (
           <StateBody>
             <AcademicCalendarError onPressTryAgainButton={() => getCalendarInfo(code)} />
@@ -180,71 +188,66 @@ export function AcademicCalendar() {
             <AcademicCalendarUnavailable />
           </StateBody>
         ) : null}
-      </OuterContainer>
+      </OuterFrame>
     );
   }
 
   const events = calendarInfo ?? [];
   return (
-    <Page>
-      <TopStrip>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      </TopStrip>
-      <PageSafeArea edges={['left', 'right']}>
-        <OuterContainer testID={OUTER_CONTAINER_TEST_ID}>
-          <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
-            {header}
-            <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} />
-          </HeaderContainer>
-          {selectedTab === WEEK_TAB ? (
-            <GreyBody testID={OUTER_WEEKLY_CONTAINER_TEST_ID}>
-              <WeeklyEvents
-                calendarInfo={events}
-                header={
-                  <GreetingBand>
-                    <GreetingTexts>
-                      <VrlHeading size="small" bgColor testID={VRL_GREETING_TEST_ID}>
-                        {headerData.greeting}
-                      </VrlHeading>
-                      <VrlHeading size="medium" bgColor>
-                        {capitalizeJustFirstLetter(headerData.dayOfWeek)}
-                      </VrlHeading>
-                      <VrlParagraph bgColor>{headerData.fullDate}</VrlParagraph>
-                    </GreetingTexts>
-                    <WeeklyIllustration />
-                  </GreetingBand>
-                }
-              />
-            </GreyBody>
-          ) : null}
-          {selectedTab === MONTH_TAB ? (
-            <GreyBody>
-              <DetalhesEventos
-                diaSelecionado={diaSelecionado}
-                mesSelecionado={mesSelecionado}
-                calendarInfo={calendarInfo}
-                header={
-                  <CalendarBox>
-                    <VrlCalendar
-                      testID={CALENDAR_TEST_ID}
-                      fromDate={period.fromDate}
-                      toDate={period.toDate}
-                      eventDays={period.eventDays}
-                      vrlDayClick={clickDay}
-                      vrlMonthChange={clickMonth}
-                    />
-                  </CalendarBox>
-                }
-              />
-            </GreyBody>
-          ) : null}
-          {selectedTab === SEMESTER_TAB ? (
-            <SemesterBody testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
-              <SemiannualEvent calendarInfo={events} loading={loading} />
-            </SemesterBody>
-          ) : null}
-        </OuterContainer>
-      </PageSafeArea>
+    <Page top={color.PrimaryActionColorPure} header={<HeaderTopSpace />} edges={SIDES}>
+      <OuterContainer testID={OUTER_CONTAINER_TEST_ID}>
+        <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
+          {header}
+          <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} />
+        </HeaderContainer>
+        {selectedTab === WEEK_TAB ? (
+          <GreyBody testID={OUTER_WEEKLY_CONTAINER_TEST_ID}>
+            <WeeklyEvents
+              calendarInfo={events}
+              header={
+                <GreetingBand>
+                  <GreetingTexts>
+                    <VrlHeading size="small" bgColor testID={VRL_GREETING_TEST_ID}>
+                      {headerData.greeting}
+                    </VrlHeading>
+                    <VrlHeading size="medium" bgColor>
+                      {capitalizeJustFirstLetter(headerData.dayOfWeek)}
+                    </VrlHeading>
+                    <VrlParagraph bgColor>{headerData.fullDate}</VrlParagraph>
+                  </GreetingTexts>
+                  <WeeklyIllustration />
+                </GreetingBand>
+              }
+            />
+          </GreyBody>
+        ) : null}
+        {selectedTab === MONTH_TAB ? (
+          <GreyBody>
+            <DetalhesEventos
+              diaSelecionado={diaSelecionado}
+              mesSelecionado={mesSelecionado}
+              calendarInfo={calendarInfo}
+              header={
+                <CalendarBox>
+                  <VrlCalendar
+                    testID={CALENDAR_TEST_ID}
+                    fromDate={period.fromDate}
+                    toDate={period.toDate}
+                    eventDays={period.eventDays}
+                    vrlDayClick={clickDay}
+                    vrlMonthChange={clickMonth}
+                  />
+                </CalendarBox>
+              }
+            />
+          </GreyBody>
+        ) : null}
+        {selectedTab === SEMESTER_TAB ? (
+          <SemesterBody testID={SEMIANNUAL_EVENT_CONTAINER_TEST_ID}>
+            <SemiannualEvent calendarInfo={events} loading={loading} />
+          </SemesterBody>
+        ) : null}
+      </OuterContainer>
     </Page>
   );
 }

@@ -1,24 +1,15 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { styled } from 'styled-components/native';
+import { css, styled } from 'styled-components/native';
 
 import { Carousel } from '@/features/Carousel/Carousel';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { extractDimensionFromStyle } from '@/utils/functions';
 
-export const Page = styled.View`
+export const Page = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;
 
-export const TopStrip = styled.View`
-  background-color: ${({ theme }) => theme.color.PrimaryActionColorPure};
-  padding-bottom: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
-`;
-
-export const PageSafeArea = styled(SafeAreaView)`
-  flex: 1;
-`;
-
-export const OuterContainer = styled.View<{ $centred?: boolean }>`
+const outer = css<{ $centred?: boolean }>`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
   border-bottom-width: 1px;
@@ -26,7 +17,16 @@ export const OuterContainer = styled.View<{ $centred?: boolean }>`
   ${({ $centred }) => ($centred ? 'align-items: center;' : '')}
 `;
 
-/** Keeps the header where the loaded page has it, below the band over the status bar. */
+export const OuterContainer = styled.View<{ $centred?: boolean }>`
+  ${outer}
+`;
+
+/** The page while it loads, fails or has nothing to show: the header in its band, the state below. */
+export const OuterFrame = styled(ScreenFrame)<{ $centred?: boolean }>`
+  ${outer}
+`;
+
+/** Keeps the header where the loaded page has it: the room between the strip and the header. */
 export const HeaderTopSpace = styled.View`
   height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;

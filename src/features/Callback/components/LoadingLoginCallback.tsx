@@ -1,5 +1,5 @@
 import { LOADING_ICON_TEST_ID, LOADING_MESSAGE, OUTER_CONTAINER_TEST_ID } from '@/features/Callback/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { VrlLoading } from '@ds/components/VrlLoading';
 import { useVorel } from '@ds/theme';
 
@@ -9,9 +9,8 @@ import { IconContainer, LoadingContainer, OuterContainerView, StyledLoadingMessa
 export function LoadingLoginCallback() {
   const { color } = useVorel().themeSelected;
   return (
-    <>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <OuterContainerView testID={OUTER_CONTAINER_TEST_ID}>
+    <ScreenFrame top={color.PrimaryActionColorPure}>
+      <OuterContainerView testID={OUTER_CONTAINER_TEST_ID} edges={SIDES_AND_BOTTOM}>
         <LoadingContainer>
           <IconContainer>
             <VrlLoading testID={LOADING_ICON_TEST_ID} />
@@ -19,7 +18,7 @@ export function LoadingLoginCallback() {
           <StyledLoadingMessage fontWeight="semi-bold">{LOADING_MESSAGE}</StyledLoadingMessage>
         </LoadingContainer>
       </OuterContainerView>
-    </>
+    </ScreenFrame>
   );
 }
 

@@ -1,10 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { normalize } from '@ds/helpers';
 
-export const OuterContainerView = styled(SafeAreaView)`
+export const OuterContainerView = styled(SideSafeArea)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CareersImage } from '@/features/Careers/components/CareersImage';
 import { useCareersStyles } from '@/features/Careers/styles';
 import { SKELETON_CARD_TEST_ID, SKELETON_HEADER_TEST_ID } from '@/features/Careers/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';
@@ -15,9 +15,8 @@ export function CareersHomeSkeleton() {
   const styles = useCareersStyles();
   const { color } = useVorel().themeSelected;
   return (
-    <View style={styles.screen}>
+    <ScreenFrame style={styles.screen} top={color.PrimaryActionColorPure}>
       <View style={styles.band}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
         <View style={styles.skeletonHeader} testID={SKELETON_HEADER_TEST_ID}>
           <View style={styles.skeletonLines}>
             <VrlSkeleton bgColor amount={3} width="100%" />
@@ -35,7 +34,7 @@ export function CareersHomeSkeleton() {
         <VrlSkeleton amount={2} width={normalize(350)} spacing={BELOW_EACH_LINE} />
         <VrlSkeleton type="rectangle" width={normalize(350)} height={normalize(30)} />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

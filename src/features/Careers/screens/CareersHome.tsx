@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey, type CareersMenuItem } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import {
   careersCardEvent,
   careersItemsOf,
@@ -38,6 +38,7 @@ import {
   TRELLON_TITLE,
 } from '@/features/Careers/texts';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -48,6 +49,7 @@ import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCard } from '@ds/components/VrlCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
+import { useVorel } from '@ds/theme';
 
 export type CareersHomeProps = TimeMeasurementProps;
 
@@ -61,6 +63,7 @@ const keyOf = (item: CareersMenuItem, index: number) => `${index}-${item.titulo}
 export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: CareersHomeProps) {
   setStartTimeOnLoading();
   const styles = useCareersStyles();
+  const { color } = useVorel().themeSelected;
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const codMatricula = useSelector(selectCodMatricula);
   const { loading, error, dadosTrellon, getTrellonInfo } = useTrellon();
@@ -104,7 +107,7 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
 
   if (error) {
     return (
-      <View style={styles.screen}>
+      <ScreenFrame style={styles.screen} top={color.PrimaryActionColorPure}>
         <HeaderBand testID={CAREERS_HOME_HEADER_TEST_ID} title={HEADER_TITLE} />
         <View style={styles.error}>
           <VrlParagraph size="small" style={styles.errorText} numberOfLines={3} ellipsizeMode="tail">
@@ -121,7 +124,7 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
             {CAREERS_HOME_ERROR_BUTTON_LABEL}
           </VrlButton>
         </View>
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -160,17 +163,19 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
   };
 
   return (
-    <FlatList
-      testID={CAREERS_HOME_LIST_TEST_ID}
-      style={styles.screen}
-      data={cards}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      bounces={false}
-      ListHeaderComponent={band}
-      ItemSeparatorComponent={Separator}
-      ListFooterComponent={Separator}
-    />
+    <ScreenFrame style={styles.screen} top={color.PrimaryActionColorPure}>
+      <FlatList
+        testID={CAREERS_HOME_LIST_TEST_ID}
+        style={styles.screen}
+        data={cards}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        bounces={false}
+        ListHeaderComponent={band}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={Separator}
+      />
+    </ScreenFrame>
   );
 }
 

@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trackTap } from '@/features/ComplementaryCourses/analytics';
 import { textOf } from '@/features/ComplementaryCourses/courseRules';
@@ -11,6 +10,7 @@ import {
 } from '@/features/ComplementaryCourses/texts';
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
@@ -45,7 +45,7 @@ export function ComplementaryCourseResume({
   };
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.resume}>
+    <SideSafeArea edges={['bottom']} style={styles.resume}>
       <View style={styles.resumeContent}>
         <ScrollView
           style={styles.resumeScroll}
@@ -61,7 +61,7 @@ export function ComplementaryCourseResume({
           {BUTTON_TITLE}
         </VrlButton>
       </View>
-    </SafeAreaView>
+    </SideSafeArea>
   );
 }
 

@@ -1,8 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
-import { View } from 'react-native';
 
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
 import { ComplementaryCoursesList } from '@/features/ComplementaryCourses/components/ComplementaryCoursesList';
 import { ComplementaryCoursesMenu } from '@/features/ComplementaryCourses/components/ComplementaryCoursesMenu';
 import { useComplementaryCoursesStyles } from '@/features/ComplementaryCourses/styles';
@@ -14,7 +13,9 @@ import {
 } from '@/features/ComplementaryCourses/texts';
 import type { ComplementaryCoursesView } from '@/features/ComplementaryCourses/types';
 import type { RootStackParamList } from '@/navigation/types';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { useHardwareBack } from '@/utils/useHardwareBack';
+import { useVorel } from '@ds/theme';
 
 export type ComplementaryCoursesProps = NativeStackScreenProps<RootStackParamList, 'ComplementaryCourses'>;
 
@@ -24,6 +25,7 @@ export type ComplementaryCoursesProps = NativeStackScreenProps<RootStackParamLis
  */
 export function ComplementaryCourses({ navigation }: ComplementaryCoursesProps) {
   const styles = useComplementaryCoursesStyles();
+  const { color } = useVorel().themeSelected;
   const [action, setAction] = useState<ComplementaryCoursesView>('');
 
   const backToMenu = useCallback(() => setAction(''), []);
@@ -39,7 +41,11 @@ export function ComplementaryCourses({ navigation }: ComplementaryCoursesProps) 
   useHardwareBack(handleBackAction);
 
   return (
-    <View style={styles.screen} testID={COMPLEMENTARY_COURSES_OUTER_CONTAINER_TEST_ID}>
+    <ScreenFrame
+      style={styles.screen}
+      testID={COMPLEMENTARY_COURSES_OUTER_CONTAINER_TEST_ID}
+      top={color.PrimaryActionColorPure}
+    >
       <HeaderBand
         testID={COMPLEMENTARY_COURSES_HEADER_TEST_ID}
         title={HEADER_TITLE}
@@ -50,7 +56,7 @@ export function ComplementaryCourses({ navigation }: ComplementaryCoursesProps) 
       ) : (
         <ComplementaryCoursesMenu setAction={setAction} />
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

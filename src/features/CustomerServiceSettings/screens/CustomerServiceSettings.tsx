@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { BackHandler, ScrollView, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
@@ -31,7 +30,7 @@ import {
   USER_ENABLED_DMA,
   USER_NOT_ENABLED_DMA,
 } from '@/features/CustomerServiceSettings/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -48,9 +47,6 @@ export type CustomerServiceSettingsProps = NativeStackScreenProps<
   RootStackParamList,
   'CustomerServiceSettings'
 >;
-
-// The status bar's strip covers the top.
-const SAFE_EDGES: Edge[] = ['right', 'bottom', 'left'];
 
 const track = (params: object) =>
   FIREBASE.TrackingEvent('element_interaction', { ...params }).catch(() => undefined);
@@ -99,8 +95,12 @@ export function CustomerServiceSettings({ navigation, route }: CustomerServiceSe
   };
 
   return (
-    <SafeAreaView testID={CUSTOMER_SERVICE_SETTINGS_TEST_ID} style={styles.screen} edges={SAFE_EDGES}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      top={color.PrimaryActionColorPure}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={CUSTOMER_SERVICE_SETTINGS_TEST_ID}
+      contentStyle={styles.screen}
+    >
       <View style={styles.headerBar}>
         <VrlAppHeader
           bgColor
@@ -167,7 +167,7 @@ export function CustomerServiceSettings({ navigation, route }: CustomerServiceSe
           type={error ? 'negative' : 'positive'}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -15,7 +15,7 @@ import {
   PROGRESS_TEST_ID,
   WARNING_TEXT,
 } from '@/features/DataUserLoading/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { VrlProgressDataUser } from '@ds/components/VrlProgressDataUser';
 import { useVorel } from '@ds/theme';
 
@@ -25,9 +25,8 @@ export function DataUserLoading() {
   const { progress, showWarning, showHelp, onHelpToAccess } = useDataUserLoading();
 
   return (
-    <>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <Container>
+    <ScreenFrame top={color.PrimaryActionColorPure}>
+      <Container edges={SIDES_AND_BOTTOM}>
         <Content>
           <StartUpLogo app={Config.APP} />
           <ContainerVrlProgressDataUser>
@@ -46,7 +45,7 @@ export function DataUserLoading() {
           </VrlButtonStyled>
         )}
       </Container>
-    </>
+    </ScreenFrame>
   );
 }
 

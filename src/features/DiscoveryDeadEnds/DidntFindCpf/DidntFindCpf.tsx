@@ -10,7 +10,6 @@ import {
   DidntFindCpfTalvik,
 } from '@/features/DiscoveryDeadEnds/images/illustrations';
 import { CentredHeading, Column, Foot, Page, TipList } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';
@@ -76,8 +75,7 @@ export function DidntFindCpf({ navigation }: DidntFindCpfProps) {
   }, []);
 
   return (
-    <Page>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Page top={color.PrimaryActionColorPure}>
       <Column>
         <Illustration />
         <CentredHeading size="small" testID={TITLE_TEST_ID}>

@@ -10,7 +10,6 @@ import {
   NoStudentEmailTalvik,
 } from '@/features/DiscoveryDeadEnds/images/illustrations';
 import { CentredHeading, CentredParagraph, Column, Foot, Page } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { returnTo } from '@/navigation/returnTo';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -71,8 +70,7 @@ export function NoStudentEmail({ navigation }: NoStudentEmailProps) {
   }, [goToLogin]);
 
   return (
-    <Page>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Page top={color.PrimaryActionColorPure}>
       <Column testID={CONTAINER_TEST_ID}>
         <Illustration />
         <CentredHeading size="small">{EMAIL_BEING_CREATED_TITLE}</CentredHeading>

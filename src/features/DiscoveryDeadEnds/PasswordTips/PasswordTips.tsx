@@ -12,7 +12,6 @@ import {
   TipsHeading,
   TipsParagraph,
 } from '@/features/DiscoveryDeadEnds/styles';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -61,8 +60,7 @@ export default function PasswordTips({ navigation }: PasswordTipsProps) {
   }, []);
 
   return (
-    <Page>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Page top={color.PrimaryActionColorPure}>
       <HeaderBar>
         <VrlAppHeader
           testID={HEADER_TEST_ID}

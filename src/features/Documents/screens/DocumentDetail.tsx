@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
@@ -38,7 +37,7 @@ import {
   UPLOAD_ERROR_TITLE,
 } from '@/features/Documents/texts';
 import type { DocumentFile, StudentDocument } from '@/features/Documents/types';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { DocumentsStackParamList, RootStackParamList } from '@/navigation/types';
@@ -135,118 +134,123 @@ export function DocumentDetailScreen({
   };
 
   return (
-    <View testID={DETAIL_TEST_IDS.screen} style={styles.page}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView style={styles.page}>
-        <VrlAppHeader
-          testID={DETAIL_TEST_IDS.header}
-          title={title}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-        />
-        <ScrollView contentContainerStyle={styles.detailBody}>
-          <VrlHeading testID={DETAIL_TEST_IDS.title}>{document.nome}</VrlHeading>
-          <VrlDivider />
-          {hasFiles ? (
-            <View style={styles.fileRows}>
-              {files.map((file, index) => (
-                <VrlListTile
-                  key={`${file.name}-${index}`}
-                  accessibilityId={DETAIL_TEST_IDS.file}
-                  leading={<VrlIconBase icon={icons.File} size="sm" color={color.NeutralColorDarkPure} />}
-                  title={file.name}
-                  trailing={
-                    <VrlIconButton
-                      testID={DETAIL_TEST_IDS.deleteFile}
-                      icon={icons.Trash2}
-                      accessibilityLabel={`${DELETE_FILE_LABEL} ${file.name}`}
-                      onPress={() => askToDelete(file)}
-                    />
-                  }
-                />
-              ))}
-            </View>
-          ) : (
-            <>
-              <VrlStatus
-                testID={DETAIL_TEST_IDS.status}
-                status={statusKey(document.status)}
-                text={statusText(document.status)}
-              />
-              <View testID={DETAIL_TEST_IDS.advice}>
-                <VrlAdvice
-                  icon={icons.AlertTriangle}
-                  content={notDelivered ? ADVICE_NOT_DELIVERED : ADVICE_REJECTED}
-                />
-              </View>
-              {document.status === 'REPROVADO' ? (
-                <VrlListTile
-                  accessibilityId={DETAIL_TEST_IDS.documentRow}
-                  leading={<VrlIconBase icon={icons.File} size="sm" color={color.NeutralColorDarkPure} />}
-                  title={DOCUMENT_ROW_TITLE}
-                />
-              ) : null}
-              {hasText(document.descricao) || hasText(document.observacao) ? (
-                <VrlButton
-                  testID={DETAIL_TEST_IDS.moreInfo}
-                  type="secondary"
-                  size="small"
-                  styled="autolayout"
-                  style={styles.moreInfoButton}
-                  onPress={openMoreInfo}
-                >
-                  {MORE_INFO_BUTTON}
-                </VrlButton>
-              ) : null}
-            </>
-          )}
-        </ScrollView>
-        <View style={styles.footer}>
-          <VrlAttachmentStatus
-            filledSpace={filesSize}
-            totalSpace={MAX_FILES_SIZE}
-            availableSpace={availableSpaceText(filesSize)}
-            availableSpaceMessage={AVAILABLE_SPACE_MESSAGE}
+    <ScreenFrame
+      testID={DETAIL_TEST_IDS.screen}
+      style={styles.page}
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={styles.page}
+      overlay={
+        showToast ? (
+          <Toast
+            testId={DETAIL_TEST_IDS.toast}
+            setRef={toast}
+            type="negative"
+            title={UPLOAD_ERROR_TITLE}
+            description={UPLOAD_ERROR_DESCRIPTION}
           />
-          {hasFiles ? (
-            <VrlButtonGroup
-              testID={DETAIL_TEST_IDS.buttonGroup}
-              buttonPrimary={{
-                label: CONTINUE_BUTTON,
-                onPress: () => {
-                  sendButtonInteraction(events.continue);
-                  void uploadFiles();
-                },
-              }}
-              buttonTertiary={{
-                label: ADD_ANOTHER_FILE_BUTTON,
-                onPress: () => {
-                  sendButtonInteraction(events.addAnotherFile);
-                  onPressAddFile();
-                },
-              }}
+        ) : null
+      }
+    >
+      <VrlAppHeader
+        testID={DETAIL_TEST_IDS.header}
+        title={title}
+        iconLeft={icons.ChevronLeft}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView contentContainerStyle={styles.detailBody}>
+        <VrlHeading testID={DETAIL_TEST_IDS.title}>{document.nome}</VrlHeading>
+        <VrlDivider />
+        {hasFiles ? (
+          <View style={styles.fileRows}>
+            {files.map((file, index) => (
+              <VrlListTile
+                key={`${file.name}-${index}`}
+                accessibilityId={DETAIL_TEST_IDS.file}
+                leading={<VrlIconBase icon={icons.File} size="sm" color={color.NeutralColorDarkPure} />}
+                title={file.name}
+                trailing={
+                  <VrlIconButton
+                    testID={DETAIL_TEST_IDS.deleteFile}
+                    icon={icons.Trash2}
+                    accessibilityLabel={`${DELETE_FILE_LABEL} ${file.name}`}
+                    onPress={() => askToDelete(file)}
+                  />
+                }
+              />
+            ))}
+          </View>
+        ) : (
+          <>
+            <VrlStatus
+              testID={DETAIL_TEST_IDS.status}
+              status={statusKey(document.status)}
+              text={statusText(document.status)}
             />
-          ) : (
-            <VrlButton
-              testID={notDelivered ? DETAIL_TEST_IDS.addFile : DETAIL_TEST_IDS.updateFile}
-              type="primary"
-              onPress={addFirstFile}
-            >
-              {notDelivered ? ADD_FILE_BUTTON : UPDATE_FILE_BUTTON}
-            </VrlButton>
-          )}
-        </View>
-      </SafeAreaView>
-      {showToast ? (
-        <Toast
-          testId={DETAIL_TEST_IDS.toast}
-          setRef={toast}
-          type="negative"
-          title={UPLOAD_ERROR_TITLE}
-          description={UPLOAD_ERROR_DESCRIPTION}
+            <View testID={DETAIL_TEST_IDS.advice}>
+              <VrlAdvice
+                icon={icons.AlertTriangle}
+                content={notDelivered ? ADVICE_NOT_DELIVERED : ADVICE_REJECTED}
+              />
+            </View>
+            {document.status === 'REPROVADO' ? (
+              <VrlListTile
+                accessibilityId={DETAIL_TEST_IDS.documentRow}
+                leading={<VrlIconBase icon={icons.File} size="sm" color={color.NeutralColorDarkPure} />}
+                title={DOCUMENT_ROW_TITLE}
+              />
+            ) : null}
+            {hasText(document.descricao) || hasText(document.observacao) ? (
+              <VrlButton
+                testID={DETAIL_TEST_IDS.moreInfo}
+                type="secondary"
+                size="small"
+                styled="autolayout"
+                style={styles.moreInfoButton}
+                onPress={openMoreInfo}
+              >
+                {MORE_INFO_BUTTON}
+              </VrlButton>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.footer}>
+        <VrlAttachmentStatus
+          filledSpace={filesSize}
+          totalSpace={MAX_FILES_SIZE}
+          availableSpace={availableSpaceText(filesSize)}
+          availableSpaceMessage={AVAILABLE_SPACE_MESSAGE}
         />
-      ) : null}
-    </View>
+        {hasFiles ? (
+          <VrlButtonGroup
+            testID={DETAIL_TEST_IDS.buttonGroup}
+            buttonPrimary={{
+              label: CONTINUE_BUTTON,
+              onPress: () => {
+                sendButtonInteraction(events.continue);
+                void uploadFiles();
+              },
+            }}
+            buttonTertiary={{
+              label: ADD_ANOTHER_FILE_BUTTON,
+              onPress: () => {
+                sendButtonInteraction(events.addAnotherFile);
+                onPressAddFile();
+              },
+            }}
+          />
+        ) : (
+          <VrlButton
+            testID={notDelivered ? DETAIL_TEST_IDS.addFile : DETAIL_TEST_IDS.updateFile}
+            type="primary"
+            onPress={addFirstFile}
+          >
+            {notDelivered ? ADD_FILE_BUTTON : UPDATE_FILE_BUTTON}
+          </VrlButton>
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

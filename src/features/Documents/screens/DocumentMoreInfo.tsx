@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
@@ -12,7 +11,7 @@ import {
   MORE_INFO_TITLE,
   OBSERVATION_HEADING,
 } from '@/features/Documents/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { DocumentsStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
@@ -50,34 +49,38 @@ export function DocumentMoreInfoScreen({
   }, []);
 
   return (
-    <View testID={MORE_INFO_TEST_IDS.screen} style={styles.white}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView testID={MORE_INFO_TEST_IDS.safeArea} style={styles.white}>
-        <VrlAppHeader
-          title={MORE_INFO_TITLE}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-        />
-        <ScrollView style={styles.moreInfoBody}>
-          {observation !== '' ? (
-            <>
-              <VrlHeading size="medium" testID={MORE_INFO_TEST_IDS.observationTitle}>
-                {OBSERVATION_HEADING}
-              </VrlHeading>
-              <VrlParagraph style={styles.moreInfoParagraph}>{observation}</VrlParagraph>
-            </>
-          ) : null}
-          {description !== '' ? (
-            <>
-              <VrlHeading size="medium" testID={MORE_INFO_TEST_IDS.descriptionTitle}>
-                {DESCRIPTION_HEADING}
-              </VrlHeading>
-              <VrlParagraph style={styles.moreInfoParagraph}>{description}</VrlParagraph>
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      testID={MORE_INFO_TEST_IDS.screen}
+      style={styles.white}
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={MORE_INFO_TEST_IDS.safeArea}
+      contentStyle={styles.white}
+    >
+      <VrlAppHeader
+        title={MORE_INFO_TITLE}
+        iconLeft={icons.ChevronLeft}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <ScrollView style={styles.moreInfoBody}>
+        {observation !== '' ? (
+          <>
+            <VrlHeading size="medium" testID={MORE_INFO_TEST_IDS.observationTitle}>
+              {OBSERVATION_HEADING}
+            </VrlHeading>
+            <VrlParagraph style={styles.moreInfoParagraph}>{observation}</VrlParagraph>
+          </>
+        ) : null}
+        {description !== '' ? (
+          <>
+            <VrlHeading size="medium" testID={MORE_INFO_TEST_IDS.descriptionTitle}>
+              {DESCRIPTION_HEADING}
+            </VrlHeading>
+            <VrlParagraph style={styles.moreInfoParagraph}>{description}</VrlParagraph>
+          </>
+        ) : null}
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
@@ -14,7 +13,7 @@ import {
   SENT_TEST_IDS,
   SENT_TITLE,
 } from '@/features/Documents/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
@@ -50,8 +49,13 @@ export function DocumentSentSuccessScreen({
   }, []);
 
   return (
-    <SafeAreaView testID={SENT_TEST_IDS.outer} style={styles.sentPage}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+    <ScreenFrame
+      top={color.NeutralColorLightPure}
+      style={styles.white}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={SENT_TEST_IDS.outer}
+      contentStyle={styles.sentPage}
+    >
       <View testID={SENT_TEST_IDS.container} style={styles.sentBody}>
         <VrlScreenBase
           accessibilityId={SENT_TEST_IDS.body}
@@ -83,7 +87,7 @@ export function DocumentSentSuccessScreen({
           {SENT_HOME}
         </VrlButton>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { icons } from '@/constants/icons';
@@ -21,7 +20,7 @@ import {
   LIST_TITLE,
 } from '@/features/Documents/texts';
 import type { StudentDocument } from '@/features/Documents/types';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { DocumentsStackParamList, RootStackParamList } from '@/navigation/types';
@@ -174,17 +173,16 @@ export function DocumentsListScreen({ navigation, setStartTimeOnLoading, setEndT
   }
 
   return (
-    <View testID={LIST_TEST_IDS.screen} style={styles.page}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView style={styles.page}>
-        <VrlAppHeader
-          title={LIST_TITLE}
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-        />
-        {body}
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      testID={LIST_TEST_IDS.screen}
+      style={styles.page}
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={styles.page}
+    >
+      <VrlAppHeader title={LIST_TITLE} iconLeft={icons.ChevronLeft} onPressLeft={() => navigation.goBack()} />
+      {body}
+    </ScreenFrame>
   );
 }
 

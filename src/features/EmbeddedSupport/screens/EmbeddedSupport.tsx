@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { useStyle } from '@/features/EmbeddedSupport/styles';
@@ -13,7 +12,7 @@ import {
   EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID,
   EMBEDDED_SUPPORT_WEBVIEW_TEST_ID,
 } from '@/features/EmbeddedSupport/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
@@ -85,44 +84,43 @@ export function EmbeddedSupport({
   }, [setStartTimeOnStaying]);
 
   return (
-    <View style={styles.screen}>
-      <View style={styles.topStrip} testID={EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      style={styles.screen}
+      top={color.PrimaryActionColorPure}
+      headerStyle={styles.topStrip}
+      headerTestID={EMBEDDED_SUPPORT_TOP_SAFE_CONTAINER_ID}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={styles.main}
+      contentTestID={EMBEDDED_SUPPORT_BOTTOM_SAFE_CONTAINER_ID}
+    >
+      <View style={styles.header}>
+        <VrlAppHeader
+          testID={EMBEDDED_SUPPORT_HEADER_TEST_ID}
+          title={title}
+          bgColor
+          iconLeft={icons.ChevronLeft}
+          onPressLeft={leave}
+        />
       </View>
-      <SafeAreaView
-        edges={['left', 'right', 'bottom']}
-        style={styles.main}
-        testID={EMBEDDED_SUPPORT_BOTTOM_SAFE_CONTAINER_ID}
-      >
-        <View style={styles.header}>
-          <VrlAppHeader
-            testID={EMBEDDED_SUPPORT_HEADER_TEST_ID}
-            title={title}
-            bgColor
-            iconLeft={icons.ChevronLeft}
-            onPressLeft={leave}
-          />
-        </View>
-        <View style={styles.page}>
-          {address !== undefined && (
-            <>
-              <WebPage
-                testID={EMBEDDED_SUPPORT_WEBVIEW_TEST_ID}
-                accessibilityLabel={title || undefined}
-                source={{ uri: address }}
-                onLoadStart={onLoadStart}
-                onLoadEnd={onLoadEnd}
-              />
-              {loading && (
-                <View style={styles.loading} testID={EMBEDDED_SUPPORT_LOADING_TEST_ID}>
-                  <VrlLoading />
-                </View>
-              )}
-            </>
-          )}
-        </View>
-      </SafeAreaView>
-    </View>
+      <View style={styles.page}>
+        {address !== undefined && (
+          <>
+            <WebPage
+              testID={EMBEDDED_SUPPORT_WEBVIEW_TEST_ID}
+              accessibilityLabel={title || undefined}
+              source={{ uri: address }}
+              onLoadStart={onLoadStart}
+              onLoadEnd={onLoadEnd}
+            />
+            {loading && (
+              <View style={styles.loading} testID={EMBEDDED_SUPPORT_LOADING_TEST_ID}>
+                <VrlLoading />
+              </View>
+            )}
+          </>
+        )}
+      </View>
+    </ScreenFrame>
   );
 }
 

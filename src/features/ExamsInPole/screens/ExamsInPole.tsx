@@ -22,7 +22,7 @@ import {
   ERROR_MESSAGE_STUDENT_EXAM_NOT_FOUND,
   LOADING_TITLE_HAS_EXAMS_IN_POLE,
 } from '@/features/ExamsInPole/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -107,10 +107,9 @@ export function ExamsInPole() {
   })();
 
   return (
-    <View style={[styles.screen, { backgroundColor: color.PrimaryActionColorPure }]}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame style={{ backgroundColor: color.PrimaryActionColorPure }} top={color.PrimaryActionColorPure}>
       <View style={styles.screen}>{content}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

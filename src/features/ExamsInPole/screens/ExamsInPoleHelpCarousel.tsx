@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import {
@@ -18,15 +17,13 @@ import {
   EXAMS_IN_POLE_HELP_CAROUSEL_TEST_ID,
   OUTER_CONTAINER_TEST_ID,
 } from '@/features/ExamsInPole/components/ExamsInPoleHelpCarousel/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SideSafeArea, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
-
-const OTHER_EDGES: Edge[] = ['right', 'bottom', 'left'];
 
 // Not awaited: leaving never waits for analytics.
 const trackScreenView = (name: string) =>
@@ -58,10 +55,9 @@ export function ExamsInPoleHelpCarousel() {
   }));
 
   return (
-    <View style={styles.screen}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame style={styles.screen} top={color.PrimaryActionColorPure}>
       <View style={styles.fill}>
-        <SafeAreaView testID={OUTER_CONTAINER_TEST_ID} style={styles.outer} edges={OTHER_EDGES}>
+        <SideSafeArea testID={OUTER_CONTAINER_TEST_ID} style={styles.outer} edges={SIDES_AND_BOTTOM}>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <VrlCarouselBase
               testID={EXAMS_IN_POLE_HELP_CAROUSEL_TEST_ID}
@@ -75,9 +71,9 @@ export function ExamsInPoleHelpCarousel() {
               onIndexChanged={onIndexChanged}
             />
           </ScrollView>
-        </SafeAreaView>
+        </SideSafeArea>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

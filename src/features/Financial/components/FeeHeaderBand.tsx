@@ -3,9 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { useFinancialStyles } from '@/features/Financial/styles';
-import GenericStatusBar from '@/shell/ScreenFrame';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
-import { useVorel } from '@ds/theme';
 
 export interface FeeHeaderBandProps {
   title: string;
@@ -21,7 +19,7 @@ export interface FeeHeaderBandProps {
   children?: ReactNode;
 }
 
-/** The brand band at the top of the fee screens: the status bar, the back arrow and the title. */
+/** The brand band at the top of the fee screens, right under the frame's strip: the back arrow and the title. */
 export function FeeHeaderBand({
   title,
   onBack,
@@ -30,11 +28,9 @@ export function FeeHeaderBand({
   headerStyle,
   children,
 }: FeeHeaderBandProps) {
-  const { color } = useVorel().themeSelected;
   const styles = useFinancialStyles();
   return (
     <View style={styles.band} testID={testID}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <View style={headerStyle}>
         <VrlAppHeader
           testID={headerTestID}

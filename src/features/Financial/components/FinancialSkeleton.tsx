@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useFinancialStyles } from '@/features/Financial/styles';
 import { FinancialSkeletonTestIds } from '@/features/Financial/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';
@@ -15,8 +15,11 @@ export function FinancialSkeleton() {
   const styles = useFinancialStyles();
   const buttonHeight = normalize(56);
   return (
-    <View testID={FinancialSkeletonTestIds.container} style={styles.lightPage}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      testID={FinancialSkeletonTestIds.container}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <View style={styles.skeletonFeeBand}>
         <VrlSkeleton bgColor width={50} />
         <View style={styles.skeletonMonths}>
@@ -48,7 +51,7 @@ export function FinancialSkeleton() {
           </View>
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

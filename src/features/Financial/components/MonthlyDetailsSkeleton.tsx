@@ -1,11 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { useFinancialStyles } from '@/features/Financial/styles';
 import { INVOICE_SKELETON_TEST_ID, INVOICE_TITLE } from '@/features/Financial/texts';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { Circle, Line, Square } from '@ds/components/VrlSkeleton';
+import { useVorel } from '@ds/theme';
 
 const n = (size: number) => normalize(size);
 
@@ -22,8 +23,13 @@ const noop = () => undefined;
 /** The composition screen while it loads: the band with its total, four section rows and the button. */
 export function MonthlyDetailsSkeleton() {
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   return (
-    <View testID={INVOICE_SKELETON_TEST_ID} style={styles.lightPage}>
+    <ScreenFrame
+      testID={INVOICE_SKELETON_TEST_ID}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <FeeHeaderBand title={INVOICE_TITLE} onBack={noop}>
         <View style={styles.skeletonBand}>
           <Line bgColor width={n(90)} />
@@ -55,10 +61,10 @@ export function MonthlyDetailsSkeleton() {
           </View>
         ))}
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
+      <SideSafeArea edges={['bottom']} style={styles.footer}>
         <Square width="100%" height={n(56)} />
-      </SafeAreaView>
-    </View>
+      </SideSafeArea>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
@@ -31,6 +30,7 @@ import {
   BankSlipTestIds,
 } from '@/features/Financial/texts';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { HomeTabs, Routes } from '@/navigation/Routes';
@@ -44,6 +44,7 @@ import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type BankSlipProps = NativeStackScreenProps<RootStackParamList, 'BankSlip'> & TimeMeasurementProps;
 
@@ -76,6 +77,7 @@ function track(section: string, name: string): void {
 export function BankSlipScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: BankSlipProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   const { sendInvoiceByEmail } = useFinancial();
   const toast = useRef<VrlAlertHandle>(null);
   const [toastContent, setToastContent] = useState<ToastContent | null>(null);
@@ -149,8 +151,13 @@ export function BankSlipScreen({ navigation, route, setStartTimeOnLoading, setEn
   );
 
   return (
-    <View testID={BankSlipTestIds.container} style={styles.lightPage}>
-      {Platform.OS === 'ios' ? toastView : null}
+    <ScreenFrame
+      testID={BankSlipTestIds.container}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+      leadingOverlay={Platform.OS === 'ios' ? toastView : null}
+      overlay={Platform.OS === 'ios' ? null : toastView}
+    >
       <FeeHeaderBand
         title={BANK_SLIP_TITLE}
         onBack={() => navigation.goBack()}
@@ -203,14 +210,13 @@ export function BankSlipScreen({ navigation, route, setStartTimeOnLoading, setEn
             {BANK_SLIP_SEND_EMAIL}
           </VrlButton>
         </View>
-        <SafeAreaView edges={['bottom']}>
+        <SideSafeArea edges={['bottom']}>
           <VrlButton type="tertiary" testID={BankSlipTestIds.returnButton} onPress={backToFinancial}>
             {BANK_SLIP_RETURN_BUTTON_LABEL}
           </VrlButton>
-        </SafeAreaView>
+        </SideSafeArea>
       </ScrollView>
-      {Platform.OS === 'ios' ? null : toastView}
-    </View>
+    </ScreenFrame>
   );
 }
 

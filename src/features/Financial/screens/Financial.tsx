@@ -32,7 +32,7 @@ import {
   TEXT_NO_AVAILABLE,
   TEXT_PAYMENT_BUTTON,
 } from '@/features/Financial/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -167,10 +167,7 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
 
   const body =
     invoices.length === 0 || error !== undefined ? (
-      <>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-        <NoContent testID={FinancialTestIds.noInvoice} caption={TEXT_NO_AVAILABLE} onPress={goBack} />
-      </>
+      <NoContent testID={FinancialTestIds.noInvoice} caption={TEXT_NO_AVAILABLE} onPress={goBack} />
     ) : (
       <>
         <FeeHeaderBand title={MONTHLY_TITLE} onBack={goBack} headerTestID={FinancialTestIds.header}>
@@ -237,12 +234,15 @@ export function FinancialScreen({ navigation, setStartTimeOnLoading, setEndTime 
     );
 
   return (
-    <View testID={FinancialTestIds.container} style={styles.lightPage}>
-      {/* The band brings its own status bar. */}
+    <ScreenFrame
+      testID={FinancialTestIds.container}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.fillScroll}>
         {body}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

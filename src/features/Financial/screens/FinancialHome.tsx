@@ -26,7 +26,7 @@ import {
   WELVO_BUTTON_ELEMENT_NAME,
   WELVO_MODAL_TITLE,
 } from '@/features/Financial/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { DefaultModalContent } from '@/shell/DefaultModalContent';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
@@ -156,8 +156,11 @@ export function FinancialHomeScreen({ setStartTimeOnLoading, setEndTime }: Finan
   };
 
   return (
-    <View testID={FinancialHomeTestIds.container} style={styles.lightPage}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      testID={FinancialHomeTestIds.container}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.fillScroll}>
         <View style={styles.homeBand} />
         <View testID={FinancialHomeTestIds.header} style={styles.homeHeader}>
@@ -177,7 +180,7 @@ export function FinancialHomeScreen({ setStartTimeOnLoading, setEndTime }: Finan
           <ShortcutList content={menu} onPress={onCard} bottomInternalBorder={8} />
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
@@ -28,6 +27,7 @@ import {
   TEXT_PAYMENT_BUTTON,
   invoiceRowTestId,
 } from '@/features/Financial/texts';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -36,6 +36,7 @@ import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlList } from '@ds/components/VrlList';
+import { useVorel } from '@ds/theme';
 
 export type InvoiceProps = NativeStackScreenProps<RootStackParamList, 'Invoice'> & TimeMeasurementProps;
 
@@ -43,6 +44,7 @@ export type InvoiceProps = NativeStackScreenProps<RootStackParamList, 'Invoice'>
 export function InvoiceScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: InvoiceProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   const currentInvoice = readInvoice(route.params?.currentInvoice);
   const { loading, error, dadosMensalidade } = useInvoice(codeText(route.params?.numSeqCarne));
 
@@ -78,7 +80,7 @@ export function InvoiceScreen({ navigation, route, setStartTimeOnLoading, setEnd
   const pay = () => navigation.navigate(Routes.PaymentMethod, paymentParamsOf(currentInvoice));
 
   return (
-    <View testID={INVOICE_CONTENT_TEST_ID} style={styles.lightPage}>
+    <ScreenFrame testID={INVOICE_CONTENT_TEST_ID} style={styles.lightPage} top={color.PrimaryActionColorPure}>
       <FeeHeaderBand title={INVOICE_TITLE} onBack={goBack} testID={INVOICE_HEADER_TEST_ID}>
         <View style={styles.invoiceTotal}>
           <VrlHeading size="x-small" bgColor>
@@ -109,12 +111,12 @@ export function InvoiceScreen({ navigation, route, setStartTimeOnLoading, setEnd
           );
         })}
       </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.footer}>
+      <SideSafeArea edges={['bottom']} style={styles.footer}>
         <VrlButton icon={icons.DollarSign} testID={INVOICE_PAYMENT_BUTTON_TEST_ID} onPress={pay}>
           {TEXT_PAYMENT_BUTTON}
         </VrlButton>
-      </SafeAreaView>
-    </View>
+      </SideSafeArea>
+    </ScreenFrame>
   );
 }
 

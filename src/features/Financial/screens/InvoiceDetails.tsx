@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { InvoiceDetailsCard } from '@/features/Financial/components/InvoiceDetailsCard';
@@ -13,10 +11,12 @@ import {
   INVOICE_DETAILS_HEADER_TEST_ID,
   INVOICE_TITLE,
 } from '@/features/Financial/texts';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlCarouselBase, type CarouselItem } from '@ds/components/app/VrlCarouselBase';
+import { useVorel } from '@ds/theme';
 
 export type InvoiceDetailsProps = NativeStackScreenProps<RootStackParamList, 'InvoiceDetails'> &
   TimeMeasurementProps;
@@ -27,6 +27,8 @@ function openingIndex(value: unknown, count: number): number {
 }
 
 /** The sections of one fee's composition as cards, paged sideways, opened at the section tapped. */
+const BOTTOM = ['bottom'] as const;
+
 export function InvoiceDetailsScreen({
   navigation,
   route,
@@ -35,6 +37,7 @@ export function InvoiceDetailsScreen({
 }: InvoiceDetailsProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   const params = route.params;
   const sections = useMemo(() => readInvoiceSections(params?.dadosMensalidade), [params?.dadosMensalidade]);
   // Taken once: the shown page then lives in the carousel.
@@ -64,26 +67,32 @@ export function InvoiceDetailsScreen({
   };
 
   return (
-    <View testID={INVOICE_DETAILS_CONTAINER_TEST_ID} style={styles.brandPage}>
-      <FeeHeaderBand
-        title={INVOICE_TITLE}
-        onBack={() => navigation.goBack()}
-        headerTestID={INVOICE_DETAILS_HEADER_TEST_ID}
-        headerStyle={styles.detailsHeader}
-      />
-      <SafeAreaView edges={['bottom']} style={styles.brandPage}>
-        <VrlCarouselBase
-          testID={INVOICE_DETAILS_CAROUSEL_TEST_ID}
-          bgColor
-          itemsArr={pages}
-          itemsCount={sections.length}
-          activeIndex={activeIndex}
-          onIndexChanged={onIndexChanged}
-          style={styles.carousel}
-          innerContainerStyle={styles.carouselPage}
+    <ScreenFrame
+      testID={INVOICE_DETAILS_CONTAINER_TEST_ID}
+      style={styles.brandPage}
+      top={color.PrimaryActionColorPure}
+      header={
+        <FeeHeaderBand
+          title={INVOICE_TITLE}
+          onBack={() => navigation.goBack()}
+          headerTestID={INVOICE_DETAILS_HEADER_TEST_ID}
+          headerStyle={styles.detailsHeader}
         />
-      </SafeAreaView>
-    </View>
+      }
+      edges={BOTTOM}
+      contentStyle={styles.brandPage}
+    >
+      <VrlCarouselBase
+        testID={INVOICE_DETAILS_CAROUSEL_TEST_ID}
+        bgColor
+        itemsArr={pages}
+        itemsCount={sections.length}
+        activeIndex={activeIndex}
+        onIndexChanged={onIndexChanged}
+        style={styles.carousel}
+        innerContainerStyle={styles.carouselPage}
+      />
+    </ScreenFrame>
   );
 }
 

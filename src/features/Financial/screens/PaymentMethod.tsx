@@ -25,6 +25,7 @@ import {
   PaymentMethodTestIds,
 } from '@/features/Financial/texts';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
@@ -32,6 +33,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { codeText } from '@/services/answerShapes';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type PaymentMethodProps = NativeStackScreenProps<RootStackParamList, 'PaymentMethod'> &
   TimeMeasurementProps;
@@ -60,6 +62,7 @@ export function PaymentMethodScreen({
 }: PaymentMethodProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   const params = route.params;
   const value = codeText(params?.value);
   const monthAndYear = codeText(params?.monthAndYear);
@@ -118,7 +121,11 @@ export function PaymentMethodScreen({
   };
 
   return (
-    <View testID={PaymentMethodTestIds.container} style={styles.lightPage}>
+    <ScreenFrame
+      testID={PaymentMethodTestIds.container}
+      style={styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <FeeHeaderBand
         title={PAYMENT_METHOD_HEADER_TITLE}
         onBack={() => navigation.goBack()}
@@ -153,7 +160,7 @@ export function PaymentMethodScreen({
           </RememberCard>
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { Image, Platform, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
@@ -26,6 +25,7 @@ import {
   PIX_VALUE,
   PixTestIds,
 } from '@/features/Financial/texts';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { HomeTabs, Routes } from '@/navigation/Routes';
@@ -39,6 +39,7 @@ import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type PixProps = NativeStackScreenProps<RootStackParamList, 'Pix'> & TimeMeasurementProps;
 
@@ -53,6 +54,7 @@ const PNG_DATA_PREFIX = 'data:image/png;base64,';
 export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime }: PixProps) {
   setStartTimeOnLoading();
   const styles = useFinancialStyles();
+  const { color } = useVorel().themeSelected;
   const params = route.params;
   const { loading, pixInfo, error } = usePix(
     params?.numSeqCobranca,
@@ -106,8 +108,14 @@ export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime
   );
 
   return (
-    <View testID={PixTestIds.screenContainer} style={styles.brandPage}>
-      {Platform.OS === 'ios' ? toastView : null}
+    <ScreenFrame
+      testID={PixTestIds.screenContainer}
+      style={styles.brandPage}
+      top={color.PrimaryActionColorPure}
+      leadingOverlay={Platform.OS === 'ios' ? toastView : null}
+      // Drawn last on Android, so that it stands over the content.
+      overlay={Platform.OS === 'ios' ? null : toastView}
+    >
       <FeeHeaderBand
         title={PIX_HEADER_TITLE}
         onBack={goBack}
@@ -151,17 +159,15 @@ export function PixScreen({ navigation, route, setStartTimeOnLoading, setEndTime
                 <VrlCaption style={styles.centred}>{`${PIX_VALUE}${codeText(params?.value)}`}</VrlCaption>
               </View>
             </View>
-            <SafeAreaView edges={['bottom']}>
+            <SideSafeArea edges={['bottom']}>
               <VrlButton type="tertiary" testID={PixTestIds.returnButton} onPress={backToFinancial}>
                 {PIX_RETURN_BUTTON_LABEL}
               </VrlButton>
-            </SafeAreaView>
+            </SideSafeArea>
           </ScrollView>
         )}
       </View>
-      {/* Drawn last on Android, so that it stands over the content. */}
-      {Platform.OS === 'ios' ? null : toastView}
-    </View>
+    </ScreenFrame>
   );
 }
 

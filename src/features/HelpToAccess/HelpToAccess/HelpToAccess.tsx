@@ -3,7 +3,6 @@ import { Platform, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { Content, HeaderBand, Heading, Inner, MoreHelpButton, Page } from '@/features/HelpToAccess/styles';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -125,8 +124,7 @@ export function HelpToAccess({ navigation, route }: HelpToAccessProps) {
   };
 
   return (
-    <Page testID={SCREEN_TEST_ID}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Page testID={SCREEN_TEST_ID} top={color.PrimaryActionColorPure}>
       <HeaderBand>
         <VrlAppHeader
           testID={HEADER_TEST_ID}

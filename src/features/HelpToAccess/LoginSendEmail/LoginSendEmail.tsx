@@ -4,7 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { icons } from '@/constants/icons';
 import { StorageKeys } from '@/constants/StorageKeys';
 import { Bottom, Content, HeaderBand, Heading, Inner, Page, Paragraph } from '@/features/HelpToAccess/styles';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import type { AuthStackParamList } from '@/navigation/types';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -72,8 +71,7 @@ export function LoginSendEmail({ navigation, route }: LoginSendEmailProps) {
   ];
 
   return (
-    <Page testID={CONTAINER_TEST_ID}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Page testID={CONTAINER_TEST_ID} top={color.PrimaryActionColorPure}>
       <HeaderBand>
         <VrlAppHeader
           testID={HEADER_TEST_ID}

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { branco } from '@/components/theme/kitColors';
 import { Config } from '@/config/env';
@@ -13,6 +12,7 @@ import { HelpTopicsTestIds, SCREEN_NAME } from '@/features/HelpTopics/texts';
 import type { HelpTopic } from '@/features/HelpTopics/types';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { dashedName, spacedName } from '@/utils/analyticsNames';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -61,16 +61,15 @@ export function HelpTopics({ navigation }: HelpTopicsProps) {
   }
 
   return (
-    <>
-      <StatusBar backgroundColor={branco} barStyle="dark-content" />
-      <SafeAreaView
-        testID={HelpTopicsTestIds.content}
-        style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
-      >
-        <VrlAppHeader iconLeft={icons.ArrowLeft} onPressLeft={() => navigation.goBack()} />
-        <ListItem topics={topics} onPressTopic={onPressTopic} />
-      </SafeAreaView>
-    </>
+    <ScreenFrame
+      top={branco}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={HelpTopicsTestIds.content}
+      contentStyle={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
+    >
+      <VrlAppHeader iconLeft={icons.ArrowLeft} onPressLeft={() => navigation.goBack()} />
+      <ListItem topics={topics} onPressTopic={onPressTopic} />
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import { icons } from '@/constants/icons';
@@ -15,6 +14,7 @@ import { topicsOf } from '@/features/HelpTopics/services/HelpTopicsService';
 import { HEADER_TITLE, HelpTopicsTestIds } from '@/features/HelpTopics/texts';
 import type { HelpTopic } from '@/features/HelpTopics/types';
 import type { AuthStackParamList } from '@/navigation/types';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { dashedName } from '@/utils/analyticsNames';
 import { extractHyperlinkEventName } from '@/utils/functions';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -86,9 +86,11 @@ export function TipDetails({ navigation, route }: TipDetailsProps) {
   const paragraphs = shownTopic?.paragraphs ?? [];
 
   return (
-    <SafeAreaView
-      testID={HelpTopicsTestIds.outerContainer}
-      style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
+    <ScreenFrame
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={HelpTopicsTestIds.outerContainer}
+      contentStyle={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
     >
       <VrlAppHeader title={HEADER_TITLE} iconLeft={icons.ArrowLeft} onPressLeft={() => navigation.goBack()} />
       <FlatList
@@ -123,7 +125,7 @@ export function TipDetails({ navigation, route }: TipDetailsProps) {
           </View>
         }
       />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

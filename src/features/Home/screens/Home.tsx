@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
@@ -22,7 +21,7 @@ import {
 } from '@/features/Home/texts';
 import { InAppReview } from '@/features/InAppReview/InAppReview';
 import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, type SideEdge } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { selectRegister, useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { surveyKit } from '@/platform/surveyKit';
@@ -34,7 +33,7 @@ import { useVorel } from '@ds/theme';
 export type HomeProps = Pick<TimeMeasurementProps, 'setStartTimeOnLoading' | 'setEndTime'>;
 
 // The status bar's strip covers the top; the tab bar covers the bottom.
-const SAFE_EDGES: readonly Edge[] = ['left', 'right'];
+const SAFE_EDGES: readonly SideEdge[] = ['left', 'right'];
 
 /** The home tab: the header over the home sections, in one scroll view. */
 export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
@@ -76,38 +75,40 @@ export function Home({ setStartTimeOnLoading, setEndTime }: HomeProps) {
   });
 
   return (
-    <View
+    <ScreenFrame
       testID={HOME_CONTAINER_TEST_ID}
       style={[styles.container, { backgroundColor: color.PrimaryActionColorPure }]}
+      top={color.PrimaryActionColorPure}
+      edges={SAFE_EDGES}
+      contentStyle={styles.container}
+      // Over the bottom, where the classroom is embedded for the enrolment.
+      overlay={
+        isEmbeddedMivraAvailable ? (
+          <LastContentMivra fromNewHome onFloatingHeight={setFloatingHeight} />
+        ) : null
+      }
     >
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.container} edges={SAFE_EDGES}>
-        <ScrollView
-          testID={HOME_SCROLL_VIEW_TEST_ID}
-          bounces={false}
-          style={{ backgroundColor: color.NeutralColorLightPure }}
-          contentContainerStyle={styles.grow}
+      <ScrollView
+        testID={HOME_SCROLL_VIEW_TEST_ID}
+        bounces={false}
+        style={{ backgroundColor: color.NeutralColorLightPure }}
+        contentContainerStyle={styles.grow}
+      >
+        <View
+          testID={HOME_CONTENT_TEST_ID}
+          style={[styles.grow, { backgroundColor: color.NeutralColorLightPure }]}
         >
-          <View
-            testID={HOME_CONTENT_TEST_ID}
-            style={[styles.grow, { backgroundColor: color.NeutralColorLightPure }]}
-          >
-            <Header
-              isLoading={loadingProfile}
-              name={name}
-              course={enrolment?.curso ?? ''}
-              newNotification={newNotifications}
-            />
-            <SectionsHome />
-            <View testID={HOME_END_SPACE_TEST_ID} style={{ height: endSpace }} />
-          </View>
-        </ScrollView>
-      </SafeAreaView>
-      {/* Over the bottom, where the classroom is embedded for the enrolment. */}
-      {isEmbeddedMivraAvailable ? (
-        <LastContentMivra fromNewHome onFloatingHeight={setFloatingHeight} />
-      ) : null}
-    </View>
+          <Header
+            isLoading={loadingProfile}
+            name={name}
+            course={enrolment?.curso ?? ''}
+            newNotification={newNotifications}
+          />
+          <SectionsHome />
+          <View testID={HOME_END_SPACE_TEST_ID} style={{ height: endSpace }} />
+        </View>
+      </ScrollView>
+    </ScreenFrame>
   );
 }
 Home.displayName = 'Home';

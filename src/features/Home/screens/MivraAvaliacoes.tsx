@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { List } from '@/features/Home/components/HomeMenu/List';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { useVorel } from '@ds/theme';
 
@@ -9,14 +9,18 @@ import { useVorel } from '@ds/theme';
 export default function MivraAvaliacoes() {
   const { global, color } = useVorel().themeSelected;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}>
+    <ScreenFrame
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
+    >
       <ScrollView
         contentContainerStyle={{ paddingTop: extractStyleValue(global.SpacingInsetSizeXs) }}
         showsVerticalScrollIndicator={false}
       >
         <List />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

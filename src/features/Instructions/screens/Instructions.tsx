@@ -7,7 +7,6 @@ import { readInstructionsRecord, type InstructionsItem } from '@/features/Instru
 import {
   BodyContainer,
   CardContainer,
-  HeaderContainer,
   OuterContainerView,
   VrlHeadingStyled,
 } from '@/features/Instructions/styles';
@@ -19,7 +18,7 @@ import {
   InstructionsAnalytics,
   instructionsCardTestId,
 } from '@/features/Instructions/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -62,9 +61,9 @@ export function Instructions() {
   }, []);
 
   return (
-    <OuterContainerView edges={['left', 'right', 'bottom']}>
-      <HeaderContainer>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <OuterContainerView
+      top={color.PrimaryActionColorPure}
+      header={
         <VrlAppHeader
           testID={INSTRUCTIONS_HEADER_TEST_ID}
           title={record.pageTitle}
@@ -72,7 +71,9 @@ export function Instructions() {
           iconLeft={icons.ChevronLeft}
           onPressLeft={() => navigation.goBack()}
         />
-      </HeaderContainer>
+      }
+      edges={SIDES_AND_BOTTOM}
+    >
       <BodyContainer testID={INSTRUCTIONS_BODY_TEST_ID}>
         <VrlHeadingStyled size="small" fontWeight="semi-bold">
           {INSTRUCTIONS_LIST_TITLE}

@@ -1,8 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { branco } from '@/components/theme/kitColors';
 import { MARGIN_SM } from '@/components/theme/kitSpacing';
 import { Header } from '@/components/widgets/Header';
 import { LeftIcon } from '@/components/widgets/LeftIcon';
@@ -12,6 +12,7 @@ import { Title } from '@/features/LGPD/components/Title';
 import { styles } from '@/features/LGPD/styles';
 import { BUTTON_LABEL, EVALUATION_LABEL, LGPDTestIds } from '@/features/LGPD/texts';
 import type { ArticleObj } from '@/features/LGPD/types';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { LGPDStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -59,7 +60,12 @@ export function ArticleDetailsScreen({
   useHardwareBack(goBack);
 
   return (
-    <SafeAreaView testID={LGPDTestIds.outerContainer} style={styles.page}>
+    <ScreenFrame
+      top={branco}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={LGPDTestIds.outerContainer}
+      contentStyle={styles.page}
+    >
       <Header title={article.context} leftAction={{ icon: <LeftIcon />, action: goBack }} />
       <ScrollView
         testID={LGPDTestIds.articleScroll}
@@ -77,7 +83,7 @@ export function ArticleDetailsScreen({
           buttonLabel={BUTTON_LABEL}
         />
       </ScrollView>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

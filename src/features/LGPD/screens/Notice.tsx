@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { icone_termos, ImageTopScreen } from '@/components/icons/kitIcons';
+import { branco } from '@/components/theme/kitColors';
 import { Button } from '@/components/widgets/Button';
 import { Textos } from '@/constants/Textos';
 import { Description } from '@/features/LGPD/components/Description';
@@ -12,6 +12,7 @@ import { styles } from '@/features/LGPD/styles';
 import { LGPDTestIds } from '@/features/LGPD/texts';
 import { LGPDRoutes } from '@/navigation/Routes';
 import type { LGPDStackParamList } from '@/navigation/types';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
 export type NoticeProps = NativeStackScreenProps<LGPDStackParamList, 'Notice'>;
@@ -23,7 +24,12 @@ export function Notice({ navigation }: NoticeProps) {
   useHardwareBack(ignoreBack);
   const openTerms = useCallback(() => navigation.navigate(LGPDRoutes.StudentTerms), [navigation]);
   return (
-    <SafeAreaView testID={LGPDTestIds.notice} style={styles.notice}>
+    <ScreenFrame
+      top={branco}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={LGPDTestIds.notice}
+      contentStyle={styles.notice}
+    >
       <View style={styles.noticeColumn}>
         <ImageTopScreen source={icone_termos} />
         <Title label={Textos.Aviso.Titulo} style={styles.noticeTitle} />
@@ -32,7 +38,7 @@ export function Notice({ navigation }: NoticeProps) {
       <View style={styles.noticeBottom}>
         <Button label={Textos.Aviso.BotaoAcesso} type="primary" onPress={openTerms} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,7 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
-import { StatusBar } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogout } from '@/components/hooks/useLogout';
 import { branco, primario } from '@/components/theme/kitColors';
@@ -16,6 +14,7 @@ import { styles } from '@/features/LGPD/styles';
 import { FOOTER_EVENT, HEADER_TITLE, LGPDTestIds, TERMS_SCREEN_VIEW } from '@/features/LGPD/texts';
 import { openSignInPage } from '@/features/Login';
 import type { LGPDStackParamList } from '@/navigation/types';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { useHardwareBack } from '@/utils/useHardwareBack';
@@ -72,15 +71,19 @@ export function StudentTerms({ navigation, route }: StudentTermsProps) {
 
   if (loading) {
     return (
-      <SafeAreaView style={styles.page}>
+      <ScreenFrame top={branco} edges={SIDES_AND_BOTTOM} contentStyle={styles.page}>
         <Loading color={primario} />
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 
   return (
-    <SafeAreaView testID={LGPDTestIds.outerContainer} style={styles.page}>
-      <StatusBar backgroundColor={branco} barStyle="dark-content" />
+    <ScreenFrame
+      top={branco}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={LGPDTestIds.outerContainer}
+      contentStyle={styles.page}
+    >
       <Header
         title={HEADER_TITLE}
         leftAction={{ icon: <LeftIcon testID={LGPDTestIds.backButton} />, action: onBack }}
@@ -95,7 +98,7 @@ export function StudentTerms({ navigation, route }: StudentTermsProps) {
           canConfirm={hasTerms}
         />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

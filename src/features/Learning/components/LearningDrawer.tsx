@@ -1,7 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { LearningDrawerTexts } from '@/config/remoteConfig/types';
 import { trackInteraction } from '@/features/Support/analytics';
@@ -9,6 +8,7 @@ import { readLearningDrawerTexts } from '@/features/Support/supportRecords';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { VrlSubtitle } from '@ds/components/VrlSubtitle';
@@ -94,7 +94,7 @@ export function LearningDrawer({
   if (error) return null;
 
   return (
-    <SafeAreaView edges={['bottom']} testID={testIds.container} style={styles.container}>
+    <SideSafeArea edges={['bottom']} testID={testIds.container} style={styles.container}>
       <View style={styles.texts}>
         <VrlSubtitle testID={testIds.title} style={styles.title}>
           {texts.title}
@@ -111,7 +111,7 @@ export function LearningDrawer({
       <VrlButton testID={testIds.secondary} type="secondary" size="small" onPress={onBack}>
         {texts.button_secondary_text}
       </VrlButton>
-    </SafeAreaView>
+    </SideSafeArea>
   );
 }
 

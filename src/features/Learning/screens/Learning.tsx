@@ -25,7 +25,7 @@ import {
   LEARNING_SCREEN_VIEW,
   learningCardTestId,
 } from '@/features/Learning/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackInteraction } from '@/features/Support/analytics';
 import {
@@ -218,8 +218,7 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
   );
 
   return (
-    <View style={supportStyles.brandPage}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame style={supportStyles.brandPage} top={color.PrimaryActionColorPure}>
       <View style={supportStyles.headerStrip}>
         <VrlAppHeader
           bgColor
@@ -250,7 +249,7 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
           />
         </View>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 

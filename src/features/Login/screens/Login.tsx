@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StatusBar } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { $appSettings, type AppSettingsState } from '@/components/stores/appSettingsStore';
@@ -39,6 +39,7 @@ import {
   TOAST_LOGIN_ERROR_TEXT,
 } from '@/features/Login/texts';
 import { withOnboarding } from '@/features/Onboarding/withOnboarding';
+import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList, RootStackParamList } from '@/navigation/types';
@@ -165,9 +166,8 @@ export function Login({ navigation, route, setStartTimeOnLoading, setEndTime }: 
   const TitleContainer = Config.APP === 'quendal' ? TitleQuendalContainerView : TitleContainerView;
 
   return (
-    <OuterViewContainer>
-      <StatusBar backgroundColor={branco} barStyle="dark-content" />
-      <SafeAreaViewStyled>
+    <OuterViewContainer top={branco}>
+      <SafeAreaViewStyled edges={SIDES_AND_BOTTOM}>
         <Logo />
         <TitleContainer>
           <VrlHeadingStyled size="medium">{`${TITLE_LABEL}\n${Config.APP_DISPLAY_NAME}!`}</VrlHeadingStyled>

@@ -1,9 +1,8 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { VrlHeading } from '@ds/components/VrlHeading';
 
-export const Container = styled(SafeAreaView)`
+export const Container = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;

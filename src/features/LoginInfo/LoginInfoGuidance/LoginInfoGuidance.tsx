@@ -4,12 +4,14 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
 import { AuthRoutes } from '@/navigation/Routes';
+import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlButton } from '@ds/components/VrlButton';
+import { useVorel } from '@ds/theme';
 
 import { Bottom, Container, Heading, LowerBlock, Page, Paragraph, UpperBlock } from './styles';
 import {
@@ -32,6 +34,7 @@ export type LoginInfoGuidanceProps = NativeStackScreenProps<AuthStackParamList, 
 /** How to paste the e-mail into the sign-in form, and the first-access password rule. */
 export function LoginInfoGuidance({ navigation }: LoginInfoGuidanceProps) {
   const toast = useRef<VrlAlertHandle>(null);
+  const { color } = useVorel().themeSelected;
 
   useEffect(() => {
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: SCREEN_NAME }).catch(() => undefined);
@@ -51,16 +54,20 @@ export function LoginInfoGuidance({ navigation }: LoginInfoGuidanceProps) {
   };
 
   return (
-    <Page>
-      <Toast
-        title={`\n${SUCCESS_TOAST_TITLE}`}
-        description=""
-        type="positive"
-        duration={3000}
-        testId={SUCCESS_TOAST_TEST_ID}
-        setRef={toast}
-      />
-      <Container testID={CONTAINER_TEST_ID}>
+    <Page
+      top={color.NeutralColorLightPure}
+      leadingOverlay={
+        <Toast
+          title={`\n${SUCCESS_TOAST_TITLE}`}
+          description=""
+          type="positive"
+          duration={3000}
+          testId={SUCCESS_TOAST_TEST_ID}
+          setRef={toast}
+        />
+      }
+    >
+      <Container testID={CONTAINER_TEST_ID} edges={SIDES_AND_BOTTOM}>
         <VrlAppHeader iconLeft={icons.ChevronLeft} onPressLeft={goBack} />
         <UpperBlock>
           <Heading size="small">{TITLE_INFO_LABEL}</Heading>

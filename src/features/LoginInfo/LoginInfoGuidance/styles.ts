@@ -1,15 +1,16 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
+
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 
 import { fontFamilyDevice, normalize, scaledSize } from '@ds/helpers';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
-export const Page = styled.View`
+export const Page = styled(ScreenFrame)`
   flex: 1;
 `;
 
-export const Container = styled(SafeAreaView)`
+export const Container = styled(SideSafeArea)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
   padding: ${({ theme }) => theme.global.SpacingSizeXxxs};

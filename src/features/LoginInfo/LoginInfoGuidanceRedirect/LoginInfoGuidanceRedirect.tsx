@@ -5,7 +5,9 @@ import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescript
 import { openSignInPage } from '@/features/Login';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
+import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
+import { useVorel } from '@ds/theme';
 
 import { Container } from './styles';
 import { CONTAINER_TEST_ID, DEFAULT_DURATION_TIME, SCREEN_NAME } from './texts';
@@ -17,6 +19,7 @@ export type LoginInfoGuidanceRedirectProps = NativeStackScreenProps<
 
 /** Waits a moment, then opens the sign-in page; closing that page leads back to "Login" alone. */
 export function LoginInfoGuidanceRedirect({ navigation, route }: LoginInfoGuidanceRedirectProps) {
+  const { color } = useVorel().themeSelected;
   const params = route.params ?? {};
   const description = typeof params.description === 'string' ? params.description : undefined;
   const durationTime =
@@ -41,7 +44,7 @@ export function LoginInfoGuidanceRedirect({ navigation, route }: LoginInfoGuidan
   }, []);
 
   return (
-    <Container testID={CONTAINER_TEST_ID}>
+    <Container testID={CONTAINER_TEST_ID} top={color.NeutralColorLightPure} edges={SIDES_AND_BOTTOM}>
       <LoadingWithDescription description={description} />
     </Container>
   );

@@ -1,6 +1,8 @@
 import { styled } from 'styled-components/native';
 
-export const Container = styled.View`
+import { ScreenFrame } from '@/shell/ScreenFrame';
+
+export const Container = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

@@ -6,7 +6,6 @@ import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
 import type { LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
 import { useLoginInfoContext } from '@/features/LoginInfo/useLoginInfoContext';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
@@ -114,9 +113,13 @@ export function LoginInfoList({ navigation, setStartTimeOnLoading, setEndTime }:
   );
 
   return (
-    <Container testID={CONTAINER_TEST_ID}>
-      {Platform.OS === 'ios' ? copyToast : null}
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Container
+      testID={CONTAINER_TEST_ID}
+      top={color.PrimaryActionColorPure}
+      // The copy toast comes first on iOS and last elsewhere.
+      leadingOverlay={Platform.OS === 'ios' ? copyToast : null}
+      overlay={Platform.OS === 'ios' ? null : copyToast}
+    >
       <HeaderBand testID={LOGIN_INFO_CONTAINER_TEST_ID}>
         <VrlAppHeader
           bgColor
@@ -152,7 +155,6 @@ export function LoginInfoList({ navigation, setStartTimeOnLoading, setEndTime }:
           buttonTertiary={{ label: PASSWORD_TIPS_LABEL, onPress: onPasswordTips }}
         />
       </Buttons>
-      {Platform.OS === 'ios' ? null : copyToast}
     </Container>
   );
 }

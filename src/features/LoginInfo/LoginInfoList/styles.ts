@@ -1,9 +1,11 @@
 import { styled } from 'styled-components/native';
 
+import { ScreenFrame } from '@/shell/ScreenFrame';
+
 import { normalize } from '@/utils/normalize';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 
-export const Container = styled.View`
+export const Container = styled(ScreenFrame)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

@@ -1,16 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useEffect, useRef, useState } from 'react';
 
 import { useMivraPage } from '@/features/Mivra/hooks/useMivraPage';
 import { btnJs } from '@/features/Mivra/scripts/mivraScripts';
 import { useStyles } from '@/features/Mivra/styles';
 import { MIVRA_KEYBOARD_AVOID_TEST_ID, MIVRA_WEBVIEW_TEST_ID, MivraTexts } from '@/features/Mivra/texts';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
-import { KeyboardAvoidingView } from '@/platform/keyboard';
 import { WebPage, type WebPageHandle } from '@/platform/webView';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 import { useVorel } from '@ds/theme';
@@ -34,8 +31,15 @@ export function MivraScreen({ route, setStartTimeOnLoading, setEndTime }: MivraS
     setEndTime();
   }, [setEndTime]);
 
-  const content: ReactNode = (
-    <SafeAreaView style={styles.fill}>
+  return (
+    <ScreenFrame
+      style={styles.screen}
+      top={stripColor}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={styles.fill}
+      keyboard="webPage"
+      keyboardTestID={MIVRA_KEYBOARD_AVOID_TEST_ID}
+    >
       {bootstrapScript !== null && (
         <WebPage
           ref={page}
@@ -50,26 +54,7 @@ export function MivraScreen({ route, setStartTimeOnLoading, setEndTime }: MivraS
           onNavigationChange={onNavigationChange}
         />
       )}
-    </SafeAreaView>
-  );
-
-  return (
-    <View style={styles.screen}>
-      <GenericStatusBar backgroundColor={stripColor} />
-      {/* On Android the page moves up by the part the keyboard covers; iOS's web view keeps its field in view itself. */}
-      {Platform.OS === 'android' ? (
-        <KeyboardAvoidingView
-          behavior="position"
-          style={styles.fill}
-          contentContainerStyle={styles.fill}
-          testID={MIVRA_KEYBOARD_AVOID_TEST_ID}
-        >
-          {content}
-        </KeyboardAvoidingView>
-      ) : (
-        content
-      )}
-    </View>
+    </ScreenFrame>
   );
 }
 

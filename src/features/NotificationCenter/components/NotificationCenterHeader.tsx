@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import GenericStatusBar from '@/shell/ScreenFrame';
 import { HEADER_TITLE, NOTIFICATION_HEADER_TEST_ID } from '@/features/NotificationCenter/texts';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';
@@ -12,12 +11,11 @@ export interface NotificationCenterHeaderProps {
   onSettings?: () => void;
 }
 
-/** The status bar and the header of the centre, on the brand colour. */
+/** The header of the centre, on the brand colour, right under the frame's strip. */
 export function NotificationCenterHeader({ onBack, onSettings }: NotificationCenterHeaderProps) {
   const { color } = useVorel().themeSelected;
   return (
     <View style={[styles.band, { backgroundColor: color.PrimaryActionColorPure }]}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
       <VrlAppHeader
         testID={NOTIFICATION_HEADER_TEST_ID}
         title={HEADER_TITLE}

@@ -9,6 +9,7 @@ import {
   SKELETON_ROW_CONTENT_TEST_ID,
   SKELETON_ROW_TEST_ID,
 } from '@/features/NotificationCenter/texts';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { Square } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';
@@ -18,9 +19,10 @@ export function NotificationCenterSkeleton() {
   const navigation = useNavigation();
   const { color } = useVorel().themeSelected;
   return (
-    <View
+    <ScreenFrame
       testID={NOTIFICATION_CENTER_SKELETON_TEST_ID}
-      style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
+      style={{ backgroundColor: color.NeutralColorLightPure }}
+      top={color.PrimaryActionColorPure}
     >
       <NotificationCenterHeader onBack={() => navigation.goBack()} />
       <View testID={SKELETON_FILTER_HEADER_TEST_ID} style={styles.layered}>
@@ -41,7 +43,7 @@ export function NotificationCenterSkeleton() {
           <Square bgColor width={52} height={52} />
         </View>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

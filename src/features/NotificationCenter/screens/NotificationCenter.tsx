@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { RemoteConfig } from '@/config/remoteConfig/RemoteConfig';
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
@@ -32,6 +31,7 @@ import {
 import { RememberCard } from '@/features/RememberCard/RememberCard';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { normalize } from '@/utils/normalize';
@@ -140,10 +140,11 @@ export function NotificationCenter() {
   if (isLoading) return <NotificationCenterSkeleton />;
 
   return (
-    <SafeAreaView
-      edges={['left', 'right', 'bottom']}
-      testID={NOTIFICATION_OUTER_CONTAINER_TEST_ID}
-      style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
+    <ScreenFrame
+      top={color.PrimaryActionColorPure}
+      edges={SIDES_AND_BOTTOM}
+      contentTestID={NOTIFICATION_OUTER_CONTAINER_TEST_ID}
+      contentStyle={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}
     >
       <NotificationCenterHeader onBack={goBack} onSettings={settingsShown ? openSettings : undefined} />
       <NotificationFilterHeader selectedTab={tab} onPressTab={chooseTab} />
@@ -171,7 +172,7 @@ export function NotificationCenter() {
         </View>
       ) : null}
       {shown.length >= 2 ? <MarkAllButton onPress={openMarkAll} /> : null}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { BackHandler, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { branco } from '@/components/theme/kitColors';
 import type { OnboardingObject } from '@/config/remoteConfig/types';
 import { icons } from '@/constants/icons';
 import { AppConfig } from '@/features/AppConfig/AppConfig';
@@ -16,7 +15,7 @@ import {
   OnboardingTestIds,
   SKIP_STEP_BUTTON,
 } from '@/features/Onboarding/texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
@@ -46,10 +45,6 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
     }
     return () => subscription.remove();
   }, [routeName]);
-
-  useEffect(() => {
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(branco);
-  });
 
   const end = (label: string) => {
     if (routeName) {
@@ -102,8 +97,12 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
   });
 
   return (
-    <View style={[styles.fill, { backgroundColor: color.NeutralColorLightPure }]}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
+    // The screens left mounted below it may set their own bar while it shows.
+    <ScreenFrame
+      style={{ backgroundColor: color.NeutralColorLightPure }}
+      top={color.NeutralColorLightPure}
+      holdTop
+    >
       <View style={styles.fill}>
         {pages.length > 0 ? (
           <VrlCarouselBase
@@ -118,7 +117,7 @@ export function Onboarding({ onboardingObject }: OnboardingProps) {
           />
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Image, ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import {
@@ -13,7 +12,7 @@ import {
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcome.texts';
 import { useOnboardingWelcomeStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcome.styles';
 import { welcomeBrandOf } from '@/features/OnboardingWelcome/services/welcomeBrand';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -56,38 +55,41 @@ export function OnboardingWelcome({ setStartTimeOnLoading, setEndTime }: Onboard
   };
 
   return (
-    <View testID={OnboardingWelcomeTestIds.screen} style={styles.screen}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView style={styles.screen} edges={ONBOARDING_EDGES}>
-        <ScrollView contentContainerStyle={styles.body}>
-          {image ? (
-            <Image
-              testID={OnboardingWelcomeTestIds.image}
-              source={image}
-              style={styles.image}
-              resizeMode="contain"
-              accessible={false}
-            />
-          ) : null}
-          <VrlHeading testID={OnboardingWelcomeTestIds.title} size="large" style={styles.title}>
-            {title}
-          </VrlHeading>
-          <VrlCaption testID={OnboardingWelcomeTestIds.description} style={styles.description}>
-            {ONBOARDING_WELCOME_DESCRIPTION}
-          </VrlCaption>
-        </ScrollView>
-        <View style={styles.footer}>
-          <VrlButton
-            type="primary"
-            testID={OnboardingWelcomeTestIds.button}
-            accessibilityLabel={ONBOARDING_WELCOME_BUTTON}
-            onPress={onStart}
-          >
-            {ONBOARDING_WELCOME_BUTTON}
-          </VrlButton>
-        </View>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      testID={OnboardingWelcomeTestIds.screen}
+      style={styles.screen}
+      top={color.NeutralColorLightPure}
+      edges={ONBOARDING_EDGES}
+      contentStyle={styles.screen}
+    >
+      <ScrollView contentContainerStyle={styles.body}>
+        {image ? (
+          <Image
+            testID={OnboardingWelcomeTestIds.image}
+            source={image}
+            style={styles.image}
+            resizeMode="contain"
+            accessible={false}
+          />
+        ) : null}
+        <VrlHeading testID={OnboardingWelcomeTestIds.title} size="large" style={styles.title}>
+          {title}
+        </VrlHeading>
+        <VrlCaption testID={OnboardingWelcomeTestIds.description} style={styles.description}>
+          {ONBOARDING_WELCOME_DESCRIPTION}
+        </VrlCaption>
+      </ScrollView>
+      <View style={styles.footer}>
+        <VrlButton
+          type="primary"
+          testID={OnboardingWelcomeTestIds.button}
+          accessibilityLabel={ONBOARDING_WELCOME_BUTTON}
+          onPress={onStart}
+        >
+          {ONBOARDING_WELCOME_BUTTON}
+        </VrlButton>
+      </View>
+    </ScreenFrame>
   );
 }
 OnboardingWelcome.displayName = 'OnboardingWelcome';

@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
@@ -22,7 +21,7 @@ import {
   ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_DESCRIPTION,
   ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_TITLE,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour.texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -117,47 +116,50 @@ export function OnboardingWelcomeBeginTour({
   };
 
   return (
-    <View testID={BeginTourTestIds.screen} style={styles.screen}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView style={styles.content} edges={ONBOARDING_EDGES}>
-        <Toast
-          testId={BeginTourTestIds.toast}
-          setRef={toast}
-          title={ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_TITLE}
-          description={ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_DESCRIPTION}
-          type="positive"
-        />
-        <VrlAppHeader
-          testID={BeginTourTestIds.header}
-          bgColor
-          iconLeft={icons.ChevronLeft}
-          onPressLeft={() => navigation.goBack()}
-        />
-        <View style={styles.middle}>
-          <OnboardingWelcomeAvatar />
-          <VrlParagraph testID={BeginTourTestIds.description} bgColor style={styles.description}>
-            {picture
-              ? ONBOARDING_WELCOME_BEGIN_TOUR_DESCRIPTION_WITH_IMAGE
-              : ONBOARDING_WELCOME_BEGIN_TOUR_DESCRIPTION_WITHOUT_IMAGE}
-          </VrlParagraph>
-        </View>
-        <View style={styles.buttons}>
-          <VrlButton
-            type="secondary"
-            icon={icons.PlayCircle}
-            testID={BeginTourTestIds.startTour}
-            style={styles.startTour}
-            onPress={onStartTour}
-          >
-            {ONBOARDING_WELCOME_BEGIN_TOUR_SECONDARY_BUTTON_TEXT}
-          </VrlButton>
-          <View style={styles.gap} />
-          <VrlButton type="primary" bgColor testID={BeginTourTestIds.later} onPress={onLater}>
-            {ONBOARDING_WELCOME_BEGIN_TOUR_PRIMARY_BUTTON_TEXT}
-          </VrlButton>
-        </View>
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      testID={BeginTourTestIds.screen}
+      style={styles.screen}
+      top={color.PrimaryActionColorPure}
+      edges={ONBOARDING_EDGES}
+      contentStyle={styles.content}
+    >
+      <Toast
+        testId={BeginTourTestIds.toast}
+        setRef={toast}
+        title={ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_TITLE}
+        description={ONBOARDING_WELCOME_BEGIN_TOUR_TOAST_DESCRIPTION}
+        type="positive"
+      />
+      <VrlAppHeader
+        testID={BeginTourTestIds.header}
+        bgColor
+        iconLeft={icons.ChevronLeft}
+        onPressLeft={() => navigation.goBack()}
+      />
+      <View style={styles.middle}>
+        <OnboardingWelcomeAvatar />
+        <VrlParagraph testID={BeginTourTestIds.description} bgColor style={styles.description}>
+          {picture
+            ? ONBOARDING_WELCOME_BEGIN_TOUR_DESCRIPTION_WITH_IMAGE
+            : ONBOARDING_WELCOME_BEGIN_TOUR_DESCRIPTION_WITHOUT_IMAGE}
+        </VrlParagraph>
+      </View>
+      <View style={styles.buttons}>
+        <VrlButton
+          type="secondary"
+          icon={icons.PlayCircle}
+          testID={BeginTourTestIds.startTour}
+          style={styles.startTour}
+          onPress={onStartTour}
+        >
+          {ONBOARDING_WELCOME_BEGIN_TOUR_SECONDARY_BUTTON_TEXT}
+        </VrlButton>
+        <View style={styles.gap} />
+        <VrlButton type="primary" bgColor testID={BeginTourTestIds.later} onPress={onLater}>
+          {ONBOARDING_WELCOME_BEGIN_TOUR_PRIMARY_BUTTON_TEXT}
+        </VrlButton>
+      </View>
+    </ScreenFrame>
   );
 }
 OnboardingWelcomeBeginTour.displayName = 'OnboardingWelcomeBeginTour';

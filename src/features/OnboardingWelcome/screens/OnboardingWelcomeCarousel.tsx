@@ -1,8 +1,7 @@
 import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { OnboardingWelcomeCarouselItem } from '@/features/OnboardingWelcome/components/OnboardingWelcomeCarouselItem';
@@ -15,7 +14,7 @@ import {
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel.texts';
 import { carouselSlidesOf, slideScreenName } from '@/features/OnboardingWelcome/services/carouselSlides';
 import { Config } from '@/config/env';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -102,30 +101,29 @@ export function OnboardingWelcomeCarousel({
   }));
 
   return (
-    <View style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-      <SafeAreaView
-        testID={CONTENT_CONTAINER_ID}
-        edges={ONBOARDING_EDGES}
-        style={[
-          styles.screen,
-          { backgroundColor: color.NeutralColorLightPure, borderBottomColor: color.NeutralColorLightLow },
-          styles.bottomLine,
-        ]}
-      >
-        <VrlCarouselBase
-          testID={ONBOARDING_WELCOME_CAROUSEL_ID}
-          style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
-          itemsArr={items}
-          itemsCount={items.length}
-          buttonObject={{
-            primary: { label: FINISH_BUTTON, action: () => leave(FINISH_BUTTON) },
-            alternative: { label: SKIP_BUTTON, action: () => leave(SKIP_BUTTON) },
-          }}
-          onIndexChanged={onIndexChanged}
-        />
-      </SafeAreaView>
-    </View>
+    <ScreenFrame
+      style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
+      top={color.PrimaryActionColorPure}
+      edges={ONBOARDING_EDGES}
+      contentTestID={CONTENT_CONTAINER_ID}
+      contentStyle={[
+        styles.screen,
+        { backgroundColor: color.NeutralColorLightPure, borderBottomColor: color.NeutralColorLightLow },
+        styles.bottomLine,
+      ]}
+    >
+      <VrlCarouselBase
+        testID={ONBOARDING_WELCOME_CAROUSEL_ID}
+        style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
+        itemsArr={items}
+        itemsCount={items.length}
+        buttonObject={{
+          primary: { label: FINISH_BUTTON, action: () => leave(FINISH_BUTTON) },
+          alternative: { label: SKIP_BUTTON, action: () => leave(SKIP_BUTTON) },
+        }}
+        onIndexChanged={onIndexChanged}
+      />
+    </ScreenFrame>
   );
 }
 OnboardingWelcomeCarousel.displayName = 'OnboardingWelcomeCarousel';

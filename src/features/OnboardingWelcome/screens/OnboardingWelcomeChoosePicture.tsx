@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
@@ -17,7 +16,7 @@ import {
   CHOOSE_PICTURE_SCREEN_NAME,
   ChoosePictureTestIds,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture.texts';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -96,8 +95,11 @@ export function OnboardingWelcomeChoosePicture({
   };
 
   return (
-    <View testID={ChoosePictureTestIds.screen} style={styles.screen}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      testID={ChoosePictureTestIds.screen}
+      style={styles.screen}
+      top={color.PrimaryActionColorPure}
+    >
       <View style={styles.upper}>
         <VrlAppHeader
           testID={ChoosePictureTestIds.goBack}
@@ -110,7 +112,7 @@ export function OnboardingWelcomeChoosePicture({
         </View>
       </View>
       <VrlCardShape style={styles.lower}>
-        <SafeAreaView style={styles.lowerContent} edges={ONBOARDING_EDGES}>
+        <SideSafeArea style={styles.lowerContent} edges={ONBOARDING_EDGES}>
           <VrlHeading testID={ChoosePictureTestIds.title} size="large" style={styles.title}>
             {ADD_PHOTO_TITLE}
           </VrlHeading>
@@ -135,9 +137,9 @@ export function OnboardingWelcomeChoosePicture({
           >
             {ADD_PHOTO_LATER_BUTTON_TEXT}
           </VrlButton>
-        </SafeAreaView>
+        </SideSafeArea>
       </VrlCardShape>
-    </View>
+    </ScreenFrame>
   );
 }
 OnboardingWelcomeChoosePicture.displayName = 'OnboardingWelcomeChoosePicture';

@@ -2,7 +2,6 @@ import { CommonActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config } from '@/config/env';
 import { VrlCardRating } from '@/features/OnboardingWelcome/components/VrlCardRating';
@@ -17,7 +16,7 @@ import {
   SUPPORT_HOME_SOURCE,
 } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour.texts';
 import { finishedTourImageOf } from '@/features/OnboardingWelcome/services/tourPictures';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
@@ -82,43 +81,42 @@ export function OnboardingWelcomeFinishedTour({
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}>
-      <GenericStatusBar backgroundColor={color.NeutralColorLightPure} />
-      <SafeAreaView
-        testID={FinishedTourTestIds.screen}
-        edges={ONBOARDING_EDGES}
-        style={[styles.screen, styles.bottomLine, { borderBottomColor: color.NeutralColorLightLow }]}
-      >
-        <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-          <View testID={FinishedTourTestIds.imageArea} style={styles.imageArea}>
-            <Image
-              testID={finishedTourImageTestId(Config.APP)}
-              source={finishedTourImageOf(Config.APP)}
-              style={styles.image}
-              resizeMode="contain"
-              accessible={false}
-            />
-          </View>
-          <VrlHeading testID={FinishedTourTestIds.title} size="large" style={styles.centred}>
-            {ONBOARDING_FINISHED_TOUR_TITLE}
-          </VrlHeading>
-          <View testID={FinishedTourTestIds.rating} style={styles.below}>
-            {userCanRate ? (
-              <VrlCardRating onRating={setRating} />
-            ) : (
-              <VrlCaption testID={FinishedTourTestIds.description} style={styles.centred}>
-                {ONBOARDING_FINISHED_TOUR_DESCRIPTION}
-              </VrlCaption>
-            )}
-          </View>
-        </ScrollView>
-        <View testID={FinishedTourTestIds.button} style={styles.footer}>
-          <VrlButton type="primary" onPress={onPress}>
-            {label}
-          </VrlButton>
+    <ScreenFrame
+      style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
+      top={color.NeutralColorLightPure}
+      edges={ONBOARDING_EDGES}
+      contentTestID={FinishedTourTestIds.screen}
+      contentStyle={[styles.screen, styles.bottomLine, { borderBottomColor: color.NeutralColorLightLow }]}
+    >
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <View testID={FinishedTourTestIds.imageArea} style={styles.imageArea}>
+          <Image
+            testID={finishedTourImageTestId(Config.APP)}
+            source={finishedTourImageOf(Config.APP)}
+            style={styles.image}
+            resizeMode="contain"
+            accessible={false}
+          />
         </View>
-      </SafeAreaView>
-    </View>
+        <VrlHeading testID={FinishedTourTestIds.title} size="large" style={styles.centred}>
+          {ONBOARDING_FINISHED_TOUR_TITLE}
+        </VrlHeading>
+        <View testID={FinishedTourTestIds.rating} style={styles.below}>
+          {userCanRate ? (
+            <VrlCardRating onRating={setRating} />
+          ) : (
+            <VrlCaption testID={FinishedTourTestIds.description} style={styles.centred}>
+              {ONBOARDING_FINISHED_TOUR_DESCRIPTION}
+            </VrlCaption>
+          )}
+        </View>
+      </ScrollView>
+      <View testID={FinishedTourTestIds.button} style={styles.footer}>
+        <VrlButton type="primary" onPress={onPress}>
+          {label}
+        </VrlButton>
+      </View>
+    </ScreenFrame>
   );
 }
 OnboardingWelcomeFinishedTour.displayName = 'OnboardingWelcomeFinishedTour';

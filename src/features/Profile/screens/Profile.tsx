@@ -10,7 +10,7 @@ import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
 import { isDialMyAppOffered } from '@/features/CustomerServiceSettings';
 import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
-import GenericStatusBar from '@/shell/ScreenFrame';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics';
 import { Card } from '@/features/Profile/components/Card';
 import { Footer } from '@/features/Profile/components/Footer';
@@ -137,8 +137,7 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
     });
 
   return (
-    <View testID={PROFILE_TEST_ID} style={styles.screen}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame testID={PROFILE_TEST_ID} style={styles.screen} top={color.PrimaryActionColorPure}>
       <ScrollView
         testID={PROFILE_SCROLL_TEST_ID}
         bounces={false}
@@ -166,7 +165,7 @@ function Profile({ setStartTimeOnLoading, setEndTime }: ProfileProps) {
         </View>
         <Footer appVersion={deviceInfo.appVersion()} onPressLink={onPressUpdate} />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -7,7 +7,6 @@ import { Toast } from '@/components/organisms/Toast/Toast';
 import { RemoteConfig, RemoteConfigKey, type GoogleRecaptchaConfig } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
 import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescription/LoadingWithDescription';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { useBirthDateInput } from '@/features/SearchLoginInfo/hooks/useBirthDateInput';
 import { useCPFInput } from '@/features/SearchLoginInfo/hooks/useCPFInput';
@@ -43,6 +42,7 @@ import {
 import type { AuthStackParamList } from '@/navigation/types';
 import { KeyboardAwareScrollView, useKeyboardShown } from '@/platform/keyboard';
 import { RecaptchaChallenge, type RecaptchaHandle } from '@/platform/recaptcha';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
@@ -123,17 +123,18 @@ export function SearchLoginInfo({ navigation, setStartTimeOnLoading, setEndTime 
 
   if (loading) {
     return (
-      <LoadingViewContainer testID={LOADING_CONTAINER_TEST_ID}>
-        <LoadingWithDescription description={LOADING_DESCRIPTION} />
-      </LoadingViewContainer>
+      <ScreenFrame top={color.NeutralColorLightPure} edges={SIDES_AND_BOTTOM}>
+        <LoadingViewContainer testID={LOADING_CONTAINER_TEST_ID}>
+          <LoadingWithDescription description={LOADING_DESCRIPTION} />
+        </LoadingViewContainer>
+      </ScreenFrame>
     );
   }
 
   const fill = !(Platform.OS === 'ios' && keyboardShown);
 
   return (
-    <Screen>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <Screen top={color.PrimaryActionColorPure}>
       <HeaderBand>
         <VrlAppHeader
           bgColor

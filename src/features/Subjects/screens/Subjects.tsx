@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { icons } from '@/constants/icons';
 import { useMivraDisciplines, useMivraDisciplinesHistory } from '@/domain/classroom';
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { FinishedDisciplines } from '@/features/Subjects/components/FinishedDisciplines';
 import { MivraCurrentDisciplines } from '@/features/Subjects/components/MivraCurrentDisciplines';
@@ -53,20 +52,24 @@ export function SubjectsScreen({ navigation, setStartTimeOnLoading, setEndTime }
   };
 
   return (
-    <Screen testID={SUBJECT_HEADER_TEST_ID}>
-      <HeaderBlock edges={['left', 'right']}>
-        <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
-        <HeaderRow>
-          <VrlAppHeader
-            testID={PAGE_HEADER_TEST_ID}
-            bgColor
-            title={SUBJECT_HEADER_TITLE_TEXT}
-            iconLeft={icons.ChevronLeft}
-            onPressLeft={() => navigation.goBack()}
-          />
-        </HeaderRow>
-        <TabStrip items={SUBJECT_TABS} onPress={choose} />
-      </HeaderBlock>
+    <Screen
+      testID={SUBJECT_HEADER_TEST_ID}
+      top={color.PrimaryActionColorPure}
+      header={
+        <HeaderBlock edges={['left', 'right']}>
+          <HeaderRow>
+            <VrlAppHeader
+              testID={PAGE_HEADER_TEST_ID}
+              bgColor
+              title={SUBJECT_HEADER_TITLE_TEXT}
+              iconLeft={icons.ChevronLeft}
+              onPressLeft={() => navigation.goBack()}
+            />
+          </HeaderRow>
+          <TabStrip items={SUBJECT_TABS} onPress={choose} />
+        </HeaderBlock>
+      }
+    >
       <Body>
         {selectedTab === 0 ? (
           <MivraCurrentDisciplines />

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { useSupportStyles } from '@/features/Support/styles';
 import type { Placed } from '@/features/Support/supportRecords';
 import { useVorel } from '@ds/theme';
@@ -17,13 +17,15 @@ export interface SupportListProps<T> {
 
 const keyOf = (entry: { position: number }) => String(entry.position);
 
-/** The frame of the support screens: the brand's status bar, then one list that does not bounce under its header. */
+/** The frame of the support screens: the brand's status-bar strip, then one list that does not bounce under its header. */
 export function SupportList<T>({ testID, page, data, renderItem, header }: SupportListProps<T>) {
   const { color } = useVorel().themeSelected;
   const styles = useSupportStyles();
   return (
-    <View style={page === 'brand' ? styles.brandPage : styles.lightPage}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      style={page === 'brand' ? styles.brandPage : styles.lightPage}
+      top={color.PrimaryActionColorPure}
+    >
       <FlatList
         testID={testID}
         style={styles.list}
@@ -35,6 +37,6 @@ export function SupportList<T>({ testID, page, data, renderItem, header }: Suppo
         renderItem={renderItem}
         ListHeaderComponent={header}
       />
-    </View>
+    </ScreenFrame>
   );
 }

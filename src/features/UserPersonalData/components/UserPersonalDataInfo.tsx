@@ -1,5 +1,4 @@
 import { ScrollView, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   CLOSE_BUTTON_MODAL,
@@ -12,6 +11,7 @@ import {
 } from '@/features/UserPersonalData/components/userPersonalDataInfoTexts';
 import { usePersonalDataStyles } from '@/features/UserPersonalData/styles';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
@@ -25,7 +25,7 @@ const SECTIONS = [
 export function UserPersonalDataInfo() {
   const styles = usePersonalDataStyles();
   return (
-    <SafeAreaView edges={['bottom']} style={styles.info}>
+    <SideSafeArea edges={['bottom']} style={styles.info}>
       <View testID={INFO_MODAL_TEST_ID} style={styles.infoColumn}>
         <ScrollView showsVerticalScrollIndicator={false} style={styles.infoScroll}>
           {SECTIONS.map(({ title, text }, index) => (
@@ -41,7 +41,7 @@ export function UserPersonalDataInfo() {
           {CLOSE_BUTTON_MODAL}
         </VrlButton>
       </View>
-    </SafeAreaView>
+    </SideSafeArea>
   );
 }
 

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
-import { HeaderBand } from '@/features/AAC/components/HeaderBand';
+import { HeaderBand } from '@/shell/HeaderBand/HeaderBand';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { trackPersonalDataTap } from '@/features/UserPersonalData/analytics';
 import { ChangePasswordComponent } from '@/features/UserPersonalData/components/ChangePasswordComponent';
@@ -35,6 +36,7 @@ import { useHardwareBack } from '@/utils/useHardwareBack';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { VrlCopyCard } from '@ds/components/VrlCopyCard';
 import { VrlHeading } from '@ds/components/VrlHeading';
+import { useVorel } from '@ds/theme';
 
 export type UserPersonalDataProps = TimeMeasurementProps;
 
@@ -44,6 +46,7 @@ const selectUserEmail = (state: RootState) => state.aluno.userEmail ?? '';
 function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDataProps) {
   setStartTimeOnLoading();
   const styles = usePersonalDataStyles();
+  const { color } = useVorel().themeSelected;
   const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const userEmail = useSelector(selectUserEmail);
@@ -96,8 +99,13 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
   );
 
   return (
-    <View testID={USER_PERSONAL_DATA_CONTAINER_TEST_ID} style={styles.screen}>
-      {Platform.OS === 'ios' ? toastView : null}
+    <ScreenFrame
+      testID={USER_PERSONAL_DATA_CONTAINER_TEST_ID}
+      style={styles.screen}
+      top={color.PrimaryActionColorPure}
+      leadingOverlay={Platform.OS === 'ios' ? toastView : null}
+      overlay={Platform.OS === 'ios' ? null : toastView}
+    >
       {/*
         The whole page moves up for a focused field and comes back once the keyboard is gone. The fields
         live in this one scroll view, the only one the keyboard moves them in; it fills the screen without
@@ -133,8 +141,7 @@ function UserPersonalData({ setStartTimeOnLoading, setEndTime }: UserPersonalDat
           <UserPersonalDataSection setError={setError} setToastContent={setToastContent} />
         </View>
       </KeyboardAwareScrollView>
-      {Platform.OS === 'ios' ? null : toastView}
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Component, createRef, type ContextType } from 'react';
 import { BackHandler, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { connect } from 'react-redux';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { branco } from '@/components/theme/kitColors';
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
@@ -169,7 +169,7 @@ export class WebAula extends Component<WebAulaProps, WebAulaState> {
   render() {
     const { link } = this.state;
     return (
-      <SafeAreaView style={styles.screen}>
+      <ScreenFrame top={branco} edges={SIDES_AND_BOTTOM} contentStyle={styles.screen}>
         <View style={styles.screen}>
           {link !== '' && (
             <BrowserTemplate
@@ -183,7 +183,7 @@ export class WebAula extends Component<WebAulaProps, WebAulaState> {
             />
           )}
         </View>
-      </SafeAreaView>
+      </ScreenFrame>
     );
   }
 }

@@ -8,7 +8,7 @@ import { debugLog, describeError } from '@/utils/logger';
 
 import AppUpdate from '../images/AppUpdate';
 import { styles } from '../styles';
-import { useWhiteStatusBar } from '../useWhiteStatusBar';
+import { useWhiteStatusBar } from '@/shell/ScreenFrame/useWhiteStatusBar';
 import { isStoreAddress } from './storeAddress';
 import {
   CONTINUE_BUTTON_TEST_ID,

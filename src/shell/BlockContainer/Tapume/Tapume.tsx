@@ -6,7 +6,7 @@ import { appExit, closeApp } from '@/platform/appExit';
 
 import Warning from '../images/Warning';
 import { styles } from '../styles';
-import { useWhiteStatusBar } from '../useWhiteStatusBar';
+import { useWhiteStatusBar } from '@/shell/ScreenFrame/useWhiteStatusBar';
 import { CLOSE_BUTTON_TEST_ID, CONTENT_CONTAINER_TEST_ID, maintenanceBody } from './texts';
 
 export interface TapumeProps {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $appGuard, appGuardReset } from '@/shell/BlockContainer/appBlockedStore';
 import {
@@ -24,6 +24,7 @@ import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
 import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
+import { renderWithTheme } from '@test/renderWithTheme';
 
 const INSTALLED = '4.2.0';
 const STORE = 'https://apps.example/velumbra';
@@ -86,14 +87,14 @@ describe('BlockContainer', () => {
     ['no maintenance, version new enough', { versao_minima: '4.1.9' }, 'nothing'],
     ['no minimum at all', {}, 'nothing'],
   ])('%s: %s', (_case, block, expected) => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send(block);
     online();
     expect(shown()).toBe(expected);
   });
 
   it('shows nothing before a document arrives, and the update screen only once connected', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     expect(shown()).toBe('nothing');
     act(() => memoryNetworkState.emit({ type: 'none' }));
     send({ versao_minima: '5.0.0' });
@@ -104,7 +105,7 @@ describe('BlockContainer', () => {
   });
 
   it('keeps the maintenance screen when a later document ends the maintenance', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ maintenance: maintenance() });
     expect(shown()).toBe('Tapume');
     send({ maintenance: maintenance({ active: false }) });
@@ -113,7 +114,7 @@ describe('BlockContainer', () => {
   });
 
   it('leaves the update screen for a later document with a lower minimum', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ versao_minima: '5.0.0' });
     online();
     expect(shown()).toBe('ForceUpdate');
@@ -136,7 +137,7 @@ describe("the guard's answer, which held links wait for", () => {
     ],
     ['a document without the platform block', undefined, { answered: true, blocked: false }],
   ])('is given by %s, without waiting for a connection', (_case, block, expected) => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     expect(guard()).toEqual({ answered: false, blocked: false });
     if (block) send(block);
     else act(() => updateAppSettings({}));
@@ -144,7 +145,7 @@ describe("the guard's answer, which held links wait for", () => {
   });
 
   it('counts a failed fetch as no block', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     act(() => appSettingsFetchFailed());
     expect(guard()).toEqual({ answered: true, blocked: false });
     // A later document still blocks.
@@ -153,7 +154,7 @@ describe("the guard's answer, which held links wait for", () => {
   });
 
   it('waits for a connection when the document calls for an update', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ versao_minima: '5.0.0' });
     act(() => memoryNetworkState.emit({ type: 'none' }));
     expect(guard().answered).toBe(false);
@@ -168,7 +169,7 @@ describe('ForceUpdate', () => {
     ['a store app address', 'market://details?id=velumbra', ['market://details?id=velumbra']],
     ['any other address', 'javascript:alert(1)', []],
   ])('opens %s from its button and stays', (_case, link, opened) => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ versao_minima: '9.0.0', link });
     online();
     fireEvent.press(screen.getByTestId(CONTINUE_BUTTON_TEST_ID));
@@ -177,7 +178,7 @@ describe('ForceUpdate', () => {
   });
 
   it('closes the app from its link', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ versao_minima: '9.0.0' });
     online();
     fireEvent.press(screen.getByTestId(EXIT_BUTTON_TEST_ID));
@@ -187,7 +188,7 @@ describe('ForceUpdate', () => {
 
 describe('Tapume', () => {
   it('shows the notice and closes the app from its button', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ maintenance: maintenance() });
     expect(screen.getByText('Em manutenção')).toBeTruthy();
     expect(screen.getByText('Voltamos logo às 18h.')).toBeTruthy();
@@ -222,14 +223,14 @@ describe('a settings document of the wrong kinds', () => {
       'Tapume',
     ],
   ])('%s', (_case, fields, expected) => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({ maintenance: maintenance(fields) as AppSettingsPlatformBlock['maintenance'] });
     online();
     expect(shown()).toBe(expected);
   });
 
   it('draws a maintenance notice whose texts are not texts with empty texts', () => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     send({
       maintenance: { active: true, title: { a: 1 }, description: 7, button_label: ['Fechar'] } as never,
     });
@@ -244,7 +245,7 @@ describe('a settings document of the wrong kinds', () => {
     ['a number', 1],
     ['null', null],
   ])('reads a platform block that is %s as no settings', (_case, block) => {
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     act(() => updateAppSettings({ ios: block, android: block } as AppSettingsDocument));
     online();
     expect(shown()).toBe('nothing');
@@ -277,7 +278,7 @@ describe('a settings document of the wrong kinds', () => {
 
   it('draws generated documents one after another without failing', () => {
     const random = seededRandom(106);
-    render(<BlockContainer />);
+    renderWithTheme(<BlockContainer />);
     for (let i = 0; i < 150; i += 1) {
       const notice = withHostileFields(maintenance(), random, 0.7);
       act(() =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
 import BlockContainer from '@/shell/BlockContainer/BlockContainer';
@@ -7,6 +7,7 @@ import { CLOSE_BUTTON_TEST_ID, CONTENT_CONTAINER_TEST_ID } from '@/shell/BlockCo
 import { memoryAppExit } from '@/platform/appExit/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
+import { renderWithTheme } from '@test/renderWithTheme';
 
 const MAINTENANCE = {
   active: true,
@@ -17,7 +18,7 @@ const MAINTENANCE = {
 
 // Jest runs as iOS: the settings document's record for this platform.
 function block(kind: 'maintenance' | 'update') {
-  render(<BlockContainer />);
+  renderWithTheme(<BlockContainer />);
   const ios =
     kind === 'maintenance'
       ? { maintenance: MAINTENANCE }

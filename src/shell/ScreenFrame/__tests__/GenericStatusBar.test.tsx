@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import GenericStatusBar, { GENERIC_STATUS_BAR_TEST_ID, useStyle } from '@/shell/ScreenFrame';
+import GenericStatusBar, { GENERIC_STATUS_BAR_TEST_ID } from '@/shell/ScreenFrame/GenericStatusBar';
+import { useStyle } from '@/shell/ScreenFrame/useStyle';
 import { renderWithTheme, themeOf } from '@test/renderWithTheme';
 
 const theme = themeOf();

@@ -1,12 +1,12 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
 
-export const Page = styled(SafeAreaView)`
+export const Page = styled(SideSafeArea)`
   flex: 1;
   background-color: ${({ theme }) => theme.color.NeutralColorLightPure};
 `;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import GenericStatusBar from '@/shell/ScreenFrame/GenericStatusBar';
+import { ScreenFrame } from '@/shell/ScreenFrame';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { useVorel } from '@ds/theme';
 
@@ -11,15 +11,17 @@ export interface CheckInShellProps {
   children?: ReactNode;
 }
 
-/** The check-in screen's ground: the brand status bar, and the brand colour behind the notch. */
+/** The check-in screen's ground: the frame in the brand colour, behind the status bar and the notch too. */
 export function CheckInShell({ overlay, children }: CheckInShellProps) {
   const { color } = useVorel().themeSelected;
   return (
-    <View style={[styles.screen, { backgroundColor: color.PrimaryActionColorPure }]}>
-      {overlay}
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <ScreenFrame
+      style={{ backgroundColor: color.PrimaryActionColorPure }}
+      top={color.PrimaryActionColorPure}
+      leadingOverlay={overlay}
+    >
       <View style={styles.screen}>{children}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

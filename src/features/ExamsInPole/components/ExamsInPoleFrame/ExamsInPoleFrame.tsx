@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { icons } from '@/constants/icons';
 import { VRL_APP_HEADER_TITLE } from '@/features/ExamsInPole/texts';
+import { SideSafeArea, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 
 import { useStyle } from './styles';
-
-// The top is the screen's: its status bar band, or the safe area above it.
-const EDGES: Edge[] = ['right', 'bottom', 'left'];
 
 export interface ExamsInPoleFrameProps {
   testID: string;
@@ -40,7 +37,7 @@ export function ExamsInPoleFrame({
   const navigation = useNavigation();
   const styles = useStyle();
   return (
-    <SafeAreaView testID={testID} style={styles.page} edges={EDGES}>
+    <SideSafeArea testID={testID} style={styles.page} edges={SIDES_AND_BOTTOM}>
       <View testID={headerContainerTestID} style={styles.band}>
         <VrlAppHeader
           bgColor
@@ -54,7 +51,7 @@ export function ExamsInPoleFrame({
         {band}
       </View>
       {children}
-    </SafeAreaView>
+    </SideSafeArea>
   );
 }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GenericErrorModal } from '@/components/GenericErrorModal';
 import { calendarRowEvent, HOME_SCREEN_NAME, trackHomeEvent } from '@/features/Home/analytics';
@@ -20,6 +19,7 @@ import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { debugLog, describeError } from '@/utils/logger';
+import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlList } from '@ds/components/VrlList';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
@@ -71,7 +71,7 @@ export function CalendarList() {
 
   const inset = extractStyleValue(global.SpacingInsetSizeXs);
   return (
-    <SafeAreaView
+    <SideSafeArea
       edges={['bottom']}
       testID={CALENDAR_LIST_CONTAINER_TEST_ID}
       style={[styles.container, { paddingTop: inset }]}
@@ -95,7 +95,7 @@ export function CalendarList() {
           ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </SideSafeArea>
   );
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { useVorel } from '@ds/theme';
 
 import { MivraDisciplinesCarousel } from './MivraDisciplinesCarousel';
@@ -9,9 +9,13 @@ import { MivraDisciplinesCarousel } from './MivraDisciplinesCarousel';
 export function MivraDisciplinesScreen() {
   const { color } = useVorel().themeSelected;
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}>
+    <ScreenFrame
+      top={color.NeutralColorLightPure}
+      edges={SIDES_AND_BOTTOM}
+      contentStyle={[styles.screen, { backgroundColor: color.NeutralColorLightPure }]}
+    >
       <MivraDisciplinesCarousel />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 

@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { useAacStyles } from '@/features/AAC/styles';
-import GenericStatusBar from '@/shell/ScreenFrame';
 import { normalize } from '@/utils/normalize';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { useVorel } from '@ds/theme';
@@ -19,13 +17,14 @@ export interface HeaderBandProps {
   children?: ReactNode;
 }
 
-/** The brand band at the top of a screen: status bar, back arrow, title and help. */
+/**
+ * The brand band at the top of a screen, under the frame's strip and in its
+ * brand colour: back arrow, title and help.
+ */
 export function HeaderBand({ testID, title, onBack, onHelp, children }: HeaderBandProps) {
   const { color } = useVorel().themeSelected;
-  const styles = useAacStyles();
   return (
-    <View style={styles.band}>
-      <GenericStatusBar backgroundColor={color.PrimaryActionColorPure} />
+    <View style={{ backgroundColor: color.PrimaryActionColorPure }}>
       <View style={rowStyles.headerRow}>
         <VrlAppHeader
           testID={testID}
