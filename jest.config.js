@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const { loadBuildValues } = require('./config/buildtime');
+const { jestWorkers } = require('./config/jestWorkers');
 
 // Jest runs CommonJS: a lazily loaded screen's `import()` becomes a require
 // here (the bundler makes it a chunk of its own instead).
@@ -34,9 +35,12 @@ const app = {
 };
 
 module.exports = {
-  // Screen tests drive real timers and animations: a machine busy with other
-  // work can take longer than Jest's 5 s for one of them.
-  testTimeout: 15_000,
+  // Half the processors the machine gives this run, or JEST_WORKERS.
+  maxWorkers: jestWorkers(),
+  // Tests wait for what they expect, never for a time: this only ends one
+  // that hangs. A cold cache on a busy machine makes the first test of a
+  // file, which loads its screens, many times slower than on a free one.
+  testTimeout: 60_000,
   projects: [
     { ...app, displayName: 'app' },
     // Suites named "*.timezone.test.ts(x)" run a second time in another time

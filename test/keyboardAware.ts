@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { Metrics } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { fakeKeyboard, KEYBOARD_ROOM_TEST_ID } from '@/platform/keyboard/memory';
+import { memoryKeyboard, KEYBOARD_ROOM_TEST_ID } from '@/platform/keyboard/memory';
 
 /*
  * A small model of where a screen's views stand on the window, enough to tell
@@ -111,7 +111,7 @@ const FIELD_HEIGHT = 48;
 
 /** Lays every keyboard-avoiding view out where the model puts it on the window. */
 export function layOutAvoidingViews(metrics: Metrics) {
-  for (const testID of fakeKeyboard.avoidingViews()) {
+  for (const testID of memoryKeyboard.avoidingViews()) {
     const height = metrics.frame.height - bottomClearance(testID, metrics);
     fireEvent(screen.getByTestId(testID), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: metrics.frame.width, height } },
@@ -124,7 +124,7 @@ export async function showKeyboardOver(testID: string, height: number, metrics: 
   layOutAvoidingViews(metrics);
   const bottom = metrics.frame.height - bottomClearance(testID, metrics, { pushedToBottom: false });
   await act(async () =>
-    fakeKeyboard.show(height, {
+    memoryKeyboard.show(height, {
       scrollView: scrollViewOf(testID),
       y: bottom - FIELD_HEIGHT,
       height: FIELD_HEIGHT,
@@ -133,5 +133,5 @@ export async function showKeyboardOver(testID: string, height: number, metrics: 
 }
 
 export async function hideKeyboard() {
-  await act(async () => fakeKeyboard.hide());
+  await act(async () => memoryKeyboard.hide());
 }

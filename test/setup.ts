@@ -47,16 +47,16 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 // Preferences shared with the native side: held in memory (read them through `memoryPreferences`).
 jest.mock('@/platform/preferences', () => jest.requireActual('@/platform/preferences/memory'));
 
-// Push messaging: the fake kit (deliver messages, open notifications, issue tokens through `fakeMessaging`).
+// Push messaging: the in-memory kit (deliver messages, open notifications, issue tokens through `memoryMessaging`).
 jest.mock('@/platform/messaging', () => jest.requireActual('@/platform/messaging/memory'));
 
 // The app's own notifications: kept in memory (read them through `memoryNotifications`).
 jest.mock('@/platform/notifications', () => jest.requireActual('@/platform/notifications/memory'));
 
-// The app-icon badge: the recording fake (read it through `memoryBadge`).
+// The app-icon badge: the recording twin (read it through `memoryBadge`).
 jest.mock('@/platform/badge', () => jest.requireActual('@/platform/badge/memory'));
 
-// Photo picker and cropper: a fake that answers as told (set it through `fakeImagePicker`).
+// Photo picker and cropper: a twin that answers as told (set it through `memoryImagePicker`).
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/memory'));
 
 // react-redux's react-native build is untranspiled ESM; Jest takes its CommonJS build of the same code.
@@ -74,19 +74,19 @@ jest.requireActual('react-native-gesture-handler/jestSetup');
 // Marketing-push kit: the recorder (read it through `memoryMarketingPush`).
 jest.mock('@/platform/marketingPush', () => jest.requireActual('@/platform/marketingPush/memory'));
 
-// The browser-version test: a fake that answers "newer" unless told otherwise (`fakeChromeVersion`).
+// The browser-version test: a twin that answers "newer" unless told otherwise (`memoryChromeVersion`).
 jest.mock('@/platform/chromeVersion', () => jest.requireActual('@/platform/chromeVersion/memory'));
 
-// In-app browser, system opener and incoming links: the fake (`fakeInAppBrowser`).
+// In-app browser, system opener and incoming links: the twin (`memoryInAppBrowser`).
 jest.mock('@/platform/inAppBrowser', () => jest.requireActual('@/platform/inAppBrowser/memory'));
 
-// Network-state events: sent by hand through `fakeNetworkState`.
+// Network-state events: sent by hand through `memoryNetworkState`.
 jest.mock('@/platform/networkState', () => jest.requireActual('@/platform/networkState/memory'));
 
 // Screen orientation: records the locks and unlocks, and turns the device (`memoryOrientation`).
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/memory'));
 
-// The on-screen keyboard: brought up and down by hand over a named field (`fakeKeyboard`).
+// The on-screen keyboard: brought up and down by hand over a named field (`memoryKeyboard`).
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/memory'));
 
 // Reanimated and its worklets runtime (the drawer navigator moves its panel with them): the libraries' own stand-ins.
@@ -109,28 +109,28 @@ jest.mock('@/platform/restart', () => jest.requireActual('@/platform/restart/mem
 // Device information: the installed version is what the test sets (`memoryDeviceInfo`).
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo/memory'));
 
-// The anti-robot challenge: a fake that verifies unless told otherwise (`fakeRecaptcha`); the real one needs a web view.
+// The anti-robot challenge: a twin that verifies unless told otherwise (`memoryRecaptcha`); the real one needs a web view.
 jest.mock('@/platform/recaptcha', () => jest.requireActual('@/platform/recaptcha/memory'));
 
-// The sponsored-call kit: the recording fake (answers and failures through `fakeDialMyApp`).
+// The sponsored-call kit: the recording twin (answers and failures through `memoryDialMyApp`).
 jest.mock('@/platform/dialMyApp', () => jest.requireActual('@/platform/dialMyApp/memory'));
 
-// Android runtime permissions: answered as the test says (`fakeAndroidPermissions`).
+// Android runtime permissions: answered as the test says (`memoryAndroidPermissions`).
 jest.mock('@/platform/androidPermissions', () => jest.requireActual('@/platform/androidPermissions/memory'));
 
-// The store's review prompt: answers as the test says (`fakeStoreReview`).
+// The store's review prompt: answers as the test says (`memoryStoreReview`).
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/memory'));
 
-// The store's update check: answers as the test says (`fakeStoreUpdate`).
+// The store's update check: answers as the test says (`memoryStoreUpdate`).
 jest.mock('@/platform/storeUpdate', () => jest.requireActual('@/platform/storeUpdate/memory'));
 
-// The survey kit: keeps the parameters and starts it is given (`fakeSurveyKit`).
+// The survey kit: keeps the parameters and starts it is given (`memorySurveyKit`).
 jest.mock('@/platform/surveyKit', () => jest.requireActual('@/platform/surveyKit/memory'));
 
 // The system navigation bar: keeps the styles set (`memoryNavigationBar`).
 jest.mock('@/platform/navigationBar', () => jest.requireActual('@/platform/navigationBar/memory'));
 
-// Embedded web pages: plain views that tests drive (`fakeWebPages`).
+// Embedded web pages: plain views that tests drive (`memoryWebPages`).
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/memory'));
 
 // The documents folder and the file viewer: kept in memory (`memoryDocumentFiles`).
@@ -144,11 +144,11 @@ jest.mock('@/platform/stateFiles', () => {
   memory.memoryStateFiles.files = mockStateFiles;
   return memory;
 });
-// The document picker: answers as the test queues them (`fakeDocumentPicker`).
+// The document picker: answers as the test queues them (`memoryDocumentPicker`).
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/memory'));
 
 // Reading picked files: held in memory by address (`memoryFileReader`).
 jest.mock('@/platform/fileReader', () => jest.requireActual('@/platform/fileReader/memory'));
 
-// The device's location service: answers and fixes as the test says (`fakeDeviceLocation`).
+// The device's location service: answers and fixes as the test says (`memoryDeviceLocation`).
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/memory'));

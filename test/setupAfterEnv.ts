@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 
-// A screen after sign-in first loads the module of all those screens, which a
-// loaded machine takes more than a second to run.
-configure({ asyncUtilTimeout: 5000 });
+// `waitFor` and `findBy…` wait for a condition; their limit only ends a wait
+// that would never end. A screen loaded in the middle of a wait runs its
+// modules first, which on a busy machine with a cold cache takes seconds.
+configure({ asyncUtilTimeout: 30_000 });
 
 afterEach(async () => {
   await AsyncStorage.clear();

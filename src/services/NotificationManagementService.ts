@@ -4,6 +4,7 @@ import {
   notificationListKey as listKey,
   SILENT_NOTIFICATION_PREFIX,
 } from '@/services/notificationKeys';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** One received notification. Fields that the native side adds travel along unchanged. */
@@ -28,10 +29,6 @@ export function countUnread(list: EnrollmentNotificationList | null | undefined)
   const entries: unknown = list?.notificationList;
   if (!Array.isArray(entries)) return 0;
   return entries.filter((entry) => isRecord(entry) && entry.isNew === true).length;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Deep equality of two stored values: entries have no id, so equal in every field is the same entry. */

@@ -1,5 +1,6 @@
 import type { InvoiceRecord } from '@/services/boletos';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 type Boleto = Pick<InvoiceRecord, 'competencia' | 'valor_titulo'>;
 
@@ -11,17 +12,15 @@ function mesDe(competencia: string | null | undefined): number {
   return found ? Number(found[2]) * 12 + Number(found[1]) : Number.POSITIVE_INFINITY;
 }
 
-/** Sorts the bank slips in place from the oldest month to the newest, and gives the list back. */
-function shortDesc<B extends Boleto>(boletos: B[]): B[] {
-  return boletos.sort((a, b) => {
-    const [ma, mb] = [mesDe(a.competencia), mesDe(b.competencia)];
-    if (ma === mb) return 0;
-    return ma < mb ? -1 : 1;
-  });
+const byMonth = (a: number, b: number): number => (a === b ? 0 : a < b ? -1 : 1);
+
+/** A copy of the bank slips from the oldest month to the newest; slips of one month keep their order. */
+function shortDesc<B extends Boleto>(boletos: readonly B[]): B[] {
+  return sortedByKey(boletos, (boleto) => mesDe(boleto.competencia), byMonth);
 }
 
 /** The slips in month order, each with its amount due in the pt-BR money form. */
-function formatBoletos<B extends Boleto>(boletos: B[]): B[] {
+function formatBoletos<B extends Boleto>(boletos: readonly B[]): B[] {
   return shortDesc(boletos).map((boleto) => ({
     ...boleto,
     valor_titulo: DadosFormatacao.formatCurrencyBRL(boleto.valor_titulo),

@@ -5,6 +5,8 @@ import { clearStudentData } from '@/services/clearStudentData';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { plainHttpClient } from '@/services/plainHttpClient';
+import { statusOf } from '@/utils/httpStatus';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** Names of the two secure entries, always written and removed together. */
@@ -46,9 +48,6 @@ export function isTokenExpired(claims: { exp?: unknown }): boolean {
   return typeof claims.exp === 'number' && claims.exp < limit;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const readsAsJwt = (value: unknown): boolean => {
   if (typeof value !== 'string' || value === '') return false;
   try {
@@ -78,9 +77,6 @@ export async function requestRefreshToken(tokenAd: TokenAd): Promise<RenewedToke
   }
   return { tokenAd: JSON.stringify(next), secretToken };
 }
-
-const hasStatus = (error: unknown, status: number): boolean =>
-  isRecord(error) && isRecord(error.response) && error.response.status === status;
 
 const emptyRecord = (): CredentialsRecord => ({
   tokenAd: {},
@@ -212,7 +208,7 @@ export class Credentials {
       });
     } catch (error) {
       // A refusal of a pair that has since been replaced or removed ends nothing.
-      if (hasStatus(error, 401) && this.generation === startedAt) await this.endSession();
+      if (statusOf(error) === 401 && this.generation === startedAt) await this.endSession();
       return false;
     }
   }

@@ -1,5 +1,7 @@
 import fastify from 'fastify';
 
+import { linearAtMost, timeGrowth, timeGrowthOf } from '@test/timeGrowth';
+
 import { rootFieldOf, rootSelectionsOf } from '../src/graphqlDocument';
 import { allowedHeaders, AREAS, registerAreas } from '../src/routes';
 import { createContext, type StandinArea, type StandinContext } from '../src/routes/context';
@@ -215,33 +217,37 @@ describe('reading the root fields of a document', () => {
   });
 
   // Each of these once took a pattern into seconds of backtracking, or could.
-  // The budget is far above a linear read and far below a backtracking one, so
-  // a loaded machine does not fail it.
   it.each([
-    ['a keyword, blanks and a stray mark', `query${' '.repeat(3000)}!`],
-    ['a long run of blanks', `query${' '.repeat(500_000)}!`],
-    ['deep nesting that never closes', `{ a ${'{ b '.repeat(100_000)}`],
-    ['unclosed variable parentheses', `query Q${'('.repeat(100_000)}`],
-    ['a long unclosed block string', `{ a(x: """${'\\"'.repeat(100_000)}) }`],
-  ])('reads %s in linear time', (_case, query) => {
-    const started = performance.now();
-    expect(rootFieldOf(query)).toBeUndefined();
-    expect(performance.now() - started).toBeLessThan(1000);
+    ['a keyword, blanks and a stray mark', (count: number) => `query${' '.repeat(count)}!`, 3000],
+    ['a long run of blanks', (count: number) => `query${' '.repeat(count)}!`, 500_000],
+    ['deep nesting that never closes', (count: number) => `{ a ${'{ b '.repeat(count)}`, 100_000],
+    ['unclosed variable parentheses', (count: number) => `query Q${'('.repeat(count)}`, 100_000],
+    ['a long unclosed block string', (count: number) => `{ a(x: """${'\\"'.repeat(count)}) }`, 100_000],
+  ])('reads %s in linear time', (_case, query, count) => {
+    expect(rootFieldOf(query(count))).toBeUndefined();
+    const growth = timeGrowth({
+      input: query,
+      size: count,
+      work: (text) => expect(rootFieldOf(text)).toBeUndefined(),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 
-  it('answers the hostile query on the endpoint at once', async () => {
+  it('answers the hostile query on the endpoint in time that grows with its length', async () => {
     const { app, lines } = makeStandin();
     const session = await signIn(app);
-    const started = performance.now();
-    const response = await app.inject({
-      method: 'POST',
-      url: '/graphql',
-      headers: graphqlHeaders(session),
-      payload: { query: `query${' '.repeat(3000)}!` },
-    });
-    expect(performance.now() - started).toBeLessThan(1000);
+    const ask = (query: string) =>
+      app.inject({ method: 'POST', url: '/graphql', headers: graphqlHeaders(session), payload: { query } });
+    const response = await ask(`query${' '.repeat(3000)}!`);
     expect(response.statusCode).toBe(400);
     expect(lines).toEqual(['GraphQL: unknown field (none)']);
+
+    const growth = await timeGrowthOf({
+      input: (count) => `query${' '.repeat(count)}!`,
+      size: 3000,
+      work: async (query) => expect((await ask(query)).statusCode).toBe(400),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 

@@ -1,3 +1,5 @@
+import { fastestMs, linearAtMost, timeGrowth } from '@test/timeGrowth';
+
 import { ISSUER, TokenSigner, type TokenClaims } from '../src/tokens';
 
 const NOW = 1_900_000_000;
@@ -44,24 +46,38 @@ describe('token verification', () => {
     expect(accepted).toEqual([]);
   });
 
-  it('refuses thousands of generated changes of the token, quickly', () => {
+  it('refuses thousands of generated changes of the token, each no slower than checking the token itself', () => {
     let seed = 7;
     const random = () => {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
       return seed / 2 ** 31;
     };
     const characters = '=~! .\n+/-_Aa0%';
-    const accepted: string[] = [];
-    const started = performance.now();
+    const changes: string[] = [];
     for (let i = 0; i < 5000; i += 1) {
       let changed = token;
       for (let n = 1 + Math.floor(random() * 3); n > 0; n -= 1) {
         const at = Math.floor(random() * (changed.length + 1));
         changed = `${changed.slice(0, at)}${characters[Math.floor(random() * characters.length)]}${changed.slice(at)}`;
       }
-      if (changed !== token && signer.verify(changed, 'access', NOW)) accepted.push(changed);
+      if (changed !== token) changes.push(changed);
     }
-    expect(accepted).toEqual([]);
-    expect(performance.now() - started).toBeLessThan(2000);
+    expect(changes.filter((changed) => signer.verify(changed, 'access', NOW))).toEqual([]);
+
+    // Timed beside the same number of checks of the issued token, in the same moment.
+    const some = changes.slice(0, 500);
+    const refusing = fastestMs(() => some.forEach((changed) => signer.verify(changed, 'access', NOW)));
+    const accepting = fastestMs(() => some.forEach(() => signer.verify(token, 'access', NOW)));
+    expect(refusing / accepting).toBeLessThan(3);
+  });
+
+  it('refuses a token with a long run put into it in time that grows with the run', () => {
+    const growth = timeGrowth({
+      // Base64 letters up to a stray mark: a pattern that backtracks reads them again and again.
+      input: (count) => inserted(token.indexOf('.') + 1, `${'Aa0'.repeat(count)}!`),
+      size: 30_000,
+      work: (changed) => expect(signer.verify(changed, 'access', NOW)).toBeNull(),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });

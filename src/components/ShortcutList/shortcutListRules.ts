@@ -1,4 +1,5 @@
 import type { ShortcutItem } from '@/config/remoteConfig';
+import { isRecord } from '@/utils/isRecord';
 import type { VrlTagType } from '@ds/components/app/VrlTag';
 import { showsShortcutTag } from '@ds/components/VrlShortcutCard';
 
@@ -13,16 +14,13 @@ export function shortcutCardSide(windowWidth: number): number {
   return Math.round((windowWidth - GRID_GUTTERS) / 2);
 }
 
-// A remote list may hold anything: only records can be cards.
-const isRecord = (value: unknown): value is ShortcutItem =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The cards as the grid shows them: the enabled ones first, then all the
  * others, each group in configured order; then only the visible ones.
  */
 export function displayListOf(items: readonly unknown[]): ShortcutItem[] {
-  const cards = items.filter(isRecord);
+  // A remote list may hold anything: only records can be cards.
+  const cards = items.filter((item): item is ShortcutItem => isRecord(item));
   return [
     ...cards.filter((item) => item.enabled === true),
     ...cards.filter((item) => item.enabled !== true),

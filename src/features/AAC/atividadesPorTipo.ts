@@ -1,11 +1,9 @@
 import { OTHERS_LABEL } from '@/features/AAC/texts';
 import type { AtividadesAgrupadas, ItemAtividade, NumberOrText, TipoAtividade } from '@/features/AAC/types';
+import { isRecord } from '@/utils/isRecord';
 import { sortedByKey } from '@/utils/sortedByKey';
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -88,6 +86,10 @@ const YEAR = /^(?:0|[1-9]\d*)$/;
  */
 export function tabLabels(grouping: AtividadesAgrupadas): string[] {
   const labels = [...grouping.keys()];
-  const years = labels.filter((label) => YEAR.test(label)).sort((a, b) => Number(a) - Number(b));
+  const years = sortedByKey(
+    labels.filter((label) => YEAR.test(label)),
+    Number,
+    (a, b) => a - b,
+  );
   return [...years, ...labels.filter((label) => !YEAR.test(label))];
 }

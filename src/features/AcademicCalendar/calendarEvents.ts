@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 import type { CalendarEvent } from './types';
 
 /**
@@ -10,9 +12,6 @@ export function cutBeforeZeroZ(text: string): string {
   const at = text.indexOf('0Z');
   return at < 0 ? text : text.slice(0, at);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function prepareEvent(value: unknown, position: number): CalendarEvent {
   if (!isRecord(value)) throw new Error(`Calendar event ${position} is not a record`);

@@ -8,6 +8,7 @@ import {
 import { StorageKeys } from '@/constants/StorageKeys';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const APP_CONFIG_ERROR_MESSAGE = 'Não foi possível recuperar as configurações da instituição';
@@ -16,8 +17,7 @@ const ONBOARDING = 'onboarding_';
 /** The welcome tour's seen flag, as `getOnboardingItem` takes it. */
 export const ONBOARDING_WELCOME = 'onboarding_welcome';
 
-const isDocument = (value: unknown): value is AppSettingsDocument =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isDocument = (value: unknown): value is AppSettingsDocument => isRecord(value);
 
 const flagKey = (text: string): string => `${StorageKeys.OnboardingPrefix}${text}`;
 

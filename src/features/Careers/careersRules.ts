@@ -6,9 +6,7 @@ import {
   CareersAnalytics,
   FIND_YOUR_PLACE_TEXT,
 } from '@/features/Careers/texts';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /** A field holds something: anything but absent, null, false, 0, NaN or the empty text. */
 export const isSet = (value: unknown): boolean => Boolean(value);

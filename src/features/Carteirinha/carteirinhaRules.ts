@@ -4,6 +4,7 @@ import { DateService } from '@/utils/DateService';
 import { formatEnrolmentCode } from '@/utils/displayMask';
 import { formatCPF } from '@/utils/formatCPF';
 import { horariosFunctions } from '@/utils/horariosFunctions';
+import { isRecord } from '@/utils/isRecord';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
 
 import {
@@ -35,10 +36,7 @@ export interface CarteirinhaData {
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
 /** The card's name and fields, in display order, for the enrolment in use; absent data gives empty values. */
 export function carteirinhaData(aluno: Pick<AlunoState, 'dadosAluno' | 'registerIndex'>): CarteirinhaData {

@@ -2,9 +2,7 @@ import type { OtherCoursesMenuItem } from '@/config/remoteConfig';
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
 import { WORKLOAD_PREFIX, WORKLOAD_SUFFIX } from '@/features/ComplementaryCourses/texts';
 import { ENDPOINTS, segment } from '@/services/endpoints';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/isRecord';
 
 /** The catalogue's brand name: the build's brand upper-cased, the third brand under its catalogue name. */
 export function catalogueBrand(brand: string): string {

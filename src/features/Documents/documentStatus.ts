@@ -1,3 +1,5 @@
+import { sortedByKey } from '@/utils/sortedByKey';
+
 import type { VrlStatusValue } from '@ds/components/VrlStatus';
 
 import type { DocumentStatus, StudentDocument } from './types';
@@ -38,10 +40,7 @@ export const statusKey = (status: string): VrlStatusValue | undefined =>
  */
 export function sortDocuments(documents: readonly StudentDocument[]): StudentDocument[] {
   const place = (document: StudentDocument) => STATUS_ORDER.indexOf(document.status as DocumentStatus);
-  return documents
-    .map((document, index) => ({ document, index }))
-    .sort((a, b) => place(a.document) - place(b.document) || a.index - b.index)
-    .map(({ document }) => document);
+  return sortedByKey(documents, place, (a, b) => a - b);
 }
 
 export const LABEL_NOT_DELIVERED = 'N_Entregue';

@@ -1,5 +1,6 @@
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import type { GuidanceCard } from '@/config/remoteConfig/types';
+import { isRecord } from '@/utils/isRecord';
 
 /** A guidance material as the screen shows it: the fields it reads, each a text. */
 export type InstructionsItem = Pick<
@@ -12,9 +13,6 @@ export interface InstructionsRecord {
   /** The enabled materials, in the configured order. */
   items: InstructionsItem[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 

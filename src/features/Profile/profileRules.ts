@@ -1,14 +1,12 @@
 import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { DateService } from '@/utils/DateService';
 
+import { isRecord } from '@/utils/isRecord';
 import { titleSlug } from '@/utils/textFunctions';
 
 import { CUSTOMER_SERVICE_SETTINGS_TARGET, ProfileAnalytics } from './texts';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The phone the profile shows: the cell phone when it holds something, else the home phone. */
 export function shownPhone(cell: unknown, home: unknown): string {

@@ -3,7 +3,7 @@ import { readPermissionAnswers, type AndroidPermissions, type PermissionAnswers 
 export type { AndroidPermissions, PermissionAnswers } from './types';
 
 /** Runtime permissions that answer as the test says and record each request. */
-export interface FakeAndroidPermissions {
+export interface MemoryAndroidPermissions {
   platform: AndroidPermissions;
   /** The answer per permission; a permission not listed is granted. */
   answers: Record<string, string>;
@@ -14,31 +14,31 @@ export interface FakeAndroidPermissions {
   reset(): void;
 }
 
-export function createFakeAndroidPermissions(): FakeAndroidPermissions {
-  const fake: FakeAndroidPermissions = {
+export function createMemoryAndroidPermissions(): MemoryAndroidPermissions {
+  const twin: MemoryAndroidPermissions = {
     answers: {},
     failure: null,
     requests: [],
     reset() {
-      fake.answers = {};
-      fake.failure = null;
-      fake.requests.length = 0;
+      twin.answers = {};
+      twin.failure = null;
+      twin.requests.length = 0;
     },
     platform: {
       async requestMultiple(permissions): Promise<PermissionAnswers> {
-        fake.requests.push([...permissions]);
-        if (fake.failure) throw fake.failure;
-        const given = Object.fromEntries(permissions.map((name) => [name, fake.answers[name] ?? 'granted']));
+        twin.requests.push([...permissions]);
+        if (twin.failure) throw twin.failure;
+        const given = Object.fromEntries(permissions.map((name) => [name, twin.answers[name] ?? 'granted']));
         return readPermissionAnswers(given, permissions);
       },
     },
   };
-  return fake;
+  return twin;
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeAndroidPermissions = createFakeAndroidPermissions();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryAndroidPermissions = createMemoryAndroidPermissions();
 
-export const androidPermissions: AndroidPermissions = fakeAndroidPermissions.platform;
+export const androidPermissions: AndroidPermissions = memoryAndroidPermissions.platform;
 
 export default androidPermissions;

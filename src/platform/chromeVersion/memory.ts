@@ -2,7 +2,7 @@ import type { ChromeVersionAnswer, ChromeVersionCheck } from './types';
 
 export type { ChromeVersionAnswer, ChromeVersionCheck } from './types';
 
-export interface FakeChromeVersion {
+export interface MemoryChromeVersion {
   platform: ChromeVersionCheck;
   /** The answer the next tests get; newer by default. */
   answer: ChromeVersionAnswer;
@@ -11,27 +11,27 @@ export interface FakeChromeVersion {
   reset(): void;
 }
 
-export function createFakeChromeVersion(): FakeChromeVersion {
-  const fake: FakeChromeVersion = {
+export function createMemoryChromeVersion(): MemoryChromeVersion {
+  const twin: MemoryChromeVersion = {
     answer: { isChromeGreaterThan65: true },
     calls: 0,
     platform: {
       isChromeInstalledAndVersionGreaterThan65(callback) {
-        fake.calls += 1;
-        callback({ ...fake.answer });
+        twin.calls += 1;
+        callback({ ...twin.answer });
       },
     },
     reset() {
-      fake.answer = { isChromeGreaterThan65: true };
-      fake.calls = 0;
+      twin.answer = { isChromeGreaterThan65: true };
+      twin.calls = 0;
     },
   };
-  return fake;
+  return twin;
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeChromeVersion = createFakeChromeVersion();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryChromeVersion = createMemoryChromeVersion();
 
-export const RNCheckChromeVersion: ChromeVersionCheck = fakeChromeVersion.platform;
+export const RNCheckChromeVersion: ChromeVersionCheck = memoryChromeVersion.platform;
 
 export default RNCheckChromeVersion;

@@ -19,7 +19,7 @@ export interface DialMyAppCall {
 }
 
 /** A kit that records what it is asked and answers as the test says. */
-export interface FakeDialMyApp {
+export interface MemoryDialMyApp {
   platform: DialMyAppPlatform;
   /** Whether the build "ships" the kit; when false every operation fails as without it. */
   available: boolean;
@@ -37,8 +37,8 @@ export interface FakeDialMyApp {
   reset(): void;
 }
 
-export function createFakeDialMyApp(): FakeDialMyApp {
-  const fake: FakeDialMyApp = {
+export function createMemoryDialMyApp(): MemoryDialMyApp {
+  const twin: MemoryDialMyApp = {
     available: true,
     registered: false,
     autoStartRequested: false,
@@ -46,23 +46,23 @@ export function createFakeDialMyApp(): FakeDialMyApp {
     overlayGranted: false,
     failures: {},
     calls: [],
-    operations: () => fake.calls.map((call) => call.operation),
+    operations: () => twin.calls.map((call) => call.operation),
     reset() {
-      fake.available = true;
-      fake.registered = false;
-      fake.autoStartRequested = false;
-      fake.xiaomiRequested = false;
-      fake.overlayGranted = false;
-      fake.failures = {};
-      fake.calls.length = 0;
+      twin.available = true;
+      twin.registered = false;
+      twin.autoStartRequested = false;
+      twin.xiaomiRequested = false;
+      twin.overlayGranted = false;
+      twin.failures = {};
+      twin.calls.length = 0;
     },
     platform: undefined as unknown as DialMyAppPlatform,
   };
 
   async function record(operation: DialMyAppOperation, ...argument: unknown[]): Promise<void> {
-    fake.calls.push(argument.length ? { operation, argument: argument[0] } : { operation });
-    if (!fake.available) throw new Error(DIAL_MY_APP_UNAVAILABLE);
-    const failure = fake.failures[operation];
+    twin.calls.push(argument.length ? { operation, argument: argument[0] } : { operation });
+    if (!twin.available) throw new Error(DIAL_MY_APP_UNAVAILABLE);
+    const failure = twin.failures[operation];
     if (failure) throw failure;
   }
 
@@ -73,29 +73,29 @@ export function createFakeDialMyApp(): FakeDialMyApp {
     void Promise.resolve().then(() => answer(given));
   }
 
-  fake.platform = {
-    isAvailable: () => fake.available,
+  twin.platform = {
+    isAvailable: () => twin.available,
     async verifyDMARegister() {
       await record('verifyDMARegister');
-      return fake.registered;
+      return twin.registered;
     },
     setIsProminentAccepted: (accepted) => record('setIsProminentAccepted', accepted),
     openProfile: (profileName) => record('openProfile', profileName),
     hasAutoStartEverRequested: (answer) =>
-      check('hasAutoStartEverRequested', answer, () => fake.autoStartRequested),
+      check('hasAutoStartEverRequested', answer, () => twin.autoStartRequested),
     tryRequestAutoStart: () => record('tryRequestAutoStart'),
     hasXiaomiPermsEverRequestedManually: (answer) =>
-      check('hasXiaomiPermsEverRequestedManually', answer, () => fake.xiaomiRequested),
+      check('hasXiaomiPermsEverRequestedManually', answer, () => twin.xiaomiRequested),
     requestXiaomiPermissions: () => record('requestXiaomiPermissions'),
-    isOverlayGranted: (answer) => check('isOverlayGranted', answer, () => fake.overlayGranted),
+    isOverlayGranted: (answer) => check('isOverlayGranted', answer, () => twin.overlayGranted),
     requestOverlay: () => record('requestOverlay'),
   };
-  return fake;
+  return twin;
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeDialMyApp = createFakeDialMyApp();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryDialMyApp = createMemoryDialMyApp();
 
-export const DialMyAppModule: DialMyAppPlatform = fakeDialMyApp.platform;
+export const DialMyAppModule: DialMyAppPlatform = memoryDialMyApp.platform;
 
 export default DialMyAppModule;

@@ -10,7 +10,7 @@ import type {
 export type * from './types';
 
 /** What the device would answer; a test sets it before the app asks. */
-export interface FakeImagePickerState {
+export interface MemoryImagePickerState {
   permission: Record<ImageSource, MediaPermissionStatus>;
   /** The student's answer to the system prompt. */
   permissionAnswer: Record<ImageSource, MediaPermissionStatus>;
@@ -21,15 +21,15 @@ export interface FakeImagePickerState {
   failures: Partial<Record<keyof ImagePickerPlatform, Error>>;
 }
 
-export interface FakeImagePicker {
+export interface MemoryImagePicker {
   platform: ImagePickerPlatform;
-  state: FakeImagePickerState;
+  state: MemoryImagePickerState;
   /** The operations called, in order, with their arguments. */
   calls: [keyof ImagePickerPlatform, ...unknown[]][];
   reset(): void;
 }
 
-const initialState = (): FakeImagePickerState => ({
+const initialState = (): MemoryImagePickerState => ({
   permission: { camera: 'granted', library: 'granted' },
   permissionAnswer: { camera: 'granted', library: 'granted' },
   pickResult: { cancelled: true },
@@ -38,9 +38,9 @@ const initialState = (): FakeImagePickerState => ({
 });
 
 /** A photo picker and cropper that answer as told, for tests. */
-export function createFakeImagePicker(): FakeImagePicker {
+export function createMemoryImagePicker(): MemoryImagePicker {
   const state = initialState();
-  const calls: FakeImagePicker['calls'] = [];
+  const calls: MemoryImagePicker['calls'] = [];
 
   function answer<T>(operation: keyof ImagePickerPlatform, args: unknown[], value: () => T): Promise<T> {
     calls.push([operation, ...args]);
@@ -68,9 +68,9 @@ export function createFakeImagePicker(): FakeImagePicker {
   };
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeImagePicker = createFakeImagePicker();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryImagePicker = createMemoryImagePicker();
 
-export const imagePicker: ImagePickerPlatform = fakeImagePicker.platform;
+export const imagePicker: ImagePickerPlatform = memoryImagePicker.platform;
 
 export default imagePicker;

@@ -5,7 +5,7 @@ export type { BrowserSessionResult, InAppBrowser } from './types';
 type LinkListener = (url: string) => void;
 
 /** A browser that records what it is asked and answers as the test says. */
-export interface FakeInAppBrowser {
+export interface MemoryInAppBrowser {
   platform: InAppBrowser;
   available: boolean;
   /** What the next session resolves with; a pending session waits for `endSession`. */
@@ -22,10 +22,10 @@ export interface FakeInAppBrowser {
   reset(): void;
 }
 
-export function createFakeInAppBrowser(): FakeInAppBrowser {
+export function createMemoryInAppBrowser(): MemoryInAppBrowser {
   const listeners = new Set<LinkListener>();
   let pending: ((result: BrowserSessionResult) => void) | null = null;
-  const fake: FakeInAppBrowser = {
+  const twin: MemoryInAppBrowser = {
     available: true,
     nextResult: { type: 'cancel' },
     sessions: [],
@@ -34,24 +34,24 @@ export function createFakeInAppBrowser(): FakeInAppBrowser {
     closes: 0,
     platform: {
       async isAvailable() {
-        return fake.available;
+        return twin.available;
       },
       openAuthSession(url, returnAddress) {
-        fake.sessions.push({ url, returnAddress });
-        const next = fake.nextResult;
+        twin.sessions.push({ url, returnAddress });
+        const next = twin.nextResult;
         if (next !== 'pending') return Promise.resolve(next);
         return new Promise((resolve) => {
           pending = resolve;
         });
       },
       async openPage(url) {
-        fake.pagesOpened.push(url);
+        twin.pagesOpened.push(url);
       },
       close() {
-        fake.closes += 1;
+        twin.closes += 1;
       },
       async openWithSystem(url) {
-        fake.systemOpened.push(url);
+        twin.systemOpened.push(url);
       },
       addLinkListener(listener) {
         listeners.add(listener);
@@ -75,22 +75,22 @@ export function createFakeInAppBrowser(): FakeInAppBrowser {
       return listeners.size;
     },
     reset() {
-      fake.available = true;
-      fake.nextResult = { type: 'cancel' };
-      fake.sessions.length = 0;
-      fake.systemOpened.length = 0;
-      fake.pagesOpened.length = 0;
-      fake.closes = 0;
+      twin.available = true;
+      twin.nextResult = { type: 'cancel' };
+      twin.sessions.length = 0;
+      twin.systemOpened.length = 0;
+      twin.pagesOpened.length = 0;
+      twin.closes = 0;
       pending = null;
       listeners.clear();
     },
   };
-  return fake;
+  return twin;
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeInAppBrowser = createFakeInAppBrowser();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryInAppBrowser = createMemoryInAppBrowser();
 
-export const inAppBrowser: InAppBrowser = fakeInAppBrowser.platform;
+export const inAppBrowser: InAppBrowser = memoryInAppBrowser.platform;
 
 export default inAppBrowser;

@@ -51,7 +51,7 @@ const avoiding: string[] = [];
  * comes up `height` high from the window's bottom over the field the test
  * names, and goes down again.
  */
-export const fakeKeyboard = {
+export const memoryKeyboard = {
   show(height: number, field?: FocusedField) {
     emit({ height, field });
   },

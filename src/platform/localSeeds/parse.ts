@@ -1,7 +1,6 @@
-import type { LocalSeeds } from './types';
+import { isRecord } from '@/utils/isRecord';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { LocalSeeds } from './types';
 
 function jsonText(value: unknown): string | undefined {
   try {

@@ -4,10 +4,10 @@ export { LOCATION_PERMISSION_DENIED } from './types';
 export type { DeviceLocation, LocationFailure, LocationFix, LocationPermissionAnswer } from './types';
 
 /** What a fresh fix gives: a position, a failure, or nothing until the test settles it. */
-export type FakeFix = LocationFix | Error | 'pending';
+export type MemoryFix = LocationFix | Error | 'pending';
 
 /** A location service that answers as the test says and records each request. */
-export interface FakeDeviceLocation {
+export interface MemoryDeviceLocation {
   platform: DeviceLocation;
   /** The permission answer (granted by default). */
   permission: LocationPermissionAnswer;
@@ -16,7 +16,7 @@ export interface FakeDeviceLocation {
   /** The platform's latest fix and its age; served only when young enough. */
   lastKnown: { fix: LocationFix; ageMs: number } | null;
   /** What the next fresh fixes give. */
-  current: FakeFix;
+  current: MemoryFix;
   /** Every request, in order: "permission", "lastKnown <maxAgeMs>", "current high|balanced". */
   requests: string[];
   /** Settles the fresh fixes that are waiting ("pending"). */
@@ -24,9 +24,9 @@ export interface FakeDeviceLocation {
   reset(): void;
 }
 
-export function createFakeDeviceLocation(): FakeDeviceLocation {
+export function createMemoryDeviceLocation(): MemoryDeviceLocation {
   let waiting: { resolve: (fix: LocationFix) => void; reject: (error: Error) => void }[] = [];
-  const fake: FakeDeviceLocation = {
+  const twin: MemoryDeviceLocation = {
     permission: 'granted',
     permissionFailure: null,
     lastKnown: null,
@@ -38,27 +38,27 @@ export function createFakeDeviceLocation(): FakeDeviceLocation {
       settled.forEach((entry) => (fix instanceof Error ? entry.reject(fix) : entry.resolve(fix)));
     },
     reset() {
-      fake.permission = 'granted';
-      fake.permissionFailure = null;
-      fake.lastKnown = null;
-      fake.current = { latitude: 0, longitude: 0 };
-      fake.requests.length = 0;
+      twin.permission = 'granted';
+      twin.permissionFailure = null;
+      twin.lastKnown = null;
+      twin.current = { latitude: 0, longitude: 0 };
+      twin.requests.length = 0;
       waiting = [];
     },
     platform: {
       async requestPermission() {
-        fake.requests.push('permission');
-        if (fake.permissionFailure) throw fake.permissionFailure;
-        return fake.permission;
+        twin.requests.push('permission');
+        if (twin.permissionFailure) throw twin.permissionFailure;
+        return twin.permission;
       },
       async lastKnownPosition(maxAgeMs) {
-        fake.requests.push(`lastKnown ${maxAgeMs}`);
-        const last = fake.lastKnown;
+        twin.requests.push(`lastKnown ${maxAgeMs}`);
+        const last = twin.lastKnown;
         return last && last.ageMs <= maxAgeMs ? { ...last.fix } : null;
       },
       currentPosition(highAccuracy) {
-        fake.requests.push(`current ${highAccuracy ? 'high' : 'balanced'}`);
-        const next = fake.current;
+        twin.requests.push(`current ${highAccuracy ? 'high' : 'balanced'}`);
+        const next = twin.current;
         if (next === 'pending') {
           return new Promise<LocationFix>((resolve, reject) => {
             waiting.push({ resolve, reject });
@@ -68,12 +68,12 @@ export function createFakeDeviceLocation(): FakeDeviceLocation {
       },
     },
   };
-  return fake;
+  return twin;
 }
 
-/** The one fake that the Jest mock of this layer serves. */
-export const fakeDeviceLocation = createFakeDeviceLocation();
+/** The one twin that the Jest mock of this layer serves. */
+export const memoryDeviceLocation = createMemoryDeviceLocation();
 
-export const deviceLocation: DeviceLocation = fakeDeviceLocation.platform;
+export const deviceLocation: DeviceLocation = memoryDeviceLocation.platform;
 
 export default deviceLocation;

@@ -11,7 +11,7 @@ export type { MessagingPlatform, RemotePushMessage, Unsubscribe } from './types'
 type Listener<T> = (value: T) => void;
 
 /** The kit's side of things, which a test sets before the app asks. */
-export interface FakeMessagingState {
+export interface MemoryMessagingState {
   permission: PushPermissionStatus;
   /** What the student answers when asked. */
   permissionAnswer: PushPermissionStatus;
@@ -23,9 +23,9 @@ export interface FakeMessagingState {
   backgroundHandler: ((message: RemotePushMessage) => Promise<void>) | null;
 }
 
-export interface FakeMessaging {
+export interface MemoryMessaging {
   platform: MessagingPlatform;
-  state: FakeMessagingState;
+  state: MemoryMessagingState;
   /** A message arriving while the app is in the foreground. */
   deliver(message: RemotePushMessage): void;
   /** The student opening a notification while the app ran in the background. */
@@ -37,7 +37,7 @@ export interface FakeMessaging {
   reset(): void;
 }
 
-const initialState = (): FakeMessagingState => ({
+const initialState = (): MemoryMessagingState => ({
   permission: PushPermission.NotDetermined,
   permissionAnswer: PushPermission.Denied,
   token: '',
@@ -48,7 +48,7 @@ const initialState = (): FakeMessagingState => ({
 });
 
 /** A messaging kit in memory, for the web build (which has no push) and for tests. */
-export function createFakeMessaging(): FakeMessaging {
+export function createMemoryMessaging(): MemoryMessaging {
   const state = initialState();
   const messageListeners = new Set<Listener<RemotePushMessage>>();
   const openedListeners = new Set<Listener<RemotePushMessage>>();
@@ -115,9 +115,9 @@ export function createFakeMessaging(): FakeMessaging {
   };
 }
 
-/** The one fake that the web build and the Jest mock of this layer share. */
-export const fakeMessaging = createFakeMessaging();
+/** The one twin that the web build and the Jest mock of this layer share. */
+export const memoryMessaging = createMemoryMessaging();
 
-export const messagingPlatform: MessagingPlatform = fakeMessaging.platform;
+export const messagingPlatform: MessagingPlatform = memoryMessaging.platform;
 
 export default messagingPlatform;

@@ -7,7 +7,7 @@ type Listener = (report: NetworkStateReport) => void;
 const listeners = new Set<Listener>();
 
 /** A network whose reports the test sends by hand; nothing is reported until it does. */
-export const fakeNetworkState = {
+export const memoryNetworkState = {
   emit(report: NetworkStateReport): void {
     [...listeners].forEach((listener) => listener(report));
   },

@@ -4,10 +4,10 @@ import type { RecaptchaChallengeComponent, RecaptchaChallengeProps, RecaptchaHan
 
 export type { RecaptchaChallengeComponent, RecaptchaChallengeProps, RecaptchaHandle } from './types';
 
-export type FakeRecaptchaOutcome = 'verify' | 'error' | 'expire' | 'pending';
+export type MemoryRecaptchaOutcome = 'verify' | 'error' | 'expire' | 'pending';
 
-export interface FakeRecaptcha {
-  outcome: FakeRecaptchaOutcome;
+export interface MemoryRecaptcha {
+  outcome: MemoryRecaptchaOutcome;
   token: string;
   opens: number;
   /** The settings of the last challenge drawn. */
@@ -19,45 +19,45 @@ export interface FakeRecaptcha {
 }
 
 /** A challenge that answers each `open` as the test says (verified with `token` unless told otherwise). */
-export const fakeRecaptcha: FakeRecaptcha = {
+export const memoryRecaptcha: MemoryRecaptcha = {
   outcome: 'verify',
   token: 'fake-recaptcha-token',
   opens: 0,
   lastProps: null,
   pending: null,
   verifyPending(token?: string): void {
-    const props = fakeRecaptcha.pending;
-    fakeRecaptcha.pending = null;
-    props?.onVerify(token ?? fakeRecaptcha.token);
+    const props = memoryRecaptcha.pending;
+    memoryRecaptcha.pending = null;
+    props?.onVerify(token ?? memoryRecaptcha.token);
   },
   reset(): void {
-    fakeRecaptcha.outcome = 'verify';
-    fakeRecaptcha.token = 'fake-recaptcha-token';
-    fakeRecaptcha.opens = 0;
-    fakeRecaptcha.lastProps = null;
-    fakeRecaptcha.pending = null;
+    memoryRecaptcha.outcome = 'verify';
+    memoryRecaptcha.token = 'fake-recaptcha-token';
+    memoryRecaptcha.opens = 0;
+    memoryRecaptcha.lastProps = null;
+    memoryRecaptcha.pending = null;
   },
 };
 
 export const RecaptchaChallenge: RecaptchaChallengeComponent = forwardRef<
   RecaptchaHandle,
   RecaptchaChallengeProps
->(function FakeRecaptchaChallenge(props, ref) {
+>(function MemoryRecaptchaChallenge(props, ref) {
   const latest = useRef(props);
   latest.current = props;
-  fakeRecaptcha.lastProps = { siteKey: props.siteKey, baseUrl: props.baseUrl, size: props.size };
+  memoryRecaptcha.lastProps = { siteKey: props.siteKey, baseUrl: props.baseUrl, size: props.size };
   useImperativeHandle(
     ref,
     () => ({
       open() {
-        fakeRecaptcha.opens += 1;
+        memoryRecaptcha.opens += 1;
         const current = latest.current;
         // Answers later, as the real challenge does.
         void Promise.resolve().then(() => {
-          if (fakeRecaptcha.outcome === 'verify') current.onVerify(fakeRecaptcha.token);
-          else if (fakeRecaptcha.outcome === 'error') current.onError(new Error('fake challenge error'));
-          else if (fakeRecaptcha.outcome === 'expire') current.onExpire();
-          else fakeRecaptcha.pending = current;
+          if (memoryRecaptcha.outcome === 'verify') current.onVerify(memoryRecaptcha.token);
+          else if (memoryRecaptcha.outcome === 'error') current.onError(new Error('fake challenge error'));
+          else if (memoryRecaptcha.outcome === 'expire') current.onExpire();
+          else memoryRecaptcha.pending = current;
         });
       },
     }),

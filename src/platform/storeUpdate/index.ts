@@ -3,6 +3,7 @@ import { checkForUpdate } from 'expo-in-app-updates';
 import { Platform } from 'react-native';
 
 import { deviceInfo } from '@/platform/deviceInfo';
+import { isRecord } from '@/utils/isRecord';
 
 import type { StoreUpdateAnswer, StoreUpdateChecker } from './types';
 import { isLaterVersion } from './versions';
@@ -10,9 +11,6 @@ import { isLaterVersion } from './versions';
 export type { StoreUpdateAnswer, StoreUpdateChecker } from './types';
 
 const APP_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The version that the App Store lists for this app in the country's store. */
 async function appStoreVersion(country: string): Promise<unknown> {

@@ -3,7 +3,7 @@ import type { SurveyKit, SurveyParameters } from './types';
 export { SURVEY_KIT_UNAVAILABLE, type SurveyKit, type SurveyParameters } from './types';
 
 /** A survey kit that keeps what it is given and answers as the test says. */
-export const fakeSurveyKit = {
+export const memorySurveyKit = {
   /** Every parameter record handed over, in order. */
   parameters: [] as SurveyParameters[],
   /** Every token the kit was started with, in order. */
@@ -11,20 +11,20 @@ export const fakeSurveyKit = {
   /** The status `initialize` answers; an error makes it reject. */
   status: 'ok' as unknown,
   reset() {
-    fakeSurveyKit.parameters.length = 0;
-    fakeSurveyKit.initializations.length = 0;
-    fakeSurveyKit.status = 'ok';
+    memorySurveyKit.parameters.length = 0;
+    memorySurveyKit.initializations.length = 0;
+    memorySurveyKit.status = 'ok';
   },
 };
 
 export const surveyKit: SurveyKit = {
   async setCustomParameters(parameters) {
-    fakeSurveyKit.parameters.push({ ...parameters });
+    memorySurveyKit.parameters.push({ ...parameters });
   },
   async initialize(token) {
-    fakeSurveyKit.initializations.push(token);
-    if (fakeSurveyKit.status instanceof Error) throw fakeSurveyKit.status;
-    return fakeSurveyKit.status;
+    memorySurveyKit.initializations.push(token);
+    if (memorySurveyKit.status instanceof Error) throw memorySurveyKit.status;
+    return memorySurveyKit.status;
   },
 };
 

@@ -6,7 +6,7 @@ import type { WebPageComponent, WebPageHandle, WebPageNavigation, WebPageProps }
 export type * from './types';
 
 /** One drawn page, as a test sees and drives it. */
-export interface FakeWebPage {
+export interface MemoryWebPage {
   /** The props of the latest drawing. */
   props: WebPageProps;
   /** The address it was given; undefined for an inline page. */
@@ -22,13 +22,13 @@ export interface FakeWebPage {
   finishLoad(url?: string): void;
 }
 
-const pages: FakeWebPage[] = [];
+const pages: MemoryWebPage[] = [];
 
 /** The pages drawn now, newest last. */
-export const fakeWebPages = {
-  all: (): readonly FakeWebPage[] => pages,
+export const memoryWebPages = {
+  all: (): readonly MemoryWebPage[] => pages,
   /** The newest page with `testID`, or the newest page of all. */
-  find(testID?: string): FakeWebPage | undefined {
+  find(testID?: string): MemoryWebPage | undefined {
     return [...pages].reverse().find((page) => testID === undefined || page.props.testID === testID);
   },
   reset() {
@@ -36,12 +36,12 @@ export const fakeWebPages = {
   },
 };
 
-/** Draws a plain view under the page's test id and hands the page to `fakeWebPages`. */
+/** Draws a plain view under the page's test id and hands the page to `memoryWebPages`. */
 export const WebPage: WebPageComponent = forwardRef<WebPageHandle, WebPageProps>(
   function WebPage(props, ref) {
-    const page = useRef<FakeWebPage | null>(null);
+    const page = useRef<MemoryWebPage | null>(null);
     if (!page.current) {
-      const created: FakeWebPage = {
+      const created: MemoryWebPage = {
         props,
         uri: () => ('uri' in created.props.source ? created.props.source.uri : undefined),
         injected: [],

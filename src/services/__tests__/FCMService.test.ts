@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import { fakeMessaging, PushPermission } from '@/platform/messaging/memory';
+import { memoryMessaging, PushPermission } from '@/platform/messaging/memory';
 import { FCMService } from '@/services/FCMService';
 
-const { state } = fakeMessaging;
+const { state } = memoryMessaging;
 
 let log: jest.SpyInstance;
 let service: FCMService;
@@ -15,7 +15,7 @@ const logged = () =>
   log.mock.calls.map((args) => args.map((arg: unknown) => JSON.stringify(arg) ?? '').join(' '));
 
 beforeEach(() => {
-  fakeMessaging.reset();
+  memoryMessaging.reset();
   service = new FCMService();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -33,7 +33,7 @@ describe('permission and token', () => {
     state.permission = status;
     state.permissionAnswer = answer;
     state.token = 'device-token';
-    const request = jest.spyOn(fakeMessaging.platform, 'requestPermission');
+    const request = jest.spyOn(memoryMessaging.platform, 'requestPermission');
 
     await service.register(onRegister, onNotification, onOpen);
 
@@ -68,7 +68,7 @@ describe('permission and token', () => {
 
       expect(onRegister).not.toHaveBeenCalled();
       expect(log).toHaveBeenCalledWith(`[debug] ${line}`, { message: 'kit failure' });
-      expect(fakeMessaging.listenerCount()).toEqual({ message: 1, opened: 1, token: 1 });
+      expect(memoryMessaging.listenerCount()).toEqual({ message: 1, opened: 1, token: 1 });
     },
   );
 });
@@ -78,9 +78,9 @@ describe('listeners', () => {
     await service.createNotificationListeners(onRegister, onNotification, onOpen);
     const message = { notification: { title: 'Aviso', body: 'Corpo' }, data: { campaignId: 'c1' } };
 
-    fakeMessaging.deliver(message);
-    fakeMessaging.open(message);
-    fakeMessaging.issueToken('renewed');
+    memoryMessaging.deliver(message);
+    memoryMessaging.open(message);
+    memoryMessaging.issueToken('renewed');
 
     const record = { title: 'Aviso', body: 'Corpo', data: { campaignId: 'c1' } };
     expect(onNotification).toHaveBeenCalledWith(record);
@@ -105,14 +105,14 @@ describe('listeners', () => {
     onNotification.mockRejectedValueOnce(new Error('boom'));
     await service.createNotificationListeners(onRegister, onNotification, onOpen);
 
-    fakeMessaging.deliver({ data: {} });
+    memoryMessaging.deliver({ data: {} });
     await new Promise((resolve) => setImmediate(resolve));
     expect(log).toHaveBeenCalledWith('[debug] [FCMService] message handler failed', { message: 'boom' });
 
     service.unRegister();
-    fakeMessaging.deliver({ data: {} });
+    memoryMessaging.deliver({ data: {} });
     expect(onNotification).toHaveBeenCalledTimes(1);
-    expect(fakeMessaging.listenerCount().message).toBe(0);
+    expect(memoryMessaging.listenerCount().message).toBe(0);
   });
 });
 

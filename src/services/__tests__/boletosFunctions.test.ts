@@ -8,10 +8,23 @@ describe('boletosFunctions', () => {
     { competencia: '01/2024', valor_titulo: '21,34' },
   ];
 
-  it('sorts in place from the oldest month to the newest', () => {
+  it('gives a copy from the oldest month to the newest and leaves the list it was given as it was', () => {
     const list = boletos();
-    expect(boletosFunctions.shortDesc(list)).toBe(list);
-    expect(list.map((b) => b.competencia)).toEqual(['12/2023', '01/2024', '03/2024']);
+    const sorted = boletosFunctions.shortDesc(list);
+    expect(sorted.map((b) => b.competencia)).toEqual(['12/2023', '01/2024', '03/2024']);
+    expect(sorted).not.toBe(list);
+    expect(list).toEqual(boletos());
+  });
+
+  it('puts unreadable months last and keeps the order of slips of one month', () => {
+    const list = [
+      { competencia: 'março', valor_titulo: 'a' },
+      { competencia: '02/2024', valor_titulo: 'b' },
+      { competencia: '', valor_titulo: 'c' },
+      { competencia: ' 2/2024 ', valor_titulo: 'd' },
+      { competencia: '01/2024', valor_titulo: 'e' },
+    ];
+    expect(boletosFunctions.shortDesc(list).map((b) => b.valor_titulo)).toEqual(['e', 'b', 'd', 'a', 'c']);
   });
 
   it('writes each amount due in the pt-BR money form', () => {

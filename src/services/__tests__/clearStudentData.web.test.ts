@@ -4,10 +4,10 @@ import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
-import { fakePageStorage } from '@test/fakePageStorage';
+import { memoryPageStorage } from '@test/memoryPageStorage';
 
 // The browser's preferences layer, over a page storage of this test's own.
-const mockPage = fakePageStorage();
+const mockPage = memoryPageStorage();
 jest.mock('@/platform/preferences', () => {
   const { createWebPreferences } = jest.requireActual('@/platform/preferences/index.web');
   return {

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '@/config/env';
@@ -80,6 +81,9 @@ afterEach(() => {
 });
 
 const renewalPosts = () => http.history.post.filter((r) => r.url === ENDPOINTS.RefreshToken);
+
+/** The renewal has been sent and waits for its answer. */
+const renewalUnderWay = () => waitFor(() => expect(renewalPosts()).toHaveLength(1));
 
 describe('isTokenExpired', () => {
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000));
@@ -271,7 +275,7 @@ describe('forceRefreshToken', () => {
       credentials.getCredentials(),
       credentials.forceRefreshToken(),
     ]);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalUnderWay();
     pending.release([200, answer]);
     const [first, second, forced] = await calls;
 
@@ -287,7 +291,7 @@ describe('forceRefreshToken', () => {
     http.onPost(ENDPOINTS.RefreshToken).replyOnce(pending.reply);
 
     const renewal = credentials.forceRefreshToken();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalUnderWay();
     await credentials.clearCredentials();
     pending.release([200, renewedAnswer('late')]);
 
@@ -303,7 +307,7 @@ describe('forceRefreshToken', () => {
     http.onPost(ENDPOINTS.RefreshToken).replyOnce(pending.reply);
 
     const renewal = credentials.forceRefreshToken();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await renewalUnderWay();
     const signIn = JSON.stringify(renewedAnswer('signin').tokenAd);
     await credentials.setCredentials(signIn, 'secret-of-signin');
     pending.release([401, {}]);

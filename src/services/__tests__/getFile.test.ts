@@ -1,14 +1,14 @@
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { getFile } from '@/services/getFile';
 
-const { state } = fakeImagePicker;
+const { state } = memoryImagePicker;
 
 const picked = { uri: 'file:///photo.jpg', type: 'image/jpeg', fileName: 'photo.jpg', fileSize: 2048 };
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
-  fakeImagePicker.reset();
+  memoryImagePicker.reset();
   state.pickResult = { cancelled: false, assets: [picked] };
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 const operations = () =>
-  fakeImagePicker.calls.map(([name, ...args]) =>
+  memoryImagePicker.calls.map(([name, ...args]) =>
     [name, ...args.map((arg) => (typeof arg === 'string' ? arg : JSON.stringify(arg)))].join(' '),
   );
 

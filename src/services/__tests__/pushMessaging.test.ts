@@ -1,5 +1,5 @@
 import type { AnalyticsRecord } from '@/platform/analytics/memory';
-import type { FakeMessaging } from '@/platform/messaging/memory';
+import type { MemoryMessaging } from '@/platform/messaging/memory';
 import type { MemoryNotifications } from '@/platform/notifications/memory';
 import type { MemoryPreferences } from '@/platform/preferences/memory';
 import type { AppStore } from '@/store';
@@ -9,7 +9,7 @@ import { APP_SCHEME } from '@/utils/openableAddress';
 
 interface App {
   pushMessaging: typeof import('@/services/pushMessaging').pushMessaging;
-  messaging: FakeMessaging;
+  messaging: MemoryMessaging;
   notifications: MemoryNotifications;
   preferences: MemoryPreferences;
   analytics: AnalyticsRecord;
@@ -26,7 +26,7 @@ async function launch(os: 'ios' | 'android', setUp: (app: Omit<App, 'pushMessagi
   const store = legacy_createStore(require('@/store/rootReducer').rootReducer) as AppStore;
   require('@/store/StoreRefSingleton').StoreRefSingleton.getInstance().setStore(store);
   const app = {
-    messaging: require('@/platform/messaging/memory').fakeMessaging as FakeMessaging,
+    messaging: require('@/platform/messaging/memory').memoryMessaging as MemoryMessaging,
     notifications: require('@/platform/notifications/memory').memoryNotifications as MemoryNotifications,
     preferences: require('@/platform/preferences/memory').memoryPreferences as MemoryPreferences,
     analytics: require('@/platform/analytics/memory').memoryAnalytics.record as AnalyticsRecord,

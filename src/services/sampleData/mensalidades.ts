@@ -2,6 +2,7 @@ import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import type { InvoiceRecord } from '@/services/boletos';
 import { BOLETOS } from '@/services/sampleData/boletos';
 import { deepFreeze } from '@/services/sampleData/freeze';
+import { sortedByKey } from '@/utils/sortedByKey';
 
 /**
  * The sample fees as the fee query answers them today, and the composition
@@ -52,20 +53,24 @@ const mesOrdenado = (competencia: string): number => {
 
 /** As the fee query answers: the newest month first. */
 export const MENSALIDADES: MensalidadeConsulta[] = deepFreeze(
-  BOLETOS.map((boleto) => {
-    const mes = MES_POR_SITUACAO[boleto.codigo_situacao] ?? boleto.competencia.slice(0, 2);
-    return {
-      ...boleto,
-      competencia: `${mes}/2020`,
-      data_pagamento: `08/${mes}/2020`,
-      data_vencimento: `10/${mes}/2020`,
-      codigo_barra: linhaDigitavel(boleto.codigo_barra, boleto.valor_titulo),
-      valor_titulo: pontoDecimal(boleto.valor_titulo),
-      cod_instituicao: '101',
-      num_seq_cobranca: `2000000${boleto.codigo_situacao.padStart(2, '0')}`,
-      sincronizado_em: SINCRONIZADO_EM,
-    };
-  }).sort((a, b) => mesOrdenado(b.competencia) - mesOrdenado(a.competencia)),
+  sortedByKey(
+    BOLETOS.map((boleto) => {
+      const mes = MES_POR_SITUACAO[boleto.codigo_situacao] ?? boleto.competencia.slice(0, 2);
+      return {
+        ...boleto,
+        competencia: `${mes}/2020`,
+        data_pagamento: `08/${mes}/2020`,
+        data_vencimento: `10/${mes}/2020`,
+        codigo_barra: linhaDigitavel(boleto.codigo_barra, boleto.valor_titulo),
+        valor_titulo: pontoDecimal(boleto.valor_titulo),
+        cod_instituicao: '101',
+        num_seq_cobranca: `2000000${boleto.codigo_situacao.padStart(2, '0')}`,
+        sincronizado_em: SINCRONIZADO_EM,
+      };
+    }),
+    (mensalidade) => mesOrdenado(mensalidade.competencia),
+    (a, b) => b - a,
+  ),
 );
 
 const reais = (cents: number): number => cents / 100;

@@ -3,12 +3,10 @@ import type {
   AppSettingsMaintenance,
   AppSettingsPlatformBlock,
 } from '@/components/stores/appSettingsStore';
+import { isRecord } from '@/utils/isRecord';
 
 // The operators write this document by hand: a field of the wrong kind counts
 // as absent, so that no screen draws a record or a number as text.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,4 +1,5 @@
 import { decryptText, encryptText } from '@/store/persistence/cipher';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * What the device's key-value storage holds of the persisted state: each
@@ -34,9 +35,6 @@ export const versionNameOf = (storageKey: string): string => entryNameOf(storage
 
 /** The persistence library's own record, stored by versions 0 to 2 beside the slices; nothing reads it. */
 const LIBRARY_RECORD = '_persist';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function parsed(text: string): unknown {
   try {

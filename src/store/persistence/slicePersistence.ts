@@ -13,6 +13,7 @@ import {
   storedVersion,
   type StoredEntries,
 } from '@/store/persistence/migrations';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** What the persistence asks of the device's key-value storage. */
@@ -77,9 +78,6 @@ interface Kept {
   /** The file that holds it, when it is too large for the key-value storage. */
   file?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The same values in a new record: the read-back lays each stored slice over

@@ -1,6 +1,7 @@
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { isRecord } from '@/utils/isRecord';
 
 /** The server menu as received, and the new-notification mark. */
 export interface MenuState {
@@ -25,9 +26,6 @@ export const { Types: MenuTypes, Creators: MenuActions } = createActions<{
 export type MenuAction = ActionUnion<typeof MenuActions>;
 
 type Handled = MenuAction | { type: typeof AutenticacaoTypes.LOG_OUT };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const menuReducer = createReducer<MenuState, Handled>(INITIAL_STATE, {
   [MenuTypes.CONSULTAR_MENU_RESPONSE]: (state, action) => ({

@@ -4,6 +4,7 @@ import { configuracao } from '@/services/configuracao';
 import { ConfiguracaoTypes, type ConfiguracaoAction } from '@/store/slices/configuracao';
 import { watchLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog } from '@/utils/logger';
 
 type ConsultarConfiguracaoRequest = Extract<
@@ -11,16 +12,13 @@ type ConsultarConfiguracaoRequest = Extract<
   { type: typeof ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_REQUEST }
 >;
 
-const isSettingsRecord = (value: unknown): boolean =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Fetches the app-settings document once per start; never touches the busy flag. */
 export function* consultarConfiguracao() {
   try {
     const answer = yield* call(configuracao);
     // A failed fetch keeps the copy of an earlier run and says so; so does an
     // answer that is no settings record (a captive portal's page, null, a list).
-    if (!answer || !isSettingsRecord(answer.data)) {
+    if (!answer || !isRecord(answer.data)) {
       if (answer)
         debugLog('Erro configuracao', {
           message: 'The answer is not a settings record',

@@ -6,6 +6,7 @@ import {
 } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';
 import { seededRandom } from '@test/hostileValues';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 const enrolments = [{ cod_matricula: '111' }, { cod_matricula: '222' }, { cod_matricula: '333' }];
 
@@ -72,9 +73,13 @@ describe('extractMatriculaFromUserEmail', () => {
     }
     expect(differ).toEqual([]);
 
-    const started = performance.now();
     expect(extractMatriculaFromUserEmail('1'.repeat(100_000))).toBe('');
-    expect(performance.now() - started).toBeLessThan(100);
+    const growth = timeGrowth({
+      input: (count) => '1'.repeat(count),
+      size: 100_000,
+      work: (digits) => extractMatriculaFromUserEmail(digits),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 

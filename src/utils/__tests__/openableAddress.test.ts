@@ -1,4 +1,5 @@
 import { APP_SCHEME, isOpenableAddress } from '@/utils/openableAddress';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 describe('isOpenableAddress', () => {
   it.each([
@@ -56,10 +57,18 @@ describe('isOpenableAddress', () => {
   });
 
   it('takes a long hostile text in linear time', () => {
-    const hostile = `mailto:${'a'.repeat(50_000)}@${'b'.repeat(50_000)}@`;
-    const started = Date.now();
-    expect(isOpenableAddress(hostile, { allowMail: true, allowPhone: true })).toBe(false);
-    expect(isOpenableAddress(`tel:${'1('.repeat(50_000)}x`, { allowPhone: true })).toBe(false);
-    expect(Date.now() - started).toBeLessThan(500);
+    const mail = (count: number) => `mailto:${'a'.repeat(count)}@${'b'.repeat(count)}@`;
+    const phone = (count: number) => `tel:${'1('.repeat(count)}x`;
+    expect(isOpenableAddress(mail(50_000), { allowMail: true, allowPhone: true })).toBe(false);
+    expect(isOpenableAddress(phone(50_000), { allowPhone: true })).toBe(false);
+    const growth = timeGrowth({
+      input: (count) => [mail(count), phone(count)],
+      size: 50_000,
+      work: ([hostileMail, hostilePhone]) => {
+        isOpenableAddress(hostileMail, { allowMail: true, allowPhone: true });
+        isOpenableAddress(hostilePhone, { allowPhone: true });
+      },
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });

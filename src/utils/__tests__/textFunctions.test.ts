@@ -7,6 +7,7 @@ import {
   pascalCaseFormatter,
 } from '@/utils/textFunctions';
 import { seededRandom } from '@test/hostileValues';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
 
 describe('capitalizeJustFirstLetter', () => {
@@ -74,10 +75,15 @@ describe('extractStyle', () => {
     }
     expect(differ).toEqual([]);
 
-    const started = performance.now();
-    extractStyle('[#'.repeat(50_000));
-    extractStyle(`${'[#\n'.repeat(30_000)}#]`);
-    expect(performance.now() - started).toBeLessThan(100);
+    const growth = timeGrowth({
+      input: (count) => ['[#'.repeat(count), `${'[#\n'.repeat(count)}#]`],
+      size: 50_000,
+      work: ([open, lines]) => {
+        extractStyle(open);
+        extractStyle(lines);
+      },
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 

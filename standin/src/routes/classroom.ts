@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { MIVRA } from '@/services/sampleData';
+import { isRecord } from '@/utils/isRecord';
 
 import { academicCalendarPage, classroomPage } from '../classroomPage';
 import { learningChannelPage, refusedChannelPage, type LearningChannel } from '../learningChannelPages';
@@ -16,7 +17,6 @@ import {
   BAD_REQUEST,
   bodyOf,
   FORBIDDEN,
-  isRecord,
   type StandinArea,
   type StandinContext,
   type StandinSession,

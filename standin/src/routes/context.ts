@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { isRecord } from '@/utils/isRecord';
+
 import {
   basePath,
   buildValuesOf,
@@ -120,10 +122,6 @@ export const pathOf = (request: FastifyRequest): string => request.url.split('?'
 export function headerText(request: FastifyRequest, name: string): string | undefined {
   const value = request.headers[name];
   return typeof value === 'string' ? value : undefined;
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The body of a request as a record; anything else reads as empty. */

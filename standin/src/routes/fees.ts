@@ -1,10 +1,11 @@
 // Fees and payments: the fee list and composition, the bank slip and Pix.
 import { COMPOSICOES, MENSALIDADES } from '@/services/sampleData/mensalidades';
 import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/services/sampleData/pix';
+import { isRecord } from '@/utils/isRecord';
 
 import { hasEnrolment, type StandinStudent } from '../students';
 
-import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
+import { BAD_REQUEST, bodyOf, FORBIDDEN, type StandinArea } from './context';
 import { GraphqlError } from './graphql';
 
 const NOT_FOUND = { message: 'Not found' };

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { isRecord } from '@/utils/isRecord';
+
 import { isBrand } from '../buildValues';
 import { rootSelectionsOf } from '../graphqlDocument';
 import { verifySessionPair } from '../tokens';
@@ -8,7 +10,6 @@ import {
   bodyOf,
   FORBIDDEN,
   headerText,
-  isRecord,
   UNAUTHORIZED,
   type StandinContext,
   type StandinSession,

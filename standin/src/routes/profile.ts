@@ -1,5 +1,7 @@
 // Profile and notifications: the contact data's update, the device's push registration.
-import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
+import { isRecord } from '@/utils/isRecord';
+
+import { BAD_REQUEST, bodyOf, FORBIDDEN, type StandinArea } from './context';
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 

@@ -6,11 +6,12 @@ import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO, INSTITUICOES } f
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
+import { isRecord } from '@/utils/isRecord';
 import { brenmoorTokens, quendalTokens, talvikTokens, type BrandTokens } from '@ds/tokens';
 
 import { STANDIN_BRANDS, type Brand } from '../buildValues';
 
-import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea, type StandinSession } from './context';
+import { BAD_REQUEST, bodyOf, FORBIDDEN, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';
 
 /** The backend's own answer for an enrolment without disciplines this term. */

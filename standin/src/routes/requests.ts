@@ -14,6 +14,7 @@ import {
 import { DOCUMENTOS, type DocumentoAmostra } from '@/services/sampleData/documentos';
 import type { RequerimentoAmostra } from '@/services/sampleData/types';
 import type { AtendimentoAgendado, CategoriaSolicitacao } from '@/store/slices/solicitacoes';
+import { isRecord } from '@/utils/isRecord';
 
 import type { Brand } from '../buildValues';
 import { appointmentAsSent, CANCELADO_PELO_ALUNO, EM_ANDAMENTO, requestAsSent } from '../deskStatuses';
@@ -24,7 +25,6 @@ import {
   BAD_REQUEST,
   bodyOf,
   FORBIDDEN,
-  isRecord,
   type StandinArea,
   type StandinContext,
   type StandinSession,

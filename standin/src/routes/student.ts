@@ -3,11 +3,12 @@
 import { INSTITUICOES } from '@/services/sampleData';
 import { BANNERS } from '@/services/sampleData/banners';
 import type { TermoAceito } from '@/store/slices/aluno';
+import { isRecord } from '@/utils/isRecord';
 
 import { requestOrigin } from '../requestOrigin';
 import { dadosAlunoOf, hasEnrolment, type StandinStudent } from '../students';
 
-import { BAD_REQUEST, bodyOf, FORBIDDEN, isRecord, type StandinArea } from './context';
+import { BAD_REQUEST, bodyOf, FORBIDDEN, type StandinArea } from './context';
 
 export const studentArea: StandinArea = {
   name: 'student',

@@ -3,12 +3,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { WEB_AULA } from '@/services/sampleData/webAula';
+import { isRecord } from '@/utils/isRecord';
 
 import { requestOrigin } from '../requestOrigin';
 import { hasEnrolment } from '../students';
 import { webClassPage } from '../webClassPage';
 
-import { BAD_REQUEST, FORBIDDEN, isRecord, type StandinContext } from './context';
+import { BAD_REQUEST, FORBIDDEN, type StandinContext } from './context';
 
 /** The material a lesson page asks for: the `url` member of its JSON text, when it is a known one. */
 function materialOf(text: unknown): string | undefined {

@@ -25,7 +25,7 @@ import { ERROR_SCREEN_TEST_ID } from '@/features/ErrorScreen/texts';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
@@ -60,7 +60,7 @@ afterEach(() => {
 beforeEach(() => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   act(() => closeDrawer());
 });
 
@@ -188,7 +188,7 @@ describe('AACNew', () => {
     fireEvent.press(screen.getByText('Acessar regulamento'));
     expect($Drawer.getState().isOpen).toBe(false);
     const brand = Config.APP_INSTITUICAO.toUpperCase() as keyof typeof aacDrawerInfoByBrand;
-    await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual([aacDrawerInfoByBrand[brand]?.url]));
+    await waitFor(() => expect(memoryInAppBrowser.systemOpened).toEqual([aacDrawerInfoByBrand[brand]?.url]));
     expect(
       events()
         .filter((e) => e.name === 'element_interaction')
@@ -218,6 +218,6 @@ describe('AACNew', () => {
     fireEvent.press(await screen.findByTestId(APP_HEADER_MENU_TEST_ID));
     fireEvent.press(await screen.findByText('Acessar regulamento'));
     expect($Drawer.getState().isOpen).toBe(false);
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 });

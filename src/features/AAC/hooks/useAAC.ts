@@ -5,6 +5,7 @@ import { AACService } from '@/features/AAC/services/AACService';
 import type { AacActivity, NumberOrText } from '@/features/AAC/types';
 import type { RootState } from '@/store';
 import { useSessionGuard } from '@/services/studentSession';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
@@ -32,9 +33,6 @@ const INITIAL_AAC_STATE: AACState = {
   horasExternas: 0,
   itensAtividades: [],
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A number or a text as the backend sent it; anything else keeps the initial value. */
 const numberOrText = (value: unknown, initial: NumberOrText): NumberOrText =>

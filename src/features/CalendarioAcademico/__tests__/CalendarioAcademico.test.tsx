@@ -100,8 +100,19 @@ const rows = () => screen.UNSAFE_queryAllByType(ListItemCalendar).map((row) => r
 const dialogShown = () =>
   screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).props.isVisible as boolean;
 
-/** Lets the dialog's entry or exit animation end inside the test. */
-const dialogAnimation = () => act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+/** The dialog's entry or exit animation has ended: the modal stands as the slice says. */
+const dialogAnimation = () =>
+  waitFor(() => {
+    const modal = screen.UNSAFE_getByType(EModal).findByType(ReactNativeModal).instance as {
+      isTransitioning: boolean;
+      props: { isVisible: boolean };
+      state: { isVisible: boolean };
+    };
+    expect({ moving: modal.isTransitioning, shown: modal.state.isVisible }).toEqual({
+      moving: false,
+      shown: modal.props.isVisible,
+    });
+  });
 
 async function dialogOpens() {
   expect(await screen.findByText(OOPS)).toBeTruthy();

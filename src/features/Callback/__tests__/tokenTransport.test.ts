@@ -16,6 +16,7 @@ import {
 } from '@/features/Callback/services/tokenTransport';
 import { bytesToBase64 } from '@/store/persistence/base64';
 import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 const tokenObject = makeTokenObject();
 const json = JSON.stringify(tokenObject);
@@ -79,24 +80,39 @@ describe('what the callback checks before it stores a token', () => {
     expect(() => checkSecretToken(makeSecretToken())).not.toThrow();
   });
 
-  it('refuses, quickly, a 22 KB link that inflates to 16 MB, and reads a token object near the limit', () => {
-    const bomb = bytesToBase64(
-      deflate(JSON.stringify({ ...tokenObject, padding: ' '.repeat(16 * 1024 * 1024) })),
-    );
+  it('refuses a 22 KB link that inflates to 16 MB without inflating it all, and reads a token object near the limit', () => {
+    const bombOf = (megabytes: number) =>
+      bytesToBase64(
+        deflate(JSON.stringify({ ...tokenObject, padding: ' '.repeat(megabytes * 1024 * 1024) })),
+      );
+    const bomb = bombOf(16);
     expect(bomb.length).toBeLessThan(30_000);
-    const started = performance.now();
     expect(() => decodeTokenAd(bomb)).toThrow('Token AD could not be decompressed');
-    expect(performance.now() - started).toBeLessThan(500);
+    // It stops at the limit: 16 MB take about as long as 1 MB, not 16 times as long.
+    const growth = timeGrowth({
+      input: bombOf,
+      size: 16,
+      factor: 16,
+      work: (link) => expect(() => decodeTokenAd(link)).toThrow(),
+    });
+    expect(growth).toBeLessThan(5);
 
     const large = { ...tokenObject, padding: 'x'.repeat(MAX_TOKEN_OBJECT_LENGTH - json.length - 20) };
     expect(decodeTokenAd(compressTokenAd(large))).toBe(JSON.stringify(large));
   });
 
-  it('cuts the padding of a long run of "=" in well under 100 ms', () => {
-    const started = performance.now();
+  it('cuts the padding of a long run of "=" in time that grows with its length', () => {
     expect(() => normaliseBase64(`${'='.repeat(100_000)}a`)).toThrow();
     expect(normaliseBase64(`abcd${'='.repeat(100_000)}`)).toBe('abcd');
-    expect(performance.now() - started).toBeLessThan(100);
+    const growth = timeGrowth({
+      input: (count) => [`${'='.repeat(count)}a`, `abcd${'='.repeat(count)}`],
+      size: 100_000,
+      work: ([before, after]) => {
+        expect(() => normaliseBase64(before)).toThrow();
+        normaliseBase64(after);
+      },
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 
   it('refuses or reads back thousands of generated token objects, never storing a claim of the wrong kind', () => {

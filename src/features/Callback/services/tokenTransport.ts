@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Inflate } from 'pako';
 
 import { base64ToBytes } from '@/store/persistence/base64';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * A token object is a few KB of JSON; a short link can inflate to megabytes
@@ -25,9 +26,6 @@ export function normaliseBase64(transport: string): string {
   }
   return bare.padEnd(bare.length + ((4 - (bare.length % 4)) % 4), '=');
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The zlib-compressed bytes as text, refused once the text grows past the limit. */
 function inflateText(bytes: Uint8Array): string {

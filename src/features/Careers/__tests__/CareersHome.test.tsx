@@ -4,7 +4,7 @@ import { RemoteConfigKey } from '@/config/remoteConfig';
 import { CareersHome } from '@/features/Careers/screens/CareersHome';
 import { coursesStore } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import CustomAPI from '@/services/CustomAPI';
@@ -81,7 +81,7 @@ afterEach(() => {
 beforeEach(async () => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   api.get.mockReset();
   await signIn();
 });
@@ -200,7 +200,7 @@ describe('CareersHome', () => {
         },
       ]),
     );
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
     expect(current().name).toBe('CareersHome');
   });
 
@@ -221,7 +221,7 @@ describe('CareersHome', () => {
       ]),
     );
     expect(current().name).toBe('CareersHome');
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 
   it.each<[string, string]>([

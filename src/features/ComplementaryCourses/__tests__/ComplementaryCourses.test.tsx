@@ -7,7 +7,7 @@ import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types'
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -74,7 +74,7 @@ afterEach(() => {
 beforeEach(() => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   api.get.mockReset();
   // What the catalogue answered is kept for the session: each test starts one of its own.
   endStudentSession();
@@ -236,7 +236,7 @@ describe('the menu', () => {
           },
         ]),
       );
-      expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+      expect(memoryInAppBrowser.systemOpened).toEqual(opened);
       expect(screen.getByTestId(MENU)).toBeTruthy();
       expect(api.get).not.toHaveBeenCalled();
     },

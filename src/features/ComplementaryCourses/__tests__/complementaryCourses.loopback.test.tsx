@@ -109,10 +109,17 @@ describe('the catalogue calls', () => {
     server.answer('GET', CATALOGUE, { status: 200, body: ids });
     let inFlight = 0;
     let most = 0;
+    // No course answers before a second one is asked: a client that asks one at a time gets none.
+    let secondAsked: () => void = () => undefined;
+    const twoAsked = new Promise<void>((resolve) => {
+      secondAsked = resolve;
+    });
     ids.forEach((id, i) =>
       server.answer('GET', `${CATALOGUE}/${id}`, async () => {
         inFlight += 1;
         most = Math.max(most, inFlight);
+        if (inFlight > 1) secondAsked();
+        await twoAsked;
         // Later courses answer first.
         await new Promise((resolve) => setTimeout(resolve, 2 * (20 - i)));
         inFlight -= 1;
@@ -123,7 +130,7 @@ describe('the catalogue calls', () => {
     const courses = await app.ComplementaryCourses.getCourses('2001', 'GRADUACAO', 'EAD');
 
     expect(courses.map((entry) => entry.course?.codigo)).toEqual(ids);
-    // Never more than eight at once; more than one (a busy machine may answer the first before the eighth arrives).
+    // Never more than eight at once, and more than one.
     expect(most).toBeLessThanOrEqual(8);
     expect(most).toBeGreaterThan(1);
     expect(coursePaths()).toHaveLength(20);
@@ -226,6 +233,18 @@ describe('useComplementaryCourses', () => {
       }),
     );
 
+    // Every course call that has ended, answered or failed.
+    let ended = 0;
+    const details = app.ComplementaryCourses.getCourseDetails;
+    const asked = jest.spyOn(app.ComplementaryCourses, 'getCourseDetails').mockImplementation((id) => {
+      const call = details.call(app.ComplementaryCourses, id);
+      call.then(
+        () => (ended += 1),
+        () => (ended += 1),
+      );
+      return call;
+    });
+
     const hook = renderCourses();
     await waitFor(() =>
       expect(hook.result.current.complementaryCoursesList?.length).toBeGreaterThanOrEqual(12),
@@ -239,8 +258,10 @@ describe('useComplementaryCourses', () => {
 
     hook.unmount();
     release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    // The eight under way answered; no ninth was sent.
+    // The eight under way answered, and what followed their answers has run: no ninth was asked.
+    await waitFor(() => expect(ended).toBe(28));
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+    expect(asked).toHaveBeenCalledTimes(28);
     expect(coursePaths()).toHaveLength(28);
   });
 

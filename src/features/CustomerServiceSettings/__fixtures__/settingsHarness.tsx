@@ -11,8 +11,8 @@ import { CUSTOMER_SERVICE_SETTINGS_TEST_ID, TOAST_TEST_ID } from '@/features/Cus
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeAndroidPermissions } from '@/platform/androidPermissions/memory';
-import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
+import { memoryAndroidPermissions } from '@/platform/androidPermissions/memory';
+import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { ALERT_ICON_TEST_ID } from '@ds/components/VrlAlert';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
@@ -122,8 +122,8 @@ export function failStorage(method: 'getItem' | 'setItem', key?: string): void {
 /** Everything the opt-in touches, back to a first start. */
 export function resetOptIn(): void {
   storageRestores.splice(0).forEach((restore) => restore());
-  fakeDialMyApp.reset();
-  fakeAndroidPermissions.reset();
+  memoryDialMyApp.reset();
+  memoryAndroidPermissions.reset();
   memoryRemoteConfig.reset();
   memoryAnalytics.reset();
   act(() => closeModal());

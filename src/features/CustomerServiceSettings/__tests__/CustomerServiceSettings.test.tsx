@@ -22,7 +22,7 @@ import {
   HEADER_TEST_ID,
 } from '@/features/CustomerServiceSettings/texts';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
-import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
+import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { openModal } from '@ds/modal';
@@ -89,7 +89,7 @@ describe('CustomerServiceSettings', () => {
         [USER_ENABLED_DMA, null],
         [USER_DMA_FIRST_APPROACH, null],
       ]);
-      expect(fakeDialMyApp.calls).toEqual([]);
+      expect(memoryDialMyApp.calls).toEqual([]);
       expect(interactions()).toEqual([
         {
           element_section: 'configuracao-atendimento-botao-acao',
@@ -103,7 +103,7 @@ describe('CustomerServiceSettings', () => {
 
     it('a verified registration brings the back arrow and the hardware back again', async () => {
       const back = recordHardwareBack();
-      fakeDialMyApp.registered = true;
+      memoryDialMyApp.registered = true;
       await openFromHome();
       await settle();
       fireEvent.press(screen.getByTestId(ACCEPT_DMA_BUTTON_TEST_ID));
@@ -156,7 +156,7 @@ describe('CustomerServiceSettings', () => {
       expect(acceptDisabled()).toBe(true);
       expect(currentRoute()?.name).toBe('CustomerServiceSettings');
       await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
-      expect(fakeDialMyApp.calls).toEqual([]);
+      expect(memoryDialMyApp.calls).toEqual([]);
       expect(screenViews()).toEqual([
         'configuracao-atendimento',
         'configuracao-atendimento-modal-desativar-permissao-DMA',
@@ -176,7 +176,7 @@ describe('CustomerServiceSettings', () => {
       fireEvent.press(screen.getByText('Sim, recusar'));
       await settle();
 
-      expect(fakeDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
+      expect(memoryDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
       await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
       expect(acceptDisabled()).toBe(false);
       expect(screen.queryByTestId(APP_HEADER_BACK_TEST_ID)).toBeNull();
@@ -192,7 +192,7 @@ describe('CustomerServiceSettings', () => {
     });
 
     it.each([
-      ['the kit', () => (fakeDialMyApp.failures.setIsProminentAccepted = new Error('kit down'))],
+      ['the kit', () => (memoryDialMyApp.failures.setIsProminentAccepted = new Error('kit down'))],
       ['the storage', () => failStorage('setItem', USER_ENABLED_DMA)],
     ])('when %s fails, "Sim, recusar" leaves the student opted in and shows nothing', async (_case, fail) => {
       await openConfirmation();

@@ -6,9 +6,9 @@ import {
   USER_ENABLED_DMA,
 } from '@/features/CustomerServiceSettings/keys';
 import { DialMyAppService } from '@/features/CustomerServiceSettings/services/DialMyAppService';
-import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
+import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 
-beforeEach(() => fakeDialMyApp.reset());
+beforeEach(() => memoryDialMyApp.reset());
 
 describe('DialMyAppService', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('DialMyAppService', () => {
   it('withdraws at the kit first, then stores "false"', async () => {
     await DialMyAppService.saveUserEnabledDMA();
     await DialMyAppService.removeUserPermissions();
-    expect(fakeDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
+    expect(memoryDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
     await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
   });
 
@@ -44,7 +44,7 @@ describe('DialMyAppService', () => {
       'Desculpe, um erro inesperado aconteceu. Por favor, tente novamente.',
     ],
   ])('throws a kit failure of the registration check again, %s', async (_case, failure, message) => {
-    fakeDialMyApp.failures.verifyDMARegister = failure;
+    memoryDialMyApp.failures.verifyDMARegister = failure;
     const thrown = await DialMyAppService.verifyDMARegister().catch((error: unknown) => error);
     expect(thrown).toBeInstanceOf(Error);
     expect(thrown).not.toBe(failure);

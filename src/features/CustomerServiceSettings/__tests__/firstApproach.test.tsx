@@ -11,7 +11,7 @@ import {
 import { USER_DMA_FIRST_APPROACH } from '@/features/CustomerServiceSettings/keys';
 import { DMA_APPROACH_MODAL_TEST_ID } from '@/features/CustomerServiceSettings/texts';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
-import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
+import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 import { MODAL_BASE_CLOSE_TEST_ID } from '@ds/components/VrlModalBase';
 
 const openHome = async () => {
@@ -34,11 +34,11 @@ describe('the first approach of the home', () => {
   ])('%s: the modal opens = %p', async (_case, opens, switchOn, stored, kit) => {
     if (switchOn) turnOptInOn();
     if (stored !== null) await AsyncStorage.setItem(USER_DMA_FIRST_APPROACH, stored);
-    fakeDialMyApp.available = kit;
+    memoryDialMyApp.available = kit;
     await openHome();
     expect(screen.queryByTestId(DMA_APPROACH_MODAL_TEST_ID) !== null).toBe(opens);
     // The prompt asks nothing of the kit.
-    expect(fakeDialMyApp.calls).toEqual([]);
+    expect(memoryDialMyApp.calls).toEqual([]);
   });
 
   it('shows the invitation without a close button and comes back at each mount until followed', async () => {

@@ -15,8 +15,8 @@ import { profileOf, USER_ENABLED_DMA } from '@/features/CustomerServiceSettings/
 import { PERMISSION_DENIED_ERROR } from '@/features/CustomerServiceSettings/permissionSteps';
 import { ACCEPT_DMA_BUTTON_TEST_ID } from '@/features/CustomerServiceSettings/texts';
 import { interactions, settle } from '@/features/Login/__fixtures__/signInHarness';
-import { fakeAndroidPermissions } from '@/platform/androidPermissions/memory';
-import { fakeDialMyApp, type DialMyAppOperation } from '@/platform/dialMyApp/memory';
+import { memoryAndroidPermissions } from '@/platform/androidPermissions/memory';
+import { memoryDialMyApp, type DialMyAppOperation } from '@/platform/dialMyApp/memory';
 import { recordAppState } from '@test/appState';
 
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';
@@ -49,8 +49,8 @@ async function accept() {
 function askedSince() {
   let seen = 0;
   return () => {
-    const asked = fakeDialMyApp.operations().slice(seen);
-    seen = fakeDialMyApp.calls.length;
+    const asked = memoryDialMyApp.operations().slice(seen);
+    seen = memoryDialMyApp.calls.length;
     return asked;
   };
 }
@@ -72,14 +72,14 @@ async function comeBack() {
 describe('"Aceitar e ativar"', () => {
   it('for a number already registered shows "Tudo certo!" at once, asks no permission and stores the opt-in', async () => {
     const toast = watchToast();
-    fakeDialMyApp.registered = true;
+    memoryDialMyApp.registered = true;
     await openFromProfile();
     await accept();
 
     expect(toast.shown()).toEqual(SUCCESS);
     expect(toast.openings()).toBe(1);
-    expect(fakeDialMyApp.operations()).toEqual(['verifyDMARegister']);
-    expect(fakeAndroidPermissions.requests).toEqual([]);
+    expect(memoryDialMyApp.operations()).toEqual(['verifyDMARegister']);
+    expect(memoryAndroidPermissions.requests).toEqual([]);
     await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
     expect(acceptDisabled()).toBe(true);
     expect(interactions()).toEqual([
@@ -98,12 +98,12 @@ describe('"Aceitar e ativar"', () => {
     ['READ_PHONE_STATE never asked again', { [READ_PHONE_STATE]: 'never_ask_again' }],
   ])('%s: "Ops!" with the denial, and no step of the kit', async (_case, answers) => {
     const toast = watchToast();
-    fakeAndroidPermissions.answers = answers;
+    memoryAndroidPermissions.answers = answers;
     await openFromProfile();
     await accept();
 
-    expect(fakeAndroidPermissions.requests).toEqual([[READ_PHONE_STATE, CALL_PHONE]]);
-    expect(fakeDialMyApp.calls).toEqual([
+    expect(memoryAndroidPermissions.requests).toEqual([[READ_PHONE_STATE, CALL_PHONE]]);
+    expect(memoryDialMyApp.calls).toEqual([
       { operation: 'verifyDMARegister' },
       { operation: 'setIsProminentAccepted', argument: true },
     ]);
@@ -112,11 +112,11 @@ describe('"Aceitar e ativar"', () => {
   });
 
   it('a permission request that fails itself lets the chain go on', async () => {
-    fakeAndroidPermissions.failure = new Error('no activity');
+    memoryAndroidPermissions.failure = new Error('no activity');
     const toast = watchToast();
     await openFromProfile();
     await accept();
-    expect(fakeDialMyApp.operations()).toEqual([
+    expect(memoryDialMyApp.operations()).toEqual([
       ...FIRST_TAP,
       'hasAutoStartEverRequested',
       'tryRequestAutoStart',
@@ -129,16 +129,16 @@ describe('"Aceitar e ativar"', () => {
     ['the disclosure', 'setIsProminentAccepted'],
     ['the start of the auto-start check', 'hasAutoStartEverRequested'],
   ])('a kit failing in %s shows "Ops!" with its message and stops', async (_case, failing) => {
-    fakeDialMyApp.failures[failing] = new Error('Kit indisponível');
+    memoryDialMyApp.failures[failing] = new Error('Kit indisponível');
     const toast = watchToast();
     await openFromProfile();
     await accept();
     expect(toast.shown()).toEqual({ title: 'Ops!', description: 'Kit indisponível', positive: false });
-    expect(fakeDialMyApp.operations().at(-1)).toBe(failing);
+    expect(memoryDialMyApp.operations().at(-1)).toBe(failing);
   });
 
   it('a registered number whose flag cannot be stored shows "Ops!", the student being opted in already', async () => {
-    fakeDialMyApp.registered = true;
+    memoryDialMyApp.registered = true;
     failStorage('setItem', USER_ENABLED_DMA);
     const toast = watchToast();
     await openFromProfile();
@@ -148,7 +148,7 @@ describe('"Aceitar e ativar"', () => {
   });
 
   it('clears the error, so that the same denial shows again at the next tap', async () => {
-    fakeAndroidPermissions.answers = { [CALL_PHONE]: 'denied' };
+    memoryAndroidPermissions.answers = { [CALL_PHONE]: 'denied' };
     const toast = watchToast();
     await openFromProfile();
     await accept();
@@ -174,7 +174,7 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(asked()).toEqual(['hasAutoStartEverRequested']);
     expect(toast.openings()).toBe(1);
 
-    fakeDialMyApp.autoStartRequested = true;
+    memoryDialMyApp.autoStartRequested = true;
     await comeBack();
     expect(asked()).toEqual([
       'hasAutoStartEverRequested',
@@ -182,20 +182,20 @@ describe('the permission chain and the re-checks at the return to the foreground
       'requestXiaomiPermissions',
     ]);
 
-    fakeDialMyApp.xiaomiRequested = true;
+    memoryDialMyApp.xiaomiRequested = true;
     await comeBack();
     expect(asked()).toEqual(['hasXiaomiPermsEverRequestedManually', 'isOverlayGranted', 'requestOverlay']);
 
-    fakeDialMyApp.overlayGranted = true;
+    memoryDialMyApp.overlayGranted = true;
     await comeBack();
     expect(asked()).toEqual(['isOverlayGranted', 'openProfile']);
-    expect(fakeDialMyApp.calls.at(-1)).toEqual({
+    expect(memoryDialMyApp.calls.at(-1)).toEqual({
       operation: 'openProfile',
       argument: profileOf(Config.APP_INSTITUICAO),
     });
 
     // Back from the profile, registered: a success after the earlier error has the positive look.
-    fakeDialMyApp.registered = true;
+    memoryDialMyApp.registered = true;
     await comeBack();
     expect(asked()).toEqual(['verifyDMARegister']);
     expect(toast.shown()).toEqual(SUCCESS);
@@ -208,10 +208,10 @@ describe('the permission chain and the re-checks at the return to the foreground
   });
 
   it('with auto-start and Xiaomi asked before and the overlay granted, opens the profile without leaving', async () => {
-    Object.assign(fakeDialMyApp, { autoStartRequested: true, xiaomiRequested: true, overlayGranted: true });
+    Object.assign(memoryDialMyApp, { autoStartRequested: true, xiaomiRequested: true, overlayGranted: true });
     await openFromProfile();
     await accept();
-    expect(fakeDialMyApp.operations()).toEqual([
+    expect(memoryDialMyApp.operations()).toEqual([
       ...FIRST_TAP,
       'hasAutoStartEverRequested',
       'hasXiaomiPermsEverRequestedManually',
@@ -221,7 +221,7 @@ describe('the permission chain and the re-checks at the return to the foreground
   });
 
   it('asks for the overlay until it is granted, and verifies the profile at the return after it opened', async () => {
-    Object.assign(fakeDialMyApp, { autoStartRequested: true, xiaomiRequested: true });
+    Object.assign(memoryDialMyApp, { autoStartRequested: true, xiaomiRequested: true });
     const toast = watchToast();
     const asked = askedSince();
     await openFromProfile();
@@ -232,7 +232,7 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(asked()).toEqual(['isOverlayGranted']);
     expect(toast.shown()).toEqual(DENIED);
 
-    fakeDialMyApp.overlayGranted = true;
+    memoryDialMyApp.overlayGranted = true;
     await comeBack();
     // Opened during this return: verified only at the next one.
     expect(asked()).toEqual(['isOverlayGranted', 'openProfile']);
@@ -249,22 +249,22 @@ describe('the permission chain and the re-checks at the return to the foreground
   });
 
   it.each([
-    ['the check fails', () => (fakeDialMyApp.failures.verifyDMARegister = new Error('Kit fora do ar'))],
+    ['the check fails', () => (memoryDialMyApp.failures.verifyDMARegister = new Error('Kit fora do ar'))],
     ['the flag cannot be stored', () => failStorage('setItem', USER_ENABLED_DMA)],
   ])('after the profile, when %s, shows "Falha ao ativar"', async (_case, fail) => {
-    Object.assign(fakeDialMyApp, { autoStartRequested: true, xiaomiRequested: true, overlayGranted: true });
+    Object.assign(memoryDialMyApp, { autoStartRequested: true, xiaomiRequested: true, overlayGranted: true });
     const toast = watchToast();
     await openFromProfile();
     await accept();
-    fakeDialMyApp.registered = true;
+    memoryDialMyApp.registered = true;
     fail();
     await comeBack();
     expect(toast.shown()).toEqual(FAILED);
   });
 
   it('a failing step run from a kit answer shows nothing and keeps its step pending', async () => {
-    fakeDialMyApp.autoStartRequested = true;
-    fakeDialMyApp.failures.requestXiaomiPermissions = new Error('no settings screen');
+    memoryDialMyApp.autoStartRequested = true;
+    memoryDialMyApp.failures.requestXiaomiPermissions = new Error('no settings screen');
     const toast = watchToast();
     const asked = askedSince();
     await openFromProfile();
@@ -272,7 +272,7 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(asked().slice(-2)).toEqual(['hasXiaomiPermsEverRequestedManually', 'requestXiaomiPermissions']);
     expect(toast.openings()).toBe(0);
 
-    fakeDialMyApp.xiaomiRequested = true;
+    memoryDialMyApp.xiaomiRequested = true;
     await comeBack();
     expect(asked()).toEqual(['hasXiaomiPermsEverRequestedManually', 'isOverlayGranted', 'requestOverlay']);
   });
@@ -286,10 +286,10 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(currentRoute()?.name).toBe('Home');
     expect(app.listenerCount()).toBe(0);
 
-    const before = fakeDialMyApp.calls.length;
-    fakeDialMyApp.autoStartRequested = true;
+    const before = memoryDialMyApp.calls.length;
+    memoryDialMyApp.autoStartRequested = true;
     await comeBack();
-    expect(fakeDialMyApp.calls.length).toBe(before);
+    expect(memoryDialMyApp.calls.length).toBe(before);
   });
 
   it('a step left half-way starts again from the first step when the screen is opened anew', async () => {

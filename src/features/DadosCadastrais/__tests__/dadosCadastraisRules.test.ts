@@ -6,6 +6,7 @@ import {
   maskAndCheckPhone,
   maskPhone,
 } from '@/features/DadosCadastrais/dadosCadastraisRules';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 const EMAIL_INVALIDO = 'Informe um e-mail válido, por favor.';
 const CELULAR_INVALIDO = 'Informe um celular válido, por favor.';
@@ -62,10 +63,14 @@ describe('checkEmail', () => {
     expect(checkEmail('aluna@exemplo.com', null).validate).toBeNull();
   });
 
-  it('answers at once for a long hostile text', () => {
-    const started = Date.now();
+  it('answers a long hostile text in time that grows with its length', () => {
     expect(checkEmail(`a@${'.'.repeat(50_000)}!`).isError).toBe(true);
-    expect(Date.now() - started).toBeLessThan(500);
+    const growth = timeGrowth({
+      input: (count) => `a@${'.'.repeat(count)}!`,
+      size: 50_000,
+      work: (hostile) => checkEmail(hostile),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 

@@ -19,8 +19,8 @@ import {
 } from '@/features/Login/__fixtures__/signInHarness';
 import { homeTabs } from '@/navigation/homeTabs';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeChromeVersion } from '@/platform/chromeVersion/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryChromeVersion } from '@/platform/chromeVersion/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { credentials } from '@/services/credentials';
@@ -216,7 +216,7 @@ describe('DataUserLoading: the browser test', () => {
 
   it('on Android with an old browser asks for an update; "Atualizar" opens its store page and closes the dialog', async () => {
     setOS('android');
-    fakeChromeVersion.answer = { isChromeGreaterThan65: false };
+    memoryChromeVersion.answer = { isChromeGreaterThan65: false };
     jest.spyOn(credentials, 'forceRefreshToken').mockReturnValue(new Promise(() => undefined));
     await renderSignIn({ real: ['DataUserLoading'] });
     await settle();
@@ -234,7 +234,7 @@ describe('DataUserLoading: the browser test', () => {
     act(() => dialog.onPressPrimary?.());
     await settle();
     expect(store.getState().modal.isVisible).toBe(false);
-    expect(fakeInAppBrowser.systemOpened).toEqual([
+    expect(memoryInAppBrowser.systemOpened).toEqual([
       'https://play.google.com/store/apps/details?id=com.android.chrome',
     ]);
     expect(interactions()).toContainEqual({
@@ -250,12 +250,12 @@ describe('DataUserLoading: the browser test', () => {
     ['iOS, where no test is made', 'ios', false],
   ] as const)('%s shows no dialog', async (_case, os, newer) => {
     setOS(os);
-    fakeChromeVersion.answer = { isChromeGreaterThan65: newer };
+    memoryChromeVersion.answer = { isChromeGreaterThan65: newer };
     jest.spyOn(credentials, 'forceRefreshToken').mockReturnValue(new Promise(() => undefined));
     await renderSignIn({ real: ['DataUserLoading'] });
     await settle();
     expect(store.getState().modal.isVisible).toBe(false);
-    expect(fakeChromeVersion.calls).toBe(os === 'android' ? 1 : 0);
+    expect(memoryChromeVersion.calls).toBe(os === 'android' ? 1 : 0);
   });
 });
 

@@ -8,7 +8,7 @@ import {
   authRoutes,
   renderDiscovery,
 } from '@/features/SearchLoginInfo/__fixtures__/discoveryHarness';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { recordHardwareBack } from '@test/hardwareBack';
 
@@ -39,7 +39,7 @@ describe('NoStudentEmail', () => {
 
     fireEvent.press(screen.getByTestId('button_primary'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([CANDIDATE_PAGE]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([CANDIDATE_PAGE]);
     expect(interactions()).toEqual([
       {
         element_section: 'login-portal-candidato',
@@ -72,7 +72,7 @@ describe('NoStudentEmail', () => {
     await open('NoStudentEmail');
     fireEvent.press(screen.getByTestId('button_primary'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(interactions()).toHaveLength(1);
   });
 });
@@ -88,7 +88,7 @@ describe('DidntFindCpf', () => {
     }
     expect(screen.queryAllByTestId('list__icon-right')).toHaveLength(0);
     expect(authRoutes()).toEqual(['Login', 'SearchLoginInfo', 'DidntFindCpf']);
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(screenViews()).toContain('Login-email-nao-encontrado');
   });
 
@@ -96,7 +96,7 @@ describe('DidntFindCpf', () => {
     await open('SearchLoginInfo', 'DidntFindCpf');
     fireEvent.press(screen.getByTestId('discover-courses-button-test-id'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([COURSES_PAGE]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([COURSES_PAGE]);
     expect(interactions()).toEqual([
       {
         element_section: 'login-email-nao-encontrado',
@@ -136,7 +136,7 @@ describe('PasswordTips', () => {
     await open('PasswordTips');
     fireEvent.press(screen.getByTestId('reset-password-button-test-id'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual(['https://passwordreset.microsoftonline.com/']);
+    expect(memoryInAppBrowser.systemOpened).toEqual(['https://passwordreset.microsoftonline.com/']);
     expect(interactions()).toEqual([
       {
         element_section: 'Login-dicas',

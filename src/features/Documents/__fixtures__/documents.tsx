@@ -9,12 +9,12 @@ import {
 } from '@/features/Login/__fixtures__/signInHarness';
 import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
-import { fakeDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
+import { memoryDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
 import { STORED_CODE } from '@/features/Documents/__fixtures__/records';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno, makeMatricula } from '@/store/workers/__fixtures__/aluno';
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { memoryFileReader } from '@/platform/fileReader/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { closeModal } from '@ds/modal';
@@ -46,7 +46,7 @@ export function renderDocuments(params?: object) {
 
 /** Opens the add-file sheet with `button` and picks `file` through the document picker. */
 export async function pickThroughSheet(buttonTestID: string, file: PickedDocument | Error | 'cancel') {
-  fakeDocumentPicker.willAnswer(file);
+  memoryDocumentPicker.willAnswer(file);
   fireEvent.press(screen.getByTestId(buttonTestID));
   fireEvent.press(await screen.findByTestId(CHOOSE_DOCUMENT_BUTTON_TEST_ID));
   await settle();
@@ -65,8 +65,8 @@ export async function startDocumentsCase(): Promise<void> {
   startFakeClock();
   await resetApp();
   act(() => closeModal());
-  fakeDocumentPicker.reset();
-  fakeImagePicker.reset();
+  memoryDocumentPicker.reset();
+  memoryImagePicker.reset();
   memoryFileReader.reset();
   signInStudent();
 }

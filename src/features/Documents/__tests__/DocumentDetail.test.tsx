@@ -21,9 +21,9 @@ import {
 } from '@/features/Documents/__fixtures__/records';
 import type { StudentDocument } from '@/features/Documents/types';
 import { http, interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
-import { fakeDocumentPicker } from '@/platform/documentPicker/memory';
+import { memoryDocumentPicker } from '@/platform/documentPicker/memory';
 import { memoryFileReader } from '@/platform/fileReader/memory';
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ATTACHMENT_STATUS_PROGRESS_TEST_ID } from '@ds/components/VrlAttachmentStatus';
 import { BUTTON_PRIMARY_TEST_ID, BUTTON_TERTIARY_TEST_ID } from '@ds/components/VrlButtonGroup';
@@ -127,7 +127,7 @@ describe('DocumentDetail, choosing files', () => {
   it('lists a chosen file in place of the status block; removing it brings the block back', async () => {
     await openDetail(RG);
     await addFiles(pdf('rg-frente.pdf', 2_500_000));
-    expect(fakeDocumentPicker.picks).toEqual([['image', 'pdf', 'doc']]);
+    expect(memoryDocumentPicker.picks).toEqual([['image', 'pdf', 'doc']]);
     expect(modalShown()).toBe(false);
     expect(fileNames()).toEqual(['rg-frente.pdf']);
     expect(headerTitle()).toBe('Adicionar documento');
@@ -181,7 +181,7 @@ describe('DocumentDetail, choosing files', () => {
 
   it('takes a photo from the gallery by the type of its file name, and titles a rejected document as an update', async () => {
     await openDetail(HISTORICO);
-    fakeImagePicker.state.pickResult = {
+    memoryImagePicker.state.pickResult = {
       cancelled: false,
       assets: [{ uri: 'file:///photos/foto.png', fileName: 'foto.png', fileSize: 4000 }],
     };

@@ -10,7 +10,7 @@ import {
 } from '@/features/EmbeddedSupport/texts';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeWebPages, type FakeWebPage } from '@/platform/webView/memory';
+import { memoryWebPages, type MemoryWebPage } from '@/platform/webView/memory';
 import { APP_HEADER_BACK_TEST_ID, APP_HEADER_LABEL_TEST_ID } from '@ds/components/VrlAppHeader';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
@@ -31,8 +31,8 @@ async function openSupportPage(params: RootStackParamList['EmbeddedSupport']) {
   await screen.findByTestId(EMBEDDED_SUPPORT_HEADER_TEST_ID);
 }
 
-const page = (): FakeWebPage => {
-  const found = fakeWebPages.find(EMBEDDED_SUPPORT_WEBVIEW_TEST_ID);
+const page = (): MemoryWebPage => {
+  const found = memoryWebPages.find(EMBEDDED_SUPPORT_WEBVIEW_TEST_ID);
   if (!found) throw new Error('No support page drawn');
   return found;
 };
@@ -43,7 +43,7 @@ const loading = () => screen.queryByTestId(EMBEDDED_SUPPORT_LOADING_TEST_ID);
 
 beforeEach(() => {
   memoryAnalytics.reset();
-  fakeWebPages.reset();
+  memoryWebPages.reset();
   now = 1_000_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
 });
@@ -79,7 +79,7 @@ describe('EmbeddedSupport', () => {
     await openSupportPage({ title: 'Aprendizagem', link });
 
     expect(screen.queryByTestId(EMBEDDED_SUPPORT_WEBVIEW_TEST_ID)).toBeNull();
-    expect(fakeWebPages.all()).toHaveLength(0);
+    expect(memoryWebPages.all()).toHaveLength(0);
     expect(loading()).toBeNull();
   });
 

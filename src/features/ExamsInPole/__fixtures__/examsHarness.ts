@@ -5,7 +5,7 @@ import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
-import { fakeDeviceLocation } from '@/platform/location/memory';
+import { memoryDeviceLocation } from '@/platform/location/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { rootReducer } from '@/store/rootReducer';
@@ -116,8 +116,8 @@ export function setUpCheckIn(): void {
   memoryClipboard.reset();
   memoryRemoteConfig.reset();
   memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.CONFIG_LIMIT_METERS_EXAM_POLE]: '200' });
-  fakeDeviceLocation.reset();
-  fakeDeviceLocation.current = { ...NEAR_THE_POLE };
+  memoryDeviceLocation.reset();
+  memoryDeviceLocation.current = { ...NEAR_THE_POLE };
   api().post.mockReset();
   api().post.mockResolvedValue(answer({ data: { token: RELEASE_CODE } }));
 }

@@ -16,7 +16,7 @@ import {
 } from '@/features/ExamsInPole/components/CheckInCard/texts';
 import { interactions } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { renderScreen } from '@test/renderScreen';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
@@ -74,7 +74,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   memoryAnalytics.reset();
 });
 
@@ -176,8 +176,8 @@ describe('CheckInCard', () => {
         screen_name: 'Provas-polo-check-in',
       },
     ]);
-    expect(fakeInAppBrowser.sessions).toHaveLength(1);
-    expect(fakeInAppBrowser.sessions[0].url).toContain('discipline=EXM0101');
+    expect(memoryInAppBrowser.sessions).toHaveLength(1);
+    expect(memoryInAppBrowser.sessions[0].url).toContain('discipline=EXM0101');
     expect(stack().names).toEqual(['ExamsInPole']);
   });
 

@@ -11,19 +11,21 @@ import {
 } from '@/features/ExamsInPole/__fixtures__/examsHarness';
 import { CARD_TEST_ID, TITLE_TEST_ID } from '@/features/ExamsInPole/components/CheckInCard/texts';
 import { EXAMS_IN_POLE_ERROR_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleError/texts';
-import { BUTTON_VRL_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/texts';
+import {
+  BUTTON_VRL_BUTTON_TEST_ID,
+  GO_BACK_VRL_BUTTON_TEST_ID,
+} from '@/features/ExamsInPole/components/ExamsInPoleNotice/texts';
 import { EXAMS_IN_POLE_LOADING_ICON_TEST_ID } from '@/features/ExamsInPole/components/ExamsInPoleLoading/texts';
 import {
   BODY_CONTAINER_TEST_ID,
   OUTER_CONTAINER_TEST_ID,
 } from '@/features/ExamsInPole/components/ExamsInPoleMain/texts';
-import { GO_BACK_VRL_BUTTON_TEST_ID } from '@/features/ExamsInPole/components/NoExamsInPole/texts';
 import { ExamsInPole } from '@/features/ExamsInPole/screens/ExamsInPole';
 import type { ExamInPoleDiscipline } from '@/features/ExamsInPole/types';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { httpError } from '@test/httpErrors';
@@ -63,7 +65,7 @@ beforeEach(async () => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
   memoryDeviceInfo.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   await signIn();
 });
 
@@ -245,7 +247,7 @@ describe('ExamsInPole: first access', () => {
       await openFirstAccess({ nome_grupo_marca: institution as string });
       fireEvent.press(screen.getByTestId(BUTTON_VRL_BUTTON_TEST_ID));
       await settle();
-      expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+      expect(memoryInAppBrowser.systemOpened).toEqual(opened);
       expect(interactions()).toEqual([
         {
           element_section: 'Provas-no-polo',
@@ -267,7 +269,7 @@ describe('ExamsInPole: first access', () => {
     fireEvent.press(screen.getByTestId(BUTTON_VRL_BUTTON_TEST_ID));
     fireEvent.press(screen.getByTestId(BUTTON_VRL_BUTTON_TEST_ID));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(interactions()).toHaveLength(2);
     expect(stack().names).toEqual(['Home', 'ExamsInPole']);
   });
@@ -287,6 +289,6 @@ describe('ExamsInPole: first access', () => {
         `${Config.APP}-alunos://close`,
       )}&utm_source=Tarvenel_`,
     });
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 });

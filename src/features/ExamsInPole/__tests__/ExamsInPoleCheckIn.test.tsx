@@ -22,8 +22,8 @@ import { OUTER_CONTAINER_TEST_ID } from '@/features/ExamsInPole/screens/ExamsInP
 import { interactions, screenViews } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
-import { fakeDeviceLocation } from '@/platform/location/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryDeviceLocation } from '@/platform/location/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
@@ -70,7 +70,7 @@ async function reachTheCode() {
 
 beforeEach(() => {
   setUpCheckIn();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   api().get.mockReset();
   api().get.mockResolvedValue(answer(CAMPUS));
 });
@@ -131,7 +131,7 @@ describe('ExamsInPoleCheckIn', () => {
   });
 
   it('reports a phone too far away in its notice and shows the location card again', async () => {
-    fakeDeviceLocation.current = { latitude: -15.9, longitude: -47.8823 };
+    memoryDeviceLocation.current = { latitude: -15.9, longitude: -47.8823 };
     openCheckIn();
     fireEvent.press(await screen.findByTestId(EXAM_LOCATION_BUTTON_TEST_ID));
     expect(await screen.findByText('Localização incorreta')).toBeTruthy();
@@ -194,8 +194,8 @@ describe('ExamsInPoleCheckIn', () => {
       );
       if (!offered) return;
       fireEvent.press(screen.getByTestId(OWN_DEVICE_BUTTON_TEST_ID));
-      await waitFor(() => expect(fakeInAppBrowser.sessions).toHaveLength(1));
-      expect(new URL(fakeInAppBrowser.sessions[0].url).searchParams.get('discipline')).toBe('EXM0101');
+      await waitFor(() => expect(memoryInAppBrowser.sessions).toHaveLength(1));
+      expect(new URL(memoryInAppBrowser.sessions[0].url).searchParams.get('discipline')).toBe('EXM0101');
       expect(interactions()).toContainEqual({
         element_section: 'Provas-no-polo-Check-in',
         element_type: 'button',

@@ -4,7 +4,7 @@ import { distanceMetersBetweenTwoCoordinates } from '@/features/ExamsInPole/loca
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import { GeolocationService } from '@/features/ExamsInPole/services/GeolocationService';
 import type { GeoCoordinates } from '@/features/ExamsInPole/types';
-import { fakeDeviceLocation, LOCATION_PERMISSION_DENIED } from '@/platform/location/memory';
+import { memoryDeviceLocation, LOCATION_PERMISSION_DENIED } from '@/platform/location/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 
 const CENTRE = { latitude: -15.7934, longitude: -47.8823 };
@@ -17,7 +17,7 @@ const withCode = (message: string, code: string) => Object.assign(new Error(mess
 let logged: string[];
 
 beforeEach(() => {
-  fakeDeviceLocation.reset();
+  memoryDeviceLocation.reset();
   memoryRemoteConfig.reset();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
@@ -73,7 +73,7 @@ describe('distance between two coordinates', () => {
 
 describe('whether the student is at the study centre', () => {
   it('answers true within the remote limit, at it exactly, and false beyond it', async () => {
-    fakeDeviceLocation.current = NEAR;
+    memoryDeviceLocation.current = NEAR;
     const distance = distanceMetersBetweenTwoCoordinates(CENTRE, NEAR);
     limit(200);
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).resolves.toBe(true);
@@ -84,28 +84,28 @@ describe('whether the student is at the study centre', () => {
   });
 
   it('reads the limit at every test: without a remote value it is 0, and a phone a few metres away fails', async () => {
-    fakeDeviceLocation.current = { latitude: -15.79342, longitude: -47.8823 };
+    memoryDeviceLocation.current = { latitude: -15.79342, longitude: -47.8823 };
     expect(ExamInPoleService.getLimitMeters()).toBe(0);
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).resolves.toBe(false);
-    fakeDeviceLocation.current = CENTRE;
+    memoryDeviceLocation.current = CENTRE;
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).resolves.toBe(true);
   });
 
   it('answers false for a centre with an absent coordinate', async () => {
     limit(200);
-    fakeDeviceLocation.current = NEAR;
+    memoryDeviceLocation.current = NEAR;
     await expect(ExamInPoleService.studentAtThePole({ longitude: CENTRE.longitude })).resolves.toBe(false);
   });
 
   it('asks the permission at every test, then takes a fix at most 10 s old, else a fresh one with high accuracy', async () => {
     limit(200);
-    fakeDeviceLocation.lastKnown = { fix: NEAR, ageMs: 10_000 };
-    fakeDeviceLocation.current = new Error('not asked');
+    memoryDeviceLocation.lastKnown = { fix: NEAR, ageMs: 10_000 };
+    memoryDeviceLocation.current = new Error('not asked');
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).resolves.toBe(true);
-    fakeDeviceLocation.lastKnown = { fix: NEAR, ageMs: 10_001 };
-    fakeDeviceLocation.current = { latitude: 0, longitude: 0 };
+    memoryDeviceLocation.lastKnown = { fix: NEAR, ageMs: 10_001 };
+    memoryDeviceLocation.current = { latitude: 0, longitude: 0 };
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).resolves.toBe(false);
-    expect(fakeDeviceLocation.requests).toEqual([
+    expect(memoryDeviceLocation.requests).toEqual([
       'permission',
       'lastKnown 10000',
       'permission',
@@ -115,18 +115,18 @@ describe('whether the student is at the study centre', () => {
   });
 
   it.each<[string, () => void]>([
-    ['refused', () => (fakeDeviceLocation.permission = 'denied')],
-    ['not answered', () => (fakeDeviceLocation.permission = 'undetermined')],
+    ['refused', () => (memoryDeviceLocation.permission = 'denied')],
+    ['not answered', () => (memoryDeviceLocation.permission = 'undetermined')],
     [
       'a request that fails',
-      () => (fakeDeviceLocation.permissionFailure = new Error('Permissions module is null')),
+      () => (memoryDeviceLocation.permissionFailure = new Error('Permissions module is null')),
     ],
   ])(
     'fails with the permission text at once when the permission is %s, asking no position',
     async (_case, arrange) => {
       arrange();
       await expect(ExamInPoleService.studentAtThePole(CENTRE)).rejects.toThrow(new Error(DENIED));
-      expect(fakeDeviceLocation.requests).toEqual(['permission']);
+      expect(memoryDeviceLocation.requests).toEqual(['permission']);
     },
   );
 
@@ -139,7 +139,7 @@ describe('whether the student is at the study centre', () => {
       'Error: Current location is unavailable',
     ],
   ])('reports a position failure by %s', async (_case, failure, message) => {
-    fakeDeviceLocation.current = failure;
+    memoryDeviceLocation.current = failure;
     await expect(ExamInPoleService.studentAtThePole(CENTRE)).rejects.toThrow(new Error(message));
     expect(logged).toContainEqual(expect.stringContaining('Erro ao obter a localização do dispositivo: '));
   });
@@ -147,10 +147,10 @@ describe('whether the student is at the study centre', () => {
   it('waits up to 15 s for a fresh fix, then gives up with the time-out', async () => {
     jest.useFakeTimers();
     limit(200);
-    fakeDeviceLocation.current = 'pending';
+    memoryDeviceLocation.current = 'pending';
     const inTime = ExamInPoleService.studentAtThePole(CENTRE);
     await jest.advanceTimersByTimeAsync(14_999);
-    fakeDeviceLocation.settle(NEAR);
+    memoryDeviceLocation.settle(NEAR);
     await expect(inTime).resolves.toBe(true);
 
     const late = ExamInPoleService.studentAtThePole(CENTRE).catch((error: Error) => error.message);
@@ -162,16 +162,16 @@ describe('whether the student is at the study centre', () => {
     await expect(ExamInPoleService.studentAtThePole(undefined)).rejects.toThrow(
       new Error('Error: Polo não possui coordenada'),
     );
-    expect(fakeDeviceLocation.requests).toEqual([]);
+    expect(memoryDeviceLocation.requests).toEqual([]);
   });
 
   it('logs no coordinates, neither the centre’s nor the phone’s', async () => {
     limit(10);
-    fakeDeviceLocation.current = NEAR;
+    memoryDeviceLocation.current = NEAR;
     await ExamInPoleService.studentAtThePole(CENTRE);
-    fakeDeviceLocation.current = new Error('Current location is unavailable');
+    memoryDeviceLocation.current = new Error('Current location is unavailable');
     await ExamInPoleService.studentAtThePole(CENTRE).catch(() => undefined);
-    fakeDeviceLocation.permissionFailure = new Error('Permissions module is null');
+    memoryDeviceLocation.permissionFailure = new Error('Permissions module is null');
     await GeolocationService.getCurrentPosition().catch(() => undefined);
     expect(logged.length).toBeGreaterThan(0);
     expect(logged.join('\n')).not.toMatch(/15\.79|47\.88/);

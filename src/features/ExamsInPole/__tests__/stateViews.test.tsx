@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { studentStore } from '@/features/ExamsInPole/__fixtures__/examsHarness';
-import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/ExamsInPoleFirstAccess';
+import { ExamsInPoleNotice } from '@/features/ExamsInPole/components/ExamsInPoleNotice/ExamsInPoleNotice';
 import {
   BUTTON_VRL_BUTTON_TEST_ID,
   CONTENT_CONTAINER_VIEW_TEST_ID,
-  MAIN_CONTAINER_VIEW_TEST_ID,
-} from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/texts';
+  FIRST_ACCESS_MAIN_CONTAINER_VIEW_TEST_ID,
+} from '@/features/ExamsInPole/components/ExamsInPoleNotice/texts';
 import { ExamsInPoleLoadingBody } from '@/features/ExamsInPole/components/ExamsInPoleLoading/ExamsInPoleLoadingBody';
-import { NoExamsInPole } from '@/features/ExamsInPole/components/NoExamsInPole/NoExamsInPole';
 import { NoNewChanceExams } from '@/features/ExamsInPole/components/NoNewChanceExams/NoNewChanceExams';
 import { renderScreen } from '@test/renderScreen';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
@@ -27,7 +26,8 @@ jest.mock('@/config/env', () => {
 const show = (view: Parameters<typeof renderScreen>[0]) =>
   renderScreen(view, { name: 'ExamsInPole', below: ['Home'], store: studentStore() });
 
-const FirstAccess = () => <ExamsInPoleFirstAccess onPressExamsButton={() => undefined} />;
+const FirstAccess = () => <ExamsInPoleNotice kind="firstAccess" onPressExamsButton={() => undefined} />;
+const NoExamsInPole = () => <ExamsInPoleNotice kind="noExams" />;
 
 describe.each([
   ['brenmoor', 'brenmoor', 200],
@@ -76,7 +76,7 @@ describe('the first-access view', () => {
 
   it('calls its action once per press, the button never waiting', () => {
     const onPress = jest.fn(() => new Promise(() => undefined));
-    show(() => <ExamsInPoleFirstAccess onPressExamsButton={onPress} />);
+    show(() => <ExamsInPoleNotice kind="firstAccess" onPressExamsButton={onPress} />);
     const button = screen.getByTestId(BUTTON_VRL_BUTTON_TEST_ID);
     fireEvent.press(button);
     fireEvent.press(button);
@@ -88,7 +88,7 @@ describe('the first-access view', () => {
 
   it('leaves the exams in one step by its back arrow', async () => {
     const { stack } = show(FirstAccess);
-    expect(screen.getByTestId(MAIN_CONTAINER_VIEW_TEST_ID)).toBeTruthy();
+    expect(screen.getByTestId(FIRST_ACCESS_MAIN_CONTAINER_VIEW_TEST_ID)).toBeTruthy();
     fireEvent.press(screen.getByTestId(APP_HEADER_BACK_TEST_ID));
     await waitFor(() => expect(stack().names).toEqual(['Home']));
   });

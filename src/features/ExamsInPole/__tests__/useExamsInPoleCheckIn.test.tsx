@@ -13,7 +13,7 @@ import { useExamsInPoleCheckIn } from '@/features/ExamsInPole/hooks/useExamsInPo
 import { CheckInProgress, type GeoCoordinates } from '@/features/ExamsInPole/types';
 import { interactions } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryClipboard } from '@/platform/clipboard/memory';
-import { fakeDeviceLocation } from '@/platform/location/memory';
+import { memoryDeviceLocation } from '@/platform/location/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
@@ -59,7 +59,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the check-in flow', () => {
   it('goes from the location card through both waits to the code', async () => {
     const code = deferred<ReturnType<typeof answer>>();
-    fakeDeviceLocation.current = 'pending';
+    memoryDeviceLocation.current = 'pending';
     post().mockReturnValue(code.promise as never);
     const view = renderCheckIn();
     expect([view.shown(), view.result.current.progress, view.result.current.titleText]).toEqual([
@@ -79,7 +79,7 @@ describe('the check-in flow', () => {
       },
     ]);
 
-    await act(async () => fakeDeviceLocation.settle(NEAR));
+    await act(async () => memoryDeviceLocation.settle(NEAR));
     await waitFor(() => expect(view.shown()).toBe('tokenLoading'));
     expect([view.result.current.progress, view.result.current.titleText]).toEqual([
       50,
@@ -104,21 +104,21 @@ describe('the check-in flow', () => {
   it.each<[string, () => void, GeoCoordinates | null, string, string]>([
     [
       'a refused permission',
-      () => (fakeDeviceLocation.permission = 'denied'),
+      () => (memoryDeviceLocation.permission = 'denied'),
       CENTRE,
       'Acesso à localização negado',
       'Para continuar, você precisa permitir o acesso à sua localização. Altere a permissão e tente novamente.',
     ],
     [
       'a phone too far away',
-      () => (fakeDeviceLocation.current = FAR),
+      () => (memoryDeviceLocation.current = FAR),
       CENTRE,
       'Localização incorreta',
       'Parece que você ainda não chegou no polo da sua prova. Confira se está no local certo e tente novamente.',
     ],
     [
       'a position not obtained',
-      () => (fakeDeviceLocation.current = new Error('Current location is unavailable')),
+      () => (memoryDeviceLocation.current = new Error('Current location is unavailable')),
       CENTRE,
       'Falha ao confirmar localização',
       'Desculpe, um erro inesperado aconteceu. Por favor, tente novamente.',
@@ -162,7 +162,7 @@ describe('the check-in flow', () => {
   );
 
   it('opens the notice again for the same failure, and the next confirm runs the whole test again', async () => {
-    fakeDeviceLocation.permission = 'denied';
+    memoryDeviceLocation.permission = 'denied';
     const view = renderCheckIn();
     await view.confirm();
     await waitFor(() => expect(view.open).toHaveBeenCalledTimes(1));
@@ -170,10 +170,10 @@ describe('the check-in flow', () => {
     await waitFor(() => expect(view.open).toHaveBeenCalledTimes(2));
 
     // Allowed in the system settings meanwhile.
-    fakeDeviceLocation.permission = 'granted';
+    memoryDeviceLocation.permission = 'granted';
     await view.confirm();
     await waitFor(() => expect(view.shown()).toBe('success'));
-    expect(fakeDeviceLocation.requests.filter((request) => request === 'permission')).toHaveLength(3);
+    expect(memoryDeviceLocation.requests.filter((request) => request === 'permission')).toHaveLength(3);
   });
 
   it('asks for the code only after a new distance test when the code failed', async () => {
@@ -182,21 +182,21 @@ describe('the check-in flow', () => {
     await view.confirm();
     await waitFor(() => expect(view.open).toHaveBeenCalledTimes(1));
     expect(post()).toHaveBeenCalledTimes(1);
-    const fixesBefore = fakeDeviceLocation.requests.length;
+    const fixesBefore = memoryDeviceLocation.requests.length;
     await view.confirm();
     await waitFor(() => expect(view.shown()).toBe('success'));
-    expect(fakeDeviceLocation.requests.length).toBeGreaterThan(fixesBefore);
+    expect(memoryDeviceLocation.requests.length).toBeGreaterThan(fixesBefore);
     expect(post()).toHaveBeenCalledTimes(2);
   });
 
   it('takes one confirm at a time', async () => {
-    fakeDeviceLocation.current = 'pending';
+    memoryDeviceLocation.current = 'pending';
     const view = renderCheckIn();
     await view.confirm();
     await view.confirm();
-    await act(async () => fakeDeviceLocation.settle(NEAR));
+    await act(async () => memoryDeviceLocation.settle(NEAR));
     await waitFor(() => expect(view.shown()).toBe('success'));
-    expect(fakeDeviceLocation.requests.filter((request) => request === 'permission')).toHaveLength(1);
+    expect(memoryDeviceLocation.requests.filter((request) => request === 'permission')).toHaveLength(1);
     expect(post()).toHaveBeenCalledTimes(1);
   });
 
@@ -221,11 +221,11 @@ describe('the check-in flow', () => {
   });
 
   it('changes nothing and opens no notice when an answer comes after the screen closed', async () => {
-    fakeDeviceLocation.current = 'pending';
+    memoryDeviceLocation.current = 'pending';
     const view = renderCheckIn();
     await view.confirm();
     view.unmount();
-    await act(async () => fakeDeviceLocation.settle(FAR));
+    await act(async () => memoryDeviceLocation.settle(FAR));
     expect(view.open).not.toHaveBeenCalled();
   });
 

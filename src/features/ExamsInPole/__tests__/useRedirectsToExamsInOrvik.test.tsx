@@ -8,7 +8,7 @@ import {
   EXAMS_RETURN_ADDRESS,
   useRedirectsToExamsInOrvik,
 } from '@/features/ExamsInPole/hooks/useRedirectsToExamsInOrvik';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 
 const RETURN = `${Config.APP}-alunos://close`;
 // The "+" of the e-mail is encoded (it would read as a blank); "@", ":" and "/" go out as they are.
@@ -23,7 +23,7 @@ function renderRedirect(userEmail: string | null = LOGIN_EMAIL) {
 let logged: unknown[][];
 
 beforeEach(() => {
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   logged = [];
   jest.spyOn(console, 'log').mockImplementation((...line: unknown[]) => {
     logged.push(line);
@@ -37,12 +37,12 @@ describe('redirectToExamsInOrvik', () => {
     expect(EXAMS_RETURN_ADDRESS).toBe(RETURN);
     const redirect = renderRedirect();
     await act(async () => redirect('EXM0101'));
-    expect(fakeInAppBrowser.sessions).toEqual([{ url: PAGE, returnAddress: RETURN }]);
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(0);
+    expect(memoryInAppBrowser.sessions).toEqual([{ url: PAGE, returnAddress: RETURN }]);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(0);
   });
 
   it('closes the page when the return address comes back, encoded or not, and only then', async () => {
-    fakeInAppBrowser.nextResult = 'pending';
+    memoryInAppBrowser.nextResult = 'pending';
     let done = false;
     const redirect = renderRedirect();
     await act(async () => {
@@ -50,49 +50,51 @@ describe('redirectToExamsInOrvik', () => {
         done = true;
       });
     });
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(1);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(1);
 
-    fakeInAppBrowser.deliverLink(`${Config.APP}-alunos://perfil`);
-    fakeInAppBrowser.deliverLink('%E0%A4%A');
-    expect(fakeInAppBrowser.closes).toBe(0);
+    memoryInAppBrowser.deliverLink(`${Config.APP}-alunos://perfil`);
+    memoryInAppBrowser.deliverLink('%E0%A4%A');
+    expect(memoryInAppBrowser.closes).toBe(0);
 
-    fakeInAppBrowser.deliverLink(encodeURIComponent(`${RETURN}?status=ok`));
-    expect(fakeInAppBrowser.closes).toBe(1);
+    memoryInAppBrowser.deliverLink(encodeURIComponent(`${RETURN}?status=ok`));
+    expect(memoryInAppBrowser.closes).toBe(1);
     expect(done).toBe(false);
 
-    await act(async () => fakeInAppBrowser.endSession({ type: 'dismiss' }));
+    await act(async () => memoryInAppBrowser.endSession({ type: 'dismiss' }));
     expect(done).toBe(true);
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(0);
-    fakeInAppBrowser.deliverLink(RETURN);
-    expect(fakeInAppBrowser.closes).toBe(1);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(0);
+    memoryInAppBrowser.deliverLink(RETURN);
+    expect(memoryInAppBrowser.closes).toBe(1);
   });
 
   it('hands the same address to the device browser when there is no in-app browser', async () => {
-    fakeInAppBrowser.available = false;
+    memoryInAppBrowser.available = false;
     const redirect = renderRedirect();
     await act(async () => redirect('EXM0101'));
-    expect(fakeInAppBrowser.systemOpened).toEqual([PAGE]);
-    expect(fakeInAppBrowser.sessions).toEqual([]);
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(0);
+    expect(memoryInAppBrowser.systemOpened).toEqual([PAGE]);
+    expect(memoryInAppBrowser.sessions).toEqual([]);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(0);
   });
 
   it('keeps a discipline code from adding a query pair, and goes without an e-mail when none is stored', async () => {
     const redirect = renderRedirect(null);
     await act(async () => redirect('EXM&return_url=https://outro.example'));
-    expect(fakeInAppBrowser.sessions[0].url).toBe(
+    expect(memoryInAppBrowser.sessions[0].url).toBe(
       `${Config.BASE_URL_ORVIK_AVALIACOES}/?login_hint=&discipline=EXM%26return_url%3Dhttps://outro.example&return_url=${RETURN}`,
     );
   });
 
   it('a failure of the browser is only logged, and leaves no listener behind', async () => {
-    jest.spyOn(fakeInAppBrowser.platform, 'openAuthSession').mockRejectedValueOnce(new Error('no activity'));
+    jest
+      .spyOn(memoryInAppBrowser.platform, 'openAuthSession')
+      .mockRejectedValueOnce(new Error('no activity'));
     const redirect = renderRedirect();
     let outcome: unknown = 'pending';
     await act(async () => {
       outcome = await redirect('EXM0101');
     });
     expect(outcome).toBeUndefined();
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(0);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(0);
     expect(logged).toEqual([
       ['[debug] Erro ao abrir a página de avaliações do ORVIK', { message: 'no activity' }],
     ]);

@@ -9,10 +9,9 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
 import { EVALUATION_ENVIRONMENT_EVENT } from '@/features/ExamsInPole/analytics';
 import { ExamsInPoleError } from '@/features/ExamsInPole/components/ExamsInPoleError/ExamsInPoleError';
-import { ExamsInPoleFirstAccess } from '@/features/ExamsInPole/components/ExamsInPoleFirstAccess/ExamsInPoleFirstAccess';
 import { ExamsInPoleLoading } from '@/features/ExamsInPole/components/ExamsInPoleLoading/ExamsInPoleLoading';
 import { ExamsInPoleMain } from '@/features/ExamsInPole/components/ExamsInPoleMain/ExamsInPoleMain';
-import { NoExamsInPole } from '@/features/ExamsInPole/components/NoExamsInPole/NoExamsInPole';
+import { ExamsInPoleNotice } from '@/features/ExamsInPole/components/ExamsInPoleNotice/ExamsInPoleNotice';
 import { useExamsInPole } from '@/features/ExamsInPole/hooks/useExamsInPole';
 import { EXAMS_RETURN_ADDRESS } from '@/features/ExamsInPole/hooks/useRedirectsToExamsInOrvik';
 import {
@@ -97,11 +96,11 @@ export function ExamsInPole() {
       case 'loading':
         return <ExamsInPoleLoading title={LOADING_TITLE_HAS_EXAMS_IN_POLE} />;
       case 'firstAccess':
-        return <ExamsInPoleFirstAccess onPressExamsButton={openEvaluationEnvironment} />;
+        return <ExamsInPoleNotice kind="firstAccess" onPressExamsButton={openEvaluationEnvironment} />;
       case 'error':
         return <ExamsInPoleError onPressTryAgainButton={() => void getExamsInPole()} />;
       case 'noExams':
-        return <NoExamsInPole />;
+        return <ExamsInPoleNotice kind="noExams" />;
       default:
         return <ExamsInPoleMain examsInPoleInfo={examsInPoleInfo} />;
     }

@@ -9,7 +9,7 @@ import {
   ROCKET_ICON_TEST_ID,
 } from '@/features/ExternalLink/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { renderScreen, type ScreenComponent, type StackRoute } from '@test/renderScreen';
 
 const WEB_CLASS = 'https://webaula.example/sala/123?turma=9';
@@ -44,7 +44,7 @@ const webClass = { title: 'Web Aula', link: WEB_CLASS, name: 'Webaula' };
 
 beforeEach(() => {
   memoryAnalytics.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
 });
 
 describe('ExternalLink', () => {
@@ -73,8 +73,8 @@ describe('ExternalLink', () => {
 
     pressContinue();
 
-    expect(fakeInAppBrowser.systemOpened).toEqual([WEB_CLASS]);
-    expect(fakeInAppBrowser.pagesOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([WEB_CLASS]);
+    expect(memoryInAppBrowser.pagesOpened).toEqual([]);
     expect(names()).toEqual(['Home']);
     await waitFor(() =>
       expect(events().filter((event) => event.name === 'element_interaction')).toEqual([
@@ -115,17 +115,17 @@ describe('ExternalLink', () => {
 
     pressContinue();
 
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(names()).toEqual(['Home']);
   });
 
   it('lands on the home when no app can open the address', async () => {
-    jest.spyOn(fakeInAppBrowser.platform, 'openWithSystem').mockRejectedValueOnce(new Error('no activity'));
+    jest.spyOn(memoryInAppBrowser.platform, 'openWithSystem').mockRejectedValueOnce(new Error('no activity'));
     await openConfirmation(webClass);
 
     pressContinue();
 
-    expect(fakeInAppBrowser.platform.openWithSystem).toHaveBeenCalledWith(WEB_CLASS);
+    expect(memoryInAppBrowser.platform.openWithSystem).toHaveBeenCalledWith(WEB_CLASS);
     expect(names()).toEqual(['Home']);
     await act(async () => undefined);
     expect(names()).toEqual(['Home']);
@@ -142,7 +142,7 @@ describe('ExternalLink', () => {
 
       await act(async () => undefined);
       expect(names()).toEqual(['Home', 'WebAula']);
-      expect(fakeInAppBrowser.systemOpened).toEqual([]);
+      expect(memoryInAppBrowser.systemOpened).toEqual([]);
       expect(events().filter((event) => event.name === 'element_interaction')).toEqual([]);
     });
 
@@ -200,7 +200,7 @@ describe('ExternalLink', () => {
       'Estamos redirecionando você para o site Gostaria de continuar?',
     );
     pressContinue();
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(names()).toEqual(['Home']);
   });
 

@@ -21,7 +21,7 @@ import { Drawer } from '@/navigation/overlays/Drawer';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
@@ -91,7 +91,7 @@ const taps = () =>
 beforeEach(() => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
 });
 afterEach(() => {
   act(() => closeDrawer());
@@ -155,14 +155,16 @@ describe('FinancialHome', () => {
       });
       await openTab(studentStore({ userEmail: email }));
       await pressCard('Renovação de matrícula');
-      expect(fakeInAppBrowser.systemOpened).toEqual([address]);
+      expect(memoryInAppBrowser.systemOpened).toEqual([address]);
     },
   );
 
   it('"Portal de negociação" opens the institution’s address, found by its key in lower case', async () => {
     await openTab(studentStore({ institution: INSTITUTION.toUpperCase() }));
     await pressCard('Portal de negociação');
-    expect(fakeInAppBrowser.systemOpened).toEqual([defaultUrlsDunhova(Config.APP_INSTITUICAO)[INSTITUTION]]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([
+      defaultUrlsDunhova(Config.APP_INSTITUICAO)[INSTITUTION],
+    ]);
   });
 
   it.each([
@@ -174,7 +176,7 @@ describe('FinancialHome', () => {
     });
     await openTab();
     await pressCard('Portal de negociação');
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(taps()).toHaveLength(1);
   });
 
@@ -187,7 +189,7 @@ describe('FinancialHome', () => {
     const { current } = await openTab();
     for (const item of defaultFinancialMenu.items) await pressCard(item.cardTitle);
     expect(current()).toBe('FinancialHome');
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect($Drawer.getState().isOpen).toBe(false);
     expect(taps().map((tap) => tap.element_name)).toEqual(defaultFinancialMenu.items.map((i) => i.cardTitle));
   });
@@ -203,7 +205,7 @@ describe('FinancialHome', () => {
     await act(async () => undefined);
     const page = (urlWelvoByBrand as Record<string, { url?: string }>)[Config.APP_INSTITUICAO.toUpperCase()]
       ?.url;
-    expect(fakeInAppBrowser.pagesOpened).toEqual([page]);
+    expect(memoryInAppBrowser.pagesOpened).toEqual([page]);
     expect(taps().map((tap) => tap.element_name)).toEqual(['Indique e ganhe', 'Descobrir-mais-welvo']);
     // The drawer stays behind the browser.
     expect($Drawer.getState().isOpen).toBe(true);
@@ -215,7 +217,7 @@ describe('FinancialHome', () => {
     await pressCard('Indique e ganhe');
     fireEvent.press(screen.getByTestId(DEFAULT_INFO_MODAL_BUTTON_TEST_ID));
     await act(async () => undefined);
-    expect(fakeInAppBrowser.pagesOpened).toEqual([]);
+    expect(memoryInAppBrowser.pagesOpened).toEqual([]);
     expect(taps().map((tap) => tap.element_name)).toEqual(['Indique e ganhe', 'Descobrir-mais-welvo']);
   });
 

@@ -19,7 +19,7 @@ import {
 import { memoryAppSettingsPage } from '@/platform/appSettingsPage/memory';
 import { memoryDeviceDetails } from '@/platform/deviceDetails/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 
 jest.mock('@/platform/appSettingsPage', () => jest.requireActual('@/platform/appSettingsPage/memory'));
 jest.mock('@/platform/deviceDetails', () => jest.requireActual('@/platform/deviceDetails/memory'));
@@ -59,7 +59,7 @@ describe('HelpToAccess', () => {
 
     fireEvent.press(screen.getByText('Reinstale o app'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS]);
   });
 
   it('on Android adds "Limpe o cache" first, which opens the app settings, and the reminder card', async () => {
@@ -74,7 +74,7 @@ describe('HelpToAccess', () => {
     expect(memoryAppSettingsPage.opens).toBe(1);
     fireEvent.press(screen.getByText('Reinstale o app'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_ANDROID]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_ANDROID]);
   });
 
   it.each([
@@ -131,7 +131,7 @@ describe('LoginSendEmail', () => {
     fireEvent.press(screen.getByTestId('send-email-button-test-id'));
     await settle();
 
-    const [link] = fakeInAppBrowser.systemOpened;
+    const [link] = memoryInAppBrowser.systemOpened;
     const { to, subject, body } = mailParts(link);
     expect(to).toBe(BRENMOOR_EMAIL);
     expect(subject).toBe('Ajuda para acessar o Tarvenel');
@@ -161,7 +161,7 @@ describe('LoginSendEmail', () => {
 
   it('without a stored log the body ends with the empty list of steps', async () => {
     await onSendEmail({ model: 'M', system: 'S', appVersion: 'V' }, '');
-    const { body } = mailParts(fakeInAppBrowser.systemOpened[0]);
+    const { body } = mailParts(memoryInAppBrowser.systemOpened[0]);
     expect(body?.endsWith('Lista de Etapas concluídas: ')).toBe(true);
   });
 
@@ -173,7 +173,7 @@ describe('LoginSendEmail', () => {
         key === StorageKeys.LoadingLog ? Promise.reject(new Error('storage down')) : read(key),
       );
     await onSendEmail({ model: 'M', system: 'S', appVersion: 'V' }, '');
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 
   it('percent-encodes what could change the link', () => {

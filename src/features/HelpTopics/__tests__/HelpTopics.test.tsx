@@ -15,7 +15,7 @@ import {
   authRoutes,
   renderDiscovery,
 } from '@/features/SearchLoginInfo/__fixtures__/discoveryHarness';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { PATH } from '@/services/endpoints';
 import { $VrlModal, closeModal } from '@ds/modal';
@@ -114,7 +114,7 @@ describe('TipDetails paragraphs', () => {
         screen_name: 'login-ajuda',
       },
     ]);
-    expect(fakeInAppBrowser.systemOpened).toEqual(['https://portal.example/senha']);
+    expect(memoryInAppBrowser.systemOpened).toEqual(['https://portal.example/senha']);
   });
 
   it.each([
@@ -128,14 +128,14 @@ describe('TipDetails paragraphs', () => {
     fireEvent.press(screen.getByText(label));
     await settle();
     expect(interactions()).toEqual([]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([address]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([address]);
   });
 
   it('does not open an address that is not a web, mail or phone one', async () => {
     await openTip('Não sei meu email');
     fireEvent.press(screen.getByText('isto'));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 
   it.each([
@@ -166,10 +166,9 @@ describe('a hostile help document', () => {
     await renderDiscovery(['Login']);
     act(() => authRef.navigate('Auth', { screen: 'HelpTopics' }));
     await settle();
-    const started = performance.now();
+    // How the readers' time grows with such a paragraph: paragraphMarkup.test.ts.
     fireEvent.press(screen.getByText('Outros assuntos'));
     await settle();
-    expect(performance.now() - started).toBeLessThan(2000);
     expect(screen.getByText(hostile)).toBeTruthy();
     expect(screen.getByText('um link')).toBeTruthy();
   });

@@ -1,6 +1,7 @@
 import { readMarker, splitLinks, type ParagraphPiece } from '@/features/HelpTopics/components/linkMarkup';
 import { extractHyperlinkEventName } from '@/utils/functions';
 import { seededRandom } from '@test/hostileValues';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 // The markup as regular expressions define it: the readers must find exactly
 // what these find, without their backtracking.
@@ -76,20 +77,25 @@ describe('help paragraph markup', () => {
   });
 
   it.each([
-    ['"[](" blocks', '[]('.repeat(34_000)],
-    ['"[a](" blocks with no ")"', '[a]('.repeat(25_000)],
-    ['"[" without a closing', '['.repeat(100_000)],
-    ['"[#" without a closing', '[#'.repeat(50_000)],
-    ['a marker name over the whole paragraph', `[#${'x'.repeat(100_000)}#]`],
-    ['"(https:" without ")"', '(https:'.repeat(14_000)],
-    ['"[](" blocks on many lines', '[](\n'.repeat(25_000)],
-    ['thousands of links', '[a](https://a.example) '.repeat(4_300)],
-  ])('reads a 100 KB paragraph of %s in well under 100 ms', (_case, paragraph) => {
-    expect(paragraph.length).toBeGreaterThanOrEqual(90_000);
-    const started = performance.now();
-    const { text } = readMarker(paragraph);
-    splitLinks(text);
-    extractHyperlinkEventName(paragraph, { 'https://a.example': 'a' });
-    expect(performance.now() - started).toBeLessThan(100);
+    ['"[](" blocks', (count: number) => '[]('.repeat(count), 34_000],
+    ['"[a](" blocks with no ")"', (count: number) => '[a]('.repeat(count), 25_000],
+    ['"[" without a closing', (count: number) => '['.repeat(count), 100_000],
+    ['"[#" without a closing', (count: number) => '[#'.repeat(count), 50_000],
+    ['a marker name over the whole paragraph', (count: number) => `[#${'x'.repeat(count)}#]`, 100_000],
+    ['"(https:" without ")"', (count: number) => '(https:'.repeat(count), 14_000],
+    ['"[](" blocks on many lines', (count: number) => '[](\n'.repeat(count), 25_000],
+    ['thousands of links', (count: number) => '[a](https://a.example) '.repeat(count), 4_300],
+  ])('reads a 100 KB paragraph of %s in time that grows with its length', (_case, paragraph, count) => {
+    expect(paragraph(count).length).toBeGreaterThanOrEqual(90_000);
+    const growth = timeGrowth({
+      input: paragraph,
+      size: count,
+      work: (hostile) => {
+        const { text } = readMarker(hostile);
+        splitLinks(text);
+        extractHyperlinkEventName(hostile, { 'https://a.example': 'a' });
+      },
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });

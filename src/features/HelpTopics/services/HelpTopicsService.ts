@@ -2,12 +2,8 @@ import type { HelpTopic, HelpTopicsDocument } from '@/features/HelpTopics/types'
 import { HELP_TOPICS_ERROR_MESSAGE } from '@/features/HelpTopics/texts';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
-
-type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

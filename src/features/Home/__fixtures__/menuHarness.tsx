@@ -10,7 +10,7 @@ import { Drawer } from '@/navigation/overlays/Drawer';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
@@ -102,6 +102,6 @@ export async function resetMenu(): Promise<void> {
   });
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   loadStudent(false);
 }

@@ -7,7 +7,7 @@ import { BannerList } from '@/features/Home/components/BannerList/BannerList';
 import { BANNERS_ERROR, BannerService, bannerQueryOf } from '@/features/Home/services/BannerService';
 import { $bannerStore, clearStore, type Banner } from '@/features/Home/stores/bannerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
@@ -55,7 +55,7 @@ beforeEach(async () => {
   http.api = new MockAdapter(axios);
   await signIn();
   memoryAnalytics.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   clearStore();
   act(() => {
     store.dispatch({
@@ -237,7 +237,7 @@ describe('BannerList', () => {
         screen_name: 'Home',
       },
     ]);
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
     await waitFor(() => expect(view.navigation.getCurrentRoute()?.name).toBe(route));
   });
 });

@@ -13,7 +13,7 @@ import {
 import { MivraAcademicCalendar } from '@/features/Home/services/MivraAcademicCalendar';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { ACCESS_TOKEN } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { $VrlModal } from '@ds/modal';
@@ -90,7 +90,7 @@ describe('the academic-calendar drawer', () => {
         screen_name: 'Home',
       },
     ]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([address]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([address]);
     expect($Drawer.getState().isOpen).toBe(true);
   });
 

@@ -35,8 +35,8 @@ import { $lastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import { fakeStoreReview } from '@/platform/storeReview/memory';
-import { fakeSurveyKit } from '@/platform/surveyKit/memory';
+import { memoryStoreReview } from '@/platform/storeReview/memory';
+import { memorySurveyKit } from '@/platform/surveyKit/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { SILENT_NOTIFICATION_PREFIX } from '@/services/notificationKeys';
 import { store } from '@/store';
@@ -338,7 +338,7 @@ describe('the pending store review', () => {
     await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     memoryRemoteConfig.setRemoteValues({ [REVIEW_KEY]: true });
     await renderHome();
-    expect(fakeStoreReview.requests).toBe(1);
+    expect(memoryStoreReview.requests).toBe(1);
     expect(screenViews()).toContainEqual({ screen_name: 'In_App_Review', screen_view: 'In_App_Review' });
 
     await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
@@ -346,13 +346,13 @@ describe('the pending store review', () => {
     await settle();
     act(() => navigation().navigate('Home', { screen: 'NewHome' }));
     await settle();
-    expect(fakeStoreReview.requests).toBe(2);
+    expect(memoryStoreReview.requests).toBe(2);
   });
 
   it('stays pending while the switch is off', async () => {
     await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     await renderHome();
-    expect(fakeStoreReview.requests).toBe(0);
+    expect(memoryStoreReview.requests).toBe(0);
     await expect(AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).resolves.toBe('true');
   });
 });
@@ -372,8 +372,8 @@ describe('the survey kit', () => {
 
   it('is handed the values but not started while its switch is off', async () => {
     await renderHome();
-    expect(fakeSurveyKit.parameters.at(-1)).toMatchObject({ cod_matricula: EMAIL_CODE });
-    expect(fakeSurveyKit.initializations).toEqual([]);
+    expect(memorySurveyKit.parameters.at(-1)).toMatchObject({ cod_matricula: EMAIL_CODE });
+    expect(memorySurveyKit.initializations).toEqual([]);
   });
 
   it('is started once per run with the platform token, however often the home draws or mounts', async () => {
@@ -381,10 +381,10 @@ describe('the survey kit', () => {
     const view = await renderHome();
     loadStudent(student(undefined, { matriculas: [makeMatricula(EMAIL_CODE, { periodo: 4 })] }));
     await settle();
-    expect(fakeSurveyKit.parameters.at(-1)).toMatchObject({ periodo: 4 });
+    expect(memorySurveyKit.parameters.at(-1)).toMatchObject({ periodo: 4 });
     view.unmount();
     await renderHome();
-    expect(fakeSurveyKit.initializations).toEqual(['local-medallia-ios-placeholder']);
+    expect(memorySurveyKit.initializations).toEqual(['local-medallia-ios-placeholder']);
   });
 });
 

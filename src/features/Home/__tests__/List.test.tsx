@@ -14,7 +14,7 @@ import {
 } from '@/features/Home/__fixtures__/menuHarness';
 import MivraAvaliacoes from '@/features/Home/screens/MivraAvaliacoes';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { $VrlModal } from '@ds/modal';
@@ -123,7 +123,7 @@ describe('the home shortcut menu', () => {
         fireEvent.press(screen.getByTestId(TAGGED));
         await settle();
         expect(view.current()).toEqual({ name: route, params });
-        expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+        expect(memoryInAppBrowser.systemOpened).toEqual(opened);
         expect($VrlModal.getState().visible).toBe(false);
         expect($Drawer.getState().isOpen).toBe(false);
         expect(interactions()).toHaveLength(1);

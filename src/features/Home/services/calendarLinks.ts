@@ -1,4 +1,5 @@
 import { Config } from '@/config/env';
+import { isRecord } from '@/utils/isRecord';
 import { isOpenableAddress } from '@/utils/openableAddress';
 import { isSameOrigin } from '@/utils/urlOrigin';
 
@@ -11,9 +12,6 @@ export interface MivraCalendarLink {
 
 /** The calendar's page: the classroom's base address followed by the path, unchanged. */
 export const calendarAddress = (link: MivraCalendarLink): string => `${Config.BASE_URL_MIVRA}${link.url}`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The calendars of an answer, in its order. A body that is not a list holds

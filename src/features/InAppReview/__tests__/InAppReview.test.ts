@@ -5,7 +5,7 @@ import { InAppReview } from '@/features/InAppReview/InAppReview';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import { fakeStoreReview } from '@/platform/storeReview/memory';
+import { memoryStoreReview } from '@/platform/storeReview/memory';
 
 const KEY = RemoteConfigKey.TOGGLE_RELEASE_IN_APP_REVIEW_HOME;
 const PENDING = PendingInAppReview.inAppReviewPending;
@@ -17,7 +17,7 @@ const screenViews = () =>
     .map((e) => e.params.screen_view);
 
 beforeEach(() => {
-  fakeStoreReview.reset();
+  memoryStoreReview.reset();
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
 });
@@ -39,12 +39,12 @@ describe('InAppReview', () => {
     memoryRemoteConfig.setRemoteValues({ [KEY]: true });
     await InAppReview.requestFeedback(KEY);
     await flush();
-    expect(fakeStoreReview.requests).toBe(1);
+    expect(memoryStoreReview.requests).toBe(1);
     await expect(AsyncStorage.getItem(PENDING)).resolves.toBeNull();
     expect(screenViews()).toEqual(['In_App_Review']);
 
     await InAppReview.requestFeedback(KEY);
-    expect(fakeStoreReview.requests).toBe(1);
+    expect(memoryStoreReview.requests).toBe(1);
   });
 
   it.each([
@@ -53,22 +53,22 @@ describe('InAppReview', () => {
   ])('keeps the review pending for later when %s', async (_case, switchOn, available) => {
     await AsyncStorage.setItem(PENDING, 'true');
     memoryRemoteConfig.setRemoteValues({ [KEY]: switchOn });
-    fakeStoreReview.available = available;
+    memoryStoreReview.available = available;
     await InAppReview.requestFeedback(KEY);
-    expect(fakeStoreReview.requests).toBe(0);
+    expect(memoryStoreReview.requests).toBe(0);
     await expect(AsyncStorage.getItem(PENDING)).resolves.toBe('true');
   });
 
   it('reports nothing when the store says no, and swallows a failing prompt', async () => {
     memoryRemoteConfig.setRemoteValues({ [KEY]: true });
     await AsyncStorage.setItem(PENDING, 'true');
-    fakeStoreReview.answer = false;
+    memoryStoreReview.answer = false;
     await InAppReview.requestFeedback(KEY);
 
     await AsyncStorage.setItem(PENDING, 'true');
-    fakeStoreReview.answer = new Error('store down');
+    memoryStoreReview.answer = new Error('store down');
     await expect(InAppReview.requestFeedback(KEY)).resolves.toBeUndefined();
-    expect(fakeStoreReview.requests).toBe(2);
+    expect(memoryStoreReview.requests).toBe(2);
     expect(screenViews()).toEqual([]);
   });
 });

@@ -9,7 +9,7 @@ import {
   INSTRUCTIONS_LIST_TITLE,
 } from '@/features/Instructions/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { APP_HEADER_BACK_TEST_ID, APP_HEADER_LABEL_TEST_ID } from '@ds/components/VrlAppHeader';
 import {
@@ -74,7 +74,7 @@ const taps = () => memoryAnalytics.record.events.filter((event) => event.name ==
 beforeEach(() => {
   memoryRemoteConfig.reset();
   memoryAnalytics.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
 });
 
 describe('Instructions', () => {
@@ -132,7 +132,7 @@ describe('Instructions', () => {
 
     pressCard('instructions-card-item-manual-do-aluno');
 
-    await waitFor(() => expect(fakeInAppBrowser.pagesOpened).toEqual([HANDBOOK]));
+    await waitFor(() => expect(memoryInAppBrowser.pagesOpened).toEqual([HANDBOOK]));
     await waitFor(() =>
       expect(taps()).toEqual([
         {
@@ -146,7 +146,7 @@ describe('Instructions', () => {
         },
       ]),
     );
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
   });
 
   it.each([
@@ -162,19 +162,19 @@ describe('Instructions', () => {
     pressCard('instructions-card-item-jornada-no-curso');
 
     await waitFor(() => expect(taps()).toHaveLength(1));
-    expect(fakeInAppBrowser.pagesOpened).toEqual([]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.pagesOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(cards()).toHaveLength(1);
   });
 
   it('stays as it was when the browser fails to open', async () => {
-    jest.spyOn(fakeInAppBrowser.platform, 'openPage').mockRejectedValueOnce(new Error('no browser'));
+    jest.spyOn(memoryInAppBrowser.platform, 'openPage').mockRejectedValueOnce(new Error('no browser'));
     configure({ page_title: 'Orientações', items: [material()] });
     const { stack } = await openInstructions();
 
     pressCard('instructions-card-item-jornada-no-curso');
 
-    await waitFor(() => expect(fakeInAppBrowser.platform.openPage).toHaveBeenCalledWith(JOURNEY));
+    await waitFor(() => expect(memoryInAppBrowser.platform.openPage).toHaveBeenCalledWith(JOURNEY));
     expect(stack().names).toEqual(['Support', 'Instructions']);
     expect(cards()).toHaveLength(1);
   });

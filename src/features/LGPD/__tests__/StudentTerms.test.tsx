@@ -19,7 +19,7 @@ import {
 } from '@/features/Login/__fixtures__/signInHarness';
 import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
@@ -49,7 +49,7 @@ async function expectNothingConfirmed() {
   await settle();
   expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
   expect(http.session.history.put).toHaveLength(0);
-  expect(fakeInAppBrowser.sessions).toHaveLength(0);
+  expect(memoryInAppBrowser.sessions).toHaveLength(0);
 }
 
 let back: ReturnType<typeof recordHardwareBack>;
@@ -190,7 +190,7 @@ describe('StudentTerms, acceptance', () => {
 
     await agreeAndConfirm();
 
-    expect(fakeInAppBrowser.sessions).toHaveLength(1);
+    expect(memoryInAppBrowser.sessions).toHaveLength(1);
     expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
     expect(http.session.history.put).toHaveLength(0);
     expect(rootRoutes()).toEqual(['Auth', 'LGPD']);

@@ -1,13 +1,11 @@
 import { consentSwitchKey, type StudentTermsDocument } from '@/features/LGPD/services/StudentTermsService';
 import type { TermsArticle, TermsOptions, TermsSection, TermsSwitch } from '@/features/LGPD/types';
+import { isRecord } from '@/utils/isRecord';
 
 // The document comes from the backend: whatever is not of the expected kind is
 // left out or read as empty, so that no screen draws a record as text.
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

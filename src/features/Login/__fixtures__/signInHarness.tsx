@@ -17,10 +17,10 @@ import { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoad
 import LoginScreen from '@/features/Login/screens/Login';
 import { resetSignInPageListener } from '@/features/Login/services/signInPage';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeChromeVersion } from '@/platform/chromeVersion/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryChromeVersion } from '@/platform/chromeVersion/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
@@ -134,9 +134,9 @@ export async function resetApp(): Promise<void> {
   memoryAnalytics.reset();
   memoryMarketingPush.reset();
   memoryPreferences.reset();
-  fakeInAppBrowser.reset();
-  fakeNetworkState.reset();
-  fakeChromeVersion.reset();
+  memoryInAppBrowser.reset();
+  memoryNetworkState.reset();
+  memoryChromeVersion.reset();
   resetSignInPageListener();
 }
 

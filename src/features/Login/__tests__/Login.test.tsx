@@ -12,8 +12,8 @@ import {
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
 import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
@@ -55,7 +55,7 @@ describe('Login', () => {
     expect(screen.getByText('Erro ao logar na sua conta 😟')).toBeTruthy();
     expect(screen.getByText('Parece que ocorreu um problema, tente novamente.')).toBeTruthy();
     // Drawing the screen again does not reopen it.
-    act(() => fakeNetworkState.emit({ isConnected: true }));
+    act(() => memoryNetworkState.emit({ isConnected: true }));
     expect(noticeOpenings(spring)).toBe(1);
   });
 
@@ -81,7 +81,7 @@ describe('Login', () => {
       expect(currentRoute()?.name).toBe('Login');
       expect(interactions()).toEqual([]);
 
-      act(() => fakeNetworkState.emit({ isConnected: true }));
+      act(() => memoryNetworkState.emit({ isConnected: true }));
       fireEvent.press(screen.getByTestId(id));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(interactions()).toEqual([
@@ -98,8 +98,8 @@ describe('Login', () => {
 
   it('a report without a connection flag counts as offline', async () => {
     await openLogin();
-    act(() => fakeNetworkState.emit({ isConnected: true }));
-    act(() => fakeNetworkState.emit({ type: 'unknown' }));
+    act(() => memoryNetworkState.emit({ isConnected: true }));
+    act(() => memoryNetworkState.emit({ type: 'unknown' }));
     fireEvent.press(screen.getByTestId('help-button'));
     expect(currentRoute()?.name).toBe('Login');
   });
@@ -108,8 +108,8 @@ describe('Login', () => {
     await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('1'));
     await openLogin();
     fireEvent.press(screen.getByTestId('enter-button'));
-    await waitFor(() => expect(fakeInAppBrowser.sessions).toHaveLength(1));
-    expect(fakeInAppBrowser.sessions[0].url).toBe(ENDPOINTS.LoginOAuth);
+    await waitFor(() => expect(memoryInAppBrowser.sessions).toHaveLength(1));
+    expect(memoryInAppBrowser.sessions[0].url).toBe(ENDPOINTS.LoginOAuth);
     expect(interactions()).toEqual([
       {
         element_section: 'login-entrar',
@@ -128,15 +128,15 @@ describe('Login', () => {
     fireEvent.press(screen.getByTestId('enter-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe('LGPD'));
     expect(currentRoute()?.params).toEqual({ screen: 'StudentTerms', params: { fromLogin: true } });
-    expect(fakeInAppBrowser.sessions).toEqual([]);
+    expect(memoryInAppBrowser.sessions).toEqual([]);
   });
 
   it('"Entrar" without an in-app browser opens the page in the device browser', async () => {
     await AsyncStorage.setItem('@studentTermsAccepted', '2');
-    fakeInAppBrowser.available = false;
+    memoryInAppBrowser.available = false;
     await openLogin();
     fireEvent.press(screen.getByTestId('enter-button'));
-    await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]));
+    await waitFor(() => expect(memoryInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]));
   });
 
   it('"Política de Privacidade" opens the terms to read, without an event', async () => {

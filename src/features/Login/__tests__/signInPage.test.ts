@@ -7,22 +7,22 @@ import {
   resetSignInPageListener,
   signInReturnAddress,
 } from '@/features/Login/services/signInPage';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   resetSignInPageListener();
 });
 
 describe('openSignInPage', () => {
   it("opens the brand's sign-in page in the in-app browser with the platform's return address, after noting the sign-in", async () => {
-    fakeInAppBrowser.nextResult = { type: 'cancel' };
+    memoryInAppBrowser.nextResult = { type: 'cancel' };
     await expect(openSignInPage()).resolves.toEqual({ type: 'cancel' });
     expect(ENDPOINTS.LoginOAuth).toBe('http://127.0.0.1:4010/login/v2/auth/brenmoor');
-    expect(fakeInAppBrowser.sessions).toEqual([
+    expect(memoryInAppBrowser.sessions).toEqual([
       { url: ENDPOINTS.LoginOAuth, returnAddress: signInReturnAddress() },
     ]);
     expect(signInReturnAddress()).toBe('app-test://auth/callback');
@@ -30,26 +30,26 @@ describe('openSignInPage', () => {
   });
 
   it('closes the in-app browser when a link into the app arrives while it is open, and only then', async () => {
-    fakeInAppBrowser.nextResult = 'pending';
+    memoryInAppBrowser.nextResult = 'pending';
     const opening = openSignInPage();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    fakeInAppBrowser.deliverLink('https://example.com/other');
-    expect(fakeInAppBrowser.closes).toBe(0);
-    fakeInAppBrowser.deliverLink('brenmoor-alunos://auth/callback?tokenAd=x&secretToken=y');
-    expect(fakeInAppBrowser.closes).toBe(1);
-    fakeInAppBrowser.endSession({ type: 'dismiss' });
+    memoryInAppBrowser.deliverLink('https://example.com/other');
+    expect(memoryInAppBrowser.closes).toBe(0);
+    memoryInAppBrowser.deliverLink('brenmoor-alunos://auth/callback?tokenAd=x&secretToken=y');
+    expect(memoryInAppBrowser.closes).toBe(1);
+    memoryInAppBrowser.endSession({ type: 'dismiss' });
     await opening;
     // A second opening keeps the one listener.
-    fakeInAppBrowser.nextResult = { type: 'cancel' };
+    memoryInAppBrowser.nextResult = { type: 'cancel' };
     await openSignInPage();
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(1);
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(1);
   });
 
   it('without an in-app browser opens the page in the device browser', async () => {
-    fakeInAppBrowser.available = false;
+    memoryInAppBrowser.available = false;
     await openSignInPage();
-    expect(fakeInAppBrowser.sessions).toEqual([]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
+    expect(memoryInAppBrowser.sessions).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
     await expect(consumePendingSignIn()).resolves.toBeDefined();
   });
 
@@ -57,7 +57,7 @@ describe('openSignInPage', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const tokenAd = compressTokenAd(makeTokenObject());
     const secretToken = makeSecretToken();
-    fakeInAppBrowser.nextResult = {
+    memoryInAppBrowser.nextResult = {
       type: 'success',
       url: `${signInReturnAddress()}?tokenAd=${encodeURIComponent(tokenAd)}&secretToken=${secretToken}`,
     };
@@ -67,7 +67,7 @@ describe('openSignInPage', () => {
 
   it('does not route an address that is not its own return address', async () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
-    fakeInAppBrowser.nextResult = {
+    memoryInAppBrowser.nextResult = {
       type: 'success',
       url: 'other-app://auth/callback?tokenAd=a&secretToken=b',
     };
@@ -76,7 +76,9 @@ describe('openSignInPage', () => {
   });
 
   it('logs a failure to open and resolves to nothing', async () => {
-    jest.spyOn(fakeInAppBrowser.platform, 'openAuthSession').mockRejectedValueOnce(new Error('no activity'));
+    jest
+      .spyOn(memoryInAppBrowser.platform, 'openAuthSession')
+      .mockRejectedValueOnce(new Error('no activity'));
     await expect(openSignInPage()).resolves.toBeUndefined();
   });
 });

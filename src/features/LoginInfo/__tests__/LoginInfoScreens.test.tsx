@@ -15,7 +15,7 @@ import {
   authRoutes,
   renderDiscovery,
 } from '@/features/SearchLoginInfo/__fixtures__/discoveryHarness';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 
@@ -107,10 +107,10 @@ describe('LoginInfoList', () => {
     expect(screen.getByText('Estamos te redirecionando para a página de login')).toBeTruthy();
 
     await act(() => jest.advanceTimersByTimeAsync(1999));
-    expect(fakeInAppBrowser.sessions).toHaveLength(0);
+    expect(memoryInAppBrowser.sessions).toHaveLength(0);
     await act(() => jest.advanceTimersByTimeAsync(1));
     await settle();
-    expect(fakeInAppBrowser.sessions.map((session) => session.url)).toEqual([ENDPOINTS.LoginOAuth]);
+    expect(memoryInAppBrowser.sessions.map((session) => session.url)).toEqual([ENDPOINTS.LoginOAuth]);
   });
 });
 
@@ -124,33 +124,33 @@ describe('LoginInfoGuidanceRedirect', () => {
   }
 
   it('without params shows the spinner alone; closing the page leaves "Login" alone in the stack', async () => {
-    fakeInAppBrowser.nextResult = { type: 'cancel' };
+    memoryInAppBrowser.nextResult = { type: 'cancel' };
     await openRedirect();
     expect(screen.getByTestId('vrl-loading-test-id')).toBeTruthy();
     expect(screen.queryByTestId('description-test-id')).toBeNull();
 
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await settle();
-    expect(fakeInAppBrowser.sessions).toHaveLength(1);
+    expect(memoryInAppBrowser.sessions).toHaveLength(1);
     await waitFor(() => expect(authRoutes()).toEqual(['Login']));
     expect(authRef.getCurrentRoute()?.params).toEqual({ isLoginError: false });
   });
 
   it('waits the given time, and a sign-in that comes back changes nothing here', async () => {
-    fakeInAppBrowser.nextResult = { type: 'success' };
+    memoryInAppBrowser.nextResult = { type: 'success' };
     await openRedirect({ durationTime: 500 });
     await act(() => jest.advanceTimersByTimeAsync(500));
     await settle();
-    expect(fakeInAppBrowser.sessions).toHaveLength(1);
+    expect(memoryInAppBrowser.sessions).toHaveLength(1);
     expect(authRoutes()).toEqual(['Login', 'SearchLoginInfo', 'LoginInfoGuidanceRedirect']);
   });
 
   it('without an in-app browser opens the page with the system and stays', async () => {
-    fakeInAppBrowser.available = false;
+    memoryInAppBrowser.available = false;
     await openRedirect();
     await act(() => jest.advanceTimersByTimeAsync(2000));
     await settle();
-    expect(fakeInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
     expect(authRoutes()).toEqual(['Login', 'SearchLoginInfo', 'LoginInfoGuidanceRedirect']);
   });
 });

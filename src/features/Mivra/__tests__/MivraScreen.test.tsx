@@ -13,10 +13,10 @@ import { MIVRA_KEYBOARD_AVOID_TEST_ID, MIVRA_WEBVIEW_TEST_ID } from '@/features/
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryOrientation } from '@/platform/orientation/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import { fakeWebPages, type FakeWebPage } from '@/platform/webView/memory';
+import { memoryWebPages, type MemoryWebPage } from '@/platform/webView/memory';
 import { ACCESS_TOKEN, signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH_MIVRA } from '@/services/endpoints';
@@ -60,7 +60,7 @@ async function openClassroom(params?: RootStackParamList['Mivra'], homes = 1) {
   await waitFor(() => expect(navigation.isReady()).toBe(true));
   if (homes > 0) act(() => navigation.navigate('Mivra', params));
   await screen.findByTestId(MIVRA_WEBVIEW_TEST_ID);
-  return fakeWebPages.find(MIVRA_WEBVIEW_TEST_ID)!;
+  return memoryWebPages.find(MIVRA_WEBVIEW_TEST_ID)!;
 }
 
 const settle = () =>
@@ -69,12 +69,12 @@ const settle = () =>
   });
 
 /** The page posts `message` (a record is sent as its JSON) while it is at `url`. */
-async function post(page: FakeWebPage, message: object | string, url = `${ENDPOINTS.mivraHome}`) {
+async function post(page: MemoryWebPage, message: object | string, url = `${ENDPOINTS.mivraHome}`) {
   await act(async () => page.post(typeof message === 'string' ? message : JSON.stringify(message), url));
   await settle();
 }
 
-async function navigate(page: FakeWebPage, url: string) {
+async function navigate(page: MemoryWebPage, url: string) {
   await act(async () => page.navigate(url));
   await settle();
 }
@@ -89,7 +89,7 @@ beforeEach(async () => {
   memoryRemoteConfig.reset();
   memoryOrientation.reset();
   memoryAnalytics.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   await signIn();
   act(() => {
     store.dispatch({
@@ -206,8 +206,8 @@ describe('page messages', () => {
   ])('"openExternalBrowser" from %s', async (_case, pageUrl, url, opened) => {
     const page = await openClassroom();
     await post(page, { method: 'openExternalBrowser', url }, pageUrl);
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
-    expect(fakeInAppBrowser.sessions).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.sessions).toEqual([]);
   });
 
   it.each<[string, boolean, boolean, 'system' | 'in-app']>([
@@ -216,14 +216,14 @@ describe('page messages', () => {
     ['setting on and a browser', true, true, 'in-app'],
   ])('"openInAppBrowser" with %s', async (_case, setting, available, where) => {
     memoryRemoteConfig.setRemoteValues({ toggle_operational_mivra_in_app_browser: setting });
-    fakeInAppBrowser.available = available;
-    fakeInAppBrowser.nextResult = 'pending';
+    memoryInAppBrowser.available = available;
+    memoryInAppBrowser.nextResult = 'pending';
     const page = await openClassroom();
     await post(page, { method: 'openInAppBrowser', url: 'https://biblioteca.example/livro' });
-    expect(fakeInAppBrowser.systemOpened).toEqual(
+    expect(memoryInAppBrowser.systemOpened).toEqual(
       where === 'system' ? ['https://biblioteca.example/livro'] : [],
     );
-    expect(fakeInAppBrowser.sessions).toEqual(
+    expect(memoryInAppBrowser.sessions).toEqual(
       where === 'in-app'
         ? [{ url: 'https://biblioteca.example/livro', returnAddress: APP_RETURN_ADDRESS }]
         : [],
@@ -232,24 +232,24 @@ describe('page messages', () => {
 
   it('an in-app browser closes on a link back to the app, encoded or not, and stops listening when it ends', async () => {
     memoryRemoteConfig.setRemoteValues({ toggle_operational_mivra_in_app_browser: true });
-    fakeInAppBrowser.nextResult = 'pending';
+    memoryInAppBrowser.nextResult = 'pending';
     const page = await openClassroom();
     await post(page, { method: 'openInAppBrowser', url: 'https://biblioteca.example/livro' });
-    fakeInAppBrowser.deliverLink('https://biblioteca.example/outra');
-    expect(fakeInAppBrowser.closes).toBe(0);
-    fakeInAppBrowser.deliverLink(
+    memoryInAppBrowser.deliverLink('https://biblioteca.example/outra');
+    expect(memoryInAppBrowser.closes).toBe(0);
+    memoryInAppBrowser.deliverLink(
       `https://biblioteca.example/sair?volta=${encodeURIComponent(APP_RETURN_ADDRESS)}`,
     );
-    expect(fakeInAppBrowser.closes).toBe(1);
-    await act(async () => fakeInAppBrowser.endSession({ type: 'dismiss' }));
-    expect(fakeInAppBrowser.linkListenerCount()).toBe(0);
+    expect(memoryInAppBrowser.closes).toBe(1);
+    await act(async () => memoryInAppBrowser.endSession({ type: 'dismiss' }));
+    expect(memoryInAppBrowser.linkListenerCount()).toBe(0);
   });
 
   it('"openInAppBrowser" from a page of another site opens nothing', async () => {
     memoryRemoteConfig.setRemoteValues({ toggle_operational_mivra_in_app_browser: true });
     const page = await openClassroom({ link: OUTSIDE });
     await post(page, { method: 'openInAppBrowser', url: 'https://biblioteca.example/livro' }, OUTSIDE);
-    expect([fakeInAppBrowser.sessions, fakeInAppBrowser.systemOpened]).toEqual([[], []]);
+    expect([memoryInAppBrowser.sessions, memoryInAppBrowser.systemOpened]).toEqual([[], []]);
   });
 });
 

@@ -23,7 +23,7 @@ import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryBadge } from '@/platform/badge/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { NotificationEntry } from '@/services/NotificationManagementService';
@@ -112,7 +112,7 @@ beforeEach(() => {
   memoryBadge.reset();
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   setIsSelected(true);
   act(() => closeDrawer());
   store.dispatch({
@@ -249,7 +249,7 @@ describe('reading one notification', () => {
     await pressRow('Com link');
     await press(screen.getByTestId(NOTIFICATION_CONTENT_REDIRECT_BUTTON_TEST_ID));
 
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
     expect(screen.getByTestId(NOTIFICATION_DRAWER_CONTENT_CONTAINER_TEST_ID)).toBeTruthy();
     expect(interactions()).toContainEqual({
       element_section: 'notification-content-drawer-footer',

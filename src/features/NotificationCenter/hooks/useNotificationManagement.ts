@@ -10,6 +10,7 @@ import {
 } from '@/services/NotificationManagementService';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { sessionGuard } from '@/services/studentSession';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface NotificationManagement {
@@ -31,9 +32,6 @@ export interface NotificationManagement {
   setAllNotificationsAsRead: () => Promise<void>;
   setAllNotificationsAsUnread: () => Promise<void>;
 }
-
-const isRecord = (value: unknown): value is NotificationEntry =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Every entry equal to `entry` in every field, given the read state that `isNew` says. */
 const withReadState = (
@@ -81,7 +79,7 @@ export function useNotificationManagement(): NotificationManagement {
     const record = await Service.getNotifications(code);
     if (!sameSession()) return [];
     const list: unknown[] = record?.notificationList ?? [];
-    return list.filter(isRecord);
+    return list.filter(isRecord) as NotificationEntry[];
   }, [code, sameSession]);
 
   const getNotifications = useCallback(async () => {

@@ -8,16 +8,17 @@ import {
   VIDEO_PAGE_AFTER_LOAD,
   VIMEO_PLAYER_API,
 } from '@/features/Onboarding/services/videoPage';
-import { fakeNetworkState } from '@/platform/networkState/memory';
-import { fakeWebPages } from '@/platform/webView/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
+import { memoryWebPages } from '@/platform/webView/memory';
 import { $VrlModal, closeModal, openModal } from '@ds/modal';
 import { renderWithTheme } from '@test/renderWithTheme';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 const VIDEO = 'https://player.vimeo.com/video/123456?h=abc&autoplay=1';
 
 beforeEach(() => {
-  fakeNetworkState.reset();
-  fakeWebPages.reset();
+  memoryNetworkState.reset();
+  memoryWebPages.reset();
   act(() => closeModal());
 });
 
@@ -54,11 +55,14 @@ describe('the video address rule', () => {
     );
   });
 
-  it('answers at once for a long hostile address', () => {
-    const long = `https://${'a'.repeat(100_000)} `;
-    const started = Date.now();
-    expect(isVideoAddress(long)).toBe(false);
-    expect(Date.now() - started).toBeLessThan(200);
+  it('answers a long hostile address in time that grows with its length', () => {
+    expect(isVideoAddress(`https://${'a'.repeat(100_000)} `)).toBe(false);
+    const growth = timeGrowth({
+      input: (count) => `https://${'a'.repeat(count)} `,
+      size: 100_000,
+      work: (long) => isVideoAddress(long),
+    });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });
 
@@ -68,9 +72,9 @@ describe('CustomVimeoPlayer', () => {
 
   it('draws nothing until the connection is reported, then the inline page without a bridge to the app', () => {
     openPlayer();
-    expect(fakeWebPages.all()).toHaveLength(0);
-    act(() => fakeNetworkState.emit({ isConnected: true }));
-    const page = fakeWebPages.find()!;
+    expect(memoryWebPages.all()).toHaveLength(0);
+    act(() => memoryNetworkState.emit({ isConnected: true }));
+    const page = memoryWebPages.find()!;
     expect(page.props.source).toEqual({ html: buildVideoPage(VIDEO) });
     expect(page.props.onMessage).toBeUndefined();
     expect(page.props).toMatchObject({
@@ -86,8 +90,8 @@ describe('CustomVimeoPlayer', () => {
 
   it('draws nothing for an address that is not https', () => {
     openPlayer('http://player.vimeo.com/video/1');
-    act(() => fakeNetworkState.emit({ isConnected: true }));
-    expect(fakeWebPages.all()).toHaveLength(0);
+    act(() => memoryNetworkState.emit({ isConnected: true }));
+    expect(memoryWebPages.all()).toHaveLength(0);
   });
 
   it('opens the no-internet modal when the connection goes, once, and closes it when it returns', () => {
@@ -95,17 +99,17 @@ describe('CustomVimeoPlayer', () => {
     const unwatch = $VrlModal.watch((state) => state.visible && opened());
     opened.mockClear();
     const view = openPlayer();
-    act(() => fakeNetworkState.emit({ isConnected: false }));
-    expect(fakeWebPages.all()).toHaveLength(0);
+    act(() => memoryNetworkState.emit({ isConnected: false }));
+    expect(memoryWebPages.all()).toHaveLength(0);
     expect($VrlModal.getState()).toMatchObject({ visible: true, hasCloseButton: false });
     // Drawing again, or another report of the same state, does not open it again.
     view.rerender(<CustomVimeoPlayer url={VIDEO} videoBackgroundColor="#000000" />);
-    act(() => fakeNetworkState.emit({ isConnected: false }));
+    act(() => memoryNetworkState.emit({ isConnected: false }));
     expect(opened).toHaveBeenCalledTimes(1);
 
-    act(() => fakeNetworkState.emit({ isConnected: true }));
+    act(() => memoryNetworkState.emit({ isConnected: true }));
     expect($VrlModal.getState().visible).toBe(false);
-    expect(fakeWebPages.all()).toHaveLength(1);
+    expect(memoryWebPages.all()).toHaveLength(1);
     unwatch();
   });
 
@@ -113,7 +117,7 @@ describe('CustomVimeoPlayer', () => {
     openPlayer();
     // Another screen's modal, open before the connection is reported.
     act(() => openModal({ visible: true, hasCloseButton: true }));
-    act(() => fakeNetworkState.emit({ isConnected: true }));
+    act(() => memoryNetworkState.emit({ isConnected: true }));
     expect($VrlModal.getState().visible).toBe(true);
   });
 });

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { withOnboarding } from '@/features/Onboarding/withOnboarding';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
-import { fakeWebPages } from '@/platform/webView/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
+import { memoryWebPages } from '@/platform/webView/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { renderScreen } from '@test/renderScreen';
@@ -62,8 +62,8 @@ const events = (name: string) =>
 beforeEach(() => {
   memoryRemoteConfig.reset();
   memoryAnalytics.reset();
-  fakeNetworkState.reset();
-  fakeWebPages.reset();
+  memoryNetworkState.reset();
+  memoryWebPages.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -163,7 +163,7 @@ describe('withOnboarding', () => {
       ],
     });
     await openLogin();
-    act(() => fakeNetworkState.emit({ isConnected: true }));
+    act(() => memoryNetworkState.emit({ isConnected: true }));
     expect(screen.getByTestId('icon-element-MapPin-0')).toBeTruthy();
     expect(screen.queryByTestId('icon-element-MapPin-1')).toBeNull();
     expect(screen.queryByTestId(/^icon-element-.*-2$/)).toBeNull();
@@ -171,7 +171,7 @@ describe('withOnboarding', () => {
       'Um só login para tudo.',
       'Texto',
     ]);
-    expect(fakeWebPages.all()).toHaveLength(1);
+    expect(memoryWebPages.all()).toHaveLength(1);
     expect(screen.getAllByTestId('content-container')).toHaveLength(3);
   });
 });

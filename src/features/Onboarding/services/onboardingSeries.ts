@@ -1,9 +1,7 @@
 import type { OnboardingObject, OnboardingStep } from '@/config/remoteConfig/types';
+import { isRecord } from '@/utils/isRecord';
 
 import { endDateValidation } from './endDateValidation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -11,10 +11,10 @@ import { Profile } from '@/features/Profile/screens/Profile';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeDialMyApp } from '@/platform/dialMyApp/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import { fakeStoreUpdate } from '@/platform/storeUpdate/memory';
+import { memoryStoreUpdate } from '@/platform/storeUpdate/memory';
 import type { AppStore } from '@/store';
 import { ImagemActions } from '@/store/slices/imagem';
 import { closeModal } from '@ds/modal';
@@ -80,10 +80,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
-  fakeStoreUpdate.reset();
+  memoryInAppBrowser.reset();
+  memoryStoreUpdate.reset();
   memoryDeviceInfo.reset();
-  fakeDialMyApp.reset();
+  memoryDialMyApp.reset();
 });
 afterEach(() => {
   act(() => closeModal());
@@ -224,7 +224,7 @@ describe('Profile', () => {
         fireEvent.press(await screen.findByTestId(`Shortcutlist_card_${card}`));
       }
       await waitFor(() =>
-        expect(fakeInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS, 'https://portal.example/']),
+        expect(memoryInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS, 'https://portal.example/']),
       );
       expect(taps().map((tap) => tap.element_position)).toEqual([1, 2, 3]);
     });
@@ -264,7 +264,7 @@ describe('Profile', () => {
       ['with the kit', true, false, false],
       ['with the kit', true, true, true],
     ])('%s, with the switch %s, the settings card shows: %s', async (_case, kit, toggle, shows) => {
-      fakeDialMyApp.available = kit;
+      memoryDialMyApp.available = kit;
       memoryRemoteConfig.setRemoteValues({
         [RemoteConfigKey.TOGGLE_OPERATIONAL_ENABLE_DMA]: toggle,
         [RemoteConfigKey.CONFIG_PROFILE_MENU]: JSON.stringify({
@@ -296,11 +296,11 @@ describe('Profile', () => {
 
   describe('the footer', () => {
     it('offers "Atualizar versão" while the store has a newer version; it opens the store page', async () => {
-      fakeStoreUpdate.answer = { shouldUpdate: true };
+      memoryStoreUpdate.answer = { shouldUpdate: true };
       openProfile();
       fireEvent.press(await screen.findByTestId('updateButton'));
-      expect(fakeStoreUpdate.asked).toEqual([{ country: 'br' }]);
-      await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS]));
+      expect(memoryStoreUpdate.asked).toEqual([{ country: 'br' }]);
+      await waitFor(() => expect(memoryInAppBrowser.systemOpened).toEqual([Config.URL_LOJA_IOS]));
       expect(taps()).toEqual([
         {
           element_section: 'perfil-atualizar-versao',
@@ -316,10 +316,10 @@ describe('Profile', () => {
       ['is not newer', { shouldUpdate: false }],
       ['cannot be asked', new Error('sem loja')],
     ])('shows no update link when the store %s', async (_case, answer) => {
-      fakeStoreUpdate.answer = answer;
+      memoryStoreUpdate.answer = answer;
       openProfile();
       await screen.findByTestId('logout-button');
-      await waitFor(() => expect(fakeStoreUpdate.asked).toHaveLength(1));
+      await waitFor(() => expect(memoryStoreUpdate.asked).toHaveLength(1));
       await act(() => Promise.resolve());
       expect(screen.queryByTestId('updateButton')).toBeNull();
     });

@@ -8,8 +8,8 @@ import {
   authRoutes,
   renderDiscovery,
 } from '@/features/SearchLoginInfo/__fixtures__/discoveryHarness';
-import { fakeKeyboard } from '@/platform/keyboard/memory';
-import { fakeRecaptcha } from '@/platform/recaptcha/memory';
+import { memoryKeyboard } from '@/platform/keyboard/memory';
+import { memoryRecaptcha } from '@/platform/recaptcha/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { recordHardwareBack } from '@test/hardwareBack';
 
@@ -36,7 +36,7 @@ let back: ReturnType<typeof recordHardwareBack>;
 
 beforeEach(async () => {
   await resetApp();
-  fakeRecaptcha.reset();
+  memoryRecaptcha.reset();
   back = recordHardwareBack();
   blur = jest.spyOn(TextInput.prototype, 'blur');
 });
@@ -116,7 +116,7 @@ describe('SearchLoginInfo, fields', () => {
 });
 
 describe('SearchLoginInfo, the keyboard', () => {
-  beforeEach(() => fakeKeyboard.reset());
+  beforeEach(() => memoryKeyboard.reset());
 
   // iOS draws the button right under the fields while the keyboard is up; elsewhere the form keeps filling the
   // room above the keyboard, the button at its bottom.
@@ -131,9 +131,9 @@ describe('SearchLoginInfo, the keyboard', () => {
       const fills = () =>
         StyleSheet.flatten(screen.getByTestId('container-test-id').props.style).flexGrow === 1;
       expect(fills()).toBe(true);
-      await act(async () => fakeKeyboard.show(300));
+      await act(async () => memoryKeyboard.show(300));
       expect(fills()).toBe(fillsWhileTyping);
-      await act(async () => fakeKeyboard.hide());
+      await act(async () => memoryKeyboard.hide());
       expect(fills()).toBe(true);
     },
   );
@@ -156,8 +156,8 @@ describe('SearchLoginInfo, search', () => {
       element_name: 'Descobrir',
       screen_name: 'Login-descobrir-email',
     });
-    expect(fakeRecaptcha.opens).toBe(1);
-    expect(fakeRecaptcha.lastProps).toMatchObject({ size: 'invisible' });
+    expect(memoryRecaptcha.opens).toBe(1);
+    expect(memoryRecaptcha.lastProps).toMatchObject({ size: 'invisible' });
     const [request] = http.session.history.get;
     expect(request.url).toBe(HELPER_ADDRESS);
     expect(request.url).not.toContain(CPF);
@@ -236,17 +236,17 @@ describe('SearchLoginInfo, search', () => {
   it.each(['error', 'expire'] as const)(
     'a challenge that ends in %s changes nothing; a new press runs a new one',
     async (outcome) => {
-      fakeRecaptcha.outcome = outcome;
+      memoryRecaptcha.outcome = outcome;
       await renderDiscovery();
       fill(CPF, '01/02/2000');
       await search();
       expect(http.session.history.get).toHaveLength(0);
       expect(screen.queryByTestId('loading-container-test-id')).toBeNull();
 
-      fakeRecaptcha.outcome = 'verify';
+      memoryRecaptcha.outcome = 'verify';
       http.session.onGet(HELPER_ADDRESS).reply(200, []);
       await search();
-      expect(fakeRecaptcha.opens).toBe(2);
+      expect(memoryRecaptcha.opens).toBe(2);
       expect(authRoutes()).toEqual(['Login', 'SearchLoginInfo', 'NoStudentEmail']);
     },
   );

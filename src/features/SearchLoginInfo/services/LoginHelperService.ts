@@ -10,6 +10,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { DateService } from '@/utils/DateService';
+import { statusOf } from '@/utils/httpStatus';
 import { debugLog } from '@/utils/logger';
 
 /** Why a search gave no list: "Matrícula não encontrada." or "Serviço indisponível.". */
@@ -21,11 +22,6 @@ export class LoginHelperError {
 }
 
 const NOT_FOUND_LOG = `${NOT_FOUND_TITLE} ${NOT_FOUND_MESSAGE}`;
-
-function statusOf(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
-}
 
 function messageOf(error: unknown): string {
   const message = (error as { message?: unknown } | null)?.message;

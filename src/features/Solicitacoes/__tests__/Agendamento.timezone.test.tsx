@@ -66,8 +66,9 @@ const datasUrl = `${ENDPOINTS.DatasAtendimento}?tipoAgendamento=0&codMatricula=$
 
 let desk: Desk;
 beforeEach(() => {
-  // Wednesday 2 December 2026, 10:00 on the device.
-  jest.useFakeTimers({ now: new Date(2026, 11, 2, 10, 0), advanceTimers: true });
+  // Wednesday 2 December 2026, 10:00 on the device. The clock moves only when a wait moves it,
+  // in its own time: however slow the machine, no wait runs out and no day passes under a test.
+  jest.useFakeTimers({ now: new Date(2026, 11, 2, 10, 0) });
   memoryAnalytics.reset();
   desk = startDesk();
   // The list beneath a success page loads nothing here.

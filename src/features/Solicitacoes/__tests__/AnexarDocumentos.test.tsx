@@ -10,10 +10,10 @@ import {
   IMAGE_PICKER_MODAL_TITLE,
 } from '@/components/organisms/ImagePickerModalContent/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
+import { memoryDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
 import { fileReader } from '@/platform/fileReader';
 import { memoryFileReader } from '@/platform/fileReader/memory';
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import CustomAPI from '@/services/CustomAPI';
 import {
   SolicitacoesActions,
@@ -46,8 +46,8 @@ const DIALOGO_TIPO = 'Tipo de arquivo não suportado';
 let desk: Desk;
 beforeEach(() => {
   memoryAnalytics.reset();
-  fakeDocumentPicker.reset();
-  fakeImagePicker.reset();
+  memoryDocumentPicker.reset();
+  memoryImagePicker.reset();
   memoryFileReader.reset();
   act(() => closeModal());
   desk = startDesk();
@@ -89,7 +89,7 @@ const base64 = (name: string) => Buffer.from(`conteúdo de ${name}`, 'utf8').toS
 
 /** Opens the sheet with the given control and picks through "Selecionar documento". */
 async function pick(control: string, file: PickedDocument | 'cancel' | Error) {
-  fakeDocumentPicker.willAnswer(file);
+  memoryDocumentPicker.willAnswer(file);
   fireEvent.press(screen.getByRole('button', { name: control }));
   fireEvent.press(await screen.findByTestId(CHOOSE_DOCUMENT_BUTTON_TEST_ID));
   await waitFor(() => expect(screen.queryByText(IMAGE_PICKER_MODAL_TITLE)).toBeNull());
@@ -130,7 +130,7 @@ describe('AnexarDocumentos', () => {
     expect(screen.queryByText(/^•/)).toBeNull();
     await pick('Adicionar arquivo', documento('comprovante.pdf', 8_000_000));
     expect(await screen.findByText('comprovante.pdf')).toBeTruthy();
-    expect(fakeDocumentPicker.picks).toEqual([ANEXO_DOCUMENT_KINDS]);
+    expect(memoryDocumentPicker.picks).toEqual([ANEXO_DOCUMENT_KINDS]);
     expect(ANEXO_DOCUMENT_KINDS).toEqual([
       'image',
       'pdf',
@@ -246,7 +246,7 @@ describe('AnexarDocumentos', () => {
   it('a GIF from the gallery is refused; a JPEG is listed under its fileName and read from its address', async () => {
     openAnexos();
     await screen.findByText('Anexe seus documentos');
-    fakeImagePicker.state.pickResult = {
+    memoryImagePicker.state.pickResult = {
       cancelled: false,
       assets: [{ uri: 'file:///fotos/anima.gif', fileName: 'anima.gif', fileSize: 100, type: 'image/gif' }],
     };
@@ -255,7 +255,7 @@ describe('AnexarDocumentos', () => {
     expect(await screen.findByText(DIALOGO_TIPO)).toBeTruthy();
 
     memoryFileReader.add('file:///fotos/rg.jpg', 'conteúdo de rg.jpg');
-    fakeImagePicker.state.pickResult = {
+    memoryImagePicker.state.pickResult = {
       cancelled: false,
       assets: [{ uri: 'file:///fotos/rg.jpg', fileName: 'rg.jpg', fileSize: 1_500, type: 'image/jpeg' }],
     };
@@ -269,7 +269,7 @@ describe('AnexarDocumentos', () => {
   it('a refused photo permission or a cancelled pick adds nothing and shows nothing', async () => {
     openAnexos();
     await screen.findByText('Anexe seus documentos');
-    fakeImagePicker.state.permission.library = 'blocked';
+    memoryImagePicker.state.permission.library = 'blocked';
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar arquivo' }));
     fireEvent.press(await screen.findByTestId(CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID));
     await pick('Adicionar arquivo', 'cancel');

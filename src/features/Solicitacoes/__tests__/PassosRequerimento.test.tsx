@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeKeyboard } from '@/platform/keyboard/memory';
+import { memoryKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
 import {
   SolicitacoesActions,
@@ -125,12 +125,12 @@ describe('Formulario', () => {
     const lift = () =>
       StyleSheet.flatten(screen.getByTestId(FORMULARIO_STEP_TEST_ID).props.style).paddingBottom;
     expect(lift()).toBe(0);
-    await act(async () => fakeKeyboard.show(336));
+    await act(async () => memoryKeyboard.show(336));
     expect(lift()).toBe(336);
     expect(
       within(screen.getByTestId(FORMULARIO_STEP_TEST_ID)).getByRole('button', { name: 'Continuar' }),
     ).toBeTruthy();
-    await act(async () => fakeKeyboard.hide());
+    await act(async () => memoryKeyboard.hide());
     expect(lift()).toBe(0);
   });
 

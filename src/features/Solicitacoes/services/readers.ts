@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** Readers of backend values, so that a value of the wrong kind counts as absent. */
 
 /** A text, or a number written as text; "" for anything else. */
@@ -12,9 +14,7 @@ export function plainText(value: unknown): string {
 
 /** A record (not a list); null for anything else. */
 export function recordOf(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isRecord(value) ? value : null;
 }
 
 /** A code handed on as given, a text or a number; "" for anything else. */

@@ -11,7 +11,7 @@ import type { MivraDiscipline, MivraStudentStatus } from '@/domain/classroom/typ
 import { Subjects } from '@/features/Subjects/screens/Subjects';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -135,7 +135,7 @@ beforeEach(async () => {
   await signIn();
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   memoryDeviceInfo.version = '4.12.0';
   clearStore();
   act(() => {
@@ -301,7 +301,7 @@ describe('the current disciplines tab', () => {
           `${Config.BASE_URL_MIVRA}/avaliacoes?origem=tarvenel&app_version=4.12.0` +
           `&app_return_url=${encodeURIComponent(`${Config.APP}-alunos://close`)}&utm_source=Tarvenel_`,
       });
-      expect(fakeInAppBrowser.systemOpened).toEqual([]);
+      expect(memoryInAppBrowser.systemOpened).toEqual([]);
       expect(events('element_interaction')).toEqual([
         {
           element_section: 'disciplinas-avaliacoes',
@@ -339,7 +339,7 @@ describe('the current disciplines tab', () => {
       const view = await openSubjects();
       await press();
 
-      expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+      expect(memoryInAppBrowser.systemOpened).toEqual(opened);
       expect(view.navigation.getCurrentRoute()?.name).toBe('Subjects');
       expect(events('element_interaction')).toHaveLength(1);
     });

@@ -6,7 +6,7 @@ import { renderSuccessRoute, storeWithEnrolment } from '@/features/Sucesso/__fix
 import { kitTheme } from '@/components/theme/kitTheme';
 import { SUCCESS_BUTTON_TEST_ID, SUCCESS_LINK_TEST_ID, SUCCESS_PAGE_TEST_ID } from '@/features/Sucesso/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { flatStyle } from '@test/renderKit';
@@ -36,7 +36,7 @@ function navbar(items: object[]) {
 beforeEach(() => {
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   get.mockReset();
 });
 
@@ -89,7 +89,7 @@ describe('SucessoCustom', () => {
     await screen.findByText(SENT.title);
     pressButton();
     await waitFor(() => expect(rootRoutes().names[rootRoutes().index]).toBe(focused));
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
   });
 
   it('shows only the button without a link text, and the home link with its params', async () => {

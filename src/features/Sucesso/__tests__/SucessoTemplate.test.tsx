@@ -13,7 +13,7 @@ import {
 } from '@/features/Sucesso/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAppExit } from '@/platform/appExit/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
 
@@ -46,7 +46,7 @@ function pressButton() {
 beforeEach(() => {
   memoryAnalytics.reset();
   memoryAppExit.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   get.mockReset();
 });
 
@@ -108,7 +108,7 @@ describe('SucessoTemplate', () => {
     await screen.findByText('Pronto!');
     pressButton();
     await waitFor(() => expect(rootRoutes().names[rootRoutes().index]).toBe(focused));
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
   });
 
   it('"Ok" after an exam booking returns to the disciplines below instead of opening a second copy', async () => {
@@ -179,7 +179,7 @@ describe('SucessoTemplate', () => {
     expect(screen.getByText('Web aula')).toBeTruthy();
     await waitFor(() => expect(timingNames()).toEqual(['Web_Aula']));
     pressButton();
-    await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual(['https://aula.example/ead']));
+    await waitFor(() => expect(memoryInAppBrowser.systemOpened).toEqual(['https://aula.example/ead']));
   });
 
   it('web-class page: an answer without a link leaves the page as it was', async () => {
@@ -204,7 +204,7 @@ describe('SucessoTemplate', () => {
     });
     await screen.findByText('Biblioteca');
     pressButton();
-    await waitFor(() => expect(fakeInAppBrowser.systemOpened).toEqual(['https://biblioteca.example/sso']));
+    await waitFor(() => expect(memoryInAppBrowser.systemOpened).toEqual(['https://biblioteca.example/sso']));
   });
 
   it('a failed fetch shows the error dialog, whose retry fetches again and whose back leaves', async () => {

@@ -10,7 +10,7 @@ import type { MivraDiscipline } from '@/domain/classroom/types';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -32,7 +32,7 @@ export async function resetSupport(): Promise<void> {
   http.api = new MockAdapter(axios);
   memoryRemoteConfig.reset();
   memoryAnalytics.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   await signIn();
   act(() => {
     store.dispatch(AlunoActions.resetAluno());

@@ -23,7 +23,7 @@ import {
 } from '@/features/Support/texts';
 import { icons } from '@/constants/icons';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { BUTTON_ICON_TEST_ID } from '@ds/components/VrlButton';
 import { LIST_ICON_LEFT_TEST_ID } from '@ds/components/VrlList';
@@ -101,7 +101,10 @@ describe('AttendanceChannel with the in-app record of the brand', () => {
 
     await press(ATTENDANCE_DRAWER_BUTTON_TEST_ID);
     await press(ATTENDANCE_DRAWER_BUTTON_TEST_ID);
-    expect(fakeInAppBrowser.systemOpened).toEqual([`tel:${CALL_CENTER_NUMBER}`, `tel:${CALL_CENTER_NUMBER}`]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([
+      `tel:${CALL_CENTER_NUMBER}`,
+      `tel:${CALL_CENTER_NUMBER}`,
+    ]);
     expect($Drawer.getState().isOpen).toBe(true);
     expect(interactions()).toEqual([
       {
@@ -133,7 +136,7 @@ describe('AttendanceChannel contacts', () => {
     withChannels(channel('Parlune', 'https://atendimento.example/chat'));
     await showChannels();
     await press('parlune-item-id');
-    expect(fakeInAppBrowser.systemOpened).toEqual(['https://atendimento.example/chat']);
+    expect(memoryInAppBrowser.systemOpened).toEqual(['https://atendimento.example/chat']);
     expect(screen.queryByTestId(ATTENDANCE_DRAWER_CONTAINER_TEST_ID)).toBeNull();
   });
 
@@ -150,7 +153,7 @@ describe('AttendanceChannel contacts', () => {
     expect(interactions()).toEqual([
       expect.objectContaining({ element_section: 'attendance-channel-contato', element_position: 0 }),
     ]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(screen.queryByTestId(ATTENDANCE_DRAWER_CONTAINER_TEST_ID)).toBeNull();
   });
 
@@ -184,7 +187,7 @@ describe('AttendanceChannel contacts', () => {
     await press('whatsapp-item-id');
     await press('ouvidoria-item-id');
     expect(interactions().map((event) => event.element_position)).toEqual([1, 2]);
-    expect(fakeInAppBrowser.systemOpened).toEqual([
+    expect(memoryInAppBrowser.systemOpened).toEqual([
       'https://wa.me/5500000000001',
       'https://ouvidoria.example/',
     ]);
@@ -192,7 +195,7 @@ describe('AttendanceChannel contacts', () => {
 
   it('a failing opener shows nothing and leaves the screen as it was', async () => {
     withChannels(channel('Parlune', 'https://atendimento.example/chat'));
-    jest.spyOn(fakeInAppBrowser.platform, 'openWithSystem').mockRejectedValue(new Error('No app'));
+    jest.spyOn(memoryInAppBrowser.platform, 'openWithSystem').mockRejectedValue(new Error('No app'));
     await showChannels();
     await press('parlune-item-id');
     expect(screen.getByTestId('parlune-item-id')).toBeTruthy();

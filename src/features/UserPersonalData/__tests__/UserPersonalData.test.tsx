@@ -11,7 +11,7 @@ import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -93,7 +93,7 @@ beforeEach(() => {
   memoryClipboard.reset();
   memoryRemoteConfig.reset();
   memoryDeviceInfo.reset();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   api.patch.mockReset();
 });
 afterEach(() => {
@@ -282,7 +282,7 @@ describe('UserPersonalData', () => {
     openPersonalData();
     fireEvent.press(await screen.findByTestId('change_password_button_test_id'));
     await waitFor(() => expect(taps()).toHaveLength(1));
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
     expect(taps()[0]).toMatchObject({ element_section: 'meus-dados-botao-atualizar-senha' });
   });
 

@@ -1,4 +1,5 @@
 import { isValidEmail, isValidMobile, mobileMask } from '@/features/UserPersonalData/personalDataRules';
+import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
 describe('mobileMask', () => {
   it.each([
@@ -65,16 +66,14 @@ describe('isValidEmail', () => {
     expect(isValidEmail(email)).toBe(valid);
   });
 
-  it('answers at once for long hostile texts', () => {
-    const started = Date.now();
-    for (const hostile of [
-      `${'a.'.repeat(50_000)}@`,
-      `a"${'"'.repeat(50_000)}@x`,
-      `a@${'a.'.repeat(50_000)}!`,
-      `a"${'"@a.'.repeat(20_000)}`,
-    ]) {
-      expect(isValidEmail(hostile)).toBe(false);
-    }
-    expect(Date.now() - started).toBeLessThan(1000);
+  it.each([
+    ['"a." runs before the "@"', (count: number) => `${'a.'.repeat(count)}@`, 50_000],
+    ['a run of quotes', (count: number) => `a"${'"'.repeat(count)}@x`, 50_000],
+    ['"a." runs after the "@"', (count: number) => `a@${'a.'.repeat(count)}!`, 50_000],
+    ['quoted "@a." runs', (count: number) => `a"${'"@a.'.repeat(count)}`, 20_000],
+  ])('refuses long %s in time that grows with their length', (_case, hostile, count) => {
+    expect(isValidEmail(hostile(count))).toBe(false);
+    const growth = timeGrowth({ input: hostile, size: count, work: (text) => isValidEmail(text) });
+    expect(growth).toBeLessThan(linearAtMost());
   });
 });

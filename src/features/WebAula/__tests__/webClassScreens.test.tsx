@@ -11,8 +11,8 @@ import {
   CODE,
 } from '@/features/Support/__fixtures__/supportHarness';
 import type { RootStackParamList } from '@/navigation/types';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
-import { fakeWebPages, type FakeWebPage } from '@/platform/webView/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryWebPages, type MemoryWebPage } from '@/platform/webView/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -60,13 +60,13 @@ async function openWebAula(params: RootStackParamList['WebAula'] | null = { link
     stubs: ['ExternalLink'],
   });
   await settle();
-  return { view, page: () => fakeWebPages.find(WEBVIEW) as FakeWebPage };
+  return { view, page: () => memoryWebPages.find(WEBVIEW) as MemoryWebPage };
 }
 
 beforeEach(async () => {
   await resetSupport();
   loadStudent();
-  fakeWebPages.reset();
+  memoryWebPages.reset();
   vendor = new MockAdapter(webAulaVendorClient);
 });
 afterEach(() => {
@@ -84,7 +84,7 @@ describe('OnlineDisciplines', () => {
       params: { title: 'Web Aula', link: SITE, goBack: 'Home', name: 'Webaula' },
     });
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(screenViews()).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('OnlineDisciplines', () => {
     http.api.onGet(LOOKUP).reply(200, { Link: { redirecionar: false, Presencial: SITE } });
     const view = openOnlineDisciplines({ newExperience: true });
     await waitFor(() => expect(where(view).names).toEqual(['Home']));
-    expect(fakeInAppBrowser.systemOpened).toEqual([SITE]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([SITE]);
   });
 
   it.each([undefined, { newExperience: true }, { newExperience: false }])(
@@ -105,7 +105,7 @@ describe('OnlineDisciplines', () => {
         params: { link: LESSON },
         names: ['Home', 'OnlineDisciplines', 'WebAula'],
       });
-      expect(fakeWebPages.find(WEBVIEW)?.uri()).toBe(LESSON);
+      expect(memoryWebPages.find(WEBVIEW)?.uri()).toBe(LESSON);
     },
   );
 
@@ -117,7 +117,7 @@ describe('OnlineDisciplines', () => {
     http.api.onGet(LOOKUP).reply(200, answer);
     const view = openOnlineDisciplines();
     await waitFor(() => expect(where(view).names).toEqual(['Home']));
-    expect(fakeInAppBrowser.systemOpened).toEqual([]);
+    expect(memoryInAppBrowser.systemOpened).toEqual([]);
     expect(store.getState().modal.isVisible).toBe(false);
   });
 
@@ -305,5 +305,5 @@ async function openOnlineDisciplinesOver() {
   http.api.onGet(LOOKUP).reply(200, { Link: { redirecionar: true, EAD: LESSON } });
   const view = openOnlineDisciplines();
   await waitFor(() => expect(where(view).name).toBe('WebAula'));
-  return { view, page: () => fakeWebPages.find(WEBVIEW) as FakeWebPage };
+  return { view, page: () => memoryWebPages.find(WEBVIEW) as MemoryWebPage };
 }

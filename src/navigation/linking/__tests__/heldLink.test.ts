@@ -13,7 +13,7 @@ import {
   restoreHeldLink,
   rootRoutesShown,
 } from '@/navigation/linking/heldLink';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
@@ -44,7 +44,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   StoreRefSingleton.getInstance().setStore(store);
   await AsyncStorage.clear();
-  fakeInAppBrowser.reset();
+  memoryInAppBrowser.reset();
   resetSignInPageListener();
   newRun();
 });

@@ -180,7 +180,7 @@ describe('DrawerHost', () => {
 
     act(() => openDrawer({ isOpen: true, drawerHeight: ['50'], children: <Text>Ajuda</Text> }));
     // The sheet's chunk carries the gesture and animation libraries: a loaded machine takes a while.
-    expect(await screen.findByText('Ajuda', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Ajuda')).toBeTruthy();
     expect(mockSheet.props?.snapPoints).toEqual(['50%']);
 
     act(() => closeDrawer());

@@ -71,11 +71,11 @@ describe('other badge layers', () => {
     await expect(webBadge.getActiveNotifications()).resolves.toBe(0);
   });
 
-  it('the recording fake keeps the count and every set', async () => {
-    const fake = createMemoryBadge();
-    await fake.platform.setNotificationBadgeCount(2);
-    await fake.platform.setNotificationBadgeCount(-1);
-    expect(fake.record).toEqual({ count: 0, sets: [2, 0] });
-    await expect(fake.platform.getActiveNotifications()).resolves.toBe(0);
+  it('the in-memory badge records the count and every set', async () => {
+    const memory = createMemoryBadge();
+    await memory.platform.setNotificationBadgeCount(2);
+    await memory.platform.setNotificationBadgeCount(-1);
+    expect(memory.record).toEqual({ count: 0, sets: [2, 0] });
+    await expect(memory.platform.getActiveNotifications()).resolves.toBe(0);
   });
 });

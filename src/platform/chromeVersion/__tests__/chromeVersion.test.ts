@@ -1,5 +1,5 @@
 import type * as Layer from '@/platform/chromeVersion/index';
-import { createFakeChromeVersion } from '@/platform/chromeVersion/memory';
+import { createMemoryChromeVersion } from '@/platform/chromeVersion/memory';
 
 jest.mock('expo', () => ({ requireOptionalNativeModule: jest.fn(() => null) }));
 
@@ -56,10 +56,10 @@ describe('RNCheckChromeVersion layer', () => {
   });
 
   it('the twin answers what the test sets, once per call, and counts the calls', async () => {
-    const fake = createFakeChromeVersion();
-    expect((await ask(fake.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
-    fake.answer = { isChromeGreaterThan65: false };
-    expect((await ask(fake.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: false }]]);
-    expect(fake.calls).toBe(2);
+    const memory = createMemoryChromeVersion();
+    expect((await ask(memory.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
+    memory.answer = { isChromeGreaterThan65: false };
+    expect((await ask(memory.platform)).mock.calls).toEqual([[{ isChromeGreaterThan65: false }]]);
+    expect(memory.calls).toBe(2);
   });
 });

@@ -2,7 +2,7 @@ import { Config } from '@/config/env';
 import { parseLocalSeeds } from '@/platform/localSeeds/parse';
 import { LOCAL_SEEDS_STORAGE_KEY } from '@/platform/localSeeds/types';
 import { createLocalSeeds, localSeeds } from '@/platform/localSeeds/index.web';
-import { fakePageStorage } from '@test/fakePageStorage';
+import { memoryPageStorage } from '@test/memoryPageStorage';
 
 const SEEDS = {
   remoteConfig: { toggle_operational_onboarding_welcome: true, config_navbar: { items: [] } },
@@ -37,7 +37,7 @@ describe('reading seeds', () => {
 
 describe('the seeds of a web build', () => {
   it('are read only by a build made to read them', () => {
-    const storage = fakePageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) });
+    const storage = memoryPageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) });
     const release = createLocalSeeds(false, () => storage);
     expect(release.remoteValues()).toEqual({});
     expect(release.takePreferences()).toEqual({});
@@ -54,7 +54,7 @@ describe('the seeds of a web build', () => {
     const saved = Object.getOwnPropertyDescriptor(globalThis, 'localStorage');
     Object.defineProperty(globalThis, 'localStorage', {
       configurable: true,
-      value: fakePageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) }),
+      value: memoryPageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) }),
     });
     try {
       expect(localSeeds.remoteValues()).toEqual({});
@@ -66,7 +66,7 @@ describe('the seeds of a web build', () => {
   });
 
   it('hand their preferences over once and keep their remote values', () => {
-    const storage = fakePageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) });
+    const storage = memoryPageStorage({ [LOCAL_SEEDS_STORAGE_KEY]: JSON.stringify(SEEDS) });
     const seeds = createLocalSeeds(true, () => storage);
     expect(seeds.takePreferences()).toEqual({
       '@notification/123': '{"notificationList":[]}',
@@ -79,7 +79,7 @@ describe('the seeds of a web build', () => {
 
   it('read as none when the page has no storage or refuses it', () => {
     const refusing = {
-      ...fakePageStorage(),
+      ...memoryPageStorage(),
       getItem: () => {
         throw new Error('SecurityError');
       },

@@ -1,4 +1,4 @@
-import { createFakeMessaging, PushPermission } from '@/platform/messaging/memory';
+import { createMemoryMessaging, PushPermission } from '@/platform/messaging/memory';
 
 jest.unmock('@/platform/messaging');
 
@@ -56,23 +56,23 @@ describe('native messaging layer', () => {
   });
 });
 
-describe('fake messaging kit', () => {
+describe('in-memory messaging kit', () => {
   it('answers as set, delivers to the listeners installed and stops after unsubscribing', async () => {
-    const fake = createFakeMessaging();
-    fake.state.permissionAnswer = PushPermission.Authorized;
+    const memory = createMemoryMessaging();
+    memory.state.permissionAnswer = PushPermission.Authorized;
     const received = jest.fn();
-    const stop = fake.platform.onMessage(received);
+    const stop = memory.platform.onMessage(received);
 
-    await expect(fake.platform.hasPermission()).resolves.toBe(PushPermission.NotDetermined);
-    await expect(fake.platform.requestPermission()).resolves.toBe(PushPermission.Authorized);
-    fake.deliver({ data: { a: '1' } });
+    await expect(memory.platform.hasPermission()).resolves.toBe(PushPermission.NotDetermined);
+    await expect(memory.platform.requestPermission()).resolves.toBe(PushPermission.Authorized);
+    memory.deliver({ data: { a: '1' } });
     stop();
-    fake.deliver({ data: { a: '2' } });
+    memory.deliver({ data: { a: '2' } });
 
     expect(received).toHaveBeenCalledTimes(1);
     expect(received).toHaveBeenCalledWith({ data: { a: '1' } });
 
-    fake.state.failures.getToken = new Error('SERVICE_NOT_AVAILABLE');
-    await expect(fake.platform.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
+    memory.state.failures.getToken = new Error('SERVICE_NOT_AVAILABLE');
+    await expect(memory.platform.getToken()).rejects.toThrow('SERVICE_NOT_AVAILABLE');
   });
 });

@@ -1,10 +1,10 @@
 import { createWebPreferences } from '@/platform/preferences/index.web';
 import { WEB_PREFERENCES_PREFIX } from '@/platform/preferences/types';
-import { fakePageStorage } from '@test/fakePageStorage';
+import { memoryPageStorage } from '@test/memoryPageStorage';
 
 describe('web preferences layer', () => {
   it('keeps the preferences in the page storage, where a reloaded page finds them', async () => {
-    const storage = fakePageStorage();
+    const storage = memoryPageStorage();
     const first = createWebPreferences(
       () => storage,
       () => ({}),
@@ -21,7 +21,7 @@ describe('web preferences layer', () => {
   });
 
   it('takes the seeded preferences at the start, and what the app writes later stays', async () => {
-    const storage = fakePageStorage();
+    const storage = memoryPageStorage();
     const seeds = jest.fn(() => ({ '@notification/1': '[]', '@matricula': 'semeada' }));
     const preferences = createWebPreferences(() => storage, seeds);
     expect(await preferences.get('@notification/1')).toBe('[]');
@@ -46,7 +46,7 @@ describe('web preferences layer', () => {
   });
 
   it('forgets at a sign-out what begins with the prefixes given, in the page and in memory alike', async () => {
-    const storage = fakePageStorage({ 'outro@matricula': 'da página' });
+    const storage = memoryPageStorage({ 'outro@matricula': 'da página' });
     for (const preferences of [
       createWebPreferences(
         () => storage,

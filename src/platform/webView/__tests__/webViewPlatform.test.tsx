@@ -17,7 +17,7 @@ jest.mock('react-native-webview', () => {
 
 const { WebView, __commands: commands } = jest.requireMock('react-native-webview');
 
-// The layer itself, over the library, not the fake that the setup serves.
+// The layer itself, over the library, not the in-memory twin that the setup serves.
 const { WebPage } = jest.requireActual<{ WebPage: WebPageComponent }>('@/platform/webView/index');
 
 const nativeEvent = {

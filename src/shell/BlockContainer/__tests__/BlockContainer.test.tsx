@@ -21,8 +21,8 @@ import {
 import { maintenanceOf, platformSettingsOf } from '@/shell/BlockContainer/platformSettings';
 import { memoryAppExit } from '@/platform/appExit/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeInAppBrowser } from '@/platform/inAppBrowser/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
 import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -46,7 +46,7 @@ function send(block: AppSettingsPlatformBlock) {
 }
 
 function online() {
-  act(() => fakeNetworkState.emit({ type: 'wifi' }));
+  act(() => memoryNetworkState.emit({ type: 'wifi' }));
 }
 
 function shown(): 'Tapume' | 'ForceUpdate' | 'nothing' {
@@ -56,8 +56,8 @@ function shown(): 'Tapume' | 'ForceUpdate' | 'nothing' {
 }
 
 beforeEach(() => {
-  fakeNetworkState.reset();
-  fakeInAppBrowser.reset();
+  memoryNetworkState.reset();
+  memoryInAppBrowser.reset();
   memoryAppExit.reset();
   memoryDeviceInfo.version = INSTALLED;
   act(() => updateAppSettings(undefined as unknown as AppSettingsDocument));
@@ -96,9 +96,9 @@ describe('BlockContainer', () => {
   it('shows nothing before a document arrives, and the update screen only once connected', () => {
     renderWithTheme(<BlockContainer />);
     expect(shown()).toBe('nothing');
-    act(() => fakeNetworkState.emit({ type: 'none' }));
+    act(() => memoryNetworkState.emit({ type: 'none' }));
     send({ versao_minima: '5.0.0' });
-    act(() => fakeNetworkState.emit({ type: 'none' }));
+    act(() => memoryNetworkState.emit({ type: 'none' }));
     expect(shown()).toBe('nothing');
     online();
     expect(shown()).toBe('ForceUpdate');
@@ -156,7 +156,7 @@ describe("the guard's answer, which held links wait for", () => {
   it('waits for a connection when the document calls for an update', () => {
     renderWithTheme(<BlockContainer />);
     send({ versao_minima: '5.0.0' });
-    act(() => fakeNetworkState.emit({ type: 'none' }));
+    act(() => memoryNetworkState.emit({ type: 'none' }));
     expect(guard().answered).toBe(false);
     online();
     expect(guard()).toEqual({ answered: true, blocked: true });
@@ -173,7 +173,7 @@ describe('ForceUpdate', () => {
     send({ versao_minima: '9.0.0', link });
     online();
     fireEvent.press(screen.getByTestId(CONTINUE_BUTTON_TEST_ID));
-    expect(fakeInAppBrowser.systemOpened).toEqual(opened);
+    expect(memoryInAppBrowser.systemOpened).toEqual(opened);
     expect(shown()).toBe('ForceUpdate');
   });
 

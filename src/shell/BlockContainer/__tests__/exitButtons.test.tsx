@@ -6,7 +6,7 @@ import { CONTINUE_BUTTON_TEST_ID, EXIT_BUTTON_TEST_ID } from '@/shell/BlockConta
 import { CLOSE_BUTTON_TEST_ID, CONTENT_CONTAINER_TEST_ID } from '@/shell/BlockContainer/Tapume/texts';
 import { memoryAppExit } from '@/platform/appExit/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
 import { renderWithTheme } from '@test/renderWithTheme';
 
 const MAINTENANCE = {
@@ -24,11 +24,11 @@ function block(kind: 'maintenance' | 'update') {
       ? { maintenance: MAINTENANCE }
       : { versao_minima: '9.0.0', link: 'https://apps.example/x' };
   act(() => updateAppSettings({ ios, android: {} } as AppSettingsDocument));
-  act(() => fakeNetworkState.emit({ type: 'wifi' }));
+  act(() => memoryNetworkState.emit({ type: 'wifi' }));
 }
 
 beforeEach(() => {
-  fakeNetworkState.reset();
+  memoryNetworkState.reset();
   memoryAppExit.reset();
   memoryDeviceInfo.version = '4.2.0';
   act(() => updateAppSettings(undefined as unknown as AppSettingsDocument));

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
 import useBlockContainer from '@/shell/BlockContainer/useBlockContainer';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
-import { fakeNetworkState } from '@/platform/networkState/memory';
+import { memoryNetworkState } from '@/platform/networkState/memory';
 
 const MAINTENANCE = {
   active: true,
@@ -22,7 +22,7 @@ function document(
 }
 
 beforeEach(() => {
-  fakeNetworkState.reset();
+  memoryNetworkState.reset();
   memoryDeviceInfo.version = '4.2.0';
   // Each test starts with no document of its own.
   act(() => updateAppSettings(undefined as unknown as AppSettingsDocument));
@@ -32,7 +32,7 @@ describe('useBlockContainer', () => {
   it('holds nothing and subscribes to nothing before a document arrives', () => {
     const { result } = renderHook(() => useBlockContainer());
     expect(result.current).toEqual({ forceUpdate: undefined, maintenanceObject: undefined, settled: false });
-    expect(fakeNetworkState.subscriberCount()).toBe(0);
+    expect(memoryNetworkState.subscriberCount()).toBe(0);
   });
 
   it.each([
@@ -44,7 +44,7 @@ describe('useBlockContainer', () => {
   ])('a report of type %p counts as connected: %p', (type, counts) => {
     const { result } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings(document({ versao_minima: '4.2.1', link: 'https://loja/app' })));
-    act(() => fakeNetworkState.emit({ type }));
+    act(() => memoryNetworkState.emit({ type }));
     expect(result.current.forceUpdate).toEqual(
       counts ? { versao_minima: '4.2.1', link: 'https://loja/app', update: true } : undefined,
     );
@@ -53,11 +53,11 @@ describe('useBlockContainer', () => {
   it('waits for a connection before judging the version, and keeps the last verdict while offline', () => {
     const { result } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings(document({ versao_minima: '5.0.0' })));
-    act(() => fakeNetworkState.emit({ type: 'none' }));
+    act(() => memoryNetworkState.emit({ type: 'none' }));
     expect(result.current.forceUpdate).toBeUndefined();
-    act(() => fakeNetworkState.emit({ type: 'wifi' }));
+    act(() => memoryNetworkState.emit({ type: 'wifi' }));
     expect(result.current.forceUpdate?.update).toBe(true);
-    act(() => fakeNetworkState.emit({ type: 'none' }));
+    act(() => memoryNetworkState.emit({ type: 'none' }));
     expect(result.current.forceUpdate?.update).toBe(true);
   });
 
@@ -79,7 +79,7 @@ describe('useBlockContainer', () => {
         document({ versao_minima: '1.0.0' }, { maintenance: MAINTENANCE, versao_minima: '9.0.0' }),
       ),
     );
-    act(() => fakeNetworkState.emit({ type: 'wifi' }));
+    act(() => memoryNetworkState.emit({ type: 'wifi' }));
     expect(result.current).toEqual({
       maintenanceObject: undefined,
       forceUpdate: { versao_minima: '1.0.0', update: false },
@@ -91,17 +91,17 @@ describe('useBlockContainer', () => {
     const { result, unmount } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings(document({ versao_minima: '5.0.0' })));
     act(() => updateAppSettings(document({ versao_minima: '4.0.0' })));
-    expect(fakeNetworkState.subscriberCount()).toBe(1);
-    act(() => fakeNetworkState.emit({ type: 'wifi' }));
+    expect(memoryNetworkState.subscriberCount()).toBe(1);
+    act(() => memoryNetworkState.emit({ type: 'wifi' }));
     expect(result.current.forceUpdate?.update).toBe(false);
     unmount();
-    expect(fakeNetworkState.subscriberCount()).toBe(0);
+    expect(memoryNetworkState.subscriberCount()).toBe(0);
   });
 
   it('treats a document without the platform block as no maintenance and no minimum', () => {
     const { result } = renderHook(() => useBlockContainer());
     act(() => updateAppSettings({}));
-    act(() => fakeNetworkState.emit({ type: 'wifi' }));
+    act(() => memoryNetworkState.emit({ type: 'wifi' }));
     expect(result.current).toEqual({
       maintenanceObject: undefined,
       forceUpdate: { update: false },

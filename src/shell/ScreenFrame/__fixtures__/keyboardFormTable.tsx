@@ -7,7 +7,7 @@ import { TELEFONE_FIELD_TEST_ID } from '@/features/DadosCadastrais/texts';
 import { profileStore } from '@/features/Profile/__fixtures__/profileStore';
 import { INPUT_BIRTH_DATE_TEST_ID, SEARCH_BUTTON_TEST_ID } from '@/features/SearchLoginInfo/texts';
 import { COMENTARIO_TEST_ID, RESUMO_COMENTARIO_TEST_ID } from '@/features/Solicitacoes/texts';
-import { fakeKeyboard } from '@/platform/keyboard/memory';
+import { memoryKeyboard } from '@/platform/keyboard/memory';
 import { SolicitacoesActions, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import type { AppStore } from '@/store';
@@ -188,7 +188,7 @@ export function describeKeyboardForms(phone: PhoneMetrics, cases: readonly Keybo
       putBack = actAsPhone(phone);
     });
     afterAll(() => putBack());
-    beforeEach(() => fakeKeyboard.reset());
+    beforeEach(() => memoryKeyboard.reset());
 
     it.each(cases.map((entry) => [entry.form, entry] as const))('%s', async (_form, entry) => {
       renderScreen(entry.screen(), {

@@ -25,7 +25,7 @@ export interface ScreenTopCase {
   shows?: RegExp;
 }
 
-// Long enough for a refused request to come back.
+// Long enough for a refused request to come back, for a screen that shows nothing once it has.
 const REQUESTS_END = 150;
 
 // The slices without their workers, holding a student; code outside screens reaches the same store.
@@ -76,8 +76,8 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
       };
       expectClearedOnce('as it opens');
       // Without a backend its requests fail: the screen's error state, where it has one.
-      await act(() => new Promise((settled) => setTimeout(settled, REQUESTS_END)));
-      if (shows) expect(screen.getByText(shows)).toBeTruthy();
+      if (shows) expect(await screen.findByText(shows)).toBeTruthy();
+      else await act(() => new Promise((settled) => setTimeout(settled, REQUESTS_END)));
       expectClearedOnce('after its requests');
     });
   });

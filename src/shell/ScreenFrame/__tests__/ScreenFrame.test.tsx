@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fakeKeyboard, KEYBOARD_AVOIDING_VIEW_TEST_ID } from '@/platform/keyboard/memory';
+import { memoryKeyboard, KEYBOARD_AVOIDING_VIEW_TEST_ID } from '@/platform/keyboard/memory';
 import { GENERIC_STATUS_BAR_TEST_ID } from '@/shell/ScreenFrame/GenericStatusBar';
 import { ScreenFrame, type ScreenFrameProps } from '@/shell/ScreenFrame';
 import { bottomClearance, hideKeyboard, showKeyboardOver } from '@test/keyboardAware';
@@ -23,7 +23,7 @@ const PHONES = [IPHONE_WITH_NOTCH, EDGE_TO_EDGE_ANDROID].map((phone) => [phone.n
 let putBack: () => void = () => undefined;
 afterEach(() => {
   putBack();
-  fakeKeyboard.reset();
+  memoryKeyboard.reset();
 });
 
 function drawOn(phone: PhoneMetrics, props: Omit<ScreenFrameProps, 'top'>, children: ReactNode) {

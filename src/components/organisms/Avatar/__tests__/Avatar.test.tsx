@@ -12,7 +12,7 @@ import {
 } from '@/components/organisms/ImagePickerModalContent/texts';
 import { scaleSize } from '@/components/theme/kitMetrics';
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { ImagemActions } from '@/store/slices/imagem';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { $VrlModal, closeModal } from '@ds/modal';
@@ -57,7 +57,7 @@ const flush = () => act(async () => undefined);
 
 beforeEach(() => {
   memoryAnalytics.reset();
-  fakeImagePicker.reset();
+  memoryImagePicker.reset();
   closeModal();
 });
 
@@ -155,7 +155,7 @@ describe('Avatar', () => {
       store.subscribe(() => {
         if (store.getState().imagem.imagem) order.push('stored');
       });
-      fakeImagePicker.state.pickResult = { cancelled: false, assets: [{ uri: 'file:///p.jpg' }] };
+      memoryImagePicker.state.pickResult = { cancelled: false, assets: [{ uri: 'file:///p.jpg' }] };
       const { showSheet } = renderAvatars(
         store,
         <Avatar key="a" nome="Ana Lima" />,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 import * as T from '@/components/organisms/ImagePickerModalContent/texts';
-import { fakeImagePicker } from '@/platform/imagePicker/memory';
+import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import { $VrlModal, openModal } from '@ds/modal';
 import { renderWithTheme } from '@test/renderWithTheme';
 
@@ -21,7 +21,7 @@ function renderSheet(props: Partial<Parameters<typeof ImagePickerModalContent<{ 
 }
 
 beforeEach(() => {
-  fakeImagePicker.reset();
+  memoryImagePicker.reset();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());
@@ -61,12 +61,12 @@ describe('ImagePickerModalContent', () => {
   ])(
     '%s: closes the modal first, then hands over the photo',
     async (_case, button, fromDocument, source, expected) => {
-      fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+      memoryImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
       const { setFileValue } = renderSheet({ fromDocument });
       fireEvent.press(screen.getByTestId(button));
       expect($VrlModal.getState().visible).toBe(false);
       await settle();
-      expect(fakeImagePicker.calls).toContainEqual(['pick', source]);
+      expect(memoryImagePicker.calls).toContainEqual(['pick', source]);
       expect(setFileValue).toHaveBeenCalledWith(expected);
     },
   );
@@ -76,8 +76,8 @@ describe('ImagePickerModalContent', () => {
     [
       'crop',
       () => {
-        fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
-        fakeImagePicker.state.crop = null;
+        memoryImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+        memoryImagePicker.state.crop = null;
       },
     ],
   ])('a cancelled %s hands over nothing', async (_case, arrange) => {
@@ -89,13 +89,13 @@ describe('ImagePickerModalContent', () => {
   });
 
   it.each([
-    ['a blocked permission', () => (fakeImagePicker.state.permission.camera = 'blocked')],
-    ['a failed pick', () => (fakeImagePicker.state.failures.pick = new Error('no camera'))],
+    ['a blocked permission', () => (memoryImagePicker.state.permission.camera = 'blocked')],
+    ['a failed pick', () => (memoryImagePicker.state.failures.pick = new Error('no camera'))],
     [
       'a failed crop',
       () => {
-        fakeImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
-        fakeImagePicker.state.failures.cropPhoto = new Error('crop');
+        memoryImagePicker.state.pickResult = { cancelled: false, assets: [PHOTO] };
+        memoryImagePicker.state.failures.cropPhoto = new Error('crop');
       },
     ],
   ])('%s is caught: the sheet is closed and nothing is handed over', async (_case, arrange) => {

@@ -3,13 +3,11 @@ import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { HOME_SCREEN_NAME } from '@/features/Home/analytics';
 import { AAC_CARD_TITLE, CERTIFICATIONS_CARD_TITLE, HomeMenuTargets } from '@/features/Home/texts';
 import { isRootRouteName } from '@/navigation/Routes';
+import { isRecord } from '@/utils/isRecord';
 import { isOpenableAddress } from '@/utils/openableAddress';
 import { titleSlug } from '@/utils/textFunctions';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface HomeMenuContext {
   /** `experiment_menu_item_tag_new`: the cards keep their tags. */

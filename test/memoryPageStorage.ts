@@ -1,5 +1,5 @@
 /** A page's local storage in memory, for the web layers that keep their data there. */
-export function fakePageStorage(initial: Record<string, string> = {}): Storage {
+export function memoryPageStorage(initial: Record<string, string> = {}): Storage {
   const items = new Map(Object.entries(initial));
   return {
     get length() {
