@@ -14,6 +14,17 @@ export interface ManifestRecord {
   permissions: { name: string; toolsNode?: string }[];
 }
 
+/** The platforms whose builds carry native modules. */
+export const NATIVE_PLATFORMS = ['android', 'ios'] as const;
+export type NativePlatform = (typeof NATIVE_PLATFORMS)[number];
+
+/** A native module lookup of the app's scripts: the name (null when computed), where, and on which platforms it runs. */
+export interface Lookup {
+  name: string | null;
+  at: string;
+  platforms: readonly NativePlatform[];
+}
+
 /** A class name as the manifest merger reads it: ".X" and "X" belong to the namespace. */
 export function fullClassName(name: string, namespace: string): string {
   if (name.startsWith('.')) return `${namespace}${name}`;
@@ -164,18 +175,37 @@ export function usageTextProblems(
   return problems;
 }
 
-/** Rule 3: every native module the app's scripts look up is provided, or one the layer does without. */
+/** Rule 3: every native module a script looks up on a platform is provided in that platform's build, or one the layer does without. */
 export function unprovidedModules(
-  lookups: ReadonlyMap<string, string[]>,
-  provided: ReadonlySet<string>,
+  lookups: readonly Lookup[],
+  provided: Readonly<Record<NativePlatform, ReadonlySet<string>>>,
   optional: Readonly<Record<string, string>>,
 ): string[] {
-  return [...lookups]
-    .filter(([name]) => !provided.has(name) && !Object.hasOwn(optional, name))
+  const missing = new Map<string, { name: string; platform: NativePlatform; at: string[] }>();
+  for (const { name, at, platforms } of lookups) {
+    if (name === null || Object.hasOwn(optional, name)) continue;
+    for (const platform of platforms) {
+      if (provided[platform].has(name)) continue;
+      const key = `${platform} ${name}`;
+      const entry = missing.get(key) ?? { name, platform, at: [] };
+      missing.set(key, { ...entry, at: [...entry.at, at] });
+    }
+  }
+  return [...missing.values()].map(
+    ({ name, platform, at }) =>
+      `the native module ${name} is looked up on ${platform} (${at.join(', ')}) but no package linked into ` +
+      `the ${platform} build provides it, and it is not listed as one a build may lack`,
+  );
+}
+
+/** Rule 3, names: every lookup names its module in the script itself, so that the check can read it. */
+export function unreadableLookups(lookups: readonly Lookup[]): string[] {
+  return lookups
+    .filter((lookup) => lookup.name === null && lookup.platforms.length > 0)
     .map(
-      ([name, files]) =>
-        `the native module ${name} (looked up in ${files.join(', ')}) is provided by no linked package, ` +
-        'by no module of modules/, and is not listed as one a build may lack',
+      ({ at }) =>
+        `${at} looks a native module up by a name the check cannot read, or hands NativeModules or a ` +
+        'lookup function on: name the module with a literal where it is looked up',
     );
 }
 

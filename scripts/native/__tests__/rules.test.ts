@@ -3,9 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from '../appNeeds';
+import { lookupsInScript } from '../lookups';
 import {
   linkedPackages,
-  lookupsIn,
+  namesProvidedBy,
   ownModules,
   packageManifests,
   providedNames,
@@ -17,10 +18,13 @@ import {
   sharedAuthorities,
   unlinkedOwnModules,
   unprovidedModules,
+  unreadableLookups,
   unusedPermissions,
   usageTextProblems,
   type ManifestRecord,
 } from '../rules';
+
+import { writeTree } from './writeTree';
 
 const APP_ID = 'br.example.brenmoor.alunos';
 
@@ -163,25 +167,73 @@ describe('rule 2: permissions and usage texts the app uses, in Portuguese', () =
   });
 });
 
-describe('rule 3: every native module the scripts look up is provided', () => {
-  const scripts = [
-    {
-      file: 'src/platform/a/index.ts',
-      text: `import { NativeModules } from 'react-native';
-        const kit = (NativeModules as { KitModule?: Kit }).KitModule;
-        const { Destructured, Other } = NativeModules;
-        NativeModules.Plain.call();`,
-    },
-    {
-      file: 'src/platform/b/index.ts',
-      text: `requireOptionalNativeModule<Own>('OwnModule'); TurboModuleRegistry.getEnforcing<Spec>('TurboOne');`,
-    },
-  ];
+describe('rule 3: every native module a script looks up is provided on the platforms where it runs', () => {
+  const lookups = (text: string, file = 'src/platform/kit/index.ts') =>
+    lookupsInScript(file, `import { NativeModules, Platform } from 'react-native';\n${text}`, [
+      'android',
+      'ios',
+    ]);
+  // What the app's own Android-only module provides.
+  const provided = { android: new Set(['AutoRotate']), ios: new Set<string>() };
 
-  it('finds the names however a script looks them up', () => {
-    expect([...lookupsIn(scripts).keys()].sort()).toEqual(
-      ['Destructured', 'KitModule', 'OwnModule', 'Other', 'Plain', 'TurboOne'].sort(),
+  it('fails on an Android-only module looked up on every platform, at import or at call time', () => {
+    const atImport = lookups('const rotation = NativeModules.AutoRotate;');
+    const atCall = lookups('export function isOn() { return NativeModules.AutoRotate?.isAutoRotateOn(); }');
+    for (const found of [atImport, atCall]) {
+      expect(unprovidedModules(found, provided, MODULES_A_BUILD_MAY_LACK)).toEqual([
+        'the native module AutoRotate is looked up on ios (src/platform/kit/index.ts:2) but no package linked ' +
+          'into the ios build provides it, and it is not listed as one a build may lack',
+      ]);
+    }
+  });
+
+  it.each([
+    ['a Platform.OS guard', "if (Platform.OS === 'android') NativeModules.AutoRotate;", undefined],
+    [
+      'an early return',
+      "function isOn() { if (Platform.OS !== 'android') return true; return NativeModules.AutoRotate; }",
+      undefined,
+    ],
+    ['an Android file', 'NativeModules.AutoRotate;', 'src/platform/kit/index.android.ts'],
+  ])('holds for an Android-only module behind %s', (_case, text, file) => {
+    const found = file
+      ? lookupsInScript(file, `import { NativeModules } from 'react-native';\n${text}`, ['android'])
+      : lookups(text);
+    expect(unprovidedModules(found, provided, MODULES_A_BUILD_MAY_LACK)).toEqual([]);
+  });
+
+  it('fails on an unknown module on each platform, and holds for one a build may lack', () => {
+    const found = lookups(
+      "NativeModules.Unknown; if (Platform.OS === 'android') NativeModules.DialMyAppModule;",
     );
+    expect(unprovidedModules(found, provided, MODULES_A_BUILD_MAY_LACK)).toEqual([
+      'the native module Unknown is looked up on android (src/platform/kit/index.ts:2) but no package linked ' +
+        'into the android build provides it, and it is not listed as one a build may lack',
+      'the native module Unknown is looked up on ios (src/platform/kit/index.ts:2) but no package linked ' +
+        'into the ios build provides it, and it is not listed as one a build may lack',
+    ]);
+  });
+
+  it("reads each platform's names from the sources of its own build", async () => {
+    const kit = path.join(dir, 'kit');
+    const sources = {
+      'android/src/main/java/Kit.kt': 'Name("AutoRotate")',
+      'ios/Kit.swift': 'Name("IosKit")',
+      'apple/Other.swift': 'Name("AppleKit")',
+      'src/NativeSpec.ts': "export default TurboModuleRegistry.get<Spec>('Spec');",
+    };
+    await writeTree(kit, sources);
+    const linked = [{ name: 'kit', root: kit, androidDirs: [path.join(kit, 'android')] }];
+    expect([...(await namesProvidedBy(linked, 'android'))].sort()).toEqual(['AutoRotate', 'Spec']);
+    expect([...(await namesProvidedBy(linked, 'ios'))].sort()).toEqual(['AppleKit', 'IosKit', 'Spec']);
+  });
+
+  it('fails on a lookup whose name it cannot read, on a platform that runs it', () => {
+    const found = lookups("NativeModules[name]; if (Platform.OS === 'web') NativeModules[other];");
+    expect(unreadableLookups(found)).toEqual([
+      'src/platform/kit/index.ts:2 looks a native module up by a name the check cannot read, or hands ' +
+        'NativeModules or a lookup function on: name the module with a literal where it is looked up',
+    ]);
   });
 
   it.each([
@@ -194,22 +246,10 @@ describe('rule 3: every native module the scripts look up is provided', () => {
       '@implementation RCTDestructured\nRCT_EXPORT_MODULE()',
       'Destructured',
     ],
+    ['a Swift module exported through Objective-C', 'RCT_EXTERN_MODULE(SwiftKit, NSObject)', 'SwiftKit'],
     ['a TurboModule spec', "export default TurboModuleRegistry.getEnforcing<Spec>('TurboOne');", 'TurboOne'],
   ])('reads the name that %s provides', (_case, source, name) => {
     expect(providedNames(source)).toContain(name);
-  });
-
-  it('fails on an unknown module name, and holds for a provided one or one a build may lack', () => {
-    const lookups = lookupsIn([
-      {
-        file: 'src/x.ts',
-        text: "NativeModules.Unknown; requireNativeModule('OwnModule'); NativeModules.DialMyAppModule",
-      },
-    ]);
-    expect(unprovidedModules(lookups, new Set(['OwnModule']), MODULES_A_BUILD_MAY_LACK)).toEqual([
-      'the native module Unknown (looked up in src/x.ts) is provided by no linked package, by no module of ' +
-        'modules/, and is not listed as one a build may lack',
-    ]);
   });
 });
 
@@ -249,6 +289,19 @@ describe('rule 4: the modules of modules/ are linked for the platforms they decl
     expect(linkedPackages(expo, reactNative, 'android')).toEqual([
       { name: 'auto-rotate', root: '/m/auto-rotate', androidDirs: ['/m/auto-rotate/android'] },
       { name: 'react-native-webview', root: '/n/webview', androidDirs: ['/n/webview/android'] },
+    ]);
+  });
+
+  it("takes an iOS package's folder, not its podspec's", () => {
+    const expo = {
+      modules: [
+        { packageName: 'expo-kit', pods: [{ podspecDir: '/n/expo-kit/ios' }] },
+        { packageName: 'expo-core', pods: [{ podspecDir: '/n/expo-core' }] },
+      ],
+    };
+    expect(linkedPackages(expo, {}, 'ios').map((linked) => linked.root)).toEqual([
+      '/n/expo-kit',
+      '/n/expo-core',
     ]);
   });
 });
