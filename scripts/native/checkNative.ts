@@ -22,6 +22,7 @@ import {
   readManifest,
 } from './readers';
 import {
+  conflictingProviders,
   mergeManifests,
   sharedAuthorities,
   unlinkedOwnModules,
@@ -112,7 +113,11 @@ async function checkBrand(
     ],
     applicationId,
   );
-  problems.push(...sharedAuthorities(merged), ...unusedPermissions(merged, USED_PERMISSIONS));
+  problems.push(
+    ...sharedAuthorities(merged),
+    ...conflictingProviders(merged),
+    ...unusedPermissions(merged, USED_PERMISSIONS),
+  );
 
   // iOS: the app's Info.plist.
   const iosDir = path.join(dir, 'ios');

@@ -37,6 +37,7 @@ export async function readManifest(
       name: provider.$?.['android:name'] ?? '',
       authorities: provider.$?.['android:authorities'] ?? '',
       toolsNode: provider.$?.['tools:node'],
+      toolsReplace: provider.$?.['tools:replace'],
     })),
   );
   const permissions = [

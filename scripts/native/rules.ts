@@ -10,7 +10,7 @@ export interface ManifestRecord {
   source: string;
   /** The package's namespace, which relative class names start from. */
   namespace: string;
-  providers: { name: string; authorities: string; toolsNode?: string }[];
+  providers: { name: string; authorities: string; toolsNode?: string; toolsReplace?: string }[];
   permissions: { name: string; toolsNode?: string }[];
 }
 
@@ -31,15 +31,26 @@ export function fullClassName(name: string, namespace: string): string {
   return name.includes('.') || !namespace ? name : `${namespace}.${name}`;
 }
 
+interface MergedProvider {
+  source: string;
+  name: string;
+  authorities: string[];
+}
+
 interface MergedManifest {
-  providers: { source: string; name: string; authorities: string[] }[];
+  providers: MergedProvider[];
   permissions: { source: string; name: string }[];
+  /** Later declarations of a kept provider class whose authorities differ from the kept one's. */
+  conflicts: { kept: MergedProvider; other: MergedProvider }[];
 }
 
 /**
  * What the manifest merger keeps of the app manifest and the linked packages'
  * manifests: elements that the app manifest marks with tools:node="remove" go,
- * and `${applicationId}` becomes the app's id.
+ * and `${applicationId}` becomes the app's id. A provider class declared again
+ * keeps its first declaration; one whose authorities differ is a conflict,
+ * unless the kept one says it replaces them (tools:replace="android:authorities"
+ * or tools:node="replace"), as the merger allows.
  */
 export function mergeManifests(manifests: ManifestRecord[], applicationId: string): MergedManifest {
   const app = manifests.find((manifest) => manifest.source === 'app');
@@ -51,19 +62,31 @@ export function mergeManifests(manifests: ManifestRecord[], applicationId: strin
   const removedPermissions = new Set(
     (app?.permissions ?? []).filter((permission) => permission.toolsNode === 'remove').map((p) => p.name),
   );
-  const merged: MergedManifest = { providers: [], permissions: [] };
-  const seenProviders = new Set<string>();
+  const merged: MergedManifest = { providers: [], permissions: [], conflicts: [] };
+  const keptProviders = new Map<string, { provider: MergedProvider; replaces: boolean }>();
   for (const manifest of manifests) {
     for (const provider of manifest.providers) {
       if (provider.toolsNode === 'remove') continue;
       const name = fullClassName(provider.name, manifest.namespace);
-      if (removedProviders.has(name) || seenProviders.has(name)) continue;
-      seenProviders.add(name);
+      if (removedProviders.has(name)) continue;
       const authorities = provider.authorities
         .split(';')
         .map((authority) => authority.trim().split('${applicationId}').join(applicationId))
         .filter(Boolean);
-      merged.providers.push({ source: manifest.source, name, authorities });
+      const declared = { source: manifest.source, name, authorities };
+      const kept = keptProviders.get(name);
+      if (kept) {
+        if (!kept.replaces && kept.provider.authorities.join(';') !== authorities.join(';')) {
+          merged.conflicts.push({ kept: kept.provider, other: declared });
+        }
+        continue;
+      }
+      const replaced = (provider.toolsReplace ?? '').split(',').map((attribute) => attribute.trim());
+      keptProviders.set(name, {
+        provider: declared,
+        replaces: provider.toolsNode === 'replace' || replaced.includes('android:authorities'),
+      });
+      merged.providers.push(declared);
     }
     for (const permission of manifest.permissions) {
       if (permission.toolsNode === 'remove' || removedPermissions.has(permission.name)) continue;
@@ -84,6 +107,17 @@ export function sharedAuthorities(merged: MergedManifest): string[] {
   return [...owners]
     .filter(([, names]) => names.length > 1)
     .map(([authority, names]) => `the authority ${authority} is declared by ${names.join(' and ')}`);
+}
+
+/** Rule 1, one class: a provider class that two manifests declare has one set of authorities. */
+export function conflictingProviders(merged: MergedManifest): string[] {
+  const described = (provider: MergedProvider) =>
+    `${provider.authorities.join(';') || 'no authority'} in ${provider.source}`;
+  return merged.conflicts.map(
+    ({ kept, other }) =>
+      `the provider ${kept.name} is declared with the authorities ${described(kept)} and ${described(other)}: ` +
+      'the manifest merger refuses it unless the app\'s manifest replaces them (tools:replace="android:authorities")',
+  );
 }
 
 /** Rule 2, Android: every permission of the merged manifest is one the app uses. */

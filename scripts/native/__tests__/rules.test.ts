@@ -13,6 +13,7 @@ import {
   readManifest,
 } from '../readers';
 import {
+  conflictingProviders,
   mergeManifests,
   purposeTextProblem,
   sharedAuthorities,
@@ -84,6 +85,37 @@ describe('rule 1: one authority, one provider', () => {
     const removal =
       '<application><provider android:name="com.example.viewer.ViewerProvider" tools:node="remove"/></application>';
     expect(await twoFileProviders(removal)).toEqual([]);
+  });
+
+  describe('one provider class that two libraries declare', () => {
+    const SHARED = (authority: string, extra = '') =>
+      `<application><provider android:name="com.example.shared.SharedProvider" android:authorities="${authority}" ${extra}/></application>`;
+
+    async function twoDeclarations(first: string, second: string, app = '<application/>') {
+      const one = await library('one', 'com.example.one', SHARED(first));
+      const two = await library('two', 'com.example.two', SHARED(second));
+      const manifests = [await appManifest(app), ...(await packageManifests([one, two]))];
+      return conflictingProviders(mergeManifests(manifests, APP_ID));
+    }
+
+    it('fails when their authorities differ, as the manifest merger would', async () => {
+      expect(await twoDeclarations('${applicationId}.shared', '${applicationId}.other')).toEqual([
+        `the provider com.example.shared.SharedProvider is declared with the authorities ${APP_ID}.shared in one ` +
+          `and ${APP_ID}.other in two: the manifest merger refuses it unless the app's manifest replaces them ` +
+          '(tools:replace="android:authorities")',
+      ]);
+    });
+
+    it.each([
+      ['they agree', '${applicationId}.shared', '<application/>'],
+      [
+        "the app's manifest replaces them",
+        '${applicationId}.other',
+        SHARED('${applicationId}.shared', 'tools:replace="android:exported,android:authorities"'),
+      ],
+    ])('holds when %s', async (_case, second, app) => {
+      expect(await twoDeclarations('${applicationId}.shared', second, app)).toEqual([]);
+    });
   });
 
   it('reads every authority of a provider that lists several', () => {
