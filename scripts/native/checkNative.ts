@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from './appNeeds';
 import { appScripts, lookupsIn } from './lookups';
+import { ownModuleClasses } from './moduleClasses';
 import {
   linkedPackages,
   namesProvidedBy,
@@ -25,6 +26,7 @@ import {
   conflictingProviders,
   mergeManifests,
   sharedAuthorities,
+  undeclaredModuleClasses,
   unlinkedOwnModules,
   unprovidedModules,
   unreadableLookups,
@@ -159,8 +161,12 @@ async function main(): Promise<void> {
       lookupsRead,
       Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookupsRead))),
     ]);
-    // What holds for every brand alike: the lookups' names.
-    const problems = [...unreadableLookups(lookups), ...brands.flat()];
+    // What holds for every brand alike: the lookups' names, the own modules' classes.
+    const problems = [
+      ...unreadableLookups(lookups),
+      ...undeclaredModuleClasses(await ownModuleClasses(ROOT)),
+      ...brands.flat(),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(problems.map((problem) => `✖ ${problem}`).join('\n'));
@@ -171,7 +177,7 @@ async function main(): Promise<void> {
     console.log(
       `native check passed: ${BRANDS.join(', ')} on android and ios (providers, permissions and usage texts, ` +
         `${new Set(lookups.flatMap((lookup) => lookup.name ?? [])).size} native module names, ` +
-        `the modules of modules/), ${seconds} s`,
+        `the modules of modules/ and their classes), ${seconds} s`,
     );
   } finally {
     await rm(temp, { recursive: true, force: true });

@@ -269,3 +269,30 @@ export function unlinkedOwnModules(
   }
   return problems;
 }
+
+/** A module of modules/: the classes its Expo config names for each platform, and those its sources declare. */
+export interface ModuleClasses {
+  folder: string;
+  named: { android: string[]; apple: string[] };
+  declared: { android: string[]; apple: string[] };
+}
+
+/**
+ * Rule 4, classes: every class that a module's Expo config names is declared
+ * by its sources (Kotlin or Java with that package and name, Swift with that
+ * name), since autolinking writes it into the build's list of modules.
+ */
+export function undeclaredModuleClasses(modules: readonly ModuleClasses[]): string[] {
+  const languages = { android: 'Kotlin or Java', apple: 'Swift' } as const;
+  return modules.flatMap(({ folder, named, declared }) =>
+    (['android', 'apple'] as const).flatMap((platform) =>
+      named[platform]
+        .filter((name) => !declared[platform].includes(name))
+        .map(
+          (name) =>
+            `${folder}/expo-module.config.json names the ${platform} class ${name}, which no ` +
+            `${languages[platform]} source of ${folder} declares`,
+        ),
+    ),
+  );
+}

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from '../appNeeds';
 import { lookupsInScript } from '../lookups';
+import { declaredClasses, ownModuleClasses } from '../moduleClasses';
 import {
   linkedPackages,
   namesProvidedBy,
@@ -17,6 +18,7 @@ import {
   mergeManifests,
   purposeTextProblem,
   sharedAuthorities,
+  undeclaredModuleClasses,
   unlinkedOwnModules,
   unprovidedModules,
   unreadableLookups,
@@ -303,6 +305,75 @@ describe('rule 4: the modules of modules/ are linked for the platforms they decl
       'modules/both-ways declares apple but is not linked into the ios build',
       'modules/nowhere declares no platform',
     ]);
+  });
+
+  describe("the classes a module's Expo config names", () => {
+    const KOTLIN = `package expo.modules.autorotate
+
+import expo.modules.kotlin.modules.Module
+
+// class CommentedModule : Module()
+class AutoRotateModule : Module() {
+  class Inner
+  override fun definition() = ModuleDefinition { Name("AutoRotate") }
+}
+`;
+
+    async function moduleWith(config: object, sources: Record<string, string>) {
+      await writeTree(path.join(dir, 'modules', 'auto-rotate'), {
+        'expo-module.config.json': JSON.stringify(config),
+        ...sources,
+      });
+      return undeclaredModuleClasses(await ownModuleClasses(dir));
+    }
+    const KOTLIN_FILE = 'android/src/main/java/expo/modules/autorotate/AutoRotateModule.kt';
+
+    it('holds for classes that the sources declare with that package and name', async () => {
+      const config = {
+        platforms: ['android', 'apple'],
+        android: { modules: ['expo.modules.autorotate.AutoRotateModule'] },
+        apple: { modules: ['AutoRotateModule'], appDelegateSubscribers: ['RotateSubscriber'] },
+      };
+      const swift =
+        'import ExpoModulesCore\n\npublic class AutoRotateModule: Module {}\nfinal class RotateSubscriber: ExpoAppDelegateSubscriber {}\n';
+      expect(
+        await moduleWith(config, { [KOTLIN_FILE]: KOTLIN, 'ios/AutoRotateModule.swift': swift }),
+      ).toEqual([]);
+    });
+
+    it.each([
+      ['a misspelt class', 'expo.modules.autorotate.AutoRotateModul'],
+      ['another package', 'expo.modules.rotate.AutoRotateModule'],
+      ['a nested class', 'expo.modules.autorotate.Inner'],
+      ['a class in a comment', 'expo.modules.autorotate.CommentedModule'],
+    ])('fails on %s', async (_case, name) => {
+      expect(
+        await moduleWith({ platforms: ['android'], android: { modules: [name] } }, { [KOTLIN_FILE]: KOTLIN }),
+      ).toEqual([
+        `modules/auto-rotate/expo-module.config.json names the android class ${name}, which no Kotlin or Java ` +
+          'source of modules/auto-rotate declares',
+      ]);
+    });
+
+    it('fails on an Apple class that no Swift source declares', async () => {
+      expect(
+        await moduleWith(
+          { platforms: ['apple'], ios: { modules: ['AutoRotateModule'] } },
+          { [KOTLIN_FILE]: KOTLIN },
+        ),
+      ).toEqual([
+        'modules/auto-rotate/expo-module.config.json names the apple class AutoRotateModule, which no Swift ' +
+          'source of modules/auto-rotate declares',
+      ]);
+    });
+
+    it('reads past strings and nested comments', () => {
+      expect(
+        declaredClasses(
+          'package a.b\n/* outer /* inner */ class Hidden */\nval s = "class Quoted {"\nclass Shown\n',
+        ),
+      ).toEqual(['a.b.Shown']);
+    });
   });
 
   it("takes the linked packages from Expo's resolution and the React Native config", () => {
