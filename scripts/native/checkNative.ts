@@ -31,6 +31,7 @@ import {
   unprovidedModules,
   unreadableLookups,
   unusedPermissions,
+  usageTableProblems,
   usageTextProblems,
   type Lookup,
 } from './rules';
@@ -161,8 +162,9 @@ async function main(): Promise<void> {
       lookupsRead,
       Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookupsRead))),
     ]);
-    // What holds for every brand alike: the lookups' names, the own modules' classes.
+    // What holds for every brand alike: the usage texts' table, the lookups' names, the own modules' classes.
     const problems = [
+      ...usageTableProblems(USED_USAGE_TEXTS),
       ...unreadableLookups(lookups),
       ...undeclaredModuleClasses(await ownModuleClasses(ROOT)),
       ...brands.flat(),

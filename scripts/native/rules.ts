@@ -191,20 +191,48 @@ export function purposeTextProblem(text: string): string | null {
   return null;
 }
 
-/** Rule 2, iOS: every usage text of the Info.plist is one the app uses, in Portuguese, none a library's default. */
+const USAGE_TABLE = 'config/usageTexts.js';
+
+/** One of the app's usage texts: what the system shows, and what the app needs it for. */
+export interface UsageText {
+  text: string;
+  purpose: string;
+}
+
+/** Rule 2, the app's table: each of its usage texts is in Portuguese and none is a library's default. */
+export function usageTableProblems(table: Readonly<Record<string, UsageText>>): string[] {
+  return Object.entries(table).flatMap(([key, { text }]) => {
+    const problem = purposeTextProblem(text);
+    return problem ? [`the app's usage text ${key} will not do: ${problem} ("${text}")`] : [];
+  });
+}
+
+/**
+ * Rule 2, iOS: the usage texts of the Info.plist are exactly the app's table's,
+ * none missing, none added and none worded otherwise.
+ */
 export function usageTextProblems(
   infoPlist: Readonly<Record<string, unknown>>,
-  used: Readonly<Record<string, string>>,
+  table: Readonly<Record<string, UsageText>>,
 ): string[] {
   const problems: string[] = [];
   for (const [key, value] of Object.entries(infoPlist)) {
     if (!key.endsWith('UsageDescription')) continue;
-    if (!Object.hasOwn(used, key)) {
-      problems.push(`the usage text ${key} is not one the app uses`);
-      continue;
+    const shown = typeof value === 'string' ? `"${value}"` : `a value that is not a text`;
+    if (!Object.hasOwn(table, key)) {
+      problems.push(
+        `the usage text ${key} (${shown}) is not in the app's table of usage texts (${USAGE_TABLE})`,
+      );
+    } else if (value !== table[key].text) {
+      problems.push(
+        `the usage text ${key} is ${shown}, not the app's text in ${USAGE_TABLE} ("${table[key].text}")`,
+      );
     }
-    const problem = typeof value === 'string' ? purposeTextProblem(value) : 'it is not a text';
-    if (problem) problems.push(`the usage text ${key} will not do: ${problem} ("${String(value)}")`);
+  }
+  for (const key of Object.keys(table)) {
+    if (!Object.hasOwn(infoPlist, key)) {
+      problems.push(`the usage text ${key} of ${USAGE_TABLE} is missing from the Info.plist`);
+    }
   }
   return problems;
 }

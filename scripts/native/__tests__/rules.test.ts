@@ -23,6 +23,7 @@ import {
   unprovidedModules,
   unreadableLookups,
   unusedPermissions,
+  usageTableProblems,
   usageTextProblems,
   type ManifestRecord,
 } from '../rules';
@@ -141,6 +142,9 @@ describe('rule 1: one authority, one provider', () => {
   });
 });
 
+const plistOf = (table: Record<string, { text: string }>) =>
+  Object.fromEntries(Object.entries(table).map(([key, { text }]) => [key, text]));
+
 describe('rule 2: permissions and usage texts the app uses, in Portuguese', () => {
   it("fails on a permission that no part of the app uses, also a library's; holds once the app removes it", async () => {
     const picker = await library(
@@ -187,17 +191,50 @@ describe('rule 2: permissions and usage texts the app uses, in Portuguese', () =
     expect(purposeTextProblem(text)).toBe(problem);
   });
 
-  it('fails on an English usage text and on a usage text the app does not use', () => {
-    const plist = {
-      CFBundleName: 'Brenmoor',
-      NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to access your camera',
-      NSPhotoLibraryUsageDescription: 'Usamos suas fotos para você escolher a foto do seu perfil.',
-      NSMicrophoneUsageDescription: 'Usamos o microfone para gravar sua voz.',
+  describe("the Info.plist's usage texts against the app's table", () => {
+    const TABLE = {
+      NSCameraUsageDescription: {
+        text: 'Usamos a câmera para você tirar a foto do seu perfil.',
+        purpose: 'the profile photo',
+      },
     };
-    expect(usageTextProblems(plist, USED_USAGE_TEXTS)).toEqual([
-      'the usage text NSCameraUsageDescription will not do: it is a library\'s default ("Allow $(PRODUCT_NAME) to access your camera")',
-      'the usage text NSMicrophoneUsageDescription is not one the app uses',
-    ]);
+
+    it('holds for exactly the texts of the table', () => {
+      expect(usageTextProblems({ CFBundleName: 'Brenmoor', ...plistOf(TABLE) }, TABLE)).toEqual([]);
+    });
+
+    it.each([
+      ['Spanish', 'Usamos la cámara para tomar tu foto de perfil.'],
+      ['Portuguese that gives no reason', 'Acesso à câmera.'],
+      ["a library's default", 'Allow $(PRODUCT_NAME) to access your camera'],
+    ])("fails on a text in %s, which is not the table's", (_case, text) => {
+      expect(usageTextProblems({ NSCameraUsageDescription: text }, TABLE)).toEqual([
+        `the usage text NSCameraUsageDescription is "${text}", not the app's text in config/usageTexts.js ` +
+          `("${TABLE.NSCameraUsageDescription.text}")`,
+      ]);
+    });
+
+    it('fails on a usage text that is not in the table, and on one of the table that is missing', () => {
+      expect(
+        usageTextProblems({ NSMicrophoneUsageDescription: 'Usamos o microfone para gravar sua voz.' }, TABLE),
+      ).toEqual([
+        'the usage text NSMicrophoneUsageDescription ("Usamos o microfone para gravar sua voz.") is not in ' +
+          "the app's table of usage texts (config/usageTexts.js)",
+        'the usage text NSCameraUsageDescription of config/usageTexts.js is missing from the Info.plist',
+      ]);
+    });
+
+    it("holds the table's own texts to Portuguese, none a library's default", () => {
+      expect(usageTableProblems(USED_USAGE_TEXTS)).toEqual([]);
+      expect(
+        usageTableProblems({
+          NSCameraUsageDescription: { text: 'We use the camera for your photo', purpose: 'the photo' },
+        }),
+      ).toEqual([
+        "the app's usage text NSCameraUsageDescription will not do: it is not written in Portuguese " +
+          '("We use the camera for your photo")',
+      ]);
+    });
   });
 });
 
