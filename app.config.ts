@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildValues, loadNativeValues } = require('./config/buildtime');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { USAGE_TEXTS } = require('./config/usageTexts');
 
 // Inter at the weights the design system uses, embedded in the native apps so
 // that text naming "Inter" with a font weight resolves (an XML font family on
@@ -69,8 +71,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-location',
         {
-          locationWhenInUsePermission:
-            'Usamos sua localização para confirmar que você chegou ao polo da sua prova.',
+          locationWhenInUsePermission: USAGE_TEXTS.NSLocationWhenInUseUsageDescription.text,
           locationAlwaysAndWhenInUsePermission: false,
           locationAlwaysPermission: false,
           motionUsagePermission: false,
@@ -80,10 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       [
         'expo-image-picker',
         {
-          cameraPermission:
-            'Usamos a câmera para você tirar a foto do seu perfil ou fotografar os documentos que a instituição pede.',
-          photosPermission:
-            'Usamos suas fotos para você escolher a foto do seu perfil ou a imagem de um documento que a instituição pede.',
+          cameraPermission: USAGE_TEXTS.NSCameraUsageDescription.text,
+          photosPermission: USAGE_TEXTS.NSPhotoLibraryUsageDescription.text,
           microphonePermission: false,
         },
       ],

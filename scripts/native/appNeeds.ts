@@ -1,4 +1,5 @@
 /** What the app itself uses of the device, against which the generated projects are checked. */
+import type { UsageText } from './rules';
 
 /** Android permissions the app uses, each with what for. */
 export const USED_PERMISSIONS: Readonly<Record<string, string>> = {
@@ -18,12 +19,13 @@ export const USED_PERMISSIONS: Readonly<Record<string, string>> = {
   'android.permission.ACCESS_FINE_LOCATION': 'the exam check-in at the study centre',
 };
 
-/** iOS usage texts the app needs, each with what for. */
-export const USED_USAGE_TEXTS: Readonly<Record<string, string>> = {
-  NSCameraUsageDescription: 'the profile photo and photos of requested documents',
-  NSPhotoLibraryUsageDescription: 'choosing the profile photo or a picture of a document',
-  NSLocationWhenInUseUsageDescription: 'the exam check-in at the study centre',
-};
+/**
+ * The iOS usage texts of the app, each with what for: one table, which the
+ * app's config also reads (as a plain script, the only kind it can require).
+ */
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const table = require('../../config/usageTexts') as { USAGE_TEXTS: Readonly<Record<string, UsageText>> };
+export const USED_USAGE_TEXTS = table.USAGE_TEXTS;
 
 /**
  * Native modules that the app's layers look up though no build of this

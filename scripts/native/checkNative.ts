@@ -2,8 +2,9 @@
  * What a device build would contain, checked without an Android SDK or Xcode:
  * for each brand, `expo prebuild --no-install` of both platforms into a
  * temporary folder, then the generated projects and the packages that
- * autolinking links are held to four rules (see rules.ts). The repository is
- * only read. What this cannot prove is that the projects compile and run.
+ * autolinking links are held to four rules (see rules.ts), each platform to
+ * what is linked into its own build. The repository is only read. What this
+ * cannot prove is that the projects compile and run.
  */
 import { spawn } from 'node:child_process';
 import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
@@ -11,10 +12,10 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from './appNeeds';
+import { appScripts, lookupsIn } from './lookups';
+import { ownModuleClasses } from './moduleClasses';
 import {
-  appScripts,
   linkedPackages,
-  lookupsIn,
   namesProvidedBy,
   ownModules,
   packageManifests,
@@ -22,12 +23,17 @@ import {
   readManifest,
 } from './readers';
 import {
+  conflictingProviders,
   mergeManifests,
   sharedAuthorities,
+  undeclaredModuleClasses,
   unlinkedOwnModules,
   unprovidedModules,
+  unreadableLookups,
   unusedPermissions,
+  usageTableProblems,
   usageTextProblems,
+  type Lookup,
 } from './rules';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -74,7 +80,11 @@ async function projectCopy(dir: string): Promise<void> {
   await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
 }
 
-async function checkBrand(brand: string, dir: string, lookups: Map<string, string[]>): Promise<string[]> {
+async function checkBrand(
+  brand: string,
+  dir: string,
+  lookupsRead: Promise<readonly Lookup[]>,
+): Promise<string[]> {
   const env = { ...process.env, APP_INSTITUICAO: brand, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   await projectCopy(dir);
   const [, ...linking] = await Promise.all([
@@ -106,7 +116,11 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
     ],
     applicationId,
   );
-  problems.push(...sharedAuthorities(merged), ...unusedPermissions(merged, USED_PERMISSIONS));
+  problems.push(
+    ...sharedAuthorities(merged),
+    ...conflictingProviders(merged),
+    ...unusedPermissions(merged, USED_PERMISSIONS),
+  );
 
   // iOS: the app's Info.plist.
   const iosDir = path.join(dir, 'ios');
@@ -122,9 +136,11 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
       ),
     );
 
-  // Module names, and the app's own modules.
-  const provided = await namesProvidedBy([...packages.android, ...packages.ios]);
-  problems.push(...unprovidedModules(lookups, provided, MODULES_A_BUILD_MAY_LACK));
+  // Module names, each platform's from its own build, and the app's own modules.
+  const [android, ios] = await Promise.all(
+    PLATFORMS.map((platform) => namesProvidedBy(packages[platform], platform)),
+  );
+  problems.push(...unprovidedModules(await lookupsRead, { android, ios }, MODULES_A_BUILD_MAY_LACK));
   const linked = Object.fromEntries(
     PLATFORMS.map((platform) => [
       platform,
@@ -140,10 +156,19 @@ async function main(): Promise<void> {
   const started = Date.now();
   const temp = await mkdtemp(path.join(os.tmpdir(), 'velumbra-native-'));
   try {
-    const lookups = lookupsIn(await appScripts(ROOT));
-    const problems = (
-      await Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookups)))
-    ).flat();
+    // Read while the prebuilds run.
+    const lookupsRead = appScripts(ROOT).then(lookupsIn);
+    const [lookups, brands] = await Promise.all([
+      lookupsRead,
+      Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookupsRead))),
+    ]);
+    // What holds for every brand alike: the usage texts' table, the lookups' names, the own modules' classes.
+    const problems = [
+      ...usageTableProblems(USED_USAGE_TEXTS),
+      ...unreadableLookups(lookups),
+      ...undeclaredModuleClasses(await ownModuleClasses(ROOT)),
+      ...brands.flat(),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(problems.map((problem) => `✖ ${problem}`).join('\n'));
@@ -153,7 +178,8 @@ async function main(): Promise<void> {
     }
     console.log(
       `native check passed: ${BRANDS.join(', ')} on android and ios (providers, permissions and usage texts, ` +
-        `${lookups.size} native module names, the modules of modules/), ${seconds} s`,
+        `${new Set(lookups.flatMap((lookup) => lookup.name ?? [])).size} native module names, ` +
+        `the modules of modules/ and their classes), ${seconds} s`,
     );
   } finally {
     await rm(temp, { recursive: true, force: true });

@@ -6,7 +6,7 @@ import path from 'node:path';
 import plist from '@expo/plist';
 import { XML } from 'expo/config-plugins';
 
-import type { ManifestRecord, OwnModule } from './rules';
+import type { ManifestRecord, NativePlatform, OwnModule } from './rules';
 
 type XmlNode = { $?: Record<string, string> } & Record<string, unknown>;
 
@@ -37,6 +37,7 @@ export async function readManifest(
       name: provider.$?.['android:name'] ?? '',
       authorities: provider.$?.['android:authorities'] ?? '',
       toolsNode: provider.$?.['tools:node'],
+      toolsReplace: provider.$?.['tools:replace'],
     })),
   );
   const permissions = [
@@ -87,7 +88,10 @@ export function linkedPackages(
     const podDirs = [module.podspecDir, ...(module.pods ?? []).map((pod) => pod.podspecDir)].filter(
       (dir): dir is string => typeof dir === 'string',
     );
-    const root = dirs[0] ? path.dirname(dirs[0]) : (podDirs[0] ?? '');
+    // A package's native folders sit in its own (android/, ios/ or apple/), where its podspec often lies too.
+    const podRoot =
+      podDirs[0] && /^(ios|apple)$/.test(path.basename(podDirs[0])) ? path.dirname(podDirs[0]) : podDirs[0];
+    const root = dirs[0] ? path.dirname(dirs[0]) : (podRoot ?? '');
     packages.set(module.packageName, { name: module.packageName, root, androidDirs: dirs });
   }
   for (const [name, dependency] of Object.entries(reactNative.dependencies ?? {})) {
@@ -126,7 +130,7 @@ export async function packageManifests(packages: LinkedPackage[]): Promise<Manif
 const SOURCE = /\.(kt|java|swift|m|mm|ts|tsx|js)$/;
 const SKIPPED = new Set(['node_modules', 'build', '__tests__', 'example', 'Pods', '.gradle']);
 
-async function sourceFiles(dir: string, extensions: RegExp, depth = 0): Promise<string[]> {
+export async function sourceFiles(dir: string, extensions: RegExp, depth = 0): Promise<string[]> {
   if (depth > 12 || !existsSync(dir)) return [];
   const entries = await readdir(dir, { withFileTypes: true });
   const nested = await Promise.all(
@@ -137,44 +141,6 @@ async function sourceFiles(dir: string, extensions: RegExp, depth = 0): Promise<
     }),
   );
   return nested.flat();
-}
-
-// How the app's scripts look a native module up: through NativeModules (as a
-// property, a cast or a destructuring), or by name through Expo or the
-// TurboModule registry.
-const LOOKUPS = [
-  /NativeModules\.([A-Za-z_]\w*)/g,
-  /\(NativeModules as [^)]*\)\.([A-Za-z_]\w*)/g,
-  /require(?:Optional)?NativeModule(?:<[^>()]*>)?\(\s*['"]([\w.]+)['"]/g,
-  /TurboModuleRegistry\.get(?:Enforcing)?(?:<[^>()]*>)?\(\s*['"]([\w.]+)['"]/g,
-];
-const DESTRUCTURED = /\{([\w\s,]+)\}\s*=\s*NativeModules\b/g;
-
-/** The native module names that scripts look up, each with the files that do. */
-export function lookupsIn(files: { file: string; text: string }[]): Map<string, string[]> {
-  const found = new Map<string, string[]>();
-  const add = (name: string, file: string) => {
-    const files = found.get(name) ?? [];
-    if (!files.includes(file)) found.set(name, [...files, file]);
-  };
-  for (const { file, text } of files) {
-    for (const pattern of LOOKUPS) for (const match of text.matchAll(pattern)) add(match[1], file);
-    for (const match of text.matchAll(DESTRUCTURED)) {
-      for (const name of match[1].split(',')) if (name.trim()) add(name.trim(), file);
-    }
-  }
-  return found;
-}
-
-/** The app's scripts that run on a device (no tests, twins or web variants). */
-export async function appScripts(root: string): Promise<{ file: string; text: string }[]> {
-  const found = await Promise.all(
-    ['src', 'design-system'].map((dir) => sourceFiles(path.join(root, dir), /\.tsx?$/)),
-  );
-  const files = found.flat().filter((file) => !/(\.web|\/memory)\.tsx?$/.test(file));
-  return Promise.all(
-    files.map(async (file) => ({ file: path.relative(root, file), text: await readFile(file, 'utf8') })),
-  );
 }
 
 /**
@@ -191,6 +157,8 @@ export function providedNames(text: string): string[] {
     /\bNAME\s*=\s*"(\w+)"/g,
     /@ReactModule\(\s*name\s*=\s*"(\w+)"/g,
     /RCT_EXPORT_MODULE\(\s*(\w+)\s*\)/g,
+    // Swift modules of React Native, exported through Objective-C.
+    /RCT_EXTERN_(?:REMAP_)?MODULE\(\s*(\w+)/g,
     /TurboModuleRegistry\.get(?:Enforcing)?(?:<[^>()]*>)?\(\s*['"](\w+)['"]/g,
   ];
   for (const pattern of patterns) for (const match of text.matchAll(pattern)) names.push(match[1]);
@@ -201,26 +169,38 @@ export function providedNames(text: string): string[] {
   return names;
 }
 
-/** Every name the linked packages provide. */
-export async function namesProvidedBy(packages: LinkedPackage[]): Promise<Set<string>> {
-  const names = new Set<string>();
-  const roots = [...new Set(packages.map((linked) => linked.root).filter(Boolean))];
-  const files = (
-    await Promise.all(
-      roots.flatMap((root) => [
-        sourceFiles(path.join(root, 'android'), SOURCE),
-        sourceFiles(path.join(root, 'ios'), SOURCE),
-        sourceFiles(path.join(root, 'apple'), SOURCE),
-        sourceFiles(path.join(root, 'src'), /\.(ts|tsx|js)$/),
-        sourceFiles(path.join(root, 'lib'), /\.js$/),
-      ]),
-    )
-  ).flat();
-  await Promise.all(
-    files.map(async (file) => {
-      for (const name of providedNames(await readFile(file, 'utf8'))) names.add(name);
-    }),
-  );
+/** Every name that one platform's linked packages provide, from their native sources for it and their specs. */
+export async function namesProvidedBy(
+  packages: LinkedPackage[],
+  platform: NativePlatform,
+): Promise<Set<string>> {
+  const native = new Set<string>();
+  const specs = new Set<string>();
+  for (const { root, androidDirs } of packages) {
+    if (!root) continue;
+    const folders = platform === 'android' ? ['android'] : ['ios', 'apple'];
+    for (const folder of folders) native.add(path.join(root, folder));
+    if (platform === 'android') for (const dir of androidDirs) native.add(dir);
+    specs.add(root);
+  }
+  const found = await Promise.all([
+    ...[...native].map((dir) => sourceFiles(dir, SOURCE)),
+    ...[...specs].flatMap((root) => [
+      sourceFiles(path.join(root, 'src'), /\.(ts|tsx|js)$/),
+      sourceFiles(path.join(root, 'lib'), /\.js$/),
+    ]),
+  ]);
+  const read = await Promise.all([...new Set(found.flat())].map(namesInFile));
+  return new Set(read.flat());
+}
+
+// The brands link the same installed packages: each file is read once.
+const namesRead = new Map<string, Promise<string[]>>();
+function namesInFile(file: string): Promise<string[]> {
+  const known = namesRead.get(file);
+  if (known) return known;
+  const names = readFile(file, 'utf8').then(providedNames);
+  namesRead.set(file, names);
   return names;
 }
 

@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -21,9 +22,9 @@ const readAnswer = (answer: unknown): ChromeVersionAnswer => ({
 });
 
 /**
- * The app's own module, looked up at every call: a build without it (iOS, or
- * any failure of the test) counts the browser as newer, so no one is asked to
- * update a browser that nobody measured.
+ * The app's own module, looked up at every call on Android, the only build
+ * that carries it: elsewhere, or on any failure of the test, the browser
+ * counts as newer, so no one is asked to update a browser that nobody measured.
  */
 export const RNCheckChromeVersion: ChromeVersionCheck = {
   isChromeInstalledAndVersionGreaterThan65(callback) {
@@ -37,6 +38,10 @@ export const RNCheckChromeVersion: ChromeVersionCheck = {
       debugLog('Browser version test failed', describeError(error));
       answerOnce(NEWER);
     };
+    if (Platform.OS !== 'android') {
+      answerOnce(NEWER);
+      return;
+    }
     try {
       const native = requireOptionalNativeModule<NativeChromeVersionModule>('RNCheckChromeVersion');
       if (typeof native?.isChromeInstalledAndVersionGreaterThan65 !== 'function') {

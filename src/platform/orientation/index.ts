@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import { Platform } from 'react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { debugLog, describeError } from '@/utils/logger';
@@ -34,6 +35,7 @@ export const orientation: Orientation = {
   // Only the Android builds carry the module. iOS gives apps no way to read its
   // rotation lock, which keeps the screen upright by itself after `unlock`.
   async isAutoRotateOn() {
+    if (Platform.OS !== 'android') return true;
     try {
       const on = requireOptionalNativeModule<AutoRotateModule>('AutoRotate')?.isAutoRotateOn();
       return typeof on === 'boolean' ? on : true;

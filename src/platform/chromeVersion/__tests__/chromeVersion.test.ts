@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type * as Layer from '@/platform/chromeVersion/index';
 import { createMemoryChromeVersion } from '@/platform/chromeVersion/memory';
 
@@ -16,9 +18,18 @@ function ask(check = RNCheckChromeVersion): Promise<jest.Mock> {
 }
 
 describe('RNCheckChromeVersion layer', () => {
-  it('asks the module by its name and counts the browser as newer when the build has none (iOS)', async () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('asks the module by its name and counts the browser as newer when the build has none', async () => {
     const callback = await ask();
     expect(requireOptionalNativeModule).toHaveBeenCalledWith('RNCheckChromeVersion');
+    expect(callback.mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
+  });
+
+  it('counts the browser as newer off Android without looking the module up', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const callback = await ask();
+    expect(requireOptionalNativeModule).not.toHaveBeenCalled();
     expect(callback.mock.calls).toEqual([[{ isChromeGreaterThan65: true }]]);
   });
 

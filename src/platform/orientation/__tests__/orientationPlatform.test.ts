@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { Orientation } from '@/platform/orientation/types';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -50,7 +52,7 @@ describe('orientation over expo-screen-orientation', () => {
   it.each<[string, (() => unknown) | null, boolean]>([
     ['reads the Android switch when off', () => false, false],
     ['reads the Android switch when on', () => true, true],
-    ['takes on without the module (iOS)', null, true],
+    ['takes on without the module', null, true],
     ['takes on for an answer that is no boolean', () => 0, true],
     [
       'takes on when the read fails',
@@ -59,9 +61,17 @@ describe('orientation over expo-screen-orientation', () => {
       },
       true,
     ],
-  ])('auto-rotate %s', async (_case, read, expected) => {
+  ])('auto-rotate on Android %s', async (_case, read, expected) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
     requireOptionalNativeModule.mockReturnValue(read ? { isAutoRotateOn: read } : null);
     await expect(orientation.isAutoRotateOn()).resolves.toBe(expected);
     expect(requireOptionalNativeModule).toHaveBeenCalledWith('AutoRotate');
+  });
+
+  it('takes auto-rotate as on off Android, without looking the module up', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    requireOptionalNativeModule.mockReturnValue({ isAutoRotateOn: () => false });
+    await expect(orientation.isAutoRotateOn()).resolves.toBe(true);
+    expect(requireOptionalNativeModule).not.toHaveBeenCalled();
   });
 });
