@@ -30,8 +30,12 @@ export const sharedPreferences: SharedPreferences = {
     await ready();
     await DefaultPreference.set(key, value);
   },
+  async remove(key) {
+    await ready();
+    await DefaultPreference.clear(key);
+  },
   async forgetAtSignOut() {
-    // The native side still reads them.
+    // The lists stay for the student's next sign-in.
   },
 };
 

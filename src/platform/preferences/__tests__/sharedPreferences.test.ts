@@ -15,6 +15,9 @@ jest.mock('react-native-default-preference', () => {
       set: jest.fn(async (key: string, value: string) => {
         items.set(key, value);
       }),
+      clear: jest.fn(async (key: string) => {
+        items.delete(key);
+      }),
     },
   };
 });
@@ -42,6 +45,8 @@ describe('native preferences layer', () => {
     await layer.sharedPreferences.set('@k', '"v"');
     await expect(layer.sharedPreferences.get('@k')).resolves.toBe('"v"');
     await expect(layer.sharedPreferences.get('@absent')).resolves.toBeNull();
+    await layer.sharedPreferences.remove('@k');
+    await expect(layer.sharedPreferences.get('@k')).resolves.toBeNull();
 
     expect(PREFERENCES_SUITE).toMatch(/^group\./);
     expect(native.setName).toHaveBeenCalledTimes(1);
