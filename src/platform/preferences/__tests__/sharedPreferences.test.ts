@@ -5,6 +5,8 @@ import { PREFERENCES_SUITE } from '@/platform/preferences/suite';
 
 jest.unmock('@/platform/preferences');
 
+jest.mock('expo-application', () => ({ applicationId: 'br.example.brenmoor.alunos' }));
+
 jest.mock('react-native-default-preference', () => {
   const items = new Map<string, string>();
   return {
@@ -48,7 +50,7 @@ describe('native preferences layer', () => {
     await layer.sharedPreferences.remove('@k');
     await expect(layer.sharedPreferences.get('@k')).resolves.toBeNull();
 
-    expect(PREFERENCES_SUITE).toMatch(/^group\./);
+    expect(PREFERENCES_SUITE).toBe('group.br.example.brenmoor.alunos');
     expect(native.setName).toHaveBeenCalledTimes(1);
     expect(native.setName).toHaveBeenCalledWith(PREFERENCES_SUITE);
     expect(native.setName.mock.invocationCallOrder[0]).toBeLessThan(native.set.mock.invocationCallOrder[0]);
