@@ -11,6 +11,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from './appNeeds';
+import { inboxProblems } from './notificationInbox';
 import {
   appScripts,
   linkedPackages,
@@ -133,6 +134,9 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
   );
   problems.push(...unlinkedOwnModules(await ownModules(ROOT), linked));
 
+  // The native side of the notification list: the push receiver, the extension and the app group.
+  problems.push(...(await inboxProblems(dir, applicationId, packages.android)));
+
   return problems.map((problem) => `${brand}: ${problem}`);
 }
 
@@ -153,7 +157,8 @@ async function main(): Promise<void> {
     }
     console.log(
       `native check passed: ${BRANDS.join(', ')} on android and ios (providers, permissions and usage texts, ` +
-        `${lookups.size} native module names, the modules of modules/), ${seconds} s`,
+        `${lookups.size} native module names, the modules of modules/, the push receiver and the notification ` +
+        `extension with its app group), ${seconds} s`,
     );
   } finally {
     await rm(temp, { recursive: true, force: true });
