@@ -89,6 +89,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       './plugins/withDocumentViewerProvider',
       // Reads its settings itself, so that they never reach the app's public config.
       './plugins/withMarketingCloud',
+      // Every arriving push message filed in the student's notification list, in every app state.
+      './plugins/withNotificationInbox',
     ],
     extra: values,
   };

@@ -35,6 +35,4 @@ export const MODULES_A_BUILD_MAY_LACK: Readonly<Record<string, string>> = {
   DialMyAppModule: 'the sponsored-call kit, which a deployment adds',
   SurveyKitModule: "the survey kit's bridge, which a deployment adds",
   RNSFMCSdk: 'the marketing-push kit, linked only into builds that carry its settings',
-  NotificationBadgeCount:
-    'the badge module, not built yet: the badge layer uses expo-notifications without it',
 };

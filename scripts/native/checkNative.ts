@@ -14,6 +14,7 @@ import path from 'node:path';
 import { MODULES_A_BUILD_MAY_LACK, USED_PERMISSIONS, USED_USAGE_TEXTS } from './appNeeds';
 import { appScripts, lookupsIn } from './lookups';
 import { ownModuleClasses } from './moduleClasses';
+import { inboxProblems } from './notificationInbox';
 import {
   linkedPackages,
   namesProvidedBy,
@@ -149,6 +150,9 @@ async function checkBrand(
   );
   problems.push(...unlinkedOwnModules(await ownModules(ROOT), linked));
 
+  // The native side of the notification list: the push receiver, the extension and the app group.
+  problems.push(...(await inboxProblems(dir, applicationId, packages.android)));
+
   return problems.map((problem) => `${brand}: ${problem}`);
 }
 
@@ -179,7 +183,8 @@ async function main(): Promise<void> {
     console.log(
       `native check passed: ${BRANDS.join(', ')} on android and ios (providers, permissions and usage texts, ` +
         `${new Set(lookups.flatMap((lookup) => lookup.name ?? [])).size} native module names, ` +
-        `the modules of modules/ and their classes), ${seconds} s`,
+        `the modules of modules/ and their classes, the push receiver and the notification extension ` +
+        `with its app group), ${seconds} s`,
     );
   } finally {
     await rm(temp, { recursive: true, force: true });

@@ -21,14 +21,14 @@ import { debugLog, describeError } from '@/utils/logger';
 const store = () => StoreRefSingleton.getInstance().getStore();
 
 /**
- * The platform preferences a signed-in student's run wrote: the enrolment
- * code and the notification lists. Native code keeps reading them on a
- * device; in a browser nothing else does, so they go there. A start without a
- * session (its renewal refused) has written none and keeps what the page holds.
+ * The notification lists of a signed-in student's run. A device keeps them for
+ * the student's next sign-in; in a browser nothing else reads them, so they go
+ * there. A start without a session (its renewal refused) has written none and
+ * keeps what the page holds.
  */
 function forgetStudentPreferences(): Promise<void> | undefined {
   if (!store().getState().aluno.dadosAluno) return undefined;
-  return sharedPreferences.forgetAtSignOut([MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION]);
+  return sharedPreferences.forgetAtSignOut([PREFIX_NOTIFICATION]);
 }
 
 /**
@@ -46,8 +46,10 @@ function forgetStudentPreferences(): Promise<void> | undefined {
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // First, so that an answer still on its way is refused, not stored.
   ['session', () => endStudentSession()],
+  // The native side files arriving push messages under this code: signed out, it files none.
+  ['enrolment code', () => sharedPreferences.remove(MATRICULA_PREFERENCE_KEY)],
   // Before the record goes: it tells whether a student was signed in (see below).
-  ['enrolment code and notification lists', () => forgetStudentPreferences()],
+  ['notification lists', () => forgetStudentPreferences()],
   ['student record', () => store().dispatch(AlunoActions.resetAluno())],
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],

@@ -11,7 +11,7 @@ let suiteChosen: Promise<void> | null = null;
 // The native module keeps one suite name for the whole process: it is set
 // once, before the first read or write. A failed attempt is tried again.
 function ready(): Promise<void> {
-  if (Platform.OS !== 'ios') return Promise.resolve();
+  if (Platform.OS !== 'ios' || !PREFERENCES_SUITE) return Promise.resolve();
   if (!suiteChosen) {
     suiteChosen = DefaultPreference.setName(PREFERENCES_SUITE).catch((error: unknown) => {
       suiteChosen = null;
@@ -30,8 +30,12 @@ export const sharedPreferences: SharedPreferences = {
     await ready();
     await DefaultPreference.set(key, value);
   },
+  async remove(key) {
+    await ready();
+    await DefaultPreference.clear(key);
+  },
   async forgetAtSignOut() {
-    // The native side still reads them.
+    // The lists stay for the student's next sign-in.
   },
 };
 

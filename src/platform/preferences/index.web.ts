@@ -31,6 +31,11 @@ export function createWebPreferences(
     async set(key, value) {
       write(key, value);
     },
+    async remove(key) {
+      const page = storage();
+      if (page) page.removeItem(itemKey(key));
+      else fallback.delete(key);
+    },
     async forgetAtSignOut(prefixes) {
       const forgotten = (key: string) => prefixes.some((prefix) => key.startsWith(prefix));
       for (const key of [...fallback.keys()]) if (forgotten(key)) fallback.delete(key);

@@ -19,6 +19,9 @@ export function createMemoryPreferences(): MemoryPreferences {
       async set(key, value) {
         items.set(key, value);
       },
+      async remove(key) {
+        items.delete(key);
+      },
       // As on a device: the native side keeps reading them.
       async forgetAtSignOut() {},
     },

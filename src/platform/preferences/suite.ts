@@ -1,8 +1,14 @@
-import { Config } from '@/config/env';
+import * as Application from 'expo-application';
 
 /**
- * The iOS app group whose defaults the app shares with its native push
- * handling. It follows the bundle identifier of app.config.ts; the group must
- * also be listed in the app's entitlements for the native side to see it.
+ * The iOS app group whose defaults the app shares with its notification
+ * extension: "group." and the app's bundle identifier. The native config
+ * (plugins/withNotificationInbox.js) puts the same group in the entitlements of
+ * the app and of the extension, which finds it from its own bundle identifier.
  */
-export const PREFERENCES_SUITE = `group.br.example.${Config.APP}.alunos`;
+export const appGroupOf = (bundleIdentifier: string): string => `group.${bundleIdentifier}`;
+
+/** The app's group, or null where the platform names no bundle identifier. */
+export const PREFERENCES_SUITE: string | null = Application.applicationId
+  ? appGroupOf(Application.applicationId)
+  : null;

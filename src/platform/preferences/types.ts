@@ -7,11 +7,13 @@ export interface SharedPreferences {
   /** The stored text, or null when the key is absent. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
+  /** Removes the entry, on every platform. */
+  remove(key: string): Promise<void>;
   /**
    * At a sign-out, forgets the entries whose keys begin with one of
    * `prefixes` where nothing but the app reads them: in a browser. On a
-   * device the app's native code keeps using them (it files each arriving
-   * push message under the enrolment there), so they stay.
+   * device the notification lists stay for the student's next sign-in, and
+   * the app's native code keeps adding to them while one is signed in.
    */
   forgetAtSignOut(prefixes: readonly string[]): Promise<void>;
 }

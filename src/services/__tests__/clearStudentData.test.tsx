@@ -19,6 +19,7 @@ type App = typeof import('@/components/hooks/useLogout') &
   typeof import('@/domain/classroom/services/LastContentMivra') &
   typeof import('@/domain/classroom/stores/mivraDisciplinesStore') &
   typeof import('@/platform/remoteConfig/memory') &
+  typeof import('@/platform/preferences/memory') &
   typeof import('@/services/__fixtures__/session') &
   typeof import('@/services/clearStudentData') &
   typeof import('@/navigation/overlays/drawerEvents') &
@@ -67,6 +68,7 @@ beforeAll(async () => {
     ...require('@/domain/classroom/services/LastContentMivra'),
     ...require('@/domain/classroom/stores/mivraDisciplinesStore'),
     ...require('@/platform/remoteConfig/memory'),
+    ...require('@/platform/preferences/memory'),
     ...require('@/services/__fixtures__/session'),
     ...require('@/services/clearStudentData'),
     ...require('@/navigation/overlays/drawerEvents'),
@@ -136,6 +138,8 @@ async function signedInStudent() {
     ],
     ['@studentTermsAccepted', '"2"'],
   ]);
+  app.memoryPreferences.items.set('@matricula', CODE);
+  app.memoryPreferences.items.set(`@notification/${CODE}`, '{"enrollmentCode":"x","notificationList":[]}');
   app.updateLastAcess(app.MIVRA_ULTIMO_ACESSO);
   app.updateBanners([
     { name: 'b', description: 'b', imageUrl: 'https://img.example.com/b', navigatesTo: 'Perfil' },
@@ -155,6 +159,9 @@ async function expectNoStudentDataLeft() {
     [HISTORY_CACHE, null],
     ['@studentTermsAccepted', '"2"'],
   ]);
+  // Signed out, the native side files no push message; the lists wait for the student's next sign-in.
+  expect(app.memoryPreferences.items.has('@matricula')).toBe(false);
+  expect(app.memoryPreferences.items.has(`@notification/${CODE}`)).toBe(true);
   expect(app.$lastAcess.getState()).toEqual({ LastAcessObject: null });
   expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
   expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);

@@ -51,12 +51,12 @@ describe('a sign-out in the web build', () => {
     expect(left()).toEqual(['@preferences/@silent-notification', '@studentTermsAccepted']);
   });
 
-  it('leaves them to a start without a session, whose renewal was refused: the page may have been seeded with them', async () => {
+  it('leaves the lists to a start without a session, whose renewal was refused: the page may have been seeded with them', async () => {
     store.dispatch(AlunoActions.resetAluno());
     const before = left();
 
     await clearStudentData();
 
-    expect(left()).toEqual(before);
+    expect(left()).toEqual(before.filter((key) => key !== '@preferences/@matricula'));
   });
 });

@@ -35,6 +35,7 @@ import { APP_HEADER_BACK_TEST_ID, APP_HEADER_MENU_TEST_ID } from '@ds/components
 import { EXPANDED_BUTTON_NOTIFICATION_TEST_ID } from '@ds/components/VrlNotificationItemDetail';
 import { ICON_NOTIFICATION_TEST_ID, TITLE_NOTIFICATION_TEST_ID } from '@ds/components/VrlNotificationItem';
 import { recordHardwareBack } from '@test/hardwareBack';
+import { enrolmentOf, inboxFixture, storedTexts, type InboxFixture } from '@test/notificationInboxFixtures';
 import { renderScreen } from '@test/renderScreen';
 
 const CODE = '202301234567';
@@ -61,8 +62,8 @@ const store_ = (list: NotificationEntry[]) =>
 const stored = (): NotificationEntry[] => JSON.parse(memoryPreferences.items.get(LIST_KEY)!).notificationList;
 const storedFlags = () => stored().map((item) => `${item.title}:${item.isNew ? 'unread' : 'read'}`);
 
-/** What the native side does when a push arrives: the stored list with one more entry. */
-const nativeAdds = (added: NotificationEntry) => store_([...stored(), added]);
+/** What the native side does when a push arrives: the stored list with more entries at its end. */
+const nativeAdds = (...added: NotificationEntry[]) => store_([...stored(), ...added]);
 
 const interactions = () =>
   memoryAnalytics.record.events
@@ -460,4 +461,143 @@ describe('the header', () => {
     expect(back.press()).toBe(true);
     expect(second.stack().names).toEqual(['Home']);
   });
+});
+
+describe('the records that the native push handling writes', () => {
+  // The fixtures' messages arrived on 1 March 2024 at 10:30 UTC; the centre opens a minute later.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: new Date('2024-03-01T10:31:00.000Z'),
+      doNotFake: [
+        'hrtime',
+        'nextTick',
+        'performance',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'setImmediate',
+        'clearImmediate',
+        'setInterval',
+        'clearInterval',
+        'setTimeout',
+        'clearTimeout',
+      ],
+    });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  const load = (name: string) => {
+    const fixture = inboxFixture(name);
+    expect(enrolmentOf(fixture)).toBe(CODE);
+    return fixture;
+  };
+  const storeAll = (values: Record<string, unknown>) => {
+    memoryPreferences.reset();
+    for (const [key, text] of storedTexts(values)) memoryPreferences.items.set(key, text);
+  };
+  const listIn = (values: Record<string, unknown>): NotificationEntry[] =>
+    (values[LIST_KEY] as { notificationList?: NotificationEntry[] } | undefined)?.notificationList ?? [];
+  /** The entries that the fixture's messages added. */
+  const filedBy = (fixture: InboxFixture) => listIn(fixture.after).slice(listIn(fixture.before).length);
+  /** What the native side does as the fixture's messages arrive now: it appends them to the stored record. */
+  const nativeFiles = (fixture: InboxFixture) => nativeAdds(...filedBy(fixture));
+  const byDate = (list: NotificationEntry[]) => [...list].sort((a, b) => a.date.localeCompare(b.date));
+
+  it('a list filed by the native side opens, prunes and marks, and is written back unchanged apart from isNew', async () => {
+    const fixture = load('one-arrival');
+    storeAll(fixture.after);
+    await showCentre();
+
+    // "Boas-vindas" is older than the 180 days kept.
+    expect(rowTitles()).toEqual(['Nota lançada', 'Semana de provas', 'Rematrícula aberta']);
+    const kept = listIn(fixture.after).filter((item) => item.title !== 'Boas-vindas');
+    expect(byDate(stored())).toEqual(byDate(kept));
+    expect(memoryPreferences.items.get(FLAG_KEY)).toBe('true');
+
+    await pressRow('Nota lançada');
+    const drawer = within(screen.getByTestId(NOTIFICATION_DRAWER_CONTENT_CONTAINER_TEST_ID));
+    expect(drawer.getByText('A nota da AV1 de Cálculo I já está disponível.')).toBeTruthy();
+    expect(drawer.getByTestId(NOTIFICATION_CONTENT_REDIRECT_BUTTON_TEST_ID)).toBeTruthy();
+    act(() => closeDrawer());
+    await pressOptions(rowTitles().indexOf('Semana de provas'));
+    await press(screen.getByTestId(EXPANDED_BUTTON_NOTIFICATION_TEST_ID));
+
+    const read = (item: NotificationEntry) =>
+      ['Nota lançada', 'Semana de provas'].includes(item.title) ? { ...item, isNew: false } : item;
+    // The field this app does not know ("campaignId") travels along.
+    expect(byDate(stored())).toEqual(byDate(kept.map(read)));
+  });
+
+  it.each(['two-at-once', 'without-link', 'marketing-message'])(
+    '%s: every message filed shows as an unread row, with "Acessar" only where it has an address',
+    async (name) => {
+      const fixture = load(name);
+      storeAll(fixture.after);
+      await showCentre();
+
+      for (const filed of filedBy(fixture)) {
+        expect(rowTitles()).toContain(filed.title);
+        await pressTab('UNREAD');
+        expect(rowTitles()).toContain(filed.title);
+        await pressTab('ALL');
+        await pressRow(filed.title);
+        const drawer = within(screen.getByTestId(NOTIFICATION_DRAWER_CONTENT_CONTAINER_TEST_ID));
+        expect(drawer.getByText(filed.message)).toBeTruthy();
+        expect(drawer.queryByTestId(NOTIFICATION_CONTENT_REDIRECT_BUTTON_TEST_ID) !== null).toBe(
+          filed.link !== '',
+        );
+        act(() => closeDrawer());
+      }
+      expect(stored().every((item) => !item.isNew)).toBe(true);
+    },
+  );
+
+  it('a message filed while the centre is open survives its writes: a flip, an opening and marking all', async () => {
+    const fixture = load('one-arrival');
+    storeAll(fixture.before);
+    await showCentre();
+    expect(rowTitles()).not.toContain('Nota lançada');
+
+    nativeFiles(fixture);
+    await pressOptions(rowTitles().indexOf('Semana de provas'));
+    await press(screen.getByTestId(EXPANDED_BUTTON_NOTIFICATION_TEST_ID));
+    expect(storedFlags()).toContain('Nota lançada:unread');
+
+    nativeFiles(load('without-link'));
+    await pressRow('Rematrícula aberta');
+    expect(storedFlags()).toEqual(
+      expect.arrayContaining(['Nota lançada:unread', 'Aviso da coordenação:unread', 'Semana de provas:read']),
+    );
+
+    nativeFiles(load('marketing-message'));
+    await press(screen.getByTestId(BUTTON_TEST_ID));
+    await press(screen.getByTestId(MARK_ALL_AS_READ_BUTTON_TEST_ID));
+    expect(storedFlags().sort()).toEqual(
+      [
+        'Aviso da coordenação:read',
+        'Nota lançada:read',
+        'Rematrícula aberta:read',
+        'Semana de provas:read',
+        'Vestibular de inverno:read',
+      ].sort(),
+    );
+    expect(rowTitles()).toHaveLength(5);
+  });
+
+  it.each(['unreadable-record', 'record-without-list'])(
+    '%s: the centre shows no notification and starts the record afresh, so that the next message is filed',
+    async (name) => {
+      storeAll(load(name).after);
+      await showCentre();
+
+      expect(screen.getByText('Você ainda não tem notificações disponíveis')).toBeTruthy();
+      expect(JSON.parse(memoryPreferences.items.get(LIST_KEY)!)).toEqual({
+        enrollmentCode: CODE,
+        notificationList: [],
+      });
+    },
+  );
 });

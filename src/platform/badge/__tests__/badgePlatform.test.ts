@@ -1,5 +1,3 @@
-import { NativeModules } from 'react-native';
-
 import { createMemoryBadge } from '@/platform/badge/memory';
 import { NotificationBadgeCount as webBadge } from '@/platform/badge/index.web';
 
@@ -15,34 +13,19 @@ const notifications = jest.requireMock('expo-notifications') as {
   setBadgeCountAsync: jest.Mock;
 };
 
-type Modules = { NotificationBadgeCount?: unknown };
-
 describe('native badge layer', () => {
   const { NotificationBadgeCount } =
     jest.requireActual<typeof import('@/platform/badge')>('@/platform/badge');
 
-  afterEach(() => {
-    delete (NativeModules as Modules).NotificationBadgeCount;
-  });
-
-  it('uses the app module when the build ships it', async () => {
-    const native = {
-      getActiveNotifications: jest.fn(async () => 5),
-      setNotificationBadgeCount: jest.fn(async () => undefined),
-    };
-    (NativeModules as Modules).NotificationBadgeCount = native;
-
-    await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(5);
-    await NotificationBadgeCount.setNotificationBadgeCount(0);
-
-    expect(native.setNotificationBadgeCount).toHaveBeenCalledWith(0);
-    expect(notifications.setBadgeCountAsync).not.toHaveBeenCalled();
-  });
-
-  it('falls back to the badge of expo-notifications', async () => {
+  it('reads and sets the badge of expo-notifications', async () => {
     await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(3);
     await NotificationBadgeCount.setNotificationBadgeCount(2);
     expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(2);
+  });
+
+  it('completes on a launcher without badges, which answers false', async () => {
+    notifications.setBadgeCountAsync.mockResolvedValueOnce(false);
+    await expect(NotificationBadgeCount.setNotificationBadgeCount(1)).resolves.toBeUndefined();
   });
 
   it.each([
@@ -54,8 +37,8 @@ describe('native badge layer', () => {
     expect(notifications.setBadgeCountAsync).toHaveBeenCalledWith(sent);
   });
 
-  it('reads an odd native answer as 0', async () => {
-    (NativeModules as Modules).NotificationBadgeCount = { getActiveNotifications: async () => 'many' };
+  it.each([['many'], [null], [-4]])('reads an odd count %p as 0', async (answer) => {
+    notifications.getBadgeCountAsync.mockResolvedValueOnce(answer);
     await expect(NotificationBadgeCount.getActiveNotifications()).resolves.toBe(0);
   });
 

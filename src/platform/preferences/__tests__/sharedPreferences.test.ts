@@ -5,6 +5,8 @@ import { PREFERENCES_SUITE } from '@/platform/preferences/suite';
 
 jest.unmock('@/platform/preferences');
 
+jest.mock('expo-application', () => ({ applicationId: 'br.example.brenmoor.alunos' }));
+
 jest.mock('react-native-default-preference', () => {
   const items = new Map<string, string>();
   return {
@@ -14,6 +16,9 @@ jest.mock('react-native-default-preference', () => {
       get: jest.fn(async (key: string) => items.get(key)),
       set: jest.fn(async (key: string, value: string) => {
         items.set(key, value);
+      }),
+      clear: jest.fn(async (key: string) => {
+        items.delete(key);
       }),
     },
   };
@@ -42,8 +47,10 @@ describe('native preferences layer', () => {
     await layer.sharedPreferences.set('@k', '"v"');
     await expect(layer.sharedPreferences.get('@k')).resolves.toBe('"v"');
     await expect(layer.sharedPreferences.get('@absent')).resolves.toBeNull();
+    await layer.sharedPreferences.remove('@k');
+    await expect(layer.sharedPreferences.get('@k')).resolves.toBeNull();
 
-    expect(PREFERENCES_SUITE).toMatch(/^group\./);
+    expect(PREFERENCES_SUITE).toBe('group.br.example.brenmoor.alunos');
     expect(native.setName).toHaveBeenCalledTimes(1);
     expect(native.setName).toHaveBeenCalledWith(PREFERENCES_SUITE);
     expect(native.setName.mock.invocationCallOrder[0]).toBeLessThan(native.set.mock.invocationCallOrder[0]);

@@ -18,6 +18,8 @@ describe('web preferences layer', () => {
     );
     expect(await reloaded.get('@matricula')).toBe('2019001');
     expect(await reloaded.get('@ausente')).toBeNull();
+    await reloaded.remove('@matricula');
+    expect(storage.getItem(`${WEB_PREFERENCES_PREFIX}@matricula`)).toBeNull();
   });
 
   it('takes the seeded preferences at the start, and what the app writes later stays', async () => {
