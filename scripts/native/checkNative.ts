@@ -1,7 +1,7 @@
 /**
  * What a device build would contain, checked without an Android SDK or Xcode:
- * for each brand, `expo prebuild --no-install` of both platforms into a
- * temporary folder, then the generated projects and the packages that
+ * for each brand, `expo prebuild --no-install` of both platforms from the
+ * pinned template (template.ts) into a temporary folder, then the generated projects and the packages that
  * autolinking links are held to four rules (see rules.ts). The repository is
  * only read. What this cannot prove is that the projects compile and run.
  */
@@ -29,6 +29,7 @@ import {
   unusedPermissions,
   usageTextProblems,
 } from './rules';
+import { installedVersions, NATIVE_TEMPLATE, templateFiles, templateVersionProblems } from './template';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { BRANDS } = require('../../config/buildtime') as { BRANDS: string[] };
@@ -78,7 +79,7 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
   const env = { ...process.env, APP_INSTITUICAO: brand, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   await projectCopy(dir);
   const [, ...linking] = await Promise.all([
-    run([EXPO_CLI, 'prebuild', '--no-install'], dir, env),
+    run([EXPO_CLI, 'prebuild', '--no-install', '--template', path.join(ROOT, NATIVE_TEMPLATE)], dir, env),
     ...PLATFORMS.flatMap((platform) => [
       run([AUTOLINKING, 'resolve', '--platform', platform, '--json'], dir, env),
       run([AUTOLINKING, 'react-native-config', '--platform', platform, '--json'], dir, env),
@@ -140,10 +141,14 @@ async function main(): Promise<void> {
   const started = Date.now();
   const temp = await mkdtemp(path.join(os.tmpdir(), 'velumbra-native-'));
   try {
+    const template = templateFiles();
     const lookups = lookupsIn(await appScripts(ROOT));
-    const problems = (
-      await Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookups)))
-    ).flat();
+    const problems = [
+      ...templateVersionProblems(template.get('package.json'), installedVersions(ROOT)),
+      ...(
+        await Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookups)))
+      ).flat(),
+    ];
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (problems.length > 0) {
       console.error(problems.map((problem) => `✖ ${problem}`).join('\n'));
