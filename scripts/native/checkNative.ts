@@ -5,8 +5,7 @@
  * autolinking links are held to four rules (see rules.ts). The repository is
  * only read. What this cannot prove is that the projects compile and run.
  */
-import { spawn } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -29,57 +28,22 @@ import {
   unusedPermissions,
   usageTextProblems,
 } from './rules';
-import { installedVersions, NATIVE_TEMPLATE, templateFiles, templateVersionProblems } from './template';
+import { prebuild, projectCopy, run } from './prebuildCopy';
+import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { BRANDS } = require('../../config/buildtime') as { BRANDS: string[] };
 
 const ROOT = path.join(__dirname, '..', '..');
-// What app.config.ts, its plugins and autolinking read.
-const PROJECT_FILES = [
-  'app.config.ts',
-  'package.json',
-  'react-native.config.js',
-  'config',
-  'env',
-  'plugins',
-  'modules',
-];
 const PLATFORMS = ['android', 'ios'] as const;
 
-function run(command: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, command, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(out)
-        : reject(new Error(`${command.slice(1).join(' ')} failed (${code}):\n${out}${err}`)),
-    );
-  });
-}
-
-const EXPO_CLI = require.resolve('expo/bin/cli');
 const AUTOLINKING = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js');
-
-/** A copy of what the prebuild reads, beside the repository's installed packages. */
-async function projectCopy(dir: string): Promise<void> {
-  await mkdir(dir, { recursive: true });
-  await Promise.all(
-    PROJECT_FILES.map((file) => cp(path.join(ROOT, file), path.join(dir, file), { recursive: true })),
-  );
-  await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-}
 
 async function checkBrand(brand: string, dir: string, lookups: Map<string, string[]>): Promise<string[]> {
   const env = { ...process.env, APP_INSTITUICAO: brand, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   await projectCopy(dir);
   const [, ...linking] = await Promise.all([
-    run([EXPO_CLI, 'prebuild', '--no-install', '--template', path.join(ROOT, NATIVE_TEMPLATE)], dir, env),
+    prebuild(dir, env),
     ...PLATFORMS.flatMap((platform) => [
       run([AUTOLINKING, 'resolve', '--platform', platform, '--json'], dir, env),
       run([AUTOLINKING, 'react-native-config', '--platform', platform, '--json'], dir, env),
