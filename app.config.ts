@@ -18,8 +18,8 @@ const INTER_FACES = [
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const values = loadBuildValues(process.env);
-  // The Firebase files: placeholders in the repository, the real ones named by a
-  // release build's environment.
+  // The app's ids and the Firebase files: placeholders in the repository, the
+  // real ones given by a release build's environment.
   const native = loadNativeValues(process.env);
   const scheme = `${values.APP}-alunos`;
   return {
@@ -32,11 +32,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme,
     ios: {
       supportsTablet: false,
-      bundleIdentifier: `br.example.${values.APP}.alunos`,
+      bundleIdentifier: native.IOS_BUNDLE_IDENTIFIER,
       googleServicesFile: native.GOOGLE_SERVICE_INFO_PLIST,
     },
     android: {
-      package: `br.example.${values.APP}.alunos`,
+      package: native.ANDROID_PACKAGE,
       googleServicesFile: native.GOOGLE_SERVICES_JSON,
       // The development overlay's permission, which the template lists for every build.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],

@@ -28,6 +28,7 @@ import {
   unusedPermissions,
   usageTextProblems,
 } from './rules';
+import { firebaseIdProblems, readFirebaseIds } from './firebaseIds';
 import { prebuild, projectCopy, run } from './prebuildCopy';
 import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
@@ -86,6 +87,8 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
         USED_USAGE_TEXTS,
       ),
     );
+
+  problems.push(...firebaseIdProblems(await readFirebaseIds(dir)));
 
   // Module names, and the app's own modules.
   const provided = await namesProvidedBy([...packages.android, ...packages.ios]);

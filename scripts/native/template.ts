@@ -7,6 +7,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import { isRecord } from '@/utils/isRecord';
+
 const ROOT = path.join(__dirname, '..', '..');
 
 /** The pinned template (the registry's tarball, unchanged), relative to the repository. */
@@ -44,8 +46,7 @@ export function templateFiles(tarball = path.join(ROOT, NATIVE_TEMPLATE)): Map<s
 function dependenciesOf(packageJson: Buffer | undefined): Record<string, unknown> {
   try {
     const parsed: unknown = JSON.parse(packageJson?.toString('utf8') ?? '');
-    const dependencies = (parsed as { dependencies?: unknown } | null)?.dependencies;
-    return dependencies && typeof dependencies === 'object' ? (dependencies as Record<string, unknown>) : {};
+    return isRecord(parsed) && isRecord(parsed.dependencies) ? parsed.dependencies : {};
   } catch {
     return {};
   }
@@ -93,8 +94,7 @@ export function installedVersions(root = ROOT): { expo: string; reactNative: str
     const parsed: unknown = JSON.parse(
       readFileSync(path.join(root, 'node_modules', name, 'package.json'), 'utf8'),
     );
-    const version = (parsed as { version?: unknown } | null)?.version;
-    return typeof version === 'string' ? version : '';
+    return isRecord(parsed) && typeof parsed.version === 'string' ? parsed.version : '';
   };
   return { expo: versionOf('expo'), reactNative: versionOf('react-native') };
 }
