@@ -46,6 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       output: 'single',
     },
     plugins: [
+      // React Native Firebase takes the Firebase SDK for iOS as Swift packages,
+      // which link only into dynamic frameworks. Expo keeps the pods built on
+      // React-Core static libraries inside them; the marketing kit's bridge is
+      // built on React too, under another name, so it is named here.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic', forceStaticLinking: ['RNSFMCSdk'] } }],
       // The session tokens are kept without biometric prompts: no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],
       [

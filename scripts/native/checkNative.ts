@@ -29,6 +29,7 @@ import {
   usageTextProblems,
 } from './rules';
 import { firebaseIdProblems, readFirebaseIds } from './firebaseIds';
+import { firebasePodsProblems, readPodfile } from './firebasePods';
 import { prebuild, projectCopy, run } from './prebuildCopy';
 import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
@@ -89,6 +90,7 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
     );
 
   problems.push(...firebaseIdProblems(await readFirebaseIds(dir)));
+  problems.push(...firebasePodsProblems(...(await readPodfile(dir))));
 
   // Module names, and the app's own modules.
   const provided = await namesProvidedBy([...packages.android, ...packages.ios]);
