@@ -93,6 +93,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withDocumentViewerProvider',
+      './plugins/withPortugueseRegion',
       // Reads its settings itself, so that they never reach the app's public config.
       './plugins/withMarketingCloud',
     ],

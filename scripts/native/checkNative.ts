@@ -30,6 +30,7 @@ import {
 } from './rules';
 import { firebaseIdProblems, readFirebaseIds } from './firebaseIds';
 import { firebasePodsProblems, readPodfile } from './firebasePods';
+import { iosRegionProblemsIn } from './iosRegion';
 import { prebuild, projectCopy, run } from './prebuildCopy';
 import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
@@ -91,6 +92,7 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
 
   problems.push(...firebaseIdProblems(await readFirebaseIds(dir)));
   problems.push(...firebasePodsProblems(...(await readPodfile(dir))));
+  problems.push(...(await iosRegionProblemsIn(dir)));
 
   // Module names, and the app's own modules.
   const provided = await namesProvidedBy([...packages.android, ...packages.ios]);

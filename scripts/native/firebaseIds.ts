@@ -4,13 +4,13 @@
  * the application id, and an iOS app whose GoogleService-Info.plist names
  * another bundle id registers with the wrong Firebase app.
  */
-import { existsSync } from 'node:fs';
-import { readdir, readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import plist from '@expo/plist';
 
 import { isRecord } from '@/utils/isRecord';
+
+import { iosProject, readIfThere } from './iosProject';
 
 /** The ids the generated projects build, and the Firebase files they carry (as read, or absent). */
 export interface FirebaseIdRecord {
@@ -78,24 +78,16 @@ export function firebaseIdProblems(record: FirebaseIdRecord): string[] {
   return problems;
 }
 
-const readIfThere = async (file: string) => (existsSync(file) ? readFile(file, 'utf8') : undefined);
-
 /** The record of a generated project folder (its android/ and ios/). */
 export async function readFirebaseIds(projectDir: string): Promise<FirebaseIdRecord> {
   const gradle = (await readIfThere(path.join(projectDir, 'android', 'app', 'build.gradle'))) ?? '';
-  const iosDir = path.join(projectDir, 'ios');
-  const entries = existsSync(iosDir) ? await readdir(iosDir, { withFileTypes: true }) : [];
-  const project = entries.find((entry) => entry.isDirectory() && entry.name.endsWith('.xcodeproj'));
-  const pbxproj = project
-    ? ((await readIfThere(path.join(iosDir, project.name, 'project.pbxproj'))) ?? '')
-    : '';
-  const target = project?.name.replace(/\.xcodeproj$/, '');
+  const { target, pbxproj } = await iosProject(projectDir);
   return {
     applicationId: /applicationId\s+['"]([\w.]+)['"]/.exec(gradle)?.[1] ?? '',
     bundleIds: [...pbxproj.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([\w.-]+)"?;/g)].map((match) => match[1]),
     googleServicesJson: await readIfThere(path.join(projectDir, 'android', 'app', 'google-services.json')),
     googleServiceInfoPlist: target
-      ? await readIfThere(path.join(iosDir, target, 'GoogleService-Info.plist'))
+      ? await readIfThere(path.join(projectDir, 'ios', target, 'GoogleService-Info.plist'))
       : undefined,
   };
 }
