@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadBuildValues, loadNativeValues } = require('./config/buildtime');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { BRAND_ART, nativeArtFiles } = require('./config/brandArt');
 
 // Inter at the weights the design system uses, embedded in the native apps so
 // that text naming "Inter" with a font weight resolves (an XML font family on
@@ -22,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // real ones given by a release build's environment.
   const native = loadNativeValues(process.env);
   const scheme = `${values.APP}-alunos`;
+  // The brand's launcher and notification icons and splash (native/art); a brand
+  // key without art keeps Expo's defaults.
+  const brand: string = values.APP_INSTITUICAO;
+  const color: string | undefined = Object.hasOwn(BRAND_ART, brand) ? BRAND_ART[brand].color : undefined;
+  const art = color ? nativeArtFiles(brand) : undefined;
   return {
     ...config,
     name: values.APP_DISPLAY_NAME || values.APP,
@@ -30,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme,
+    icon: art?.icon,
+    primaryColor: color,
     ios: {
       supportsTablet: false,
       bundleIdentifier: native.IOS_BUNDLE_IDENTIFIER,
@@ -38,6 +47,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: native.ANDROID_PACKAGE,
       googleServicesFile: native.GOOGLE_SERVICES_JSON,
+      adaptiveIcon: art && {
+        foregroundImage: art.adaptiveForeground,
+        monochromeImage: art.adaptiveMonochrome,
+        backgroundColor: color,
+      },
       // The development overlay's permission, which the template lists for every build.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },
@@ -67,7 +81,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       '@react-native-firebase/crashlytics',
       // Push messages, and on iOS the app's own notifications while it is in the foreground.
       '@react-native-firebase/messaging',
-      'expo-notifications',
+      // Android draws a notification's small icon from its alpha alone: the brand's
+      // silhouette, tinted with its colour (the push messages' default too).
+      art ? ['expo-notifications', { icon: art.notificationIcon, color }] : 'expo-notifications',
+      // The native splash in the start-up screen's colours, until the app's first drawing.
+      ...(art
+        ? [
+            ['expo-splash-screen', { image: art.splash, backgroundColor: color, imageWidth: 120 }] as [
+              string,
+              object,
+            ],
+          ]
+        : []),
       // The system navigation bar stays see-through, so the tab bar's own colour shows under its buttons.
       ['expo-navigation-bar', { enforceContrast: false }],
       // The exam check-in reads the position while the app is in use, never in the background.

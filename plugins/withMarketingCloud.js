@@ -120,8 +120,20 @@ function addAndroidRepositories(buildGradle) {
   );
 }
 
+/**
+ * The small icon of the kit's notifications: the app's notification icon when
+ * the build has one (Android draws only its alpha, and an adaptive launcher
+ * icon cannot serve), else the launcher icon.
+ */
+function notificationIconOf(config) {
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-notifications',
+  );
+  return typeof entry?.[1]?.icon === 'string' ? 'R.drawable.notification_icon' : 'R.mipmap.ic_launcher';
+}
+
 /** The kit configured when the application starts; a refused configuration is logged, never thrown. */
-function addAndroidSetUp(mainApplication, settings, senderId) {
+function addAndroidSetUp(mainApplication, settings, senderId, smallIcon = 'R.mipmap.ic_launcher') {
   const withImports = insertBlock(
     removeKitCode(mainApplication),
     TAG.imports,
@@ -143,7 +155,7 @@ function addAndroidSetUp(mainApplication, settings, senderId) {
     `          setAccessToken(${literal(settings.accessToken)})`,
     `          setMarketingCloudServerUrl(${literal(settings.serverUrl)})`,
     `          setSenderId(${literal(senderId)})`,
-    '          setNotificationCustomizationOptions(NotificationCustomizationOptions.create(R.mipmap.ic_launcher))',
+    `          setNotificationCustomizationOptions(NotificationCustomizationOptions.create(${smallIcon}))`,
     '        }.build(this@MainApplication)',
     '      }) { status -> Log.i("MarketingCloud", "Set-up: ${status.status}") }',
     '    } catch (error: Exception) {',
@@ -199,7 +211,12 @@ const withMarketingCloud = (config, values = loadNativeValues(process.env)) => {
       return config;
     }
     const file = path.resolve(config.modRequest.projectRoot, config.android?.googleServicesFile ?? '');
-    config.modResults.contents = addAndroidSetUp(source, settings, senderIdOf(file));
+    config.modResults.contents = addAndroidSetUp(
+      source,
+      settings,
+      senderIdOf(file),
+      notificationIconOf(config),
+    );
     return config;
   });
   return withAppDelegate(config, (config) => {

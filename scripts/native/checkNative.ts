@@ -31,6 +31,7 @@ import {
 import { firebaseIdProblems, readFirebaseIds } from './firebaseIds';
 import { firebasePodsProblems, readPodfile } from './firebasePods';
 import { iosRegionProblemsIn } from './iosRegion';
+import { generatedPictures, nativeArtProblems } from './nativeArt';
 import { prebuild, projectCopy, run } from './prebuildCopy';
 import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
@@ -93,6 +94,7 @@ async function checkBrand(brand: string, dir: string, lookups: Map<string, strin
   problems.push(...firebaseIdProblems(await readFirebaseIds(dir)));
   problems.push(...firebasePodsProblems(...(await readPodfile(dir))));
   problems.push(...(await iosRegionProblemsIn(dir)));
+  problems.push(...nativeArtProblems(await generatedPictures(dir), templateFiles()));
 
   // Module names, and the app's own modules.
   const provided = await namesProvidedBy([...packages.android, ...packages.ios]);

@@ -15,6 +15,7 @@ const PROJECT_FILES = [
   'env',
   'plugins',
   'modules',
+  'native',
 ];
 
 export const EXPO_CLI = require.resolve('expo/bin/cli');
