@@ -1,9 +1,10 @@
 /**
  * What a device build would contain, checked without an Android SDK or Xcode:
  * for each brand, `expo prebuild --no-install` of both platforms from the
- * pinned template (template.ts) into a temporary folder, then the generated projects and the packages that
- * autolinking links are held to four rules (see rules.ts). The repository is
- * only read. What this cannot prove is that the projects compile and run.
+ * pinned template (template.ts) into a temporary folder, then the generated
+ * projects and the packages that autolinking links are held to the rules of
+ * rules.ts and of the files beside it. The repository is only read. What this
+ * cannot prove is that the projects compile and run.
  */
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
