@@ -76,6 +76,11 @@ function parseEnvFile(file) {
 // Values that only the native projects read (the config plugins), never the
 // app's scripts: they stay out of the bundle's build values.
 const NATIVE_KEYS = [
+  // The app's identity in the stores: the Android package (application id) and
+  // the iOS bundle id; br.example.<APP>.alunos when unset. The Firebase files
+  // must name the same ids.
+  'ANDROID_PACKAGE',
+  'IOS_BUNDLE_IDENTIFIER',
   // Paths of the Firebase files, relative to the repository; the placeholders of
   // env/firebase/<brand>/ when unset.
   'GOOGLE_SERVICES_JSON',
@@ -119,10 +124,25 @@ function loadBuildValues(env = process.env, dir = path.join(__dirname, '..', 'en
   return values;
 }
 
+// Android: two or more segments, each a letter then letters, digits or "_".
+// iOS: letters, digits, "-" and ".".
+const ANDROID_PACKAGE = /^[A-Za-z]\w*(?:\.[A-Za-z]\w*)+$/;
+const IOS_BUNDLE_IDENTIFIER = /^[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+$/;
+
 /** The native-only values, from the same files and environment as the build values. */
 function loadNativeValues(env = process.env, dir = path.join(__dirname, '..', 'env')) {
   const brand = brandOf(env);
   const values = valuesOf(NATIVE_KEYS, env, dir);
+  // A given id that the store would refuse stops the build here, with its name.
+  if (values.ANDROID_PACKAGE && !ANDROID_PACKAGE.test(values.ANDROID_PACKAGE)) {
+    throw new Error(`ANDROID_PACKAGE "${values.ANDROID_PACKAGE}" is not an Android package name`);
+  }
+  if (values.IOS_BUNDLE_IDENTIFIER && !IOS_BUNDLE_IDENTIFIER.test(values.IOS_BUNDLE_IDENTIFIER)) {
+    throw new Error(`IOS_BUNDLE_IDENTIFIER "${values.IOS_BUNDLE_IDENTIFIER}" is not an iOS bundle id`);
+  }
+  const placeholderId = `br.example.${valuesOf(['APP'], env, dir).APP || brand}.alunos`;
+  if (!values.ANDROID_PACKAGE) values.ANDROID_PACKAGE = placeholderId;
+  if (!values.IOS_BUNDLE_IDENTIFIER) values.IOS_BUNDLE_IDENTIFIER = placeholderId;
   const placeholders = path.join('env', 'firebase', /^[a-z0-9_-]+$/i.test(brand) ? brand : 'brenmoor');
   if (!values.GOOGLE_SERVICES_JSON)
     values.GOOGLE_SERVICES_JSON = path.join(placeholders, 'google-services.json');

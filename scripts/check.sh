@@ -1,10 +1,15 @@
 #!/usr/bin/env bash
-# The project's checks: lint, format, type check, the native projects' rules, unit
+# The project's checks: the versions Expo expects, lint, format, type check, the native projects' rules, unit
 # tests, the stand-in backend's tests, the JS bundles for web, Android and iOS,
 # and the end-to-end tests.
 # `npm test` runs this; .ci/run runs it after a clean install.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+
+echo "== dependencies (the versions the installed expo expects)"
+# Offline, so that the check reads the installed expo's own version table and
+# gives the same answer on every machine.
+EXPO_OFFLINE=1 npx expo install --check
 
 echo "== lint and format"
 npx eslint . --max-warnings 0

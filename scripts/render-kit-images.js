@@ -13,6 +13,8 @@ const { execFileSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 
+const { BRAND_ART } = require('../config/brandArt');
+
 const ROOT = path.join(__dirname, '..', 'src', 'assets', 'images');
 const ICONS = path.join(ROOT, 'icons');
 const LOGOS = path.join(ROOT, 'institucional');
@@ -332,21 +334,13 @@ function stackedWordmark(name, color, { mark }) {
   };
 }
 
-const markArch = (c) =>
-  `<rect x="2" y="2" width="44" height="44" rx="10" fill="${c}"/>` +
-  '<path d="M13 36V22a11 11 0 0 1 22 0v14" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>';
-const markPeak = (c) =>
-  `<circle cx="24" cy="24" r="22" fill="${c}"/>` + '<path d="M10 33l10-15 6 8 4-5 8 12z" fill="#FFFFFF"/>';
-const markLeaf = (c) =>
-  `<path d="M24 3c12 8 19 18 19 27a19 15 0 0 1-38 0C5 21 12 11 24 3z" fill="${c}"/>` +
-  '<path d="M24 14v28" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/>';
-
-// In each brand's primary colour (PrimaryActionColorPure of its design-system tokens).
+// In each brand's primary colour, with its mark.
+const { brenmoor, talvik, quendal } = BRAND_ART;
 const logos = {
-  brenmoor_logo: wordmark('brenmoor', '#144BC8', { mark: markArch }),
-  vantoris_logo: wordmark('vantoris', '#88005B', { mark: markPeak }),
-  talvik_logo: stackedWordmark('talvik', '#002555', { mark: markLeaf }),
-  talvik_logo_horizontal: wordmark('talvik', '#002555', { height: 48, mark: markLeaf }),
+  brenmoor_logo: wordmark('brenmoor', brenmoor.color, { mark: brenmoor.mark }),
+  vantoris_logo: wordmark('vantoris', quendal.color, { mark: quendal.mark }),
+  talvik_logo: stackedWordmark('talvik', talvik.color, { mark: talvik.mark }),
+  talvik_logo_horizontal: wordmark('talvik', talvik.color, { height: 48, mark: talvik.mark }),
 };
 
 // Logos are drawn at three times their size, so that they stay sharp on dense screens.

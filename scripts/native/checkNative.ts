@@ -1,13 +1,12 @@
 /**
  * What a device build would contain, checked without an Android SDK or Xcode:
- * for each brand, `expo prebuild --no-install` of both platforms into a
- * temporary folder, then the generated projects and the packages that
- * autolinking links are held to four rules (see rules.ts), each platform to
- * what is linked into its own build. The repository is only read. What this
+ * for each brand, `expo prebuild --no-install` of both platforms from the
+ * pinned template (template.ts) into a temporary folder, then the generated
+ * projects and the packages that autolinking links are held to the rules of
+ * rules.ts and of the files beside it. The repository is only read. What this
  * cannot prove is that the projects compile and run.
  */
-import { spawn } from 'node:child_process';
-import { cp, mkdir, mkdtemp, readdir, readFile, rm, symlink } from 'node:fs/promises';
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -36,50 +35,20 @@ import {
   usageTextProblems,
   type Lookup,
 } from './rules';
+import { firebaseIdProblems, readFirebaseIds } from './firebaseIds';
+import { firebasePodsProblems, readPodfile } from './firebasePods';
+import { iosRegionProblemsIn } from './iosRegion';
+import { generatedPictures, nativeArtProblems } from './nativeArt';
+import { prebuild, projectCopy, run } from './prebuildCopy';
+import { installedVersions, templateFiles, templateVersionProblems } from './template';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { BRANDS } = require('../../config/buildtime') as { BRANDS: string[] };
 
 const ROOT = path.join(__dirname, '..', '..');
-// What app.config.ts, its plugins and autolinking read.
-const PROJECT_FILES = [
-  'app.config.ts',
-  'package.json',
-  'react-native.config.js',
-  'config',
-  'env',
-  'plugins',
-  'modules',
-];
 const PLATFORMS = ['android', 'ios'] as const;
 
-function run(command: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, command, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
-    let out = '';
-    let err = '';
-    child.stdout.on('data', (chunk: Buffer) => (out += chunk));
-    child.stderr.on('data', (chunk: Buffer) => (err += chunk));
-    child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve(out)
-        : reject(new Error(`${command.slice(1).join(' ')} failed (${code}):\n${out}${err}`)),
-    );
-  });
-}
-
-const EXPO_CLI = require.resolve('expo/bin/cli');
 const AUTOLINKING = require.resolve('expo-modules-autolinking/bin/expo-modules-autolinking.js');
-
-/** A copy of what the prebuild reads, beside the repository's installed packages. */
-async function projectCopy(dir: string): Promise<void> {
-  await mkdir(dir, { recursive: true });
-  await Promise.all(
-    PROJECT_FILES.map((file) => cp(path.join(ROOT, file), path.join(dir, file), { recursive: true })),
-  );
-  await symlink(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-}
 
 async function checkBrand(
   brand: string,
@@ -89,7 +58,7 @@ async function checkBrand(
   const env = { ...process.env, APP_INSTITUICAO: brand, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   await projectCopy(dir);
   const [, ...linking] = await Promise.all([
-    run([EXPO_CLI, 'prebuild', '--no-install'], dir, env),
+    prebuild(dir, env),
     ...PLATFORMS.flatMap((platform) => [
       run([AUTOLINKING, 'resolve', '--platform', platform, '--json'], dir, env),
       run([AUTOLINKING, 'react-native-config', '--platform', platform, '--json'], dir, env),
@@ -137,6 +106,11 @@ async function checkBrand(
       ),
     );
 
+  problems.push(...firebaseIdProblems(await readFirebaseIds(dir)));
+  problems.push(...firebasePodsProblems(...(await readPodfile(dir))));
+  problems.push(...(await iosRegionProblemsIn(dir)));
+  problems.push(...nativeArtProblems(await generatedPictures(dir), templateFiles()));
+
   // Module names, each platform's from its own build, and the app's own modules.
   const [android, ios] = await Promise.all(
     PLATFORMS.map((platform) => namesProvidedBy(packages[platform], platform)),
@@ -160,14 +134,17 @@ async function main(): Promise<void> {
   const started = Date.now();
   const temp = await mkdtemp(path.join(os.tmpdir(), 'velumbra-native-'));
   try {
+    const template = templateFiles();
     // Read while the prebuilds run.
     const lookupsRead = appScripts(ROOT).then(lookupsIn);
     const [lookups, brands] = await Promise.all([
       lookupsRead,
       Promise.all(BRANDS.map((brand) => checkBrand(brand, path.join(temp, brand), lookupsRead))),
     ]);
-    // What holds for every brand alike: the usage texts' table, the lookups' names, the own modules' classes.
+    // What holds for every brand alike: the template's versions, the usage texts' table, the lookups'
+    // names, the own modules' classes.
     const problems = [
+      ...templateVersionProblems(template.get('package.json'), installedVersions(ROOT)),
       ...usageTableProblems(USED_USAGE_TEXTS),
       ...unreadableLookups(lookups),
       ...undeclaredModuleClasses(await ownModuleClasses(ROOT)),

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { returnTo } from '@/navigation/returnTo';
 import { isRootRouteName, Routes } from '@/navigation/Routes';
-import { closeApp } from '@/platform/appExit';
+import { appExit, closeApp } from '@/platform/appExit';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
@@ -18,6 +18,15 @@ export async function openAddress(address: string): Promise<boolean> {
     debugLog('Success page: the address did not open', describeError(error));
     return false;
   }
+}
+
+/**
+ * The text link as the page shows it: "Sair do App" only where the app can
+ * leave the screen, as on the block screens (iOS and the browser have no exit).
+ */
+export function shownLinkText(text: string | undefined): string {
+  const label = text ?? '';
+  return label === EXIT_APP_LINK_TEXT && !appExit.canLeave ? '' : label;
 }
 
 /** The text link's fixed meanings: leave the app, or go back to the home below. */

@@ -18,7 +18,7 @@ import type { Matricula } from '@/store/slices/aluno';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { fetchSuccessLink, type SuccessLinkAnswer } from '../services/successLinkService';
-import { isOpenableAddress, openAddress, runTextLink } from '../successActions';
+import { isOpenableAddress, openAddress, runTextLink, shownLinkText } from '../successActions';
 import { scrollHeight, styles } from '../styles';
 import {
   SUCCESS_BUTTON_TEST_ID,
@@ -125,7 +125,7 @@ function SucessoCustom({
 
   if (loading) return <LoadingTemplate />;
 
-  const linkText = params.butttonlinkText ?? '';
+  const linkText = shownLinkText(params.butttonlinkText);
   return (
     <HeaderPage
       title={params.page}

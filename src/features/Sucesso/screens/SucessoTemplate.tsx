@@ -18,7 +18,13 @@ import { FIREBASE } from '@/utils/FIREBASE';
 
 import { useRequestRefusal } from '../hooks/useRequestRefusal';
 import { fetchSuccessLink, firstLinkOf, type SuccessLinkAnswer } from '../services/successLinkService';
-import { isOpenableAddress, isRootRouteName, openAddress, runTextLink } from '../successActions';
+import {
+  isOpenableAddress,
+  isRootRouteName,
+  openAddress,
+  runTextLink,
+  shownLinkText,
+} from '../successActions';
 import { scrollHeight, styles } from '../styles';
 import {
   REQUEST_NOTICE_SCREEN_VIEW,
@@ -51,7 +57,7 @@ function shownFrom(params: SuccessPageParams): Shown {
     title: params.title ?? '',
     subtitle: params.subtitle ?? '',
     buttonText: params.buttonText ?? '',
-    linkText: params.butttonlinkText ?? '',
+    linkText: shownLinkText(params.butttonlinkText),
     icone: params.icone ?? '',
     link: params.link ?? '',
   };
