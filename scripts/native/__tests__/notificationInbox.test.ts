@@ -1,3 +1,7 @@
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+
 import withNotificationInbox from '../../../plugins/withNotificationInbox';
 import {
   androidInboxProblems,
@@ -7,6 +11,7 @@ import {
   type InboxAndroidRecord,
   type InboxIosRecord,
 } from '../notificationInbox';
+import { prebuild, projectCopy } from '../prebuildCopy';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { BRANDS } = require('../../../config/buildtime') as { BRANDS: string[] };
@@ -168,4 +173,33 @@ describe('the iOS notification extension and the app group', () => {
   ])('fail with %s', (_case, record, problem) => {
     expect(iosInboxProblems(record)).toEqual([expect.stringContaining(problem)]);
   });
+});
+
+describe('a prebuild over an earlier one, without --clean', () => {
+  it('makes the Xcode project the first one made, the extension once', async () => {
+    const dir = await mkdtemp(path.join(os.tmpdir(), 'inbox-again-'));
+    const env = {
+      ...process.env,
+      APP_INSTITUICAO: 'quendal',
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+    };
+    const pbxproj = async () => {
+      const ios = path.join(dir, 'ios');
+      const project = (await readdir(ios)).find((name) => name.endsWith('.xcodeproj'));
+      return readFile(path.join(ios, String(project), 'project.pbxproj'), 'utf8');
+    };
+    try {
+      await projectCopy(dir);
+      await prebuild(dir, env);
+      const first = await pbxproj();
+      await prebuild(dir, env);
+      const second = await pbxproj();
+      expect(second).toBe(first);
+      expect(second.match(/isa = PBXNativeTarget;/g)).toHaveLength(2);
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
+  }, 120_000);
 });
