@@ -35,8 +35,13 @@ describe('the version of what is stored', () => {
     ['one value for the whole state', { [ROOT]: '{}' }, 0],
     ['one value per slice', { [name('menu')]: '"x1:"' }, 2],
     ['only the library record of one value per slice', { [name('_persist')]: '"x1:"' }, 2],
-    ['one value per slice and one value left behind', { [ROOT]: '{}', [name('aac')]: '"x1:"' }, 2],
-    ['a version', { [name('version')]: '3', [ROOT]: '{}' }, 3],
+    // A split that stopped before the one value went: it fills the slices that have no value of their own.
+    ['one value per slice and one value left behind', { [ROOT]: '{}', [name('aac')]: '"x1:"' }, 0],
+    ['a version', { [name('version')]: '3', [name('aac')]: 'x1:' }, 3],
+    // A write-back that stopped before its removals, or after some slices only: migrated again.
+    ['a version and the one value left behind', { [name('version')]: '3', [ROOT]: '{}' }, 2],
+    ['a version and a slice in the form of version 2', { [name('version')]: '3', [name('aac')]: '"x1:"' }, 2],
+    ['a version and the held link of the previous version', { [name('version')]: '3', '@heldLink': '{}' }, 2],
     ['a version that cannot be read', { [name('version')]: 'three' }, SCHEMA_VERSION],
   ])('%s', (_, stored, version) => {
     expect(storedVersion(new Map(Object.entries(stored)), ROOT, parts)).toBe(version);
