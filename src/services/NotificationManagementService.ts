@@ -4,6 +4,7 @@ import {
   notificationListKey as listKey,
   SILENT_NOTIFICATION_PREFIX,
 } from '@/services/notificationKeys';
+import { digestOf } from '@/utils/digest';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -96,20 +97,82 @@ function parseList(text: string): EnrollmentNotificationList {
 }
 
 /**
- * What the app last read or wrote, per enrolment: the stored text and its
- * record. The native side adds entries at any time; a stored entry that is not
- * among these arrived after the caller's read and must survive the caller's
- * write. A stored text that has not changed since is not parsed again.
+ * The entry's fields in one order whatever order they came in (the native
+ * side may write them in another): every key the entry holds, at any depth,
+ * sorted, as the order of its JSON text.
  */
-const seen = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+function canonicalText(entry: NotificationEntry): string {
+  const keys = new Set<string>();
+  const collect = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(collect);
+    else if (isRecord(value))
+      for (const [key, inner] of Object.entries(value)) {
+        keys.add(key);
+        collect(inner);
+      }
+  };
+  collect(entry);
+  return JSON.stringify(entry, [...keys].sort());
+}
+
+/** 52 bits of the digest of an entry's fields: entries equal in every field share it. */
+const markOf = (entry: NotificationEntry): number =>
+  parseInt(digestOf(canonicalText(entry)).slice(0, 13), 16);
+
+/**
+ * Marks worked out once per entry read or written, for as long as the entry
+ * is held: a change of an entry is a new record, never the same one changed.
+ */
+const marks = new WeakMap<object, number>();
+
+function markOfEntry(entry: NotificationEntry): number {
+  if (!isRecord(entry)) return markOf(entry);
+  let mark = marks.get(entry);
+  if (mark === undefined) {
+    mark = markOf(entry);
+    marks.set(entry, mark);
+  }
+  return mark;
+}
+
+/**
+ * What the app last read or wrote, per enrolment, as the next write needs it
+ * and no more: a digest of the stored text (an equal one means nothing
+ * arrived since) and a mark of each entry. The native side adds entries at
+ * any time; a stored entry whose mark is not among these arrived after the
+ * caller's read and must survive the caller's write.
+ */
+interface Seen {
+  digest: string;
+  entries: Float64Array;
+}
+
+const seen = new Map<string, Seen>();
+
+const seenOf = (text: string, record: EnrollmentNotificationList): Seen => ({
+  digest: digestOf(text),
+  entries: Float64Array.from(record.notificationList, markOfEntry),
+});
+
+/** `list` without one entry for each mark in `known`: the entries the app did not know. */
+function unknownEntries(list: readonly NotificationEntry[], known: Seen | undefined): NotificationEntry[] {
+  if (!known || known.entries.length === 0) return [...list];
+  const left = new Map<number, number>();
+  for (const mark of known.entries) left.set(mark, (left.get(mark) ?? 0) + 1);
+  return list.filter((entry) => {
+    const mark = markOfEntry(entry);
+    const count = left.get(mark) ?? 0;
+    if (count === 0) return true;
+    left.set(mark, count - 1);
+    return false;
+  });
+}
 
 async function readStoredList(
   enrollmentCode: string,
 ): Promise<{ text: string; record: EnrollmentNotificationList } | undefined> {
   const text = await sharedPreferences.get(listKey(enrollmentCode));
-  if (!text) return undefined;
-  const last = seen.get(enrollmentCode);
-  return last?.text === text ? last : { text, record: parseList(text) };
+  return text ? { text, record: parseList(text) } : undefined;
 }
 
 /** Run by the sign-out: the next student's first write starts from what is stored. */
@@ -131,16 +194,15 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   let arrived: NotificationEntry[] = [];
   let storedText: string | undefined;
   try {
-    const stored = await readStoredList(code);
-    storedText = stored?.text;
+    const text = await sharedPreferences.get(listKey(code));
+    storedText = text ?? undefined;
     const last = seen.get(code);
     // Stored as the app last read or wrote it: nothing arrived since.
-    if (stored && stored.text !== last?.text) {
-      const known = last?.record.notificationList ?? [];
+    if (text && digestOf(text) !== last?.digest) {
       // New to the app and not already carried by the caller's list.
       arrived = without(
-        without(stored.record.notificationList, known),
-        without(list.notificationList, known),
+        unknownEntries(parseList(text).notificationList, last),
+        unknownEntries(list.notificationList, last),
       );
     }
   } catch (error) {
@@ -151,7 +213,7 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   const text = JSON.stringify(written);
   // The same record again is not written again.
   if (text !== storedText) await sharedPreferences.set(listKey(code), text);
-  seen.set(code, { text, record: written });
+  seen.set(code, seenOf(text, written));
   return true;
 }
 
@@ -183,7 +245,7 @@ export class NotificationManagementService {
   /** Nothing when no list is stored; a stored link "null" comes back empty. */
   static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
     const stored = await readStoredList(enrollmentCode);
-    if (stored) seen.set(enrollmentCode, stored);
+    if (stored) seen.set(enrollmentCode, seenOf(stored.text, stored.record));
     else seen.delete(enrollmentCode);
     return stored?.record;
   }

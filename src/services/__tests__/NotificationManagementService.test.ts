@@ -194,6 +194,30 @@ describe('writes that change nothing', () => {
     expect(storedList('902')).toEqual([entry('b'), entry('arrived')]);
   });
 
+  it('tell entries apart by the fields the native side nests, in whatever order it writes them', async () => {
+    const withData = (data: Record<string, string>) => entry('c', { data });
+    nativeAdds('904', withData({ curso: 'ADS', turma: '1' }));
+    const { notificationList } = (await Service.getNotifications('904'))!;
+    // The native side writes the list again, the known entry's nested fields in another order, and
+    // adds one that differs only in a nested value.
+    stored.set(
+      '@notification/904',
+      JSON.stringify({
+        enrollmentCode: '904',
+        notificationList: [withData({ turma: '1', curso: 'ADS' }), withData({ curso: 'ADS', turma: '2' })],
+      }),
+    );
+
+    await Service.setNotifications({
+      enrollmentCode: '904',
+      notificationList: [{ ...notificationList[0], isNew: false }],
+    });
+    expect(storedList('904')).toEqual([
+      { ...withData({ curso: 'ADS', turma: '1' }), isNew: false },
+      withData({ curso: 'ADS', turma: '2' }),
+    ]);
+  });
+
   it('read a stored list that changed since the last read anew', async () => {
     nativeAdds('903', entry('first'));
     await Service.getNotifications('903');
