@@ -4,8 +4,9 @@ import {
   notificationListKey as listKey,
   SILENT_NOTIFICATION_PREFIX,
 } from '@/services/notificationKeys';
-import { digestOf } from '@/utils/digest';
+import { digestOf, shortHash } from '@/utils/digest';
 import { isRecord } from '@/utils/isRecord';
+import { whenIdle } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** One received notification. Fields that the native side adds travel along unchanged. */
@@ -96,28 +97,39 @@ function parseList(text: string): EnrollmentNotificationList {
   return { ...(record as unknown as EnrollmentNotificationList), notificationList };
 }
 
-/**
- * The entry's fields in one order whatever order they came in (the native
- * side may write them in another): every key the entry holds, at any depth,
- * sorted, as the order of its JSON text.
- */
-function canonicalText(entry: NotificationEntry): string {
-  const keys = new Set<string>();
-  const collect = (value: unknown) => {
-    if (Array.isArray(value)) value.forEach(collect);
-    else if (isRecord(value))
-      for (const [key, inner] of Object.entries(value)) {
-        keys.add(key);
-        collect(inner);
-      }
-  };
-  collect(entry);
-  return JSON.stringify(entry, [...keys].sort());
+/** Every key a value holds, at any depth. */
+function keysWithin(value: unknown, keys: Set<string>): Set<string> {
+  if (Array.isArray(value)) for (const item of value) keysWithin(item, keys);
+  else if (isRecord(value))
+    for (const key of Object.keys(value)) {
+      keys.add(key);
+      keysWithin(value[key], keys);
+    }
+  return keys;
 }
 
-/** 52 bits of the digest of an entry's fields: entries equal in every field share it. */
-const markOf = (entry: NotificationEntry): number =>
-  parseInt(digestOf(canonicalText(entry)).slice(0, 13), 16);
+/**
+ * A mark of an entry's fields: entries equal in every field share it,
+ * whatever order the native side wrote the fields in (taken in the order of
+ * their names, at every depth).
+ */
+function markOf(entry: NotificationEntry): number {
+  const hash = shortHash();
+  for (const key of Object.keys(entry).sort()) {
+    const value = entry[key];
+    // The name, the kind and the value apart, so that a text and a number written alike differ.
+    hash.add(key);
+    hash.add('\u0000');
+    hash.add(typeof value);
+    hash.add(
+      typeof value === 'object' && value !== null
+        ? JSON.stringify(value, [...keysWithin(value, new Set())].sort())
+        : String(value),
+    );
+    hash.add('\u0001');
+  }
+  return hash.value();
+}
 
 /**
  * Marks worked out once per entry read or written, for as long as the entry
@@ -149,10 +161,34 @@ interface Seen {
 
 const seen = new Map<string, Seen>();
 
-const seenOf = (text: string, record: EnrollmentNotificationList): Seen => ({
-  digest: digestOf(text),
-  entries: Float64Array.from(record.notificationList, markOfEntry),
-});
+/**
+ * A list read lately, kept whole until the write that follows it (stored as
+ * read: nothing to work out) or until the app is idle, when only its digest
+ * and marks stay: the centre's first rows do not wait for them.
+ */
+const readLately = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+
+/** Keeps what the next write needs of a list the app read or wrote; a text it knows already needs nothing new. */
+function remember(code: string, text: string, record: EnrollmentNotificationList): void {
+  readLately.delete(code);
+  const digest = digestOf(text);
+  if (seen.get(code)?.digest === digest) return;
+  seen.set(code, { digest, entries: Float64Array.from(record.notificationList, markOfEntry) });
+}
+
+/** What the app knows of the enrolment's stored list. */
+function seenOf(code: string): Seen | undefined {
+  const read = readLately.get(code);
+  if (read) remember(code, read.text, read.record);
+  return seen.get(code);
+}
+
+function rememberWhenIdle(code: string, text: string, record: EnrollmentNotificationList): void {
+  readLately.set(code, { text, record });
+  whenIdle(() => {
+    if (readLately.get(code)?.record === record) remember(code, text, record);
+  });
+}
 
 /** `list` without one entry for each mark in `known`: the entries the app did not know. */
 function unknownEntries(list: readonly NotificationEntry[], known: Seen | undefined): NotificationEntry[] {
@@ -178,6 +214,7 @@ async function readStoredList(
 /** Run by the sign-out: the next student's first write starts from what is stored. */
 export function forgetReadNotificationLists(): void {
   seen.clear();
+  readLately.clear();
 }
 
 /** Writes of one list run one after the other, so each re-reads what the previous one left. */
@@ -196,9 +233,10 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   try {
     const text = await sharedPreferences.get(listKey(code));
     storedText = text ?? undefined;
-    const last = seen.get(code);
-    // Stored as the app last read or wrote it: nothing arrived since.
-    if (text && digestOf(text) !== last?.digest) {
+    // Stored as the app read it lately, or as it last read or wrote it: nothing arrived since.
+    const unchanged = !text || text === readLately.get(code)?.text || digestOf(text) === seenOf(code)?.digest;
+    if (text && !unchanged) {
+      const last = seen.get(code);
       // New to the app and not already carried by the caller's list.
       arrived = without(
         unknownEntries(parseList(text).notificationList, last),
@@ -213,7 +251,7 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   const text = JSON.stringify(written);
   // The same record again is not written again.
   if (text !== storedText) await sharedPreferences.set(listKey(code), text);
-  seen.set(code, seenOf(text, written));
+  remember(code, text, written);
   return true;
 }
 
@@ -245,8 +283,11 @@ export class NotificationManagementService {
   /** Nothing when no list is stored; a stored link "null" comes back empty. */
   static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
     const stored = await readStoredList(enrollmentCode);
-    if (stored) seen.set(enrollmentCode, seenOf(stored.text, stored.record));
-    else seen.delete(enrollmentCode);
+    if (stored) rememberWhenIdle(enrollmentCode, stored.text, stored.record);
+    else {
+      seen.delete(enrollmentCode);
+      readLately.delete(enrollmentCode);
+    }
     return stored?.record;
   }
 
