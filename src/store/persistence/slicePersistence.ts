@@ -87,6 +87,11 @@ interface Waiting {
   file?: string;
   /** Read after the first screen (`readDeferred`). */
   readLater: boolean;
+  /**
+   * An entry too long for the key-value storage, read after the first screen
+   * from here and moved then to a file of its own, under `name`.
+   */
+  long?: { entry: string; name: string };
   /** False once the student who was signed in at the start has signed out. */
   inSession: () => boolean;
   /** The slice's state until what is stored is read: the one it starts from. */
@@ -214,23 +219,29 @@ export function createSlicePersistence({
     return { entries, unread };
   }
 
+  /** Writes a slice's sealed bytes to a new file of its own; gives the entry that names it. */
+  async function toFile(part: string, bytes: Uint8Array): Promise<string> {
+    const file = newFile(part);
+    await files.write(file, bytes);
+    return FILE_ENTRY + file;
+  }
+
   /**
    * Moves each entry too long for the key-value storage to a file of its
    * own: read before the first screen, it slows every start. One whose file
    * cannot be written stays as it is, for the next start to move. Gives the
    * moved slices' sealed bytes.
    */
-  async function moveLongEntries(storageKey: string, entries: StoredEntries) {
+  async function moveLongEntries(storageKey: string, entries: StoredEntries, later: ReadonlySet<string>) {
     const moved = new Map<string, Uint8Array>();
     for (const part of parts) {
       const name = entryNameOf(storageKey, part);
       const entry = entries.get(name);
-      if (entry === undefined || fileOf(entry) !== undefined || !tooLong(entry.length)) continue;
+      if (later.has(part) || entry === undefined || fileOf(entry) !== undefined || !tooLong(entry.length))
+        continue;
       try {
         const bytes = sealedBytesOf(entry);
-        const file = newFile(part);
-        await files.write(file, bytes);
-        entries.set(name, FILE_ENTRY + file);
+        entries.set(name, await toFile(part, bytes));
         moved.set(part, bytes);
       } catch (error) {
         debugLog('Persisted slice not moved to a file', { slice: part, ...describeError(error) });
@@ -243,9 +254,16 @@ export function createSlicePersistence({
    * Writes what the start changed: the new texts, then the version, then the
    * removals. A stop at any point leaves what the next start migrates again.
    */
-  async function writeChanges(storageKey: string, before: StoredEntries, after: StoredEntries) {
+  async function writeChanges(
+    storageKey: string,
+    before: StoredEntries,
+    after: StoredEntries,
+    asStored: ReadonlySet<string>,
+  ) {
     const versionName = versionNameOf(storageKey);
-    const set = [...after].filter(([name, text]) => name !== versionName && before.get(name) !== text);
+    const set = [...after].filter(
+      ([name, text]) => name !== versionName && !asStored.has(name) && before.get(name) !== text,
+    );
     const version = after.get(versionName);
     const removed = [...before.keys()].filter((name) => !after.has(name));
     if (set.length > 0) await storage.multiSet(set);
@@ -281,19 +299,37 @@ export function createSlicePersistence({
       });
       if (reached.length > 0) debugLog('Persisted state migrated', { from: version, to: reached });
     }
+    // A long entry of a slice read after the first screen, stored under its own name, moves to its
+    // file then: the start waits neither for the move nor for the slice. Until then it stays as stored
+    // (a later start migrates it again).
+    const later = new Set(
+      deferrable.filter((part) => {
+        const name = entryNameOf(storageKey, part);
+        const entry = entries.get(name);
+        return stored.has(name) && entry !== undefined && !fileOf(entry) && tooLong(entry.length);
+      }),
+    );
     let moved = new Map<string, Uint8Array>();
     if (changes) {
-      moved = await moveLongEntries(storageKey, entries);
+      moved = await moveLongEntries(storageKey, entries, later);
       try {
-        await writeChanges(storageKey, stored, entries);
+        await writeChanges(
+          storageKey,
+          stored,
+          entries,
+          new Set([...later].map((part) => entryNameOf(storageKey, part))),
+        );
       } catch (error) {
         // Read from memory in this run; the next start migrates what is stored again.
         debugLog('Persisted state migration not stored', describeError(error));
       }
     }
 
-    const leave = (part: string, file: string | undefined, readLater: boolean, newerReplaces: boolean) =>
-      waiting.set(part, { file, readLater, inSession, startState: initialState(part), newerReplaces });
+    const leave = (part: string, file: string | undefined, readLater: boolean, newerReplaces: boolean) => {
+      const left: Waiting = { file, readLater, inSession, startState: initialState(part), newerReplaces };
+      waiting.set(part, left);
+      return left;
+    };
     const states: Record<string, unknown> = {};
     const dropped: string[] = [];
     let signedOut = false;
@@ -314,6 +350,11 @@ export function createSlicePersistence({
         continue;
       }
       if (entry === undefined) continue;
+      if (later.has(part)) {
+        leave(part, undefined, true, true).long = { entry, name: changes ? name : '' };
+        deferredKey = seal;
+        continue;
+      }
       if (file !== undefined && deferrable.includes(part)) {
         leave(part, file, true, true);
         deferredKey = seal;
@@ -453,6 +494,20 @@ export function createSlicePersistence({
     left.inSession() &&
     (state === left.startState || sameFields(left.startState, state));
 
+  /** A long entry read after the first screen, moved to a file of its own (one that cannot be written stays). */
+  async function moveToFile(part: string, left: Waiting, bytes: Uint8Array): Promise<void> {
+    const { name } = left.long ?? { name: '' };
+    left.long = undefined;
+    if (!name) return;
+    try {
+      const entry = await toFile(part, bytes);
+      await storage.setItem(name, entry);
+      left.file = fileOf(entry);
+    } catch (error) {
+      debugLog('Persisted slice not moved to a file', { slice: part, ...describeError(error) });
+    }
+  }
+
   async function readDeferred(
     current: (part: string) => unknown,
     deliver: (states: Record<string, unknown>) => void,
@@ -461,18 +516,20 @@ export function createSlicePersistence({
     if (!key) return;
     const read: [string, Waiting, Kept][] = [];
     for (const [part, left] of [...waiting]) {
-      if (!left.readLater || left.file === undefined) continue;
-      let bytes: Uint8Array | null;
+      if (!left.readLater || (left.file === undefined && !left.long)) continue;
+      let bytes: Uint8Array | null = null;
       try {
-        bytes = await files.read(left.file);
+        if (left.file !== undefined) bytes = await files.read(left.file);
       } catch (error) {
         // Left in its file for a later start; a newer state or a sign-out replaces it.
         debugLog('Error', describeError(error));
         continue;
       }
       try {
+        if (left.long) bytes = sealedBytesOf(left.long.entry);
         if (!bytes) throw new Error('The file of the slice is missing');
         const text = openBytes(key, bytes, part);
+        if (left.long) await moveToFile(part, left, bytes);
         read.push([part, left, { state: JSON.parse(text), digest: digestOf(text), file: left.file }]);
       } catch (error) {
         // The slice keeps its initial state; the next write of it replaces what could not be read.
