@@ -67,7 +67,8 @@ export interface SlicePersistenceOptions {
 export interface SlicePersistence {
   storage: Storage;
   /**
-   * Reads the slices the read-back left in their files, and hands `deliver`
+   * Reads the slices the read-back left for after the first screen (in their
+   * files, or in entries to be moved to files now), and hands `deliver`
    * (at once, in the same turn) those still wanted: whose `current` state is
    * still the one they started from, in the session that started with them.
    */
@@ -97,9 +98,10 @@ interface Waiting {
   /** The slice's state until what is stored is read: the one it starts from. */
   startState: unknown;
   /**
-   * Whether a newer state replaces what is stored (a slice that screens ask
-   * the backend for again), or only a sign-out does (an entry that could not
-   * be read: the state of this run never held what it holds).
+   * Whether a newer state replaces what is stored, or only a sign-out does:
+   * a slice that screens ask the backend for again takes its newer answer;
+   * another whose entry or file could not be read keeps it (no state of this
+   * run ever held what it holds).
    */
   newerReplaces: boolean;
 }
@@ -282,26 +284,30 @@ export function createSlicePersistence({
     for (const name of await files.list()) if (!named.has(name)) await files.remove(name);
   }
 
-  async function read(storageKey: string): Promise<Record<string, unknown>> {
-    const { seal, legacy, writable } = await sealKey();
-    const inSession = sessionGuard();
-    const { entries: stored, unread } = await readEntries(storedNames(storageKey, parts));
-    // Only a start that read every name changes what is stored.
-    const changes = writable && unread.size === 0;
+  /**
+   * What a start makes of what is stored: brought up to this version in
+   * memory and, when `changes`, written back. A long entry of a slice read
+   * after the first screen, stored under its own name, moves to its file
+   * then (`later`): the start waits neither for the move nor for the slice,
+   * and until then it stays as stored (a later start migrates it again).
+   */
+  async function bringUp(
+    storageKey: string,
+    stored: StoredEntries,
+    changes: boolean,
+    keys: { seal: Uint8Array; legacy: Uint8Array },
+  ) {
     const version = storedVersion(stored, storageKey, parts);
     const entries = new Map(stored);
     if (version === undefined || version < SCHEMA_VERSION) {
       const reached = migrateEntries(entries, version ?? SCHEMA_VERSION, {
         storageKey,
         parts,
-        sealKey: seal,
-        legacyKey: legacy,
+        sealKey: keys.seal,
+        legacyKey: keys.legacy,
       });
       if (reached.length > 0) debugLog('Persisted state migrated', { from: version, to: reached });
     }
-    // A long entry of a slice read after the first screen, stored under its own name, moves to its
-    // file then: the start waits neither for the move nor for the slice. Until then it stays as stored
-    // (a later start migrates it again).
     const later = new Set(
       deferrable.filter((part) => {
         const name = entryNameOf(storageKey, part);
@@ -312,18 +318,24 @@ export function createSlicePersistence({
     let moved = new Map<string, Uint8Array>();
     if (changes) {
       moved = await moveLongEntries(storageKey, entries, later);
+      const asStored = new Set([...later].map((part) => entryNameOf(storageKey, part)));
       try {
-        await writeChanges(
-          storageKey,
-          stored,
-          entries,
-          new Set([...later].map((part) => entryNameOf(storageKey, part))),
-        );
+        await writeChanges(storageKey, stored, entries, asStored);
       } catch (error) {
         // Read from memory in this run; the next start migrates what is stored again.
         debugLog('Persisted state migration not stored', describeError(error));
       }
     }
+    return { entries, later, moved };
+  }
+
+  async function read(storageKey: string): Promise<Record<string, unknown>> {
+    const { seal, legacy, writable } = await sealKey();
+    const inSession = sessionGuard();
+    const { entries: stored, unread } = await readEntries(storedNames(storageKey, parts));
+    // Only a start that read every name changes what is stored.
+    const changes = writable && unread.size === 0;
+    const { entries, later, moved } = await bringUp(storageKey, stored, changes, { seal, legacy });
 
     const leave = (part: string, file: string | undefined, readLater: boolean, newerReplaces: boolean) => {
       const left: Waiting = { file, readLater, inSession, startState: initialState(part), newerReplaces };
