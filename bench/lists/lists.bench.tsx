@@ -669,11 +669,12 @@ async function start(run: Persistence) {
   return { appStore, persistor };
 }
 
-/** A start over that storage: every slice read back, and the first write after it. */
-const storeStart =
+/** A start over the storage that `storeFor` leaves: every slice read back (and migrated), and the first write after it. */
+const startOver =
+  (storeFor: (activities: number) => Promise<void>) =>
   (activities: number): Case =>
   async () => {
-    await storeStudent(activities);
+    await storeFor(activities);
     const run = newRun();
     return async () => {
       const { persistor } = await start(run);
@@ -681,17 +682,9 @@ const storeStart =
     };
   };
 
-/** The first start after an update from the previous version: every slice read, migrated and written back. */
-const upgradeStart =
-  (activities: number): Case =>
-  async () => {
-    await storeStudentOfPreviousVersion(activities);
-    const run = newRun();
-    return async () => {
-      const { persistor } = await start(run);
-      persistor.pause();
-    };
-  };
+const storeStart = startOver(storeStudent);
+/** The first start after an update from the previous version. */
+const upgradeStart = startOver(storeStudentOfPreviousVersion);
 
 /** After the first screen: the large slices left in their files read and handed to the store. */
 const deferredRead =
