@@ -304,6 +304,26 @@ describe('persisted store', () => {
     },
   );
 
+  it('after a sign-out, a start reads the emptied slices as they are and writes nothing back', async () => {
+    const first = await launchSignedIn();
+    answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+    await settled(first);
+    first.endStudentSession();
+    first.store.dispatch({ type: 'LOG_OUT' });
+    await settled(first);
+    expect(memoryStateFiles.files.size).toBe(0);
+
+    const writes = recordWrites();
+    const second = await launch();
+    await settled(second);
+    expect(writes()).toEqual([]);
+    for (const slice of ['autenticacao', 'menu', 'aac', 'imagem'] as const)
+      expect({ slice, value: second.store.getState()[slice] }).toEqual({
+        slice,
+        value: initialSliceState(slice),
+      });
+  });
+
   it('starts a slice whose file is missing from its initial state, keeps the others, and removes files no entry names', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const first = await launchSignedIn();

@@ -329,6 +329,16 @@ export function createSlicePersistence({
     return { entries, later, moved };
   }
 
+  /** Whether an entry holds the slice's initial state, as a signed-out student's slices do. */
+  function holdsInitial(part: string, entry: string, key: Uint8Array): boolean {
+    if (fileOf(entry) !== undefined) return false;
+    try {
+      return decryptText(key, entry, part) === asciiJson(initialState(part));
+    } catch {
+      return false;
+    }
+  }
+
   async function read(storageKey: string): Promise<Record<string, unknown>> {
     const { seal, legacy, writable } = await sealKey();
     const inSession = sessionGuard();
@@ -351,7 +361,11 @@ export function createSlicePersistence({
       // Its entry may be among those not read, or inside the one value of the first versions.
       const notRead = unread.has(name) || (unread.has(storageKey) && entry === undefined);
       const file = fileOf(entry);
-      if (signedOut && studentParts.includes(part) && (notRead || entry !== undefined)) {
+      const leftBehind =
+        signedOut &&
+        studentParts.includes(part) &&
+        (notRead || (entry !== undefined && !holdsInitial(part, entry, seal)));
+      if (leftBehind) {
         // Left by a sign-out that stopped part-way: the first write replaces it.
         kept.set(part, { state: undefined, digest: '', file });
         dropped.push(part);
