@@ -11,7 +11,7 @@ module.exports = {
     '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
   },
   // fastify's request injection needs cookie, which ships only as an ES module.
-  transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|@noble/.*)/)'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@ds/(.*)$': '<rootDir>/design-system/$1' },
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',

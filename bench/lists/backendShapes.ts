@@ -65,6 +65,21 @@ export function calendarAnswer(size: number, today = new Date()) {
   });
 }
 
+/** `size` events of the older calendar's answer over the years, as the student API writes them ("DD/MM/YYYY", codes repeated). */
+export function olderCalendarAnswer(size: number) {
+  const items = Array.from({ length: size }, (_, i) => {
+    const year = 2020 + Math.floor(i / 360);
+    const month = two((i % 12) + 1);
+    return {
+      codigo: String(i % 40),
+      descricao: `${i % 7 === 0 ? 'PERÍODO DE REMATRÍCULA' : 'Evento do calendário'} ${i}${LONG}`,
+      inicio: `${two((i % 28) + 1)}/${month}/${year}`,
+      fim: `${two(((i + 5) % 28) + 1)}/${month}/${year}`,
+    };
+  });
+  return { data: { getCalendarioAcademico: { items } } };
+}
+
 /** A history of `terms` terms, two a year, newest last, each with three to six of the sample's disciplines. */
 export function historyAnswer(terms: number) {
   const disciplinas = HISTORICO_SEMESTRES.flatMap((term) => term.disciplinas);

@@ -17,7 +17,13 @@ import { legacy_createStore as createStore } from 'redux';
 import { persistReducer, persistStore } from 'redux-persist';
 
 import { median, formatBytes, formatRatio, withinRatio } from '../stats';
-import { calendarAnswer, catalogueCourses, deskEntries, historyAnswer } from './backendShapes';
+import {
+  calendarAnswer,
+  catalogueCourses,
+  deskEntries,
+  historyAnswer,
+  olderCalendarAnswer,
+} from './backendShapes';
 
 import { activity, renderAacRoute } from '@/features/AAC/__fixtures__/aac';
 import { ActivitiesListAAC } from '@/features/AAC/screens/ActivitiesListAAC';
@@ -26,6 +32,8 @@ import TimedAcademicCalendar from '@/features/AcademicCalendar/screens/AcademicC
 import { DetalhesEventos } from '@/features/AcademicCalendar/components/DetalhesEventos/DetalhesEventos';
 import { SemiannualEvent } from '@/features/AcademicCalendar/components/SemiannualEvent/SemiannualEvent';
 import { WeeklyEvents } from '@/features/AcademicCalendar/components/WeeklyEvents/WeeklyEvents';
+import { CalendarioAcademico } from '@/features/CalendarioAcademico/screens/CalendarioAcademico';
+import { CALENDARIO_ACADEMICO_LIST_TEST_ID } from '@/features/CalendarioAcademico/texts';
 import { renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
@@ -46,12 +54,17 @@ import {
 } from '@/services/NotificationManagementService';
 import { endStudentSession } from '@/services/studentSession';
 import { store } from '@/store';
+import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
+import { deriveKey, encryptText } from '@/store/persistence/cipher';
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
 import { createPersistence, type Persistence } from '@/store/persistence/persistConfig';
 import { rootReducer } from '@/store/rootReducer';
 import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { CalendarioAcademicoActions } from '@/store/slices/calendarioAcademico';
+import { HistoricoActions, INITIAL_STATE as HISTORICO_INITIAL } from '@/store/slices/historico';
+import { secureItems } from '@/store/__fixtures__/persistedLaunch';
 import { rehydrated } from '@/store/workers/__fixtures__/launch';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
@@ -470,6 +483,63 @@ const calendarLoad =
     };
   };
 
+/** The older calendar's answer of `size` events, and a screen that starts from no answer. */
+function olderCalendar(size: number) {
+  const events = olderCalendarAnswer(size);
+  api.graphqlOperation.mockImplementation(async () => answer(events));
+  store.dispatch(CalendarioAcademicoActions.calendarioAcademicoResponse({ items: [] }));
+}
+
+const openOlderCalendar = () =>
+  renderScreen(CalendarioAcademico as unknown as ScreenComponent, {
+    name: 'CalendarioAcademico',
+    below: ['Home'],
+  });
+
+/** The older calendar opened: its answer read and its rows drawn. */
+const olderCalendarOpen =
+  (size: number): Case =>
+  () => {
+    olderCalendar(size);
+    return async () => {
+      openOlderCalendar();
+      await firstRow(CALENDARIO_ACADEMICO_LIST_TEST_ID);
+    };
+  };
+
+/** Another request of the app starting and ending while the older calendar shows its rows. */
+const olderCalendarOtherRequest =
+  (size: number): Case =>
+  async () => {
+    olderCalendar(size);
+    openOlderCalendar();
+    await firstRow(CALENDARIO_ACADEMICO_LIST_TEST_ID);
+    return async () => {
+      act(() => {
+        store.dispatch({ type: 'LOADING', loading: true });
+      });
+      await until(() => expect(screen.queryByTestId(CALENDARIO_ACADEMICO_LIST_TEST_ID)).toBeNull());
+      act(() => {
+        store.dispatch({ type: 'LOADING', loading: false });
+      });
+      await firstRow(CALENDARIO_ACADEMICO_LIST_TEST_ID);
+    };
+  };
+
+/** The history opened: `size` terms asked for, read and counted. */
+const historyOpen =
+  (size: number): Case =>
+  () => {
+    const historico = historyAnswer(size);
+    api.graphqlOperation.mockImplementation(async () => answer({ data: { getHistorico: historico } }));
+    // Each run from no answer, as a first visit.
+    store.dispatch(HistoricoActions.consultarHistoricoResponse(HISTORICO_INITIAL.historico));
+    return async () => {
+      renderScreen(TimedHistorico as ScreenComponent, { name: 'HistoricoScreen', below: ['Home'] });
+      await until(() => expect(screen.getByText('Disciplinas ')).toBeTruthy());
+    };
+  };
+
 /** From the history's counts to its terms by year: `size` terms of three to six disciplines. */
 const historyCountsToTerms =
   (size: number): Case =>
@@ -568,6 +638,29 @@ async function storeStudent(activities: number) {
     [...memoryStateFiles.files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
 }
 
+/**
+ * The device storage as the previous version of the app left it, with a
+ * student of `activities` activities: one value per slice, each its sealed
+ * text as JSON text, sealed with the device's key, beside the library's record.
+ */
+async function storeStudentOfPreviousVersion(activities: number) {
+  await AsyncStorage.clear();
+  memoryStateFiles.files.clear();
+  // A first run makes the device's secret, as the previous version had.
+  await newRun().config.storage.getItem(STORAGE_KEY);
+  await AsyncStorage.clear();
+  const key = deriveKey(secureItems.get(AT_REST_SECRET_ENTRY)!);
+  const quoted = (part: string, value: unknown) =>
+    JSON.stringify(encryptText(key, JSON.stringify(value), part));
+  await AsyncStorage.multiSet([
+    ...Object.entries(studentSlices(activities)).map(([part, value]): [string, string] => [
+      `${STORAGE_KEY}/${part}`,
+      quoted(part, value),
+    ]),
+    [`${STORAGE_KEY}/_persist`, quoted('_persist', { version: -1, rehydrated: true })],
+  ]);
+}
+
 async function start(run: Persistence) {
   const appStore = createStore(persistReducer(run.config, rootReducer));
   const persistor = persistStore(appStore);
@@ -576,17 +669,22 @@ async function start(run: Persistence) {
   return { appStore, persistor };
 }
 
-/** A start over that storage: every slice read back, and the first write after it. */
-const storeStart =
+/** A start over the storage that `storeFor` leaves: every slice read back (and migrated), and the first write after it. */
+const startOver =
+  (storeFor: (activities: number) => Promise<void>) =>
   (activities: number): Case =>
   async () => {
-    await storeStudent(activities);
+    await storeFor(activities);
     const run = newRun();
     return async () => {
       const { persistor } = await start(run);
       persistor.pause();
     };
   };
+
+const storeStart = startOver(storeStudent);
+/** The first start after an update from the previous version. */
+const upgradeStart = startOver(storeStudentOfPreviousVersion);
 
 /** After the first screen: the large slices left in their files read and handed to the store. */
 const deferredRead =
@@ -710,6 +808,11 @@ it('measures the long lists', async () => {
   await compare('requests, back to "Todos"', [SMALL, LARGE], requestsBackToAll, SCREEN, {
     countRequests: true,
   });
+  await compare('older calendar, open → rows', [SMALL, LARGE], olderCalendarOpen, SCREEN, {
+    countRequests: true,
+  });
+  await compare("older calendar, another request's busy flag", [SMALL, LARGE], olderCalendarOtherRequest);
+  await compare('history, open → counts', [SMALL, LARGE], historyOpen, SCREEN, { countRequests: true });
   await compare('history, counts → terms list', [SMALL, LARGE], historyCountsToTerms, SCREEN, {
     countRequests: true,
   });
@@ -752,6 +855,9 @@ it('measures the long lists', async () => {
   if (wanted('store start'))
     rows[rows.length - 1].requests =
       `stored ${formatBytes(storedBytes[SMALL])} / ${formatBytes(storedBytes[LARGE])}`;
+  await compare('store start after an update from the previous version', [SMALL, LARGE], upgradeStart, {
+    ratio: GOALS.start,
+  });
   await compare('store, large slices read after the first screen', [SMALL, LARGE], deferredRead, {});
   await compare('store write: one field of the activities changed', [SMALL, LARGE], oneFieldChanged, {});
   await act(async () => undefined);

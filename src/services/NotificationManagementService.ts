@@ -4,7 +4,9 @@ import {
   notificationListKey as listKey,
   SILENT_NOTIFICATION_PREFIX,
 } from '@/services/notificationKeys';
+import { digestOf, shortHash } from '@/utils/digest';
 import { isRecord } from '@/utils/isRecord';
+import { whenIdle } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** One received notification. Fields that the native side adds travel along unchanged. */
@@ -95,26 +97,124 @@ function parseList(text: string): EnrollmentNotificationList {
   return { ...(record as unknown as EnrollmentNotificationList), notificationList };
 }
 
+/** Every key a value holds, at any depth. */
+function keysWithin(value: unknown, keys: Set<string>): Set<string> {
+  if (Array.isArray(value)) for (const item of value) keysWithin(item, keys);
+  else if (isRecord(value))
+    for (const key of Object.keys(value)) {
+      keys.add(key);
+      keysWithin(value[key], keys);
+    }
+  return keys;
+}
+
 /**
- * What the app last read or wrote, per enrolment: the stored text and its
- * record. The native side adds entries at any time; a stored entry that is not
- * among these arrived after the caller's read and must survive the caller's
- * write. A stored text that has not changed since is not parsed again.
+ * A mark of an entry's fields: entries equal in every field share it,
+ * whatever order the native side wrote the fields in (taken in the order of
+ * their names, at every depth).
  */
-const seen = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+function markOf(entry: NotificationEntry): number {
+  const hash = shortHash();
+  for (const key of Object.keys(entry).sort()) {
+    const value = entry[key];
+    // The name, the kind and the value apart, so that a text and a number written alike differ.
+    hash.add(key);
+    hash.add('\u0000');
+    hash.add(typeof value);
+    hash.add(
+      typeof value === 'object' && value !== null
+        ? JSON.stringify(value, [...keysWithin(value, new Set())].sort())
+        : String(value),
+    );
+    hash.add('\u0001');
+  }
+  return hash.value();
+}
+
+/**
+ * Marks worked out once per entry read or written, for as long as the entry
+ * is held: a change of an entry is a new record, never the same one changed.
+ */
+const marks = new WeakMap<object, number>();
+
+function markOfEntry(entry: NotificationEntry): number {
+  if (!isRecord(entry)) return markOf(entry);
+  let mark = marks.get(entry);
+  if (mark === undefined) {
+    mark = markOf(entry);
+    marks.set(entry, mark);
+  }
+  return mark;
+}
+
+/**
+ * What the app last read or wrote, per enrolment, as the next write needs it
+ * and no more: a digest of the stored text (an equal one means nothing
+ * arrived since) and a mark of each entry. The native side adds entries at
+ * any time; a stored entry whose mark is not among these arrived after the
+ * caller's read and must survive the caller's write.
+ */
+interface Seen {
+  digest: string;
+  entries: Float64Array;
+}
+
+const seen = new Map<string, Seen>();
+
+/**
+ * A list read lately, kept whole until the write that follows it (stored as
+ * read: nothing to work out) or until the app is idle, when only its digest
+ * and marks stay: the centre's first rows do not wait for them.
+ */
+const readLately = new Map<string, { text: string; record: EnrollmentNotificationList }>();
+
+/** Keeps what the next write needs of a list the app read or wrote; a text it knows already needs nothing new. */
+function remember(code: string, text: string, record: EnrollmentNotificationList): void {
+  readLately.delete(code);
+  const digest = digestOf(text);
+  if (seen.get(code)?.digest === digest) return;
+  seen.set(code, { digest, entries: Float64Array.from(record.notificationList, markOfEntry) });
+}
+
+/** What the app knows of the enrolment's stored list. */
+function seenOf(code: string): Seen | undefined {
+  const read = readLately.get(code);
+  if (read) remember(code, read.text, read.record);
+  return seen.get(code);
+}
+
+function rememberWhenIdle(code: string, text: string, record: EnrollmentNotificationList): void {
+  readLately.set(code, { text, record });
+  whenIdle(() => {
+    if (readLately.get(code)?.record === record) remember(code, text, record);
+  });
+}
+
+/** `list` without one entry for each mark in `known`: the entries the app did not know. */
+function unknownEntries(list: readonly NotificationEntry[], known: Seen | undefined): NotificationEntry[] {
+  if (!known || known.entries.length === 0) return [...list];
+  const left = new Map<number, number>();
+  for (const mark of known.entries) left.set(mark, (left.get(mark) ?? 0) + 1);
+  return list.filter((entry) => {
+    const mark = markOfEntry(entry);
+    const count = left.get(mark) ?? 0;
+    if (count === 0) return true;
+    left.set(mark, count - 1);
+    return false;
+  });
+}
 
 async function readStoredList(
   enrollmentCode: string,
 ): Promise<{ text: string; record: EnrollmentNotificationList } | undefined> {
   const text = await sharedPreferences.get(listKey(enrollmentCode));
-  if (!text) return undefined;
-  const last = seen.get(enrollmentCode);
-  return last?.text === text ? last : { text, record: parseList(text) };
+  return text ? { text, record: parseList(text) } : undefined;
 }
 
 /** Run by the sign-out: the next student's first write starts from what is stored. */
 export function forgetReadNotificationLists(): void {
   seen.clear();
+  readLately.clear();
 }
 
 /** Writes of one list run one after the other, so each re-reads what the previous one left. */
@@ -131,16 +231,16 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   let arrived: NotificationEntry[] = [];
   let storedText: string | undefined;
   try {
-    const stored = await readStoredList(code);
-    storedText = stored?.text;
-    const last = seen.get(code);
-    // Stored as the app last read or wrote it: nothing arrived since.
-    if (stored && stored.text !== last?.text) {
-      const known = last?.record.notificationList ?? [];
+    const text = await sharedPreferences.get(listKey(code));
+    storedText = text ?? undefined;
+    // Stored as the app read it lately, or as it last read or wrote it: nothing arrived since.
+    const unchanged = !text || text === readLately.get(code)?.text || digestOf(text) === seenOf(code)?.digest;
+    if (text && !unchanged) {
+      const last = seen.get(code);
       // New to the app and not already carried by the caller's list.
       arrived = without(
-        without(stored.record.notificationList, known),
-        without(list.notificationList, known),
+        unknownEntries(parseList(text).notificationList, last),
+        unknownEntries(list.notificationList, last),
       );
     }
   } catch (error) {
@@ -151,7 +251,7 @@ async function writeList(list: EnrollmentNotificationList): Promise<boolean> {
   const text = JSON.stringify(written);
   // The same record again is not written again.
   if (text !== storedText) await sharedPreferences.set(listKey(code), text);
-  seen.set(code, { text, record: written });
+  remember(code, text, written);
   return true;
 }
 
@@ -183,8 +283,11 @@ export class NotificationManagementService {
   /** Nothing when no list is stored; a stored link "null" comes back empty. */
   static async getNotifications(enrollmentCode: string): Promise<EnrollmentNotificationList | undefined> {
     const stored = await readStoredList(enrollmentCode);
-    if (stored) seen.set(enrollmentCode, stored);
-    else seen.delete(enrollmentCode);
+    if (stored) rememberWhenIdle(enrollmentCode, stored.text, stored.record);
+    else {
+      seen.delete(enrollmentCode);
+      readLately.delete(enrollmentCode);
+    }
     return stored?.record;
   }
 

@@ -42,12 +42,15 @@ export const nullable =
  * fields without a reader stay as they came. Anything but a record gives
  * undefined.
  */
+const hasOwn = Object.prototype.hasOwnProperty;
+const { isArray } = Array;
+
 export function readFields<T>(value: unknown, readers: Readonly<Record<string, FieldReader>>): T | undefined {
   if (!isRecord(value)) return undefined;
   // Built anew rather than copied and pruned: long lists of records are read this way.
   const record: Record<string, unknown> = {};
   for (const key of Object.keys(value)) {
-    const read = Object.prototype.hasOwnProperty.call(readers, key) ? readers[key] : undefined;
+    const read = hasOwn.call(readers, key) ? readers[key] : undefined;
     const kept = read ? read(value[key]) : value[key];
     if (kept === undefined && read) continue;
     if (key !== '__proto__') record[key] = kept;
@@ -67,7 +70,7 @@ export function readFields<T>(value: unknown, readers: Readonly<Record<string, F
 export const listOf =
   (read: FieldReader): FieldReader =>
   (value) =>
-    Array.isArray(value) ? value.map(read).filter((entry) => entry !== undefined) : undefined;
+    isArray(value) ? value.map(read).filter((entry) => entry !== undefined) : undefined;
 
 /** A nested record read with its own field readers. */
 export const recordOf =

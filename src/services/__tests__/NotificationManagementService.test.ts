@@ -96,19 +96,27 @@ describe('notification lists', () => {
     expect(storedList('602')).toEqual([entry('b')]);
   });
 
-  it('keeps entries that the native side added after the read, and drops or changes only what was read', async () => {
-    nativeAdds('701', entry('old'));
-    nativeAdds('701', entry('read me'));
-    const { notificationList } = (await Service.getNotifications('701'))!;
+  it.each([
+    ['at once', async () => undefined],
+    // By then only a digest and a mark of each entry read are kept.
+    ['once the app was idle', () => new Promise((resolve) => setTimeout(resolve, 0))],
+  ])(
+    'keeps entries that the native side added after the read (written %s), and drops or changes only what was read',
+    async (_, between) => {
+      nativeAdds('701', entry('old'));
+      nativeAdds('701', entry('read me'));
+      const { notificationList } = (await Service.getNotifications('701'))!;
+      await between();
 
-    nativeAdds('701', entry('arrived meanwhile'));
-    const changed = [{ ...notificationList[1], isNew: false }]; // "old" pruned, the other one read
-    await expect(
-      Service.setNotifications({ enrollmentCode: '701', notificationList: changed }),
-    ).resolves.toBe(true);
+      nativeAdds('701', entry('arrived meanwhile'));
+      const changed = [{ ...notificationList[1], isNew: false }]; // "old" pruned, the other one read
+      await expect(
+        Service.setNotifications({ enrollmentCode: '701', notificationList: changed }),
+      ).resolves.toBe(true);
 
-    expect(storedList('701')).toEqual([entry('read me', { isNew: false }), entry('arrived meanwhile')]);
-  });
+      expect(storedList('701')).toEqual([entry('read me', { isNew: false }), entry('arrived meanwhile')]);
+    },
+  );
 
   it('keeps one arrival once, also over several writes, and keeps entries equal in every field apart', async () => {
     nativeAdds('702', entry('twin'));
@@ -192,6 +200,30 @@ describe('writes that change nothing', () => {
       notificationList: [entry('b'), ...notificationList.slice(1)],
     });
     expect(storedList('902')).toEqual([entry('b'), entry('arrived')]);
+  });
+
+  it('tell entries apart by the fields the native side nests, in whatever order it writes them', async () => {
+    const withData = (data: Record<string, string>) => entry('c', { data });
+    nativeAdds('904', withData({ curso: 'ADS', turma: '1' }));
+    const { notificationList } = (await Service.getNotifications('904'))!;
+    // The native side writes the list again, the known entry's nested fields in another order, and
+    // adds one that differs only in a nested value.
+    stored.set(
+      '@notification/904',
+      JSON.stringify({
+        enrollmentCode: '904',
+        notificationList: [withData({ turma: '1', curso: 'ADS' }), withData({ curso: 'ADS', turma: '2' })],
+      }),
+    );
+
+    await Service.setNotifications({
+      enrollmentCode: '904',
+      notificationList: [{ ...notificationList[0], isNew: false }],
+    });
+    expect(storedList('904')).toEqual([
+      { ...withData({ curso: 'ADS', turma: '1' }), isNew: false },
+      withData({ curso: 'ADS', turma: '2' }),
+    ]);
   });
 
   it('read a stored list that changed since the last read anew', async () => {

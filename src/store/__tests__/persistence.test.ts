@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import { REHYDRATE } from 'redux-persist';
 
 import { Config } from '@/config/env';
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
@@ -89,6 +90,18 @@ function recordWrites() {
     ...multiSet.mock.calls.flatMap(([pairs]) => pairs.map(([entry]) => entry)),
     ...multiRemove.mock.calls.flatMap(([entries]) => entries.map((entry) => `-${entry}`)),
   ];
+}
+
+/**
+ * A launch with a student signed in, as a sign-in leaves the slice (without
+ * its workers, which would call the backend): the student's slices are kept
+ * for the next launch.
+ */
+async function launchSignedIn(): Promise<StoreModule> {
+  const app = await launch();
+  const { autenticacao } = studentSlices(0);
+  app.store.dispatch({ type: REHYDRATE, key: 'root', payload: { autenticacao } } as never);
+  return app;
 }
 
 /** The attended-activities answer, as the worker hands it over (a small stand-in record). */
@@ -203,7 +216,7 @@ describe('persisted store', () => {
 
   it('does not seal or write a slice that comes again with the same values', async () => {
     const aac = { AacRealizadas: { items: [{ atividade: 'Palestra' }] }, AacAgendadas: {} };
-    const first = await launch();
+    const first = await launchSignedIn();
     answerAac(first, aac.AacRealizadas);
     await settled(first);
     expect(await storedSlice('aac')).toEqual(aac);
@@ -219,7 +232,7 @@ describe('persisted store', () => {
   });
 
   it('keeps a slice too long for the key-value storage in a file of its own, and moves it back when it shrinks', async () => {
-    const first = await launch();
+    const first = await launchSignedIn();
     const long = { items: [{ atividade: 'x'.repeat(1_200_000) }] };
     answerAac(first, long);
     await settled(first);
@@ -268,7 +281,7 @@ describe('persisted store', () => {
   ])(
     'drops what a file holds when %s comes while it is read, and stores what came',
     async (_case, before) => {
-      const first = await launch();
+      const first = await launchSignedIn();
       answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
       await settled(first);
 
@@ -291,9 +304,29 @@ describe('persisted store', () => {
     },
   );
 
+  it('after a sign-out, a start reads the emptied slices as they are and writes nothing back', async () => {
+    const first = await launchSignedIn();
+    answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
+    await settled(first);
+    first.endStudentSession();
+    first.store.dispatch({ type: 'LOG_OUT' });
+    await settled(first);
+    expect(memoryStateFiles.files.size).toBe(0);
+
+    const writes = recordWrites();
+    const second = await launch();
+    await settled(second);
+    expect(writes()).toEqual([]);
+    for (const slice of ['autenticacao', 'menu', 'aac', 'imagem'] as const)
+      expect({ slice, value: second.store.getState()[slice] }).toEqual({
+        slice,
+        value: initialSliceState(slice),
+      });
+  });
+
   it('starts a slice whose file is missing from its initial state, keeps the others, and removes files no entry names', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const first = await launch();
+    const first = await launchSignedIn();
     first.store.dispatch({ type: 'LOADING', loading: true });
     answerAac(first, { items: [{ atividade: 'x'.repeat(400_000) }] });
     await settled(first);
@@ -314,7 +347,7 @@ describe('persisted store', () => {
 
   it('keeps the earlier state of a slice whose file cannot be written, and writes the others', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const first = await launch();
+    const first = await launchSignedIn();
     answerAac(first, { items: [{ atividade: 'short' }] });
     await settled(first);
     memoryStateFiles.failWrite = true;

@@ -71,8 +71,13 @@ export function encryptText(key: Uint8Array, plaintext: string, context: string)
   return sealedText(sealBytes(key, plaintext, context));
 }
 
+/** The sealed bytes of a text made by `sealedText`; throws on another format. */
+export function sealedBytesOf(stored: string): Uint8Array {
+  if (!stored.startsWith(VERSION)) throw new Error('Unknown stored format');
+  return base64ToBytes(stored.slice(VERSION.length));
+}
+
 /** Opens a text made by `encryptText`; throws when it was altered or made with another key or context. */
 export function decryptText(key: Uint8Array, stored: string, context: string): string {
-  if (!stored.startsWith(VERSION)) throw new Error('Unknown stored format');
-  return openBytes(key, base64ToBytes(stored.slice(VERSION.length)), context);
+  return openBytes(key, sealedBytesOf(stored), context);
 }

@@ -36,6 +36,16 @@ export const versionNameOf = (storageKey: string): string => entryNameOf(storage
 /** The persistence library's own record, stored by versions 0 to 2 beside the slices; nothing reads it. */
 const LIBRARY_RECORD = '_persist';
 
+/** Where the previous version of the app kept a held link; nothing reads it now. */
+export const HELD_LINK_LEFTOVER = '@heldLink';
+
+/** What earlier versions left beside the state that nothing reads now: removed wherever found. */
+const leftoverNames = (storageKey: string): string[] => [
+  storageKey,
+  entryNameOf(storageKey, LIBRARY_RECORD),
+  HELD_LINK_LEFTOVER,
+];
+
 function parsed(text: string): unknown {
   try {
     return JSON.parse(text);
@@ -92,7 +102,9 @@ export const MIGRATIONS: readonly Migration[] = [
       if (isRecord(record)) {
         for (const part of parts) {
           const value = record[part];
-          if (typeof value === 'string') entries.set(entryNameOf(storageKey, part), value);
+          const name = entryNameOf(storageKey, part);
+          // A slice's own value, written by a split that stopped before the one value went, is newer.
+          if (typeof value === 'string' && !entries.has(name)) entries.set(name, value);
         }
       }
       entries.delete(storageKey);
@@ -109,9 +121,8 @@ export const MIGRATIONS: readonly Migration[] = [
         const sealed = text?.startsWith('"') ? parsed(text) : undefined;
         if (typeof sealed === 'string') entries.set(name, sealed);
       }
-      entries.delete(entryNameOf(storageKey, LIBRARY_RECORD));
-      // A version 2 that stopped before removing the one value of the version before left it behind.
-      entries.delete(storageKey);
+      // And what a write-back that stopped before its removals left behind.
+      for (const name of leftoverNames(storageKey)) entries.delete(name);
     },
   },
 ];
@@ -123,30 +134,36 @@ export const SCHEMA_VERSION = MIGRATIONS[MIGRATIONS.length - 1].version;
 export function storedNames(storageKey: string, parts: readonly string[]): string[] {
   return [
     versionNameOf(storageKey),
-    storageKey,
-    entryNameOf(storageKey, LIBRARY_RECORD),
+    ...leftoverNames(storageKey),
     ...parts.map((part) => entryNameOf(storageKey, part)),
   ];
 }
 
 /**
- * The version of what is stored: the one it names from version 3 on, else
- * the one its layout shows; undefined when nothing is stored.
+ * The version of what is stored: the one its layout shows, or from version 3
+ * on the one it names; undefined when nothing is stored. Every migration is
+ * safe to run again, so a write-back that stopped part-way is migrated again:
+ * without the version (written last) the layout tells, and beside it a
+ * leftover or a slice still in the form of version 2 counts as version 2.
  */
 export function storedVersion(
   entries: StoredEntries,
   storageKey: string,
   parts: readonly string[],
 ): number | undefined {
+  const slices = parts.map((part) => entries.get(entryNameOf(storageKey, part)));
+  const olderLeft =
+    leftoverNames(storageKey).some((name) => entries.has(name)) ||
+    slices.some((text) => text?.startsWith('"'));
   const named = entries.get(versionNameOf(storageKey));
   if (named !== undefined) {
-    const version = Number(named);
+    const number = Number(named);
     // A version this app cannot tell is read as its own: what cannot be read starts afresh.
-    return Number.isInteger(version) && version >= 0 ? version : SCHEMA_VERSION;
+    const version = Number.isInteger(number) && number >= 0 ? number : SCHEMA_VERSION;
+    return olderLeft ? Math.min(version, 2) : version;
   }
-  const perSlice = [LIBRARY_RECORD, ...parts].some((part) => entries.has(entryNameOf(storageKey, part)));
-  if (perSlice) return 2;
-  return entries.has(storageKey) ? 0 : undefined;
+  if (entries.has(storageKey)) return 0;
+  return olderLeft || slices.some((text) => text !== undefined) ? 2 : undefined;
 }
 
 /** Runs, in order, every migration after `from`; returns the versions reached. */

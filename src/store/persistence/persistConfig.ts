@@ -3,10 +3,15 @@ import type { Store } from 'redux';
 import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { Config } from '@/config/env';
-import { stateFiles } from '@/platform/stateFiles';
+import { stateFiles, type StateFiles } from '@/platform/stateFiles';
 import { createAtRestKeyring } from '@/store/persistence/atRestKeys';
-import { createSlicePersistence, readBackSlices } from '@/store/persistence/slicePersistence';
+import {
+  createSlicePersistence,
+  readBackSlices,
+  type KeyValueStorage,
+} from '@/store/persistence/slicePersistence';
 import { initialSliceState, type RootState, type SliceKey } from '@/store/rootReducer';
+import { holdsSignIn } from '@/store/slices/autenticacao';
 
 /** The slices kept across launches; the other ten start afresh at every launch. */
 export const PERSISTED_SLICES = [
@@ -34,6 +39,9 @@ export const LARGE_ENTRY_LENGTH = 128 * 1024;
  */
 const READ_AFTER_FIRST_SCREEN: readonly SliceKey[] = ['aac'];
 
+/** The persisted slices of the signed-in student's own data, which a sign-out empties. */
+const STUDENT_SLICES: readonly SliceKey[] = ['menu', 'aac', 'imagem'];
+
 export interface Persistence {
   config: PersistConfig<RootState>;
   /**
@@ -44,20 +52,26 @@ export interface Persistence {
 }
 
 /**
- * The persistence of one run of the app. The at-rest key comes from a random
+ * The persistence of one run of the app, over the device's key-value storage
+ * and state files (or the ones given, for tests). The at-rest key comes from a random
  * secret of this device, kept in the secure store; `REST_KEY`, which every
  * copy of the app carries, only opens the stored state of the first
  * versions, once, when it is migrated.
  */
-export function createPersistence(): Persistence {
+export function createPersistence(
+  device: { storage?: KeyValueStorage; files?: StateFiles } = {},
+): Persistence {
   const { storage, readDeferred } = createSlicePersistence({
-    storage: AsyncStorage,
-    files: stateFiles,
+    storage: device.storage ?? AsyncStorage,
+    files: device.files ?? stateFiles,
     keyring: createAtRestKeyring(Config.REST_KEY),
     parts: PERSISTED_SLICES,
     largeAt: LARGE_ENTRY_LENGTH,
     deferrable: READ_AFTER_FIRST_SCREEN,
     initialState: (part) => initialSliceState(part as SliceKey),
+    sessionPart: 'autenticacao',
+    signedIn: holdsSignIn,
+    studentParts: STUDENT_SLICES,
   });
   const config: PersistConfig<RootState> = {
     key: PERSIST_KEY,

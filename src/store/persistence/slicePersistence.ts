@@ -4,21 +4,31 @@ import { randomBytes } from '@/platform/random';
 import type { StateFiles } from '@/platform/stateFiles';
 import { sessionGuard } from '@/services/studentSession';
 import type { AtRestKeyring } from '@/store/persistence/atRestKeys';
-import { asciiJson, decryptText, openBytes, sealBytes, sealedText } from '@/store/persistence/cipher';
+import {
+  asciiJson,
+  decryptText,
+  openBytes,
+  sealBytes,
+  sealedBytesOf,
+  sealedText,
+} from '@/store/persistence/cipher';
 import {
   entryNameOf,
   migrateEntries,
   SCHEMA_VERSION,
   storedNames,
   storedVersion,
+  versionNameOf,
   type StoredEntries,
 } from '@/store/persistence/migrations';
+import { digestOf } from '@/utils/digest';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** What the persistence asks of the device's key-value storage. */
 export interface KeyValueStorage {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
+  getItem(key: string): Promise<string | null>;
   multiSet(pairs: [string, string][]): Promise<unknown>;
   multiRemove(keys: readonly string[]): Promise<unknown>;
   setItem(key: string, value: string): Promise<unknown>;
@@ -41,13 +51,24 @@ export interface SlicePersistenceOptions {
   deferrable: readonly string[];
   /** The state a slice starts from, before anything is read back. */
   initialState: (part: string) => unknown;
+  /**
+   * The slice that records who is signed in. Every write stores it before
+   * the others, so a sign-out that stops part-way has recorded the signed-out
+   * state, and the next start drops the student's slices it left behind.
+   */
+  sessionPart: string;
+  /** Whether a state of `sessionPart` records a signed-in student. */
+  signedIn: (state: unknown) => boolean;
+  /** The slices that hold the signed-in student's own data. */
+  studentParts: readonly string[];
 }
 
 /** The persistence library's storage, and the read of the slices left for after the first screen. */
 export interface SlicePersistence {
   storage: Storage;
   /**
-   * Reads the slices the read-back left in their files, and hands `deliver`
+   * Reads the slices the read-back left for after the first screen (in their
+   * files, or in entries to be moved to files now), and hands `deliver`
    * (at once, in the same turn) those still wanted: whose `current` state is
    * still the one they started from, in the session that started with them.
    */
@@ -57,24 +78,49 @@ export interface SlicePersistence {
   ): Promise<void>;
 }
 
-/** A slice left in its file by the read-back. */
-interface Deferred {
-  file: string;
+/**
+ * A slice whose stored state this run has not taken (yet): what is stored
+ * stays while the slice holds the state it started from, in the session that
+ * started with it.
+ */
+interface Waiting {
+  /** The file its entry names, when known. */
+  file?: string;
+  /** Read after the first screen (`readDeferred`). */
+  readLater: boolean;
+  /**
+   * An entry too long for the key-value storage, read after the first screen
+   * from here and moved then to a file of its own, under `name`.
+   */
+  long?: { entry: string; name: string };
   /** False once the student who was signed in at the start has signed out. */
   inSession: () => boolean;
-  /** The slice's state until its file is read: the one it starts from. */
+  /** The slice's state until what is stored is read: the one it starts from. */
   startState: unknown;
+  /**
+   * Whether a newer state replaces what is stored, or only a sign-out does:
+   * a slice that screens ask the backend for again takes its newer answer;
+   * another whose entry or file could not be read keeps it (no state of this
+   * run ever held what it holds).
+   */
+  newerReplaces: boolean;
 }
 
 /** An entry that names the file holding the slice. */
 const FILE_ENTRY = 'f1:';
 
+const fileOf = (entry: string | undefined): string | undefined =>
+  entry?.startsWith(FILE_ENTRY) ? entry.slice(FILE_ENTRY.length) : undefined;
+
 /** What is stored of one slice, as last read or written. */
 interface Kept {
   /** The state it holds: the same object again needs no work. */
   state: unknown;
-  /** Its JSON text: an equal text needs no sealing. */
-  text: string;
+  /**
+   * The digest of its JSON text: an equal one needs no sealing. Empty when
+   * what is stored is not known, so that the next write replaces it.
+   */
+  digest: string;
   /** The file that holds it, when it is too large for the key-value storage. */
   file?: string;
 }
@@ -105,6 +151,11 @@ const hex = (bytes: Uint8Array): string =>
  * whose sealed text is longer than `largeAt` is written to a file of its own,
  * and its entry names the file. Without a device key nothing is written in
  * this run, so that what is stored stays readable for a later one.
+ *
+ * No failed storage or file call loses what is stored: a start whose
+ * write-back fails goes on with what it migrated in memory and migrates
+ * again at the next start; an entry or file that cannot be read is left as
+ * stored, and only that slice starts from its initial state.
  */
 export function createSlicePersistence({
   storage,
@@ -114,9 +165,13 @@ export function createSlicePersistence({
   largeAt,
   deferrable,
   initialState,
+  sessionPart,
+  signedIn,
+  studentParts,
 }: SlicePersistenceOptions): SlicePersistence {
+  const writeOrder = [sessionPart, ...parts.filter((part) => part !== sessionPart)];
   const kept = new Map<string, Kept>();
-  const deferred = new Map<string, Deferred>();
+  const waiting = new Map<string, Waiting>();
   let deferredKey: Uint8Array | undefined;
   /** Writes run one after the other, so that an older state never lands over a newer one. */
   let writing: Promise<unknown> = Promise.resolve();
@@ -134,78 +189,228 @@ export function createSlicePersistence({
     return { seal: runKey, legacy: keys.legacy, writable: keys.device !== undefined };
   };
 
-  async function readEntries(storageKey: string): Promise<StoredEntries> {
-    const pairs = await storage.multiGet(storedNames(storageKey, parts));
+  // Base64 makes four letters of three bytes; the prefix is short enough not to count.
+  const tooLong = (letters: number) => letters > largeAt;
+  const newFile = (part: string) => `${part}-${hex(randomBytes(6))}.bin`;
+
+  /**
+   * Every stored name at once; when that fails, one by one, so that an entry
+   * that cannot be read (Android's storage cannot read a row near 2 MB, and
+   * fails every entry read with it) keeps no other from being read.
+   */
+  async function readEntries(names: readonly string[]) {
     const entries: StoredEntries = new Map();
+    const unread = new Set<string>();
+    let pairs: readonly (readonly [string, string | null])[];
+    try {
+      pairs = await storage.multiGet(names);
+    } catch (error) {
+      debugLog('Persisted state not read at once', describeError(error));
+      const single: [string, string | null][] = [];
+      for (const name of names) {
+        try {
+          single.push([name, await storage.getItem(name)]);
+        } catch (failure) {
+          unread.add(name);
+          debugLog('Persisted entry not read', { entry: name, ...describeError(failure) });
+        }
+      }
+      pairs = single;
+    }
     for (const [name, text] of pairs) if (typeof text === 'string') entries.set(name, text);
-    return entries;
+    return { entries, unread };
   }
 
-  /** Writes what the migrations changed: the new texts first, then the removals. */
-  async function writeChanges(before: StoredEntries, after: StoredEntries): Promise<void> {
-    const set = [...after].filter(([name, text]) => before.get(name) !== text);
+  /** Writes a slice's sealed bytes to a new file of its own; gives the entry that names it. */
+  async function toFile(part: string, bytes: Uint8Array): Promise<string> {
+    const file = newFile(part);
+    await files.write(file, bytes);
+    return FILE_ENTRY + file;
+  }
+
+  /**
+   * Moves each entry too long for the key-value storage to a file of its
+   * own: read before the first screen, it slows every start. One whose file
+   * cannot be written stays as it is, for the next start to move. Gives the
+   * moved slices' sealed bytes.
+   */
+  async function moveLongEntries(storageKey: string, entries: StoredEntries, later: ReadonlySet<string>) {
+    const moved = new Map<string, Uint8Array>();
+    for (const part of parts) {
+      const name = entryNameOf(storageKey, part);
+      const entry = entries.get(name);
+      if (later.has(part) || entry === undefined || fileOf(entry) !== undefined || !tooLong(entry.length))
+        continue;
+      try {
+        const bytes = sealedBytesOf(entry);
+        entries.set(name, await toFile(part, bytes));
+        moved.set(part, bytes);
+      } catch (error) {
+        debugLog('Persisted slice not moved to a file', { slice: part, ...describeError(error) });
+      }
+    }
+    return moved;
+  }
+
+  /**
+   * Writes what the start changed: the new texts, then the version, then the
+   * removals. A stop at any point leaves what the next start migrates again.
+   */
+  async function writeChanges(
+    storageKey: string,
+    before: StoredEntries,
+    after: StoredEntries,
+    asStored: ReadonlySet<string>,
+  ) {
+    const versionName = versionNameOf(storageKey);
+    const set = [...after].filter(
+      ([name, text]) => name !== versionName && !asStored.has(name) && before.get(name) !== text,
+    );
+    const version = after.get(versionName);
     const removed = [...before.keys()].filter((name) => !after.has(name));
     if (set.length > 0) await storage.multiSet(set);
+    if (version !== undefined && before.get(versionName) !== version)
+      await storage.setItem(versionName, version);
     if (removed.length > 0) await storage.multiRemove(removed);
-  }
-
-  async function openPart(part: string, entry: string, key: Uint8Array): Promise<Kept> {
-    if (!entry.startsWith(FILE_ENTRY)) return { state: undefined, text: decryptText(key, entry, part) };
-    const file = entry.slice(FILE_ENTRY.length);
-    const bytes = await files.read(file);
-    if (!bytes) throw new Error('The file of the slice is missing');
-    return { state: undefined, text: openBytes(key, bytes, part), file };
   }
 
   /** Files no entry names: left by a write that stopped before its entry changed. */
   async function removeStrayFiles(entries: StoredEntries): Promise<void> {
     const named = new Set<string>();
-    for (const text of entries.values())
-      if (text.startsWith(FILE_ENTRY)) named.add(text.slice(FILE_ENTRY.length));
+    for (const text of entries.values()) {
+      const file = fileOf(text);
+      if (file !== undefined) named.add(file);
+    }
     for (const name of await files.list()) if (!named.has(name)) await files.remove(name);
   }
 
-  async function read(storageKey: string): Promise<Record<string, unknown> | undefined> {
-    const { seal, legacy, writable } = await sealKey();
-    const stored = await readEntries(storageKey);
+  /**
+   * What a start makes of what is stored: brought up to this version in
+   * memory and, when `changes`, written back. A long entry of a slice read
+   * after the first screen, stored under its own name, moves to its file
+   * then (`later`): the start waits neither for the move nor for the slice,
+   * and until then it stays as stored (a later start migrates it again).
+   */
+  async function bringUp(
+    storageKey: string,
+    stored: StoredEntries,
+    changes: boolean,
+    keys: { seal: Uint8Array; legacy: Uint8Array },
+  ) {
     const version = storedVersion(stored, storageKey, parts);
-    let entries = stored;
+    const entries = new Map(stored);
     if (version === undefined || version < SCHEMA_VERSION) {
-      entries = new Map(stored);
       const reached = migrateEntries(entries, version ?? SCHEMA_VERSION, {
         storageKey,
         parts,
-        sealKey: seal,
-        legacyKey: legacy,
+        sealKey: keys.seal,
+        legacyKey: keys.legacy,
       });
       if (reached.length > 0) debugLog('Persisted state migrated', { from: version, to: reached });
-      // Without a device key the migrated state is only read: the stored one stays for a later run.
-      if (writable) await writeChanges(stored, entries);
     }
+    const later = new Set(
+      deferrable.filter((part) => {
+        const name = entryNameOf(storageKey, part);
+        const entry = entries.get(name);
+        return stored.has(name) && entry !== undefined && !fileOf(entry) && tooLong(entry.length);
+      }),
+    );
+    let moved = new Map<string, Uint8Array>();
+    if (changes) {
+      moved = await moveLongEntries(storageKey, entries, later);
+      const asStored = new Set([...later].map((part) => entryNameOf(storageKey, part)));
+      try {
+        await writeChanges(storageKey, stored, entries, asStored);
+      } catch (error) {
+        // Read from memory in this run; the next start migrates what is stored again.
+        debugLog('Persisted state migration not stored', describeError(error));
+      }
+    }
+    return { entries, later, moved };
+  }
+
+  /** Whether an entry holds the slice's initial state, as a signed-out student's slices do. */
+  function holdsInitial(part: string, entry: string, key: Uint8Array): boolean {
+    if (fileOf(entry) !== undefined) return false;
+    try {
+      return decryptText(key, entry, part) === asciiJson(initialState(part));
+    } catch {
+      return false;
+    }
+  }
+
+  async function read(storageKey: string): Promise<Record<string, unknown>> {
+    const { seal, legacy, writable } = await sealKey();
+    const inSession = sessionGuard();
+    const { entries: stored, unread } = await readEntries(storedNames(storageKey, parts));
+    // Only a start that read every name changes what is stored.
+    const changes = writable && unread.size === 0;
+    const { entries, later, moved } = await bringUp(storageKey, stored, changes, { seal, legacy });
+
+    const leave = (part: string, file: string | undefined, readLater: boolean, newerReplaces: boolean) => {
+      const left: Waiting = { file, readLater, inSession, startState: initialState(part), newerReplaces };
+      waiting.set(part, left);
+      return left;
+    };
     const states: Record<string, unknown> = {};
-    for (const part of parts) {
-      const entry = entries.get(entryNameOf(storageKey, part));
+    const dropped: string[] = [];
+    let signedOut = false;
+    for (const part of writeOrder) {
+      const name = entryNameOf(storageKey, part);
+      const entry = entries.get(name);
+      // Its entry may be among those not read, or inside the one value of the first versions.
+      const notRead = unread.has(name) || (unread.has(storageKey) && entry === undefined);
+      const file = fileOf(entry);
+      const leftBehind =
+        signedOut &&
+        studentParts.includes(part) &&
+        (notRead || (entry !== undefined && !holdsInitial(part, entry, seal)));
+      if (leftBehind) {
+        // Left by a sign-out that stopped part-way: the first write replaces it.
+        kept.set(part, { state: undefined, digest: '', file });
+        dropped.push(part);
+        continue;
+      }
+      if (notRead) {
+        leave(part, file, false, deferrable.includes(part));
+        continue;
+      }
       if (entry === undefined) continue;
-      if (entry.startsWith(FILE_ENTRY) && deferrable.includes(part)) {
-        deferred.set(part, {
-          file: entry.slice(FILE_ENTRY.length),
-          inSession: sessionGuard(),
-          startState: initialState(part),
-        });
+      if (later.has(part)) {
+        leave(part, undefined, true, true).long = { entry, name: changes ? name : '' };
         deferredKey = seal;
         continue;
       }
+      if (file !== undefined && deferrable.includes(part)) {
+        leave(part, file, true, true);
+        deferredKey = seal;
+        continue;
+      }
+      let bytes = moved.get(part) ?? null;
+      if (file !== undefined && !bytes) {
+        try {
+          bytes = await files.read(file);
+        } catch (error) {
+          leave(part, file, false, false);
+          debugLog('Error', describeError(error));
+          continue;
+        }
+      }
       try {
-        const slice = await openPart(part, entry, seal);
-        slice.state = JSON.parse(slice.text);
-        kept.set(part, slice);
-        states[part] = slice.state;
+        if (file !== undefined && !bytes) throw new Error('The file of the slice is missing');
+        const text = bytes ? openBytes(seal, bytes, part) : decryptText(seal, entry, part);
+        const state: unknown = JSON.parse(text);
+        kept.set(part, { state, digest: digestOf(text), file });
+        states[part] = state;
+        if (part === sessionPart) signedOut = !signedIn(state);
       } catch (error) {
         // The slice starts from its initial state; the first write replaces what could not be read.
+        kept.set(part, { state: undefined, digest: '', file });
         debugLog('Error', describeError(error));
       }
     }
-    if (writable) {
+    if (dropped.length > 0) debugLog('Persisted slices of a signed-out student dropped', { slices: dropped });
+    if (changes) {
       void queue(() => removeStrayFiles(entries)).catch((error: unknown) =>
         debugLog('Stray state files not removed', describeError(error)),
       );
@@ -214,22 +419,26 @@ export function createSlicePersistence({
   }
 
   /**
-   * Whether a slice still in its file keeps it: while its state is the one it
-   * had at the start. A newer state, or a sign-out, replaces what is stored.
+   * Whether a slice this run has not taken keeps what is stored: while its
+   * state is the one it started from (for one that only a sign-out replaces,
+   * whatever its state), in the session that started with it.
    */
-  function keepsFile(part: string, state: unknown): boolean {
-    const waiting = deferred.get(part);
-    if (!waiting) return false;
-    if (waiting.inSession() && (waiting.startState === state || sameFields(waiting.startState, state)))
+  function keepsStored(part: string, state: unknown): boolean {
+    const left = waiting.get(part);
+    if (!left) return false;
+    if (
+      left.inSession() &&
+      (!left.newerReplaces || left.startState === state || sameFields(left.startState, state))
+    )
       return true;
-    deferred.delete(part);
-    // Written over below as a slice stored in the file it names.
-    kept.set(part, { state: undefined, text: '', file: waiting.file });
+    waiting.delete(part);
+    // Written over below: what is stored is not known.
+    kept.set(part, { state: undefined, digest: '', file: left.file });
     return false;
   }
 
   async function writePart(storageKey: string, part: string, state: unknown, key: Uint8Array): Promise<void> {
-    if (keepsFile(part, state)) return;
+    if (keepsStored(part, state)) return;
     const before = kept.get(part);
     const name = entryNameOf(storageKey, part);
     if (state === undefined) {
@@ -244,17 +453,17 @@ export function createSlicePersistence({
       return;
     }
     const text = asciiJson(state);
+    const digest = digestOf(text);
     // The same values again, as a new object: nothing to seal or write.
-    if (before?.text === text) {
+    if (before?.digest === digest) {
       before.state = state;
       return;
     }
     const sealed = sealBytes(key, text, part);
-    // Base64 makes four letters of three bytes; the prefix is short enough not to count.
     let file: string | undefined;
     let entry: string;
-    if ((sealed.length / 3) * 4 > largeAt) {
-      file = `${part}-${hex(randomBytes(6))}.bin`;
+    if (tooLong((sealed.length / 3) * 4)) {
+      file = newFile(part);
       await files.write(file, sealed);
       entry = FILE_ENTRY + file;
     } else {
@@ -262,17 +471,27 @@ export function createSlicePersistence({
     }
     // The entry changes only once the new file is whole, so a stop in between keeps the earlier state.
     await storage.setItem(name, entry);
-    kept.set(part, { state, text, file });
+    kept.set(part, { state, digest, file });
     if (before?.file) await files.remove(before.file);
   }
 
   async function write(storageKey: string, staged: unknown): Promise<void> {
     const { seal, writable } = await sealKey();
     if (!writable || !isRecord(staged)) return;
-    for (const part of parts) {
+    const failed: string[] = [];
+    for (const part of writeOrder) {
+      try {
+        await writePart(storageKey, part, staged[part], seal);
+      } catch {
+        failed.push(part);
+      }
+    }
+    // Once more, after the others: a call that failed once (a busy disk) need not wait for the next change.
+    for (const part of failed) {
       try {
         await writePart(storageKey, part, staged[part], seal);
       } catch (error) {
+        // What is stored stays as it was; the next write of the slice tries again.
         debugLog('Persisted slice not written', { slice: part, ...describeError(error) });
       }
     }
@@ -280,16 +499,40 @@ export function createSlicePersistence({
 
   const readBack = (storageKey: string) =>
     read(storageKey).catch((error: unknown) => {
-      // Nothing read: every slice starts from its initial state.
+      // Nothing read: every slice starts from its initial state, and what is stored stays for a later start.
       debugLog('Error', describeError(error));
+      const inSession = sessionGuard();
+      kept.clear();
+      waiting.clear();
+      for (const part of parts)
+        waiting.set(part, {
+          readLater: false,
+          inSession,
+          startState: initialState(part),
+          newerReplaces: false,
+        });
       return undefined;
     });
 
   /** Whether a slice read from its file may still take the place of its state. */
-  const stillStarting = (part: string, waiting: Deferred, state: unknown) =>
-    deferred.get(part) === waiting &&
-    waiting.inSession() &&
-    (state === waiting.startState || sameFields(waiting.startState, state));
+  const stillStarting = (part: string, left: Waiting, state: unknown) =>
+    waiting.get(part) === left &&
+    left.inSession() &&
+    (state === left.startState || sameFields(left.startState, state));
+
+  /** A long entry read after the first screen, moved to a file of its own (one that cannot be written stays). */
+  async function moveToFile(part: string, left: Waiting, bytes: Uint8Array): Promise<void> {
+    const { name } = left.long ?? { name: '' };
+    left.long = undefined;
+    if (!name) return;
+    try {
+      const entry = await toFile(part, bytes);
+      await storage.setItem(name, entry);
+      left.file = fileOf(entry);
+    } catch (error) {
+      debugLog('Persisted slice not moved to a file', { slice: part, ...describeError(error) });
+    }
+  }
 
   async function readDeferred(
     current: (part: string) => unknown,
@@ -297,27 +540,37 @@ export function createSlicePersistence({
   ): Promise<void> {
     const key = deferredKey;
     if (!key) return;
-    const read: [string, Deferred, Kept][] = [];
-    for (const [part, waiting] of [...deferred]) {
+    const read: [string, Waiting, Kept][] = [];
+    for (const [part, left] of [...waiting]) {
+      if (!left.readLater || (left.file === undefined && !left.long)) continue;
+      let bytes: Uint8Array | null = null;
       try {
-        const bytes = await files.read(waiting.file);
+        if (left.file !== undefined) bytes = await files.read(left.file);
+      } catch (error) {
+        // Left in its file for a later start; a newer state or a sign-out replaces it.
+        debugLog('Error', describeError(error));
+        continue;
+      }
+      try {
+        if (left.long) bytes = sealedBytesOf(left.long.entry);
         if (!bytes) throw new Error('The file of the slice is missing');
         const text = openBytes(key, bytes, part);
-        read.push([part, waiting, { state: JSON.parse(text), text, file: waiting.file }]);
+        if (left.long) await moveToFile(part, left, bytes);
+        read.push([part, left, { state: JSON.parse(text), digest: digestOf(text), file: left.file }]);
       } catch (error) {
         // The slice keeps its initial state; the next write of it replaces what could not be read.
-        if (deferred.get(part) === waiting) {
-          deferred.delete(part);
-          kept.set(part, { state: undefined, text: '', file: waiting.file });
+        if (waiting.get(part) === left) {
+          waiting.delete(part);
+          kept.set(part, { state: undefined, digest: '', file: left.file });
         }
         debugLog('Error', describeError(error));
       }
     }
     // Checked and handed over in one turn: a newer state or a sign-out since the read keeps its place.
     const states: Record<string, unknown> = {};
-    for (const [part, waiting, slice] of read) {
-      if (!stillStarting(part, waiting, current(part))) continue;
-      deferred.delete(part);
+    for (const [part, left, slice] of read) {
+      if (!stillStarting(part, left, current(part))) continue;
+      waiting.delete(part);
       kept.set(part, slice);
       states[part] = slice.state;
     }
@@ -331,10 +584,10 @@ export function createSlicePersistence({
       removeItem: (storageKey: string) =>
         queue(async () => {
           await storage.multiRemove(storedNames(storageKey, parts));
-          for (const slice of [...kept.values(), ...deferred.values()])
+          for (const slice of [...kept.values(), ...waiting.values()])
             if (slice.file) await files.remove(slice.file);
           kept.clear();
-          deferred.clear();
+          waiting.clear();
         }),
     },
     // In turn with the writes, so that a slice is never read while its file is replaced.

@@ -1,5 +1,6 @@
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
+import { isRecord } from '@/utils/isRecord';
 
 export interface AutenticacaoState {
   cpf: string | null;
@@ -32,6 +33,12 @@ export const INITIAL_STATE: AutenticacaoState = {
   loading: false,
   userEmail: '',
 };
+
+/** Whether a state of this slice (as stored, so of any shape) records a signed-in student: a sign-out leaves none. */
+export function holdsSignIn(state: unknown): boolean {
+  if (!isRecord(state)) return false;
+  return [state.cpf, state.app, state.userEmail].some((value) => typeof value === 'string' && value !== '');
+}
 
 export const { Types: AutenticacaoTypes, Creators: AutenticarActions } = createActions<{
   login: { cpf: string | null; app: string | null; userEmail: string };

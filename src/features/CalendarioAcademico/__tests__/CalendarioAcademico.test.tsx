@@ -5,6 +5,7 @@ import { icone_calendario_data, icone_calendario_data_bold } from '@/components/
 import { ListItemCalendar } from '@/components/molecules/ListItem/ListItem';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import { eventsNamed, timingNames } from '@/features/Disciplinas/__fixtures__/recordsHarness';
+import * as periodTitleModule from '@/features/CalendarioAcademico/periodTitle';
 import { CalendarioAcademico } from '@/features/CalendarioAcademico/screens/CalendarioAcademico';
 import {
   CALENDARIO_ACADEMICO_EMPTY_TEST_ID,
@@ -180,6 +181,36 @@ describe('the older academic calendar', () => {
     ]);
     expect(screen.queryByText(EMPTY)).toBeNull();
     expect(api.graphqlOperation).toHaveBeenCalledTimes(1);
+  });
+
+  it("works each row's title out once per answer, and only for the rows drawn: another request's busy flag works none out again", async () => {
+    const periodTitle = jest.spyOn(periodTitleModule, 'periodTitle');
+    const many = Array.from({ length: 200 }, (_, i) =>
+      item(String(i), `Evento ${i}`, '05/02/2024', '20/03/2024'),
+    );
+    api.graphqlOperation.mockResolvedValueOnce(calendarAnswer(many));
+    await open();
+    await settle();
+    const drawn = rows().length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThan(many.length);
+    expect(periodTitle).toHaveBeenCalledTimes(drawn);
+
+    act(() => app.dispatch({ type: 'LOADING', loading: true }));
+    expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
+    act(() => app.dispatch({ type: 'LOADING', loading: false }));
+    expect(rows()).toHaveLength(drawn);
+    expect(periodTitle).toHaveBeenCalledTimes(drawn);
+
+    // A new answer is worked out anew.
+    act(() => app.dispatch(CalendarioAcademicoActions.calendarioAcademicoResponse({ items: ITEMS })));
+    expect(rows().map((row) => row.title)).toEqual([
+      '05 Fev até 20 Mar 2024',
+      '28 Dez até 05 Jan 2024',
+      '10 Abr até 10 Abr 2024',
+    ]);
+    expect(periodTitle).toHaveBeenCalledTimes(drawn + ITEMS.length);
+    periodTitle.mockRestore();
   });
 
   it.each([

@@ -25,7 +25,8 @@ import {
 /** A row as drawn: the backend's item read so that a wrong type counts as absent. */
 interface EventRow {
   key: string;
-  title: string;
+  inicio: unknown;
+  fim: unknown;
   caption: string;
 }
 
@@ -38,7 +39,8 @@ function rowsOf(data: unknown): EventRow[] {
     // Nothing says an answer's codes are unique: the position keeps the keys apart.
     return {
       key: `${index}-${textOf(record.codigo)}`,
-      title: periodTitle(record.inicio, record.fim),
+      inicio: record.inicio,
+      fim: record.fim,
       caption: textOf(record.descricao),
     };
   });
@@ -69,9 +71,34 @@ export class CalendarioAcademicoScreen extends Component<CalendarioAcademicoProp
     this.props.setEndTime();
   }
 
+  /**
+   * The rows of the last answer, worked out once (any request's busy flag
+   * draws the screen again), and each row's title once it is first drawn:
+   * the list draws a screenful at a time, however long the answer.
+   */
+  private rows: { data: unknown; rows: EventRow[]; titles: Map<EventRow, string> } = {
+    data: undefined,
+    rows: [],
+    titles: new Map(),
+  };
+
+  private rowsFor(data: unknown): EventRow[] {
+    if (this.rows.data !== data) this.rows = { data, rows: rowsOf(data), titles: new Map() };
+    return this.rows.rows;
+  }
+
+  private titleOf(row: EventRow): string {
+    let title = this.rows.titles.get(row);
+    if (title === undefined) {
+      title = periodTitle(row.inicio, row.fim);
+      this.rows.titles.set(row, title);
+    }
+    return title;
+  }
+
   render() {
     if (this.props.loading) return <LoadingTemplate />;
-    const rows = rowsOf(this.props.data);
+    const rows = this.rowsFor(this.props.data);
     return (
       <HeaderPage title={CALENDARIO_ACADEMICO_TITLE} transparent backgroundColor={false}>
         {rows.length > 0 ? (
@@ -85,7 +112,7 @@ export class CalendarioAcademicoScreen extends Component<CalendarioAcademicoProp
               <ListItemCalendar
                 firstItem={index === 0}
                 icon={icone_calendario_data_bold}
-                title={item.title}
+                title={this.titleOf(item)}
                 caption1={item.caption}
               />
             )}

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
-import { decryptText, deriveKey, encryptText } from '@/store/persistence/cipher';
+import { decryptText, deriveKey, encryptText, openBytes } from '@/store/persistence/cipher';
 import {
   MIGRATIONS,
   migrateEntries,
@@ -11,9 +12,10 @@ import {
   type MigrationContext,
   type StoredEntries,
 } from '@/store/persistence/migrations';
-import { PERSISTED_SLICES } from '@/store/persistence/persistConfig';
+import { LARGE_ENTRY_LENGTH, PERSISTED_SLICES } from '@/store/persistence/persistConfig';
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
 import previousVersion from '@/store/persistence/__fixtures__/storedState.v2.json';
+import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import { clearDevice, launchStore, secureItems } from '@/store/__fixtures__/persistedLaunch';
 
 const ROOT = 'persist:root';
@@ -35,8 +37,13 @@ describe('the version of what is stored', () => {
     ['one value for the whole state', { [ROOT]: '{}' }, 0],
     ['one value per slice', { [name('menu')]: '"x1:"' }, 2],
     ['only the library record of one value per slice', { [name('_persist')]: '"x1:"' }, 2],
-    ['one value per slice and one value left behind', { [ROOT]: '{}', [name('aac')]: '"x1:"' }, 2],
-    ['a version', { [name('version')]: '3', [ROOT]: '{}' }, 3],
+    // A split that stopped before the one value went: it fills the slices that have no value of their own.
+    ['one value per slice and one value left behind', { [ROOT]: '{}', [name('aac')]: '"x1:"' }, 0],
+    ['a version', { [name('version')]: '3', [name('aac')]: 'x1:' }, 3],
+    // A write-back that stopped before its removals, or after some slices only: migrated again.
+    ['a version and the one value left behind', { [name('version')]: '3', [ROOT]: '{}' }, 2],
+    ['a version and a slice in the form of version 2', { [name('version')]: '3', [name('aac')]: '"x1:"' }, 2],
+    ['a version and the held link of the previous version', { [name('version')]: '3', '@heldLink': '{}' }, 2],
     ['a version that cannot be read', { [name('version')]: 'three' }, SCHEMA_VERSION],
   ])('%s', (_, stored, version) => {
     expect(storedVersion(new Map(Object.entries(stored)), ROOT, parts)).toBe(version);
@@ -136,6 +143,26 @@ describe('a start over a stored state of an earlier version', () => {
     multiSet.mockClear();
     expect((await start()).store.getState()).toMatchObject(previousVersion.slices);
     expect(multiSet).not.toHaveBeenCalled();
+  });
+
+  it('reads activities too long for the key-value storage after the first screen, and moves them to a file of their own then', async () => {
+    secureItems.set(AT_REST_SECRET_ENTRY, 'the-device-secret');
+    const slices = studentSlices(300);
+    await AsyncStorage.multiSet(
+      Object.entries(slices).map(([part, value]) => [name(part), quoted(deviceKey, part, value)]),
+    );
+    expect((await storedNow())[name('aac')].length).toBeGreaterThan(LARGE_ENTRY_LENGTH);
+
+    const app = await start();
+    // The first screen comes with the other slices; the activities are not opened before it.
+    const { aac, ...others } = slices;
+    expect(app.store.getState()).toMatchObject(others);
+    expect(app.store.getState().aac).toEqual(app.initialSliceState('aac'));
+    await waitFor(() => expect(app.store.getState().aac).toEqual(aac));
+    await waitFor(async () => expect((await storedNow())[name('aac')]).toMatch(/^f1:aac-[0-9a-f]+\.bin$/));
+    const file = (await storedNow())[name('aac')].slice(3);
+    expect(JSON.parse(openBytes(deviceKey, memoryStateFiles.files.get(file)!, 'aac'))).toEqual(aac);
+    expect((await storedNow())[name('version')]).toBe(String(SCHEMA_VERSION));
   });
 
   it('brings the one value of the first versions, sealed with the build key, up to this one', async () => {
