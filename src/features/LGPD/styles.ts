@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { branco, cinza2, cinza5, preto } from '@/components/theme/kitColors';
 import { MARGIN_SM, MARGIN_XS, SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { kitTheme } from '@/components/theme/kitTheme';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: branco },
@@ -22,7 +23,7 @@ export const styles = StyleSheet.create({
   footer: { paddingHorizontal: MARGIN_SM, paddingVertical: SPACING_INSET_SM, backgroundColor: branco },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_INSET_SM },
   radioText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: preto },
-  radioLink: { color: 'blue' },
+  radioLink: { color: kitTheme.link },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
