@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { negativoOf } from '@/components/theme/kitNegativo';
 import { MIVRA_CALENDARIOS, MIVRA_DISCIPLINAS } from '@/services/sampleData/mivra';
 
 import { showcaseSeeds } from '../scripts/local/seedsFile';
@@ -19,7 +20,7 @@ const PHONE = { width: 390, height: 844 };
 const SCREEN_TIMEOUT = 30_000;
 const WEBVIEW = '[data-testid="mivra-webview"]';
 // The kit's status colours (its colour module reads the build values, which a road does not load).
-const STATUS = { positivo: '#15AA00', intermediario: '#F6781D', negativo: '#D4005E' };
+const STATUS = { positivo: '#15AA00', intermediario: '#F6781D' };
 
 /**
  * The contrast of an element's text against what lies under it, from the
@@ -206,7 +207,7 @@ describe.each(STANDIN_BRANDS)(
         await page.getByText('CÓDIGO: 20209001').waitFor();
         const statusColour = (label: string) => colourOf(page.getByText(label, { exact: true }).first());
         expect(await statusColour('Concluído')).toBe(STATUS.positivo);
-        expect(await statusColour('Cancelado pelo aluno')).toBe(STATUS.negativo);
+        expect(await statusColour('Cancelado pelo aluno')).toBe(negativoOf(brand));
         expect(await statusColour('Pendente de pagamento')).toBe(STATUS.intermediario);
         expect(await page.getByText(/^Concluído \S+, \d{2} \S+$/).count()).toBe(1);
         expect(await page.getByText(/^Cancelado \S+, \d{2} \S+$/).count()).toBe(1);
