@@ -11,6 +11,7 @@ import { Config } from '@/config/env';
 import { branco, cinza2, cinza4 } from '@/components/theme/kitColors';
 import { scaleSize } from '@/components/theme/kitMetrics';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { kitFace } from '@/components/theme/kitTypography';
 
 export type WidgetButtonType = 'primary' | 'secondary' | 'link' | 'system';
 
@@ -37,7 +38,7 @@ export const buttonStyle = StyleSheet.create({
 });
 
 export const textStyle = StyleSheet.create({
-  base: { color: branco },
+  base: { ...kitFace.medium, color: branco },
   primary: { color: branco },
   secondary: { color: Config.PRIMARIO },
   link: { color: Config.LINK },
