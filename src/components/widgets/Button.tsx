@@ -12,6 +12,7 @@ import { branco, cinza2, cinza4 } from '@/components/theme/kitColors';
 import { scaleSize } from '@/components/theme/kitMetrics';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
 import { kitFace } from '@/components/theme/kitTypography';
+import { touchSlop } from '@/utils/touchArea';
 
 export type WidgetButtonType = 'primary' | 'secondary' | 'link' | 'system';
 
@@ -46,6 +47,9 @@ export const textStyle = StyleSheet.create({
   disabled: { color: cinza4 },
 });
 
+// The pill is 40 high and as wide as its row.
+const BUTTON_SLOP = touchSlop(undefined, 40);
+
 const TYPES: readonly string[] = ['primary', 'secondary', 'link', 'system'];
 
 function lookOf(type: string | undefined): WidgetButtonType | undefined {
@@ -67,6 +71,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      hitSlop={BUTTON_SLOP}
       {...touchable}
       disabled={disabled}
       style={[
