@@ -368,13 +368,14 @@ export interface CardContagemDisciplinaProps {
 
 /** Counts of disciplines, one box each; a count of "0" gets no box. */
 export function CardContagemDisciplina({ content = DEFAULT_COUNTS, onPress }: CardContagemDisciplinaProps) {
+  const row = content.length > 1;
   return (
     // The boxes are the buttons; the card only catches what falls between them.
     <Pressable onPress={onPress} accessible={false}>
-      <CountBoxes $row={content.length > 1}>
+      <CountBoxes $row={row}>
         {content.map((record, index) =>
           record.contagem === '0' ? null : (
-            <CountBox key={index}>
+            <CountBox key={index} $row={row}>
               <ContagemDisciplina
                 contagem={record.contagem}
                 tipoDisciplina={record.tipoDisciplina}
