@@ -20,8 +20,9 @@ export interface NotificationFilterHeaderProps {
 
 const TABS = [TAB.ALL, TAB.UNREAD, TAB.READ];
 
-// A tab draws its inset, a line of text and the underline's room: about 37 high on the smallest phones.
-const TAB_SLOP = touchSlop(undefined, 36);
+// A tab draws its inset, a line of text and the underline's room: about 37 high on the smallest
+// phones, and its shortest label ("Lidas") about 30 wide.
+const TAB_SLOP = touchSlop(30, 36);
 
 /** The band of the three read-state tabs; it moves its highlight itself, then tells the screen. */
 export function NotificationFilterHeader({
