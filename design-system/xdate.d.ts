@@ -8,6 +8,8 @@ declare module 'xdate' {
     dayNames: string[];
     dayNamesShort: string[];
     today?: string;
+    /** How the calendar writes a day's date for screen readers. */
+    formatAccessibilityLabel?: string;
   }
   const XDate: { locales: Record<string, XDateLocale>; defaultLocale: string };
   export default XDate;

@@ -3,12 +3,16 @@ import path from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { negativoOf } from '@/components/theme/kitNegativo';
+import { BANNERS } from '@/services/sampleData/banners';
 import { MIVRA_CALENDARIOS, MIVRA_DISCIPLINAS } from '@/services/sampleData/mivra';
 
 import { showcaseSeeds } from '../scripts/local/seedsFile';
 import { CLASSROOM_BACK_BUTTON_ID, CLASSROOM_SESSION_ID } from '../standin/src/classroomPage';
 import { STANDIN_BRANDS } from '../standin/src/buildValues';
 
+import { followInApp } from './support/inAppLink';
+import { openRoute } from './support/openRoute';
 import { setUpRoad } from './support/road';
 import { seedLocalValues } from './support/seeds';
 import { LOGIN_TIMEOUT, showsHome, showsHomeAgain, signInAsSample } from './support/signIn';
@@ -19,7 +23,7 @@ const PHONE = { width: 390, height: 844 };
 const SCREEN_TIMEOUT = 30_000;
 const WEBVIEW = '[data-testid="mivra-webview"]';
 // The kit's status colours (its colour module reads the build values, which a road does not load).
-const STATUS = { positivo: '#15AA00', intermediario: '#F6781D', negativo: '#D4005E' };
+const STATUS = { positivo: '#15AA00', intermediario: '#F6781D' };
 
 /**
  * The contrast of an element's text against what lies under it, from the
@@ -86,6 +90,65 @@ describe.each(STANDIN_BRANDS)(
     afterAll(() => {
       // Printed for the reviewer: where to look.
       console.log(`Screens of ${brand}: ${shotsDir}`);
+    });
+
+    it('draws the brand’s look on the terms, the home banners, the careers, the calendar, the history, the notifications, the documents and a discipline', async () => {
+      await road.withPage('brand-look', async (page) => {
+        await page.setViewportSize(PHONE);
+        await seedLocalValues(page, road.local.url, await showcaseSeeds());
+        await page.goto(road.local.url);
+        await page.getByTestId('enter-button').click({ timeout: LOGIN_TIMEOUT });
+        // "li e concordo" reads as a link: the brand's link colour.
+        await page.getByText('li e concordo', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        expect(await colourOf(page.getByText('li e concordo', { exact: true }))).toBe(road.values.LINK);
+        await shot(page, 'termos');
+        await page.goBack();
+        await signInAsSample(page, road.values);
+        await showsHome(page);
+
+        // The banners are the brand's own pictures.
+        const banner = page.getByTestId(`BannerCard_image_${BANNERS[0].name}`);
+        await banner.scrollIntoViewIfNeeded({ timeout: SCREEN_TIMEOUT });
+        await page.waitForFunction(
+          (folder) =>
+            [...document.images].some((image) => image.src.includes(folder) && image.naturalWidth > 0),
+          `/banners/${brand}/`,
+        );
+        await shot(page, 'destaques');
+
+        await openRoute(page, 'CareersHome');
+        await page
+          .getByText('Construa seu futuro profissional com a gente!')
+          .waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'carreiras');
+
+        await followInApp(page, '/calendario-academico');
+        await page.getByTestId('vrl-greeting-test-id').waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'calendario-semana');
+        await page.getByRole('tab', { name: 'Mês' }).click();
+        await page.getByTestId('calendar-test-id').waitFor();
+        await shot(page, 'calendario-mes');
+
+        await followInApp(page, '/historico-escolar');
+        await page.getByText('Ainda faltam cursar:').waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'historico');
+
+        await followInApp(page, '/central-notificacoes');
+        await page.getByText('Marcar todas', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'notificacoes');
+
+        await followInApp(page, '/documentos');
+        await page.getByText('Reprovado', { exact: true }).waitFor({ timeout: SCREEN_TIMEOUT });
+        await shot(page, 'documentos');
+
+        // A failing grade and the absences over the limit in the brand's negative colour.
+        await followInApp(page, '/disciplinas');
+        await page.getByText('DIDÁTICA GERAL').first().click({ timeout: SCREEN_TIMEOUT });
+        const absences = page.getByText('50%', { exact: true }).filter({ visible: true });
+        await absences.waitFor({ timeout: SCREEN_TIMEOUT });
+        expect(await colourOf(absences)).toBe(negativoOf(brand));
+        await shot(page, 'disciplina');
+      });
     });
 
     it('leaves the classroom by its own button, opens a calendar outside the app, labels the support cards, sends a request once with a readable success page and lists the desk', async () => {
@@ -206,7 +269,7 @@ describe.each(STANDIN_BRANDS)(
         await page.getByText('CÓDIGO: 20209001').waitFor();
         const statusColour = (label: string) => colourOf(page.getByText(label, { exact: true }).first());
         expect(await statusColour('Concluído')).toBe(STATUS.positivo);
-        expect(await statusColour('Cancelado pelo aluno')).toBe(STATUS.negativo);
+        expect(await statusColour('Cancelado pelo aluno')).toBe(negativoOf(brand));
         expect(await statusColour('Pendente de pagamento')).toBe(STATUS.intermediario);
         expect(await page.getByText(/^Concluído \S+, \d{2} \S+$/).count()).toBe(1);
         expect(await page.getByText(/^Cancelado \S+, \d{2} \S+$/).count()).toBe(1);

@@ -18,3 +18,19 @@ export function contrastRatio(a: string, b: string): number {
 
 /** The least ratio for text: 4.5:1, or 3:1 for large text (24 px, or 18.66 px bold) and graphics. */
 export const READABLE = { text: 4.5, large: 3 } as const;
+
+/** The hue of a "#RRGGBB" colour, in degrees from 0 (red) up to 360. */
+export function hueOf(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return 0;
+  const sector = max === r ? ((g - b) / span + 6) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return sector * 60;
+}
+
+/** How far apart two hues lie on the colour wheel, 0 to 180 degrees. */
+export function hueDistance(a: string, b: string): number {
+  const apart = Math.abs(hueOf(a) - hueOf(b));
+  return Math.min(apart, 360 - apart);
+}

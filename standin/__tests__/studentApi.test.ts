@@ -1,5 +1,8 @@
 import { BANNERS } from '@/services/sampleData/banners';
 
+import { bannerLayout, LETTER_WIDTH, TEXT_LEFT, TEXT_WIDTH } from '../src/bannerArt';
+import { BRAND_TOKENS } from '../src/brandTokens';
+import { STANDIN_BRANDS } from '../src/buildValues';
 import { TERMS_VERSION } from '../src/documents';
 import {
   graphqlHeaders,
@@ -288,23 +291,41 @@ describe('GraphQL getInstituicao', () => {
 describe('the home banners', () => {
   const url = (query: string) => `/api/v2/communication/banner?${query}`;
 
-  it('answers the sample banners for an enrolment of the student, with images on the static host', async () => {
-    const { app } = makeStandin();
-    const session = await signIn(app);
-    const response = await app.inject({
-      method: 'GET',
-      url: url(`matricula=${STUDENT_KEY}&instituicao=brenmoor&nomeGrupoMarca=BRENMOOR&curso=200`),
-      headers: sessionHeaders(session),
-    });
-    expect(response.statusCode).toBe(200);
-    const banners = response.json<{ name: string; imageUrl: string }[]>();
-    expect(banners.map((banner) => banner.name)).toEqual(BANNERS.map((banner) => banner.name));
+  it.each(STANDIN_BRANDS)(
+    'answers the sample banners of %s with pictures of its own, in its colour, on the static host',
+    async (brand) => {
+      const { app } = makeStandin();
+      const session = await signIn(app, brand);
+      const response = await app.inject({
+        method: 'GET',
+        url: url(`matricula=${STUDENT_KEY}&instituicao=${brand}&curso=200`),
+        headers: sessionHeaders(session),
+      });
+      expect(response.statusCode).toBe(200);
+      const banners = response.json<{ name: string; imageUrl: string }[]>();
+      expect(banners.map((banner) => banner.name)).toEqual(BANNERS.map((banner) => banner.name));
 
-    const image = await app.inject({ method: 'GET', url: new URL(banners[0].imageUrl).pathname });
-    expect(image.statusCode).toBe(200);
-    expect(image.headers['content-type']).toContain('image/svg+xml');
-    expect(image.body).toContain(BANNERS[0].description);
-  });
+      const image = await app.inject({ method: 'GET', url: new URL(banners[0].imageUrl).pathname });
+      expect(image.statusCode).toBe(200);
+      expect(image.headers['content-type']).toContain('image/svg+xml');
+      expect(image.body).toContain(`<title>${BANNERS[0].description}</title>`);
+      expect(image.body).toContain(`fill="${BRAND_TOKENS[brand].PrimaryActionColorPure}"`);
+      // Everything drawn lies inside the card's rounded shape.
+      expect(image.body).toContain('<g clip-path="url(#card)">');
+    },
+  );
+
+  it.each(STANDIN_BRANDS.flatMap((brand) => BANNERS.map((banner, index) => [brand, banner, index] as const)))(
+    'keeps the words of %s’s banner %# clear of every shape, inside the picture',
+    (brand, banner, index) => {
+      const { lines, top, shapes } = bannerLayout(banner.description, BRAND_TOKENS[brand], index);
+      expect(lines.join(' ')).toBe(banner.description);
+      expect(top).toBeGreaterThanOrEqual(16);
+      for (const line of lines) expect(line.length * LETTER_WIDTH).toBeLessThanOrEqual(TEXT_WIDTH);
+      const textRight = TEXT_LEFT + TEXT_WIDTH;
+      for (const shape of shapes) expect(shape.cx - shape.r).toBeGreaterThan(textRight);
+    },
+  );
 
   it.each([
     ['another student’s enrolment', `matricula=20990000000&instituicao=brenmoor`, 403],
@@ -329,6 +350,8 @@ describe('the home banners', () => {
 
   it('serves no image that is not a banner’s', async () => {
     const { app } = makeStandin();
-    expect((await app.inject({ method: 'GET', url: '/static/banners/outro.svg' })).statusCode).toBe(404);
+    for (const path of ['/static/banners/brenmoor/outro.svg', '/static/banners/outra/rematricula.svg']) {
+      expect((await app.inject({ method: 'GET', url: path })).statusCode).toBe(404);
+    }
   });
 });

@@ -26,7 +26,7 @@ body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background:
 main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 8px; padding: 24px; }
 h1 { font-size: 20px; margin-top: 0; }
 p { font-size: 14px; color: #555; }
-button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px; border: 1px solid #1a3a8f;
+button { display: block; width: 100%; margin: 12px 0; padding: 14px; font: inherit; font-size: 16px; border: 1px solid #1a3a8f;
   border-radius: 6px; background: #fff; color: #1a3a8f; cursor: pointer; }
 button:hover { background: #eef1fa; }
 </style>

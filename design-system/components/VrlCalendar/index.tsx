@@ -22,11 +22,15 @@ import {
 } from './calendarDates';
 import { Container, ContainerText, Line, SubTitle, Title } from './styles';
 import { ThemeCustom } from './ThemeCustom';
+import { VrlCalendarDay } from './VrlCalendarDay';
 
 export { ThemeCustom, type VrlCalendarTheme } from './ThemeCustom';
 export { arrowsDisabled, dateLine, dateText, isActiveDay } from './calendarDates';
 
 export const CALENDAR_TEST_ID = 'calendar_container';
+/** What a screen reader adds to a day's date (the calendar's own words are English). */
+export const DAY_SELECTED_LABEL = 'dia escolhido';
+export const DAY_WITH_EVENTS_LABEL = 'com eventos';
 
 LocaleConfig.locales.br = {
   monthNames: [
@@ -60,6 +64,8 @@ LocaleConfig.locales.br = {
   dayNames: ['Domingo', 'Segunda', 'Terça', 'Quarta', 'Quinta', 'Sexta', 'Sábado'],
   dayNamesShort: ['D', 'S', 'T', 'Q', 'Q', 'S', 'S'],
   today: 'Hoje',
+  // How a screen reader reads a day: Sábado, 2 de Janeiro de 2027.
+  formatAccessibilityLabel: "dddd, d 'de' MMMM 'de' yyyy",
 };
 LocaleConfig.defaultLocale = 'br';
 
@@ -136,6 +142,7 @@ export function VrlCalendar({
     const marks: Record<DateText, MarkingProps> = {
       [selectedDay]: {
         selected: true,
+        accessibilityLabel: DAY_SELECTED_LABEL,
         selectedColor: color.PrimaryActionColorPure,
         selectedTextColor: color.NeutralColorLightPure,
         customStyles: selectedLook,
@@ -145,9 +152,15 @@ export function VrlCalendar({
     for (const day of eventKey ? eventKey.split(',') : []) {
       marks[day] =
         day === selectedDay
-          ? { marked: true, dotColor: color.NeutralColorLightPure, customStyles: selectedLook }
+          ? {
+              marked: true,
+              dotColor: color.NeutralColorLightPure,
+              customStyles: selectedLook,
+              accessibilityLabel: `${DAY_SELECTED_LABEL}, ${DAY_WITH_EVENTS_LABEL}`,
+            }
           : {
               marked: true,
+              accessibilityLabel: DAY_WITH_EVENTS_LABEL,
               dotColor: color.PrimaryActionColorPure,
               customStyles: {
                 container: {
@@ -176,6 +189,7 @@ export function VrlCalendar({
         maxDate={toDate}
         theme={theme}
         markingType="custom"
+        dayComponent={VrlCalendarDay}
         current={todayText}
         enableSwipeMonths
         onDayPress={(day: DateData) => {

@@ -1,10 +1,11 @@
 import type { TouchableHighlightProps } from 'react-native';
 
+import { touchSlop } from '@/utils/touchArea';
 import { hexToRGB } from '@ds/helpers';
 import { useVorel } from '@ds/theme';
 
 import { VrlIconBase } from '../VrlIconBase';
-import { IconView, type VrlIconButtonSize } from './styles';
+import { IconView, iconButtonSide, type VrlIconButtonSize } from './styles';
 
 export type { VrlIconButtonSize } from './styles';
 
@@ -35,6 +36,7 @@ export function VrlIconButton({
     ? hexToRGB(color.NeutralColorLightPure, global.OpacityLevelLight)
     : hexToRGB(color.NeutralColorDarkPure, global.OpacityLevelSemitransparent);
   const iconColor = disabled ? hexToRGB(surface, global.OpacityLevelMedium) : surface;
+  const side = parseFloat(iconButtonSide(size));
 
   return (
     <IconView
@@ -44,6 +46,7 @@ export function VrlIconButton({
       disabled={disabled}
       onPress={onPress}
       underlayColor={underlayColor}
+      hitSlop={touchSlop(side, side)}
       $size={size}
       {...rest}
     >

@@ -26,6 +26,11 @@ export const Row = styled.View<RowProps>`
   align-items: center;
   justify-content: space-between;
   padding: ${({ theme }) => normalize(theme.global.SpacingSizeXxxs)};
+  ${({ theme, $isNew }) =>
+    // The bar takes its width out of the inset, so read and unread titles start at one edge.
+    $isNew
+      ? `padding-left: ${parseFloat(normalize(theme.global.SpacingSizeXxxs)) - parseFloat(normalize(theme.global.BorderWidthThick))}px;`
+      : ''}
   background-color: ${({ theme, $isNew }) =>
     $isNew ? theme.color.NeutralColorLightHigh : theme.color.NeutralColorLightPure};
   border-left-width: ${({ theme, $isNew }) => ($isNew ? normalize(theme.global.BorderWidthThick) : '0px')};

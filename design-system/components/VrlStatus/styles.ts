@@ -1,5 +1,6 @@
 import { styled } from 'styled-components/native';
 
+import { fontFamilyDevice } from '@ds/helpers';
 import { IconCheck, IconX } from '@ds/icons';
 import type { VorelTheme } from '@ds/theme';
 
@@ -44,6 +45,7 @@ export const Circle = styled.View<{ $fill?: string }>`
 `;
 
 export const StatusText = styled.Text<{ $color?: string }>`
+  ${({ theme }) => fontFamilyDevice(theme.color.FontFamilyBase, theme.color.FontWeightRegular)}
   font-size: ${({ theme }) => theme.global.FontSizeXxs};
   margin-left: ${({ theme }) => theme.global.SpacingSizeNano};
   ${({ $color }) => ($color ? `color: ${$color};` : '')}

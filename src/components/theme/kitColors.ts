@@ -1,4 +1,5 @@
 import { Config } from '@/config/env';
+import { negativoOf } from '@/components/theme/kitNegativo';
 
 export const preto = '#1B1B1B';
 export const cinza5 = '#878787';
@@ -12,7 +13,7 @@ export const darkBlue = '#0E3469';
 // Status colours, picked by the status keys of the same names.
 export const positivo = '#15AA00';
 export const intermediario = '#F6781D';
-export const negativo = '#D4005E';
+export const negativo = negativoOf(Config.APP_INSTITUICAO);
 // Its own token, although it holds the value of cinza4.
 export const neutro = '#BEBEBE';
 

@@ -154,6 +154,15 @@ const styles = {
 
 const sheet = StyleSheet.create(styles);
 
+/**
+ * The kit's faces for a text that takes none of its text styles: without one a
+ * text falls to the platform's own font among the kit's Roboto.
+ */
+export const kitFace = Object.freeze({
+  regular: { fontFamily: 'Roboto-Regular' },
+  medium: { fontFamily: 'Roboto-Medium', fontWeight: '500' },
+} as const satisfies Record<string, KitTextStyle>);
+
 export type KitTextStyleName = keyof typeof styles;
 
 export type KitTextProps = ComponentProps<typeof Text>;

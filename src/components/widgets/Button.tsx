@@ -11,6 +11,8 @@ import { Config } from '@/config/env';
 import { branco, cinza2, cinza4 } from '@/components/theme/kitColors';
 import { scaleSize } from '@/components/theme/kitMetrics';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { kitFace } from '@/components/theme/kitTypography';
+import { touchSlop } from '@/utils/touchArea';
 
 export type WidgetButtonType = 'primary' | 'secondary' | 'link' | 'system';
 
@@ -37,13 +39,16 @@ export const buttonStyle = StyleSheet.create({
 });
 
 export const textStyle = StyleSheet.create({
-  base: { color: branco },
+  base: { ...kitFace.medium, color: branco },
   primary: { color: branco },
   secondary: { color: Config.PRIMARIO },
   link: { color: Config.LINK },
   system: { color: Config.LINK },
   disabled: { color: cinza4 },
 });
+
+// The pill is 40 high and as wide as its row.
+const BUTTON_SLOP = touchSlop(undefined, 40);
 
 const TYPES: readonly string[] = ['primary', 'secondary', 'link', 'system'];
 
@@ -66,6 +71,7 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
+      hitSlop={BUTTON_SLOP}
       {...touchable}
       disabled={disabled}
       style={[

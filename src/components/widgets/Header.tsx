@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { branco, preto } from '@/components/theme/kitColors';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { touchSlop } from '@/utils/touchArea';
 
 export interface HeaderAction {
   icon?: ReactNode;
@@ -38,6 +39,9 @@ export const styles = StyleSheet.create({
   action: { position: 'absolute', left: 20, right: 69 },
 });
 
+// The actions draw a 24-point icon.
+const ACTION_SLOP = touchSlop(undefined, 24);
+
 /** The white title bar of the full-page screens. */
 export function Header({ title, leftAction, rightAction }: HeaderProps) {
   return (
@@ -46,6 +50,7 @@ export function Header({ title, leftAction, rightAction }: HeaderProps) {
         <TouchableOpacity
           testID="leftAction-touchable"
           style={styles.action}
+          hitSlop={ACTION_SLOP}
           onPress={leftAction.action}
           accessibilityRole="button"
           accessibilityLabel="Voltar"
@@ -60,6 +65,7 @@ export function Header({ title, leftAction, rightAction }: HeaderProps) {
         <TouchableOpacity
           testID="rightAction-touchable"
           style={styles.action}
+          hitSlop={ACTION_SLOP}
           onPress={rightAction.action}
           accessibilityRole="button"
           accessibilityLabel="Mais opções"

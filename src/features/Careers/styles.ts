@@ -23,6 +23,7 @@ function stylesFor({ color, global }: VorelTheme) {
     // The drawing stands on the band's lower edge, a little past it.
     image: { alignSelf: 'flex-end', marginBottom: -normalize(7) },
     separator: { height: gap },
+    empty: { textAlign: 'center', paddingHorizontal: space(global.SpacingSizeLg) },
     card: { marginHorizontal: gap },
     error: {
       flex: 1,

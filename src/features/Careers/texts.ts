@@ -13,6 +13,8 @@ export const TRELLON_BUTTON_LABEL_WITH_TRAIL = 'Continuar trilha';
 export const CAREERS_HOME_ERROR_MESSAGE =
   'O carregamento falhou. Desculpe, nem a gente esperava por essa. Que tal tentar novamente?';
 export const CAREERS_HOME_ERROR_BUTTON_LABEL = 'Tentar novamente';
+/** Under the band when no card is offered. */
+export const CAREERS_HOME_EMPTY_TEXT = 'Em breve você encontra aqui oportunidades para a sua carreira.';
 
 export const TRELLON_SERVICE_ERROR_MESSAGE = 'Não foi possível recuperar os dados do trellon';
 
@@ -20,6 +22,7 @@ export const CAREERS_HOME_HEADER_TEST_ID = 'careers-home-header-test-id';
 export const CAREERS_HOME_TITLE_TEST_ID = 'careers-home-title-test-id';
 export const CAREERS_HOME_IMAGE_TEST_ID = 'careers-home-image-test-id';
 export const CAREERS_HOME_LIST_TEST_ID = 'careers-home-list-test-id';
+export const CAREERS_HOME_EMPTY_TEST_ID = 'careers-home-empty-test-id';
 export const CAREERS_HOME_BUTTON_TEST_ID = 'careers-home-error-button-test-id';
 export const CAREERS_HOME_ITEM_TEST_ID_PREFIX = 'careers-home-item-';
 export const CAREERS_HOME_ITEM_TEST_ID_SUFFIX = '-test-id';

@@ -3,9 +3,12 @@ import { FlatList, StyleSheet, TouchableOpacity, type ViewProps } from 'react-na
 
 import { useVorel } from '@ds/theme';
 
-import { Spacer, Strip, Tab, TabLabel, scaledToken } from './styles';
+import { touchSlop } from '@/utils/touchArea';
+
+import { Spacer, Strip, Tab, TabLabel, TabUnderline, labelLineHeight, scaledToken } from './styles';
 import TabHighlight from './TabHighlight/TabHighlight';
 import TabHighlightColor from './TabHighlight/TabHighlightColor';
+import { tabHighlightThickness } from './TabHighlight/useStyle';
 import { CAROUSEL_LIST_TEST_ID, carouselItemTestId } from './texts';
 
 export interface CarouselProps extends ViewProps {
@@ -22,7 +25,9 @@ export function Carousel({ items, selectedTab, onPress, disabled = false, ...res
   const { global } = useVorel().themeSelected;
   const [selected, setSelected] = useState(selectedTab ?? 0);
   const list = useRef<FlatList<string>>(null);
-  const vertical = scaledToken(global.SpacingSizeNano);
+  // The tab's own slop, grown where a short tab would take less than a finger's touch.
+  const tabHeight = labelLineHeight(global.FontSizeXxs) + tabHighlightThickness();
+  const vertical = Math.max(scaledToken(global.SpacingSizeNano), touchSlop(undefined, tabHeight).top ?? 0);
   const side = scaledToken(global.SpacingSizeXxxs);
   const hitSlop = { top: vertical, bottom: vertical, left: side, right: side };
 
@@ -57,7 +62,11 @@ export function Carousel({ items, selectedTab, onPress, disabled = false, ...res
           >
             <Tab>
               <TabLabel>{item}</TabLabel>
-              {index === selected ? <TabHighlight bgColor={TabHighlightColor.LIGHT} /> : null}
+              {index === selected ? (
+                <TabUnderline pointerEvents="none">
+                  <TabHighlight bgColor={TabHighlightColor.LIGHT} />
+                </TabUnderline>
+              ) : null}
             </Tab>
           </TouchableOpacity>
         )}

@@ -2,11 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { branco, cinza2, cinza5, preto } from '@/components/theme/kitColors';
 import { MARGIN_SM, MARGIN_XS, SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { kitTheme } from '@/components/theme/kitTheme';
+import { kitFace } from '@/components/theme/kitTypography';
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: branco },
-  title: { fontSize: 24, lineHeight: 28, fontWeight: '500', color: preto, marginVertical: MARGIN_XS },
-  description: { fontSize: 14, lineHeight: 20, letterSpacing: 0.25, color: cinza5, marginBottom: 16 },
+  title: { ...kitFace.medium, fontSize: 24, lineHeight: 28, color: preto, marginVertical: MARGIN_XS },
+  description: {
+    ...kitFace.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    letterSpacing: 0.25,
+    color: cinza5,
+    marginBottom: 16,
+  },
   scroll: { flex: 1 },
   scrollContent: { paddingHorizontal: MARGIN_SM, paddingBottom: MARGIN_SM },
   card: {
@@ -18,11 +27,11 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: cinza2,
   },
-  cardTitle: { flex: 1, fontSize: 14, color: preto, marginRight: 8 },
+  cardTitle: { ...kitFace.regular, flex: 1, fontSize: 14, color: preto, marginRight: 8 },
   footer: { paddingHorizontal: MARGIN_SM, paddingVertical: SPACING_INSET_SM, backgroundColor: branco },
   radioRow: { flexDirection: 'row', alignItems: 'center', marginBottom: SPACING_INSET_SM },
-  radioText: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: preto },
-  radioLink: { color: 'blue' },
+  radioText: { ...kitFace.regular, flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 20, color: preto },
+  radioLink: { color: kitTheme.link },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -32,26 +41,27 @@ export const styles = StyleSheet.create({
     borderBottomColor: cinza2,
   },
   switchTexts: { maxWidth: '80%' },
-  switchTitle: { fontSize: 14, color: preto },
-  switchDescription: { fontSize: 12, color: cinza5, marginTop: 4 },
+  switchTitle: { ...kitFace.regular, fontSize: 14, color: preto },
+  switchDescription: { ...kitFace.regular, fontSize: 12, color: cinza5, marginTop: 4 },
   loading: { flex: 1, width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
   evaluation: { borderTopWidth: 1, borderTopColor: cinza2, paddingTop: 42, marginTop: MARGIN_XS },
   evaluationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  evaluationText: { fontSize: 14, color: preto },
+  evaluationText: { ...kitFace.regular, fontSize: 14, color: preto },
   evaluationAnswers: { flexDirection: 'row' },
   evaluationAnswer: { marginLeft: SPACING_INSET_SM, paddingVertical: 4 },
   evaluationBack: { marginTop: 42 },
   notice: { flex: 1, backgroundColor: branco },
   noticeColumn: { marginTop: 80, alignItems: 'center', paddingHorizontal: MARGIN_SM },
   noticeTitle: {
+    ...kitFace.medium,
     fontSize: 24,
     lineHeight: 28,
-    fontWeight: '500',
     color: preto,
     textAlign: 'center',
     marginTop: MARGIN_SM,
   },
   noticeDescription: {
+    ...kitFace.regular,
     fontSize: 14,
     lineHeight: 20,
     letterSpacing: 0.25,

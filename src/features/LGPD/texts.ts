@@ -7,6 +7,8 @@ export const CONFIRM_BUTTON_LABEL = 'Confirmar';
 export const RADIO_TEXT_BEFORE = 'Declaro que ';
 export const RADIO_TEXT_LINK = 'li e concordo';
 export const RADIO_TEXT_AFTER = ' com os termos de uso e a política de privacidade do app.';
+/** The radio says the whole agreement to screen readers. */
+export const RADIO_LABEL = `${RADIO_TEXT_BEFORE}${RADIO_TEXT_LINK}${RADIO_TEXT_AFTER}`;
 
 export const EVALUATION_LABEL = 'Este artigo ajudou?';
 export const BUTTON_LABEL = 'Voltar';

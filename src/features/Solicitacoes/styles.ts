@@ -122,4 +122,5 @@ export const styles = StyleSheet.create({
   resumoCommentLine: { borderTopWidth: Contorno1, borderTopColor: cinza2 },
   resumoFoot: { backgroundColor: branco, paddingHorizontal: SPACING_INSET_MD, paddingTop: SPACING_INSET_SM },
   resumoFootSpace: { height: SPACING_INSET_MD },
+  jaEnviado: { color: cinza5, textAlign: 'center', marginBottom: MARGIN_XS },
 });

@@ -135,6 +135,9 @@ export const RESUMO_PERGUNTA = 'Conte um pouco sobre o que você precisa';
 export const RESUMO_SECTION = 'resumo-atendimento';
 export const RESUMO_COMENTARIO_TEST_ID = 'resumo-atendimento-comentario';
 export const AGENDAR = 'Agendar';
+/** Over the greyed button of a summary shown again after its booking or its sending. */
+export const JA_AGENDADO = 'Este atendimento já foi agendado.';
+export const JA_ENVIADO = 'Esta solicitação já foi enviada.';
 export const ALTERAR = 'Alterar';
 export const SUCESSO_AGENDAMENTO_SCREEN_VIEW = 'Atendimento';
 

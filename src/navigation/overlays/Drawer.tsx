@@ -1,15 +1,25 @@
 import BottomSheet, {
   BottomSheetBackdrop,
+  BottomSheetHandle,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { NavigationService } from '@/services/NavigationService';
 
 import { closeDrawer } from './drawerEvents';
+import {
+  DRAWER_BACKDROP_HINT,
+  DRAWER_BACKDROP_LABEL,
+  DRAWER_HANDLE_HINT,
+  DRAWER_HANDLE_LABEL,
+  DRAWER_LABEL,
+} from './drawerTexts';
 import { $Drawer } from './drawerStore';
 
 export const DRAWER_TEST_ID = 'app-drawer';
@@ -20,8 +30,40 @@ export function toSnapPoint(height: string): string {
   return text.endsWith('%') ? text : `${text}%`;
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />;
+// The sheet's parts, each told to screen readers in Portuguese.
+export function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      accessibilityLabel={DRAWER_BACKDROP_LABEL}
+      accessibilityHint={DRAWER_BACKDROP_HINT}
+    />
+  );
+}
+
+export function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel={DRAWER_HANDLE_LABEL}
+      accessibilityHint={DRAWER_HANDLE_HINT}
+    />
+  );
+}
+
+/** The library's white rounded sheet, under the sheet's own name. */
+export function Background({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return (
+    <View
+      pointerEvents={pointerEvents}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={DRAWER_LABEL}
+      style={[styles.background, style]}
+    />
+  );
 }
 
 /**
@@ -72,6 +114,9 @@ export function Drawer() {
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={Backdrop}
+      handleComponent={Handle}
+      backgroundComponent={Background}
+      accessibilityLabel={DRAWER_LABEL}
       onClose={onClose}
     >
       <BottomSheetView style={styles.content} testID={DRAWER_TEST_ID}>
@@ -83,4 +128,5 @@ export function Drawer() {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
+  background: { backgroundColor: 'white', borderRadius: 15 },
 });

@@ -7,8 +7,8 @@ import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import type { DisciplinaRecord } from '@/store/slices/disciplina';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { isRecord } from '@/utils/isRecord';
-import { brenmoorTokens, quendalTokens, talvikTokens, type BrandTokens } from '@ds/tokens';
 
+import { BRAND_TOKENS } from '../brandTokens';
 import { STANDIN_BRANDS, type Brand } from '../buildValues';
 
 import { BAD_REQUEST, bodyOf, FORBIDDEN, type StandinArea, type StandinSession } from './context';
@@ -76,12 +76,6 @@ function isOfferedSlot(datas: AgendamentoDatasDisponiveis, body: Record<string, 
 
 const escapeXml = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-
-const BRAND_TOKENS: Readonly<Record<Brand, BrandTokens>> = {
-  brenmoor: brenmoorTokens,
-  talvik: talvikTokens,
-  quendal: quendalTokens,
-};
 
 /**
  * A fictitious logo of an institution, as its logo file: a tile in the

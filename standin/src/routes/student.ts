@@ -5,6 +5,9 @@ import { BANNERS } from '@/services/sampleData/banners';
 import type { TermoAceito } from '@/store/slices/aluno';
 import { isRecord } from '@/utils/isRecord';
 
+import { bannerImage } from '../bannerArt';
+import { BRAND_TOKENS } from '../brandTokens';
+import { isBrand } from '../buildValues';
 import { requestOrigin } from '../requestOrigin';
 import { dadosAlunoOf, hasEnrolment, type StandinStudent } from '../students';
 
@@ -78,16 +81,23 @@ export const studentArea: StandinArea = {
         if (!hasEnrolment(session.student, matricula) || instituicao !== session.brand) {
           return reply.code(403).send(FORBIDDEN);
         }
-        const host = `${requestOrigin(request)}${paths.static}`;
-        return BANNERS.map((banner) => ({ ...banner, imageUrl: `${host}/${banner.imageUrl}` }));
+        // Each brand's pictures lie in its own folder of the static host.
+        const host = `${requestOrigin(request)}${paths.static}/banners/${session.brand}`;
+        return BANNERS.map((banner) => ({ ...banner, imageUrl: `${host}/${fileOf(banner.imageUrl)}` }));
       },
     );
 
-    app.get<{ Params: { name: string } }>(`${paths.static}/banners/:name`, async (request, reply) => {
-      const banner = BANNERS.find(({ imageUrl }) => imageUrl === `banners/${request.params.name}`);
-      if (!banner) return reply.callNotFound();
-      return reply.type('image/svg+xml').send(bannerImage(banner.description));
-    });
+    app.get<{ Params: { brand: string; name: string } }>(
+      `${paths.static}/banners/:brand/:name`,
+      async (request, reply) => {
+        const { brand, name } = request.params;
+        const index = BANNERS.findIndex(({ imageUrl }) => fileOf(imageUrl) === name);
+        if (!isBrand(brand) || index < 0) return reply.callNotFound();
+        return reply
+          .type('image/svg+xml')
+          .send(bannerImage(BANNERS[index].description, BRAND_TOKENS[brand], index));
+      },
+    );
 
     return {
       getAluno: ({ session: { student, brand } }) =>
@@ -101,16 +111,5 @@ export const studentArea: StandinArea = {
   },
 };
 
-const escapeXml = (text: string): string =>
-  text.replace(/[<>&"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
-/** A plain banner picture: the banner's own words on a coloured band. */
-function bannerImage(description: string): string {
-  return (
-    '<svg xmlns="http://www.w3.org/2000/svg" width="656" height="210" viewBox="0 0 656 210">' +
-    '<rect width="656" height="210" rx="20" fill="#1d4f91"/>' +
-    '<circle cx="590" cy="40" r="90" fill="#f2a900" opacity="0.85"/>' +
-    `<text x="36" y="118" font-family="sans-serif" font-size="22" fill="#ffffff">${escapeXml(description)}</text>` +
-    '</svg>'
-  );
-}
+/** The file name of a banner's picture, the last part of its path. */
+const fileOf = (imageUrl: string): string => imageUrl.slice(imageUrl.lastIndexOf('/') + 1);

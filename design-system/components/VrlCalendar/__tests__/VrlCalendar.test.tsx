@@ -1,11 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { VrlCalendar, type VrlCalendarProps } from '@ds/components/VrlCalendar';
 import { normalize } from '@ds/helpers';
 import { IconChevronLeft, IconChevronRight } from '@ds/icons';
 import { Title } from '@ds/components/VrlCalendar/styles';
+import { englishWordsIn } from '@test/englishWords';
 import { renderWithTheme, themeOf } from '@test/renderWithTheme';
 
 const { color } = themeOf('brenmoor');
@@ -188,6 +189,33 @@ describe('VrlCalendar', () => {
     expect(textOf('2024-03-02')).toBe(color.NeutralColorDarkHigh);
     // Outside the visible month.
     expect(textOf('2024-04-03')).toBe(color.NeutralColorDarkHigh);
+  });
+
+  it.each([
+    ['2024-03-15', ' Sexta, 15 de Março de 2024 dia escolhido, com eventos'],
+    ['2024-03-20', ' Quarta, 20 de Março de 2024 com eventos'],
+    ['2024-03-21', ' Quinta, 21 de Março de 2024 '],
+  ])('reads %s to a screen reader in Portuguese: "%s"', (day, label) => {
+    renderCalendar({ eventDays: ['2024-03-15', '2024-03-20'] });
+    const shown = hostEndingWith(`.day_${day}`);
+    expect(shown.props.accessibilityLabel).toBe(label);
+    expect(englishWordsIn(label)).toEqual([]);
+  });
+
+  it('takes touches over at least 44 points around every day, the chosen one included, as drawn', () => {
+    renderCalendar({ eventDays: ['2024-03-15', '2024-03-20'] });
+    const days = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && /\.day_\d{4}-\d{2}-\d{2}$/.test(String(node.props.testID)),
+    );
+    expect(days.length).toBeGreaterThanOrEqual(28);
+    const areas = days.map((node) => {
+      const { width, height } = StyleSheet.flatten(node.props.style) as { width: number; height: number };
+      const { top = 0, bottom = 0, left = 0, right = 0 } = node.props.hitSlop ?? {};
+      return { day: node.props.testID, width, area: [width + left + right, height + top + bottom] };
+    });
+    expect(areas.filter(({ area }) => area.some((side) => side < 44))).toEqual([]);
+    // Drawn as before: plain days 32 wide, the chosen day's circle 40.
+    expect(new Set(areas.map(({ width }) => width))).toEqual(new Set([32, 40]));
   });
 
   it('shows event days that arrive after the first showing', () => {

@@ -28,7 +28,7 @@ function renderItem(props: Partial<VrlNotificationItemProps> = {}) {
 }
 
 describe('VrlNotificationItem', () => {
-  it('marks an unread notification with the tinted background, the left bar and a bold title', () => {
+  it('marks an unread notification with the tinted background, the left bar and a bold title, its text where a read one starts', () => {
     renderItem({ isNew: true });
     expect(screen.getByTestId('row')).toHaveStyle({
       width: '100%',
@@ -38,7 +38,8 @@ describe('VrlNotificationItem', () => {
       paddingTop: n('16px'),
       paddingRight: n('16px'),
       paddingBottom: n('16px'),
-      paddingLeft: n('16px'),
+      // The bar and what is left of the inset make the read row's inset.
+      paddingLeft: n('16px') - n('4px'),
       backgroundColor: '#F5F5F5',
       borderLeftWidth: n('4px'),
       borderLeftColor: getBuildTheme().color.PrimaryActionColorPure,
@@ -50,6 +51,7 @@ describe('VrlNotificationItem', () => {
   it('draws a read notification on white with the bottom line and a regular title', () => {
     renderItem({ isNew: false });
     expect(screen.getByTestId('row')).toHaveStyle({
+      paddingLeft: n('16px'),
       backgroundColor: '#FFFFFF',
       borderLeftWidth: 0,
       borderBottomWidth: n('1px'),

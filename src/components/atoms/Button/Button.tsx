@@ -16,6 +16,14 @@ import {
   SuccessPill,
   SuccessRatingLinkLabel,
 } from '@/components/atoms/Button/styles';
+import { touchSlop } from '@/utils/touchArea';
+
+// The pill is 40 high and as wide as its row.
+const PILL_SLOP = touchSlop(undefined, 40);
+// A link is one line of 16 (its text style's line height), and its shortest word about 28 wide.
+const LINK_SLOP = touchSlop(28, 16);
+// The expander's row is one 24-point icon high.
+const EXPAND_SLOP = touchSlop(undefined, 24);
 
 export interface ButtonProps {
   text?: string;
@@ -45,6 +53,7 @@ function pillButtonOf(PillBox: PillPart, PillLabel: PillLabelPart, spinnerColor:
       <TouchableOpacity
         testID="Botao_Acao"
         onPress={onPress}
+        hitSlop={PILL_SLOP}
         disabled={blocked}
         accessibilityRole="button"
         accessibilityLabel={text}
@@ -98,6 +107,7 @@ function linkOf(LabelPart: LinkLabelPart, defaultType: string): ComponentType<Li
       <TouchableOpacity
         onPress={onPress}
         disabled={blocked}
+        hitSlop={LINK_SLOP}
         accessibilityRole="button"
         accessibilityLabel={text}
         accessibilityState={{ disabled: blocked, busy: loading }}
@@ -136,7 +146,12 @@ export interface ExpandButtonProps {
 export function ExpandButton({ title = 'Visualizar', onExpand }: ExpandButtonProps) {
   const brand = kitThemeFrom(useTheme());
   return (
-    <TouchableWithoutFeedback onPress={onExpand} accessibilityRole="button" accessibilityLabel={title}>
+    <TouchableWithoutFeedback
+      onPress={onExpand}
+      hitSlop={EXPAND_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
       <ExpandRow>
         <ExpandLabel>{title}</ExpandLabel>
         <IconMD source={icone_seta_suspensa_baixo} style={{ tintColor: brand.primario }} />

@@ -1,21 +1,30 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { touchSlop } from '@/utils/touchArea';
+
 export interface RadioButtonProps {
   selected?: boolean;
   /** Ring and dot colour. */
   color?: string;
   onPress?: () => void;
+  /** What choosing it means, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
+const RING = 20;
+const RING_SLOP = touchSlop(RING, RING);
+
 /** A ring that shows a dot when selected. */
-export function RadioButton({ selected, color, onPress, testID }: RadioButtonProps) {
+export function RadioButton({ selected, color, onPress, accessibilityLabel, testID }: RadioButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       onPress={onPress}
+      hitSlop={RING_SLOP}
       style={[styles.ring, { borderColor: color }]}
       accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: Boolean(selected) }}
     >
       {selected ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
@@ -25,9 +34,9 @@ export function RadioButton({ selected, color, onPress, testID }: RadioButtonPro
 
 const styles = StyleSheet.create({
   ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: RING,
+    height: RING,
+    borderRadius: RING / 2,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',

@@ -11,6 +11,7 @@ import {
   icone_grafico,
   icones_status_boleto,
 } from '@/components/icons/kitIcons';
+import { kitIconSizes } from '@/components/icons/kitIconSizes';
 import {
   branco,
   cinza2,
@@ -23,6 +24,7 @@ import {
 } from '@/components/theme/kitColors';
 import { MARGIN_XS, MARGIN_XXS } from '@/components/theme/kitSpacing';
 import { CaptionRegularMD, HeadingXXS, Overline } from '@/components/theme/kitTypography';
+import { touchSlop } from '@/utils/touchArea';
 import {
   AbsenceRow,
   BaseCard,
@@ -366,13 +368,14 @@ export interface CardContagemDisciplinaProps {
 
 /** Counts of disciplines, one box each; a count of "0" gets no box. */
 export function CardContagemDisciplina({ content = DEFAULT_COUNTS, onPress }: CardContagemDisciplinaProps) {
+  const row = content.length > 1;
   return (
     // The boxes are the buttons; the card only catches what falls between them.
     <Pressable onPress={onPress} accessible={false}>
-      <CountBoxes $row={content.length > 1}>
+      <CountBoxes $row={row}>
         {content.map((record, index) =>
           record.contagem === '0' ? null : (
-            <CountBox key={index}>
+            <CountBox key={index} $row={row}>
               <ContagemDisciplina
                 contagem={record.contagem}
                 tipoDisciplina={record.tipoDisciplina}
@@ -502,10 +505,19 @@ export interface CardAction {
 const LOREM_1 = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiu';
 const LOREM_2 = 'Lorem ipsum dolor sit amet, consectetur adipiscing elit,';
 
+const TOP_ICON_SLOP = touchSlop(kitIconSizes.IconMD.width, kitIconSizes.IconMD.height);
+
 function TopIcon({ topIcon }: { topIcon?: CardTopIcon }) {
   if (!topIcon) return null;
   return (
-    <TouchableOpacity onPress={topIcon.onPress} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={topIcon.onPress}
+      disabled={!topIcon.onPress}
+      hitSlop={TOP_ICON_SLOP}
+      // Without an action of its own the icon only marks the card.
+      accessibilityRole={topIcon.onPress ? 'button' : undefined}
+      accessible={Boolean(topIcon.onPress)}
+    >
       {topIcon.source ? <IconMD source={topIcon.source} /> : null}
     </TouchableOpacity>
   );

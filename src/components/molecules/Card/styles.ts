@@ -134,16 +134,19 @@ export const InlineLeft = styled.View({ flexDirection: 'row', alignItems: 'cente
 export const InlineTitle = styled(BodyRegularSM)({});
 
 // Counts.
+// Boxes side by side share the row equally, a card margin apart.
 export const CountBoxes = styled.View<{ $row: boolean }>(({ $row }) => ({
   flexDirection: $row ? 'row' : 'column',
   justifyContent: 'space-between',
+  gap: $row ? MARGIN_XS : 0,
 }));
 
-export const CountBox = styled(BaseCard)({
+export const CountBox = styled(BaseCard)<{ $row: boolean }>(({ $row }) => ({
   minHeight: scaleSize(78),
   paddingTop: SPACING_INSET_XS,
   marginBottom: MARGIN_MD,
-});
+  ...($row ? { flex: 1, flexBasis: 0 } : {}),
+}));
 
 export const CountColumn = styled.View({ height: '100%', justifyContent: 'space-between' });
 

@@ -178,6 +178,8 @@ export interface ListItemLinkProps extends BorderProps {
   uppercase?: boolean;
   /** Called by the link only. */
   onPress?: () => void;
+  /** No inset below: a row that runs on into the next one (the teacher above the campus). */
+  noPaddingBottom?: boolean;
 }
 
 /** A row whose trailing link alone takes the tap. */
@@ -197,10 +199,12 @@ export function ListItemLink({
   borderUp = false,
   borderBottom = true,
   noPaddingHorizontal = false,
+  noPaddingBottom = false,
 }: ListItemLinkProps) {
   return (
     <RowFrame
       $noPaddingHorizontal={noPaddingHorizontal}
+      $noPaddingBottom={noPaddingBottom}
       $border={rowBorder(noBorder, borderUp, borderBottom)}
     >
       <Leading icon={icon} CustomIcon={CustomIcon} />

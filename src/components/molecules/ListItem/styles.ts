@@ -25,19 +25,23 @@ export function rowBorder(noBorder: boolean, borderUp: boolean, borderBottom: bo
 interface FrameLook {
   $background?: string;
   $noPaddingHorizontal?: boolean;
+  $noPaddingBottom?: boolean;
   $border: RowBorder;
 }
 
-export const RowFrame = styled.View<FrameLook>(({ $background = branco, $noPaddingHorizontal, $border }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: $background,
-  paddingVertical: SPACING_INSET_MD,
-  paddingHorizontal: $noPaddingHorizontal ? 0 : SPACING_INSET_MD,
-  borderColor: cinza2,
-  borderTopWidth: $border === 'top' ? Contorno1 : 0,
-  borderBottomWidth: $border === 'bottom' ? Contorno1 : 0,
-}));
+export const RowFrame = styled.View<FrameLook>(
+  ({ $background = branco, $noPaddingHorizontal, $noPaddingBottom, $border }) => ({
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: $background,
+    paddingVertical: SPACING_INSET_MD,
+    ...($noPaddingBottom ? { paddingBottom: 0 } : {}),
+    paddingHorizontal: $noPaddingHorizontal ? 0 : SPACING_INSET_MD,
+    borderColor: cinza2,
+    borderTopWidth: $border === 'top' ? Contorno1 : 0,
+    borderBottomWidth: $border === 'bottom' ? Contorno1 : 0,
+  }),
+);
 
 export const LeadingSlot = styled.View({
   width: scaleSize(24),

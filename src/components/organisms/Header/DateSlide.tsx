@@ -1,7 +1,10 @@
 import { TouchableWithoutFeedback } from 'react-native';
 
-import { SlideCircle, SlideLabel } from '@/components/organisms/Header/styles';
+import { SLIDE_CIRCLE, SlideCircle, SlideLabel } from '@/components/organisms/Header/styles';
+import { touchSlop } from '@/utils/touchArea';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
+
+const CIRCLE_SLOP = touchSlop(SLIDE_CIRCLE, SLIDE_CIRCLE);
 
 /** A date text or an ISO weekday (1 Monday … 7 Sunday). */
 export type SlideDate = string | number;
@@ -46,6 +49,7 @@ export function DateSlide({
   return (
     <TouchableWithoutFeedback
       onPress={() => (disabled ? undefined : onPress?.(date))}
+      hitSlop={CIRCLE_SLOP}
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected: active, disabled }}

@@ -2,10 +2,14 @@ import { StatusBar, TouchableOpacity } from 'react-native';
 import { useTheme } from 'styled-components/native';
 
 import { IconMD, icone_seta_maior_direita, icone_seta_maior_esquerda } from '@/components/icons/kitIcons';
+import { kitIconSizes } from '@/components/icons/kitIconSizes';
 import { HeaderPart, HeaderRow, HeaderTitle, HeaderTop } from '@/components/organisms/Header/styles';
 import { branco } from '@/components/theme/kitColors';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { touchSlop } from '@/utils/touchArea';
+
+const BACK_SLOP = touchSlop(kitIconSizes.IconMD.width, kitIconSizes.IconMD.height);
 
 export interface HeaderProps {
   title?: string;
@@ -51,7 +55,12 @@ export function Header({
       <HeaderRow testID="Header_Linha" $background={background}>
         <HeaderPart $width="15%" $align="flex-start">
           {iconLeft ? (
-            <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel="Voltar">
+            <TouchableOpacity
+              onPress={goBack}
+              hitSlop={BACK_SLOP}
+              accessibilityRole="button"
+              accessibilityLabel="Voltar"
+            >
               <IconMD
                 testID="Header_Voltar"
                 source={icone_seta_maior_esquerda}

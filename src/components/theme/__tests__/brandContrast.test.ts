@@ -3,13 +3,14 @@ import path from 'node:path';
 import { labelColor, successLabelColor } from '@/components/atoms/Button/styles';
 import { statusColor } from '@/components/atoms/Status/Status';
 import { branco, cinza1, cinza5, preto } from '@/components/theme/kitColors';
+import { negativoOf } from '@/components/theme/kitNegativo';
 import { buildKitTheme, type KitTheme } from '@/components/theme/kitTheme';
 import { getBackgroundColor, getLabelColor } from '@ds/components/app/VrlTag/styles';
 import { bgColorChoice, getTextIconColor, type ButtonLook } from '@ds/components/VrlButton/styles';
 import { linkColor } from '@ds/components/VrlLinks/styles';
 import { getStatusLook } from '@ds/components/VrlStatus/styles';
 import { vorelThemes, type VorelTheme } from '@ds/theme';
-import { contrastRatio, READABLE } from '@test/contrast';
+import { contrastRatio, hueDistance, READABLE } from '@test/contrast';
 
 // The build values as each brand's build reads them, from the env files alone.
 const { BRANDS, loadBuildValues } = jest.requireActual<{
@@ -116,7 +117,7 @@ function designSystemPairs({ color, ...theme }: VorelTheme): Pair[] {
   ];
 }
 
-function kitPairs(kit: KitTheme): Pair[] {
+function kitPairs(kit: KitTheme, brand: Brand): Pair[] {
   return [
     { name: 'kit button primario', text: labelColor(kit, 'primario'), background: kit.primario },
     { name: 'kit button secundario', text: labelColor(kit, 'secundario'), background: branco },
@@ -135,7 +136,7 @@ function kitPairs(kit: KitTheme): Pair[] {
     { name: 'kit body text', text: preto, background: cinza1 },
     ...(['positivo', 'intermediario', 'negativo', 'neutro'] as const).map((status) => ({
       name: `kit status ${status}`,
-      text: statusColor(status),
+      text: status === 'negativo' ? negativoOf(brand) : statusColor(status),
       background: branco,
     })),
   ];
@@ -159,7 +160,7 @@ const FIXED_EXCEPTIONS = new Set([
 
 const rows = (BRANDS as readonly Brand[]).flatMap((brand) => {
   const kit = buildKitTheme(loadBuildValues({ APP_INSTITUICAO: brand }));
-  const pairs = [...designSystemPairs(vorelThemes[brand].Default), ...kitPairs(kit)];
+  const pairs = [...designSystemPairs(vorelThemes[brand].Default), ...kitPairs(kit, brand)];
   return pairs.map((pair) => [brand, pair.name, pair] as const);
 });
 
@@ -182,6 +183,14 @@ describe('text against its background, in every brand', () => {
       .map(([, name]) => name);
     expect(new Set(stillShort)).toEqual(FIXED_EXCEPTIONS);
   });
+
+  it.each(BRANDS as readonly Brand[])(
+    'keeps the negative status of %s apart from the brand colour, so it never reads as a link',
+    (brand) => {
+      const primary = vorelThemes[brand].Default.color.PrimaryActionColorPure;
+      expect(hueDistance(negativoOf(brand), primary)).toBeGreaterThanOrEqual(30);
+    },
+  );
 
   it.each(BRANDS as readonly Brand[])('paints the older kit of %s in its design-system primary', (brand) => {
     const kit = buildKitTheme(loadBuildValues({ APP_INSTITUICAO: brand }));

@@ -1,5 +1,6 @@
 import { Config } from '@/config/env';
 import * as colors from '@/components/theme/kitColors';
+import { negativoOf } from '@/components/theme/kitNegativo';
 
 // Every token is exported by its own name as well as in the group.
 const named: Record<string, unknown> = { ...colors };
@@ -38,6 +39,16 @@ describe('kitColors', () => {
   ] as const)('brand colour %s is the build value %s', (name, key) => {
     expect(Config[key]).not.toBe('');
     expect(colors.kitColors[name]).toBe(Config[key]);
+  });
+
+  it.each([
+    ['brenmoor', '#D4005E'],
+    ['talvik', '#D4005E'],
+    ['quendal', '#B3261E'],
+    ['korvaq', '#D4005E'],
+    ['__proto__', '#D4005E'],
+  ])('gives %s the negative status colour %s', (brand, value) => {
+    expect(negativoOf(brand)).toBe(value);
   });
 
   it('keeps neutro and cinza4 as separate entries of a read-only group', () => {

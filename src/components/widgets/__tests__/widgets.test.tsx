@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, Text } from 'react-native';
 import { Config } from '@/config/env';
 import { kitColors } from '@/components/theme/kitColors';
 import { SPACING_INSET_SM } from '@/components/theme/kitSpacing';
+import { kitFace } from '@/components/theme/kitTypography';
 import { Button, Container, Header, LeftIcon } from '@/components/widgets';
 import { flatStyle } from '@test/renderKit';
 import { renderWithTheme } from '@test/renderWithTheme';
@@ -39,7 +40,7 @@ describe('widget Button', () => {
   it('an unknown type keeps only the base look', () => {
     render(<Button label="X" type="other" />);
     expect(pill('X').backgroundColor).toBeUndefined();
-    expect(text('X')).toEqual({ color: branco });
+    expect(text('X')).toEqual({ ...kitFace.medium, color: branco });
   });
 
   it('a disabled primary is grey and ignores taps; enabled again it is the brand colour', () => {

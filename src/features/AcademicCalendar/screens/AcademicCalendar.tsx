@@ -169,7 +169,8 @@ export function AcademicCalendar() {
         headerStyle={STRETCHED}
         header={
           <HeaderContainer testID={HEADER_CONTAINER_TEST_ID}>
-            <HeaderTopSpace />
+            {/* Only a page on its way to its tabs keeps the loaded page's band above the header. */}
+            {state === 'loading' ? <HeaderTopSpace /> : null}
             {header}
             {state === 'loading' ? (
               <TabStrip items={CALENDAR_TABS} onPress={onPressTabCalendario} disabled />

@@ -26,7 +26,7 @@ export const OuterFrame = styled(ScreenFrame)<{ $centred?: boolean }>`
   ${outer}
 `;
 
-/** Keeps the header where the loaded page has it: the room between the strip and the header. */
+/** The room the loaded page keeps between the strip and the header; a loading page keeps it too, so the header stays put. */
 export const HeaderTopSpace = styled.View`
   height: ${({ theme }) => extractDimensionFromStyle(theme.global.SpacingSizeXxs)}px;
 `;

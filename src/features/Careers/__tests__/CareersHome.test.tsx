@@ -126,7 +126,20 @@ describe('CareersHome', () => {
     openCareers();
     expect(await screen.findByTestId(LIST)).toBeTruthy();
     expect(cardIds()).toEqual([MARLISK, 'careers-home-item-bolsas-de-estudo-test-id']);
+    expect(screen.queryByTestId('careers-home-empty-test-id')).toBeNull();
     expect(api.get).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty list', [], undefined],
+    ['only a career trail the student may not follow', [card('Trellon')], { alunoElegivel: false }],
+  ])('says under the band that nothing is offered yet, for %s', async (_case, menu, lookup) => {
+    configure({ menu, trellon: lookup !== undefined });
+    openCareers(lookup);
+    expect(await screen.findByTestId('careers-home-empty-test-id')).toHaveTextContent(
+      'Em breve você encontra aqui oportunidades para a sua carreira.',
+    );
+    expect(cardIds()).toEqual([]);
   });
 
   it.each<[string, object, string, string]>([

@@ -20,6 +20,8 @@ import { useTrellon } from '@/features/Careers/hooks/useTrellon';
 import { useCareersStyles } from '@/features/Careers/styles';
 import {
   CAREERS_HOME_BUTTON_TEST_ID,
+  CAREERS_HOME_EMPTY_TEST_ID,
+  CAREERS_HOME_EMPTY_TEXT,
   CAREERS_HOME_ERROR_BUTTON_LABEL,
   CAREERS_HOME_ERROR_MESSAGE,
   CAREERS_HOME_HEADER_TEST_ID,
@@ -83,22 +85,25 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
 
   const band = useMemo(
     () => (
-      <HeaderBand testID={CAREERS_HOME_HEADER_TEST_ID} title={HEADER_TITLE}>
-        <View style={styles.headingRow}>
-          <VrlHeading
-            size="small"
-            fontWeight="semi-bold"
-            bgColor
-            style={styles.heading}
-            testID={CAREERS_HOME_TITLE_TEST_ID}
-          >
-            {HEADING_TITLE}
-          </VrlHeading>
-          <View style={styles.image} testID={CAREERS_HOME_IMAGE_TEST_ID}>
-            <CareersImage />
+      // The band keeps its gap below it, into which the drawing reaches.
+      <View style={styles.band}>
+        <HeaderBand testID={CAREERS_HOME_HEADER_TEST_ID} title={HEADER_TITLE}>
+          <View style={styles.headingRow}>
+            <VrlHeading
+              size="small"
+              fontWeight="semi-bold"
+              bgColor
+              style={styles.heading}
+              testID={CAREERS_HOME_TITLE_TEST_ID}
+            >
+              {HEADING_TITLE}
+            </VrlHeading>
+            <View style={styles.image} testID={CAREERS_HOME_IMAGE_TEST_ID}>
+              <CareersImage />
+            </View>
           </View>
-        </View>
-      </HeaderBand>
+        </HeaderBand>
+      </View>
     ),
     [styles],
   );
@@ -172,6 +177,11 @@ export function CareersHomeScreen({ setStartTimeOnLoading, setEndTime }: Careers
         renderItem={renderCard}
         bounces={false}
         ListHeaderComponent={band}
+        ListEmptyComponent={
+          <VrlParagraph testID={CAREERS_HOME_EMPTY_TEST_ID} size="small" style={styles.empty}>
+            {CAREERS_HOME_EMPTY_TEXT}
+          </VrlParagraph>
+        }
         ItemSeparatorComponent={Separator}
         ListFooterComponent={Separator}
       />

@@ -104,6 +104,8 @@ function DetalheDisciplina({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
           action={false}
           noBorder
           noPaddingHorizontal
+          // The campus row follows under the same teacher, without a second inset between them.
+          noPaddingBottom={!ead && Boolean(disciplina.campus)}
         />
         {!ead && disciplina.campus ? (
           <ListItemLink

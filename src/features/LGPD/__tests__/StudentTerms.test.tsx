@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Config } from '@/config/env';
 import { StorageKeys } from '@/constants/StorageKeys';
 import {
   makeTermsDocument,
@@ -72,6 +73,8 @@ describe('StudentTerms, main page', () => {
       'Só opções',
     ]);
     expect(screen.getByTestId('footer-id')).toBeTruthy();
+    // The words that read as a link take the brand's link colour.
+    expect(screen.getByText('li e concordo')).toHaveStyle({ color: Config.LINK });
     expect(screenViews()).toContain('Privacidade');
   });
 

@@ -3,7 +3,13 @@ import { Text, View } from 'react-native';
 import { RadioButton } from '@/components/atoms/RadioButton/RadioButton';
 import { primario } from '@/components/theme/kitColors';
 import { styles } from '@/features/LGPD/styles';
-import { LGPDTestIds, RADIO_TEXT_AFTER, RADIO_TEXT_BEFORE, RADIO_TEXT_LINK } from '@/features/LGPD/texts';
+import {
+  LGPDTestIds,
+  RADIO_LABEL,
+  RADIO_TEXT_AFTER,
+  RADIO_TEXT_BEFORE,
+  RADIO_TEXT_LINK,
+} from '@/features/LGPD/texts';
 
 export interface RadioTextProps {
   radioValue: boolean;
@@ -18,6 +24,7 @@ export function RadioText({ radioValue, setRadioValue }: RadioTextProps) {
         testID={LGPDTestIds.radio}
         selected={radioValue}
         color={primario}
+        accessibilityLabel={RADIO_LABEL}
         onPress={() => setRadioValue(!radioValue)}
       />
       <Text style={styles.radioText}>

@@ -9,6 +9,7 @@ import {
   tabSelectorTestId,
 } from '@/features/NotificationCenter/texts';
 import { normalize } from '@/utils/normalize';
+import { touchSlop } from '@/utils/touchArea';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
 
@@ -18,6 +19,10 @@ export interface NotificationFilterHeaderProps {
 }
 
 const TABS = [TAB.ALL, TAB.UNREAD, TAB.READ];
+
+// A tab draws its inset, a line of text and the underline's room: about 37 high on the smallest
+// phones, and its shortest label ("Lidas") about 30 wide.
+const TAB_SLOP = touchSlop(30, 36);
 
 /** The band of the three read-state tabs; it moves its highlight itself, then tells the screen. */
 export function NotificationFilterHeader({
@@ -49,6 +54,7 @@ export function NotificationFilterHeader({
             accessibilityLabel={TAB_LABELS[tab]}
             accessibilityState={{ selected: tab === highlighted }}
             onPress={() => press(tab)}
+            hitSlop={TAB_SLOP}
             style={styles.tab}
           >
             <VrlParagraph

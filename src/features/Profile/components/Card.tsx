@@ -25,10 +25,14 @@ import {
 import { formatEnrolmentCode } from '@/utils/displayMask';
 import { normalize } from '@/utils/normalize';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { touchSlop } from '@/utils/touchArea';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';
+
+// The expander is one line of caption high, about 24 with its inset.
+const EXPANDER_SLOP = touchSlop(undefined, 24);
 
 export interface CardProps {
   course: string;
@@ -102,6 +106,7 @@ export function Card({ course, matriculation, validity, dateFormat, onPressCard,
         testID={BUTTON_EXPAND_TEST_ID}
         onPress={onPressExpand}
         style={styles.expander}
+        hitSlop={EXPANDER_SLOP}
         accessibilityRole="button"
         accessibilityLabel={ACCESS_CARD_TEXT}
       >

@@ -475,7 +475,7 @@ describe('ResumoAtendimento', () => {
     expect(api.post).toHaveBeenCalledTimes(1);
   });
 
-  it('a summary drawn again after its slot was booked cannot book it again; another slot or enrolment can', async () => {
+  it('a summary drawn again after its slot was booked says so and cannot book it again; another slot or enrolment can', async () => {
     api.post.mockResolvedValue(answer({ sucesso: true }));
     const booked = { ...resumo, comentario: 'Quero rever a grade.' };
     const first = openSummary(booked);
@@ -488,6 +488,7 @@ describe('ResumoAtendimento', () => {
     expect(await screen.findByText('Resumo do atendimento')).toBeTruthy();
     const agendar = screen.getByRole('button', { name: 'Agendar' });
     expect(agendar).toBeDisabled();
+    expect(screen.getByText('Este atendimento já foi agendado.')).toBeTruthy();
     const links = screen.getAllByRole('button', { name: 'Alterar' });
     expect(links).toHaveLength(2);
     for (const link of links) expect(link).toBeDisabled();
@@ -509,6 +510,7 @@ describe('ResumoAtendimento', () => {
     // The same slot of another enrolment may still be booked.
     const otherEnrolment = openSummary({ ...booked, cod_matricula: '202400099' });
     expect(await screen.findByRole('button', { name: 'Agendar' })).toBeEnabled();
+    expect(screen.queryByText('Este atendimento já foi agendado.')).toBeNull();
     otherEnrolment.unmount();
 
     // Another slot books.

@@ -183,7 +183,7 @@ describe('ResumoRequerimento', () => {
     expect(interactions()).toEqual([SOLICITAR_EVENT]);
   });
 
-  it('a summary drawn again after its request was accepted cannot send it again; a new choice can', async () => {
+  it('a summary drawn again after its request was accepted says so and cannot send it again; a new choice can', async () => {
     api.post.mockResolvedValue(answer({ sucesso: true }, 200) as never);
     const first = openResumo();
     fireEvent.press(await screen.findByRole('button', { name: 'Solicitar requisição' }));
@@ -194,6 +194,7 @@ describe('ResumoRequerimento', () => {
     openResumo(null);
     expect(await screen.findByText('Resumo do requerimento')).toBeTruthy();
     expect(solicitar()).toBeDisabled();
+    expect(screen.getByText('Esta solicitação já foi enviada.')).toBeTruthy();
     for (const link of alterar()) expect(link).toBeDisabled();
     fireEvent.press(solicitar());
     expect(api.post).toHaveBeenCalledTimes(1);
@@ -201,6 +202,7 @@ describe('ResumoRequerimento', () => {
     // The flow's steps write a new request: that one may be sent.
     act(() => desk.dispatch(SolicitacoesActions.dadosSelecionados([TIPO])));
     expect(solicitar()).toBeEnabled();
+    expect(screen.queryByText('Esta solicitação já foi enviada.')).toBeNull();
   });
 
   it('a type without fee, form or attachments sends its code, "" and empty lists', async () => {

@@ -1,4 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { icone_documento_anexado } from '@/components/icons/kitIcons';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
@@ -206,17 +209,18 @@ describe('Solicitacoes', () => {
     });
   });
 
-  it('a request with a declaration carries the attachment icon, which does nothing', async () => {
+  it('a request with a declaration carries the attachment icon, which does nothing and is no button', async () => {
     answerList([], [granted, pending]);
     renderDesk(desk);
     await screen.findAllByText('Requerimento');
     const cards = screen.getAllByRole('button', { name: 'Requerimento' });
     expect(cards).toHaveLength(2);
-    const iconButtons = screen
-      .getAllByRole('button')
-      .filter((node) => node.props.accessibilityLabel === undefined);
-    expect(iconButtons).toHaveLength(1);
-    fireEvent.press(iconButtons[0]);
+    expect(screen.getAllByRole('button').filter((node) => !node.props.accessibilityLabel)).toEqual([]);
+    const icons = screen
+      .UNSAFE_getAllByType(Image)
+      .filter((node) => node.props.source === icone_documento_anexado);
+    expect(icons).toHaveLength(1);
+    fireEvent.press(icons[0]);
     expect(deskRoutes()).toEqual(['SolicitacaoScreen']);
     expect(within(cards[0]).getByText('CÓDIGO: 102')).toBeTruthy();
   });

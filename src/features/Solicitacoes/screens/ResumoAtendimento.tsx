@@ -33,6 +33,7 @@ import {
   ALTERAR,
   ATENDIMENTO_SCREEN,
   CONFIRMAR,
+  JA_AGENDADO,
   RESUMO_COMENTARIO_TEST_ID,
   RESUMO_PERGUNTA,
   RESUMO_SECTION,
@@ -184,6 +185,9 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
           </View>
         )}
         <View style={styles.bottomBar}>
+          {submitted && agendado ? (
+            <BodyRegularSM style={styles.jaEnviado}>{JA_AGENDADO}</BodyRegularSM>
+          ) : null}
           <Button
             type="primario"
             text={submitted ? AGENDAR : CONFIRMAR}

@@ -25,6 +25,7 @@ import { styles } from '../styles';
 import {
   ALTERAR,
   COMENTARIO_LABEL,
+  JA_ENVIADO,
   MODO_REQUERIMENTO,
   RESUMO_REQUERIMENTO_LISTA_TEST_ID,
   RESUMO_REQUERIMENTO_SCREEN,
@@ -169,6 +170,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
         extraData={disabled}
       />
       <View style={styles.resumoFoot}>
+        {enviado ? <BodyRegularSM style={styles.jaEnviado}>{JA_ENVIADO}</BodyRegularSM> : null}
         <Button
           type="primario"
           text={SOLICITAR_REQUISICAO}

@@ -9,10 +9,16 @@ import type { ReactElement, ReactNode } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { Drawer, toSnapPoint } from '@/navigation/overlays/Drawer';
+import { englishWordsIn } from '@test/englishWords';
 import { DrawerHost } from '@/navigation/overlays/DrawerHost';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer, INITIAL_DRAWER_STATE } from '@/navigation/overlays/drawerStore';
 import { NavigationService } from '@/services/NavigationService';
+
+interface SpokenProps {
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+}
 
 // The sheet's animations need Reanimated's native part, which Jest lacks: a
 // recording stand-in takes the sheet's place and lets a test report a closing.
@@ -22,6 +28,9 @@ interface SheetProps {
   enablePanDownToClose?: boolean;
   enableDynamicSizing?: boolean;
   backdropComponent: (props: object) => ReactElement<{ appearsOnIndex: number; disappearsOnIndex: number }>;
+  handleComponent: (props: object) => ReactElement<SpokenProps>;
+  backgroundComponent: (props: object) => ReactElement;
+  accessibilityLabel?: string;
   onClose: () => void;
   children?: ReactNode;
 }
@@ -45,6 +54,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     default: Sheet,
     BottomSheetView: View,
     BottomSheetBackdrop: () => null,
+    BottomSheetHandle: () => null,
   };
 });
 
@@ -123,6 +133,25 @@ describe('Drawer', () => {
 
     act(() => closeDrawer());
     expect(screen.queryByText('Ajuda')).toBeNull();
+  });
+
+  it('tells a screen reader of the sheet, its handle, its backdrop and its background in Portuguese', () => {
+    render(<Drawer />);
+    act(() => openDrawer({ isOpen: true, children: <Text>Ajuda</Text> }));
+    const sheet = mockSheet.props!;
+    const backdrop = sheet.backdropComponent({}).props as SpokenProps;
+    const handle = sheet.handleComponent({}).props;
+    const { getByLabelText } = render(sheet.backgroundComponent({ pointerEvents: 'none' }));
+    const spoken = [
+      sheet.accessibilityLabel,
+      backdrop.accessibilityLabel,
+      backdrop.accessibilityHint,
+      handle.accessibilityLabel,
+      handle.accessibilityHint,
+      getByLabelText(sheet.accessibilityLabel ?? '').props.accessibilityLabel,
+    ];
+    expect(spoken.every((text) => typeof text === 'string' && text !== '')).toBe(true);
+    expect(spoken.flatMap((text) => englishWordsIn(text ?? ''))).toEqual([]);
   });
 
   it('stands at 40 % when an opening after a 60 % one gives no heights', () => {

@@ -43,6 +43,7 @@ export function BannerCard({
         accessibilityRole="button"
         accessibilityLabel={accessbilityLabel}
         accessibilityHint={accessbilityHint}
+        style={styles.card}
       >
         <Image
           testID={bannerImageTestId(banner.name)}
@@ -59,6 +60,8 @@ export function BannerCard({
   );
 }
 
+// The card clips the picture to its rounded corners, whatever the picture draws there.
 const styles = StyleSheet.create({
+  card: { borderRadius: 10, overflow: 'hidden' },
   image: { width: '100%', borderRadius: 10 },
 });

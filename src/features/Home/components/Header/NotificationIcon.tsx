@@ -9,13 +9,16 @@ import {
 } from '@/features/Home/texts';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { VrlIconBase } from '@ds/components/VrlIconBase';
+import { touchSlop } from '@/utils/touchArea';
+import { ICON_SIDES, VrlIconBase } from '@ds/components/VrlIconBase';
 import { useVorel } from '@ds/theme';
 
 export interface NotificationIconProps {
   newNotifications: boolean;
   onPress: () => void;
 }
+
+const BELL_SLOP = touchSlop(ICON_SIDES.md, ICON_SIDES.md);
 
 /** Offsets are scaled on Android and taken as they are on iOS. */
 const offset = (size: number) => (Platform.OS === 'android' ? normalize(size) : size);
@@ -32,6 +35,7 @@ export function NotificationIcon({ newNotifications, onPress }: NotificationIcon
       testID={NOTIFICATION_ICON_ROOT_VIEW_TEST_ID}
       accessibilityRole="button"
       accessibilityLabel={NOTIFICATIONS_LABEL}
+      hitSlop={BELL_SLOP}
       onPress={onPress}
     >
       <VrlIconBase icon={icons.Bell} size="md" color={color.NeutralColorLightPure} />
