@@ -101,13 +101,15 @@ export function heldLinkTarget(state: LinkState | undefined): LinkState | undefi
 }
 
 /**
- * Whether a link the table knows goes through now: the sign-in callback
- * always, any other once the student has reached the home and the guard has
- * answered without a block. A link that does not go through is held; a later
- * one replaces it.
+ * Whether a link the table knows goes through now: the sign-in callback until
+ * the student reaches the home (a signed-in run has no sign-in pending), any
+ * other once the student has reached the home and the guard has answered
+ * without a block. A link that does not go through is held; a later one
+ * replaces it.
  */
 export function passesNow(state: LinkState, held: HeldLinkState, guard: AppGuardState): boolean {
-  return isSignInCallback(state) || (held.signedIn && guard.answered && !guard.blocked);
+  if (isSignInCallback(state)) return !held.signedIn;
+  return held.signedIn && guard.answered && !guard.blocked;
 }
 
 /** Whether the held link opens now. */
