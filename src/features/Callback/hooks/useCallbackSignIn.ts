@@ -13,7 +13,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading';
 import { StudentTermsService, termsVersionOf } from '@/features/LGPD';
 import { consumePendingSignIn } from '@/features/Login';
 import { homeTabs } from '@/navigation/homeTabs';
-import { heldLinkDropped, restoreHeldLink } from '@/navigation/linking/heldLink';
+import { heldLinkDropped, restoreHeldLink, signInStarted } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { credentials } from '@/services/credentials';
@@ -97,6 +97,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     const signIn = async () => {
+      signInStarted();
       // The terms document needs nothing of the record: it is asked now, and the home, where
       // the sign-in most often leads, loads meanwhile.
       askTerms();

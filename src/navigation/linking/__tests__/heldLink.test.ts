@@ -12,6 +12,7 @@ import {
   resetHeldLinkForTests,
   restoreHeldLink,
   rootRoutesShown,
+  signInStarted,
 } from '@/navigation/linking/heldLink';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { clearStudentData } from '@/services/clearStudentData';
@@ -111,6 +112,39 @@ describe('a held link across the sign-in', () => {
     newRun();
     await callback();
     expect(heldPath()).toBeUndefined();
+  });
+
+  it.each([
+    ['on the callback (the student record, the registration or the terms document)', ['Auth']],
+    ['on the terms the callback led to', ['LGPD']],
+  ])('is dropped by a 401 %s: that sign-in failed, and the next one opens nothing', async (_case, shown) => {
+    linkHeld('/carteirinha');
+    await openSignIn();
+    newRun();
+    await callback();
+    signInStarted();
+    rootRoutesShown(shown);
+    await clearStudentData(); // the 401 ends the session
+    rootRoutesShown(['Auth']);
+    expect(heldPath()).toBeUndefined();
+
+    await openSignIn();
+    newRun();
+    await callback();
+    signInStarted();
+    rootRoutesShown(['Home']);
+    expect(heldPath()).toBeUndefined();
+  });
+
+  it('outlives a sign-out only before a sign-in starts, and none once the home is reached', async () => {
+    linkHeld('/perfil');
+    signInStarted();
+    rootRoutesShown(['Home']);
+    await clearStudentData(); // a sign-out from the home
+    rootRoutesShown(['Auth']);
+    linkHeld('/aac'); // a new link on the login screen
+    await clearStudentData();
+    expect(heldPath()).toBe('/aac');
   });
 
   it('is dropped by a sign-out, and the next sign-in opens nothing', async () => {
