@@ -263,25 +263,26 @@ describe('Callback that this app did not ask for', () => {
   };
 
   it.each([
-    ['no sign-in pending', async () => undefined],
-    ['a sign-in opened more than 15 minutes ago', () => markSignInPending(Date.now() - 16 * 60 * 1000)],
-  ])(
-    'is ignored with %s: nothing stored or sent, the session kept, back where it was',
-    async (_case, arrange) => {
-      await credentials.setCredentials(signedIn.tokenAd, signedIn.secretToken);
-      answerSignIn();
-      await arrange();
-      await openCallback(
-        { tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken('x', '1') },
-        ['Login'],
-      );
-      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
-      expect(currentRoute()?.params).toEqual({ isLoginError: false });
-      await expect(storedTokens()).resolves.toEqual([signedIn.tokenAd, signedIn.secretToken]);
-      expect(http.session.history.post).toHaveLength(0);
-      expect(store.getState().autenticacao.cpf).toBeNull();
-    },
-  );
+    ['no sign-in pending: it is ignored, back where it was', async () => undefined, { isLoginError: false }],
+    [
+      'a sign-in opened more than 15 minutes ago: it is refused, and the login says why',
+      () => markSignInPending(Date.now() - 16 * 60 * 1000),
+      { isSignInLate: true },
+    ],
+  ])('with %s; nothing stored or sent, the session kept', async (_case, arrange, loginParams) => {
+    await credentials.setCredentials(signedIn.tokenAd, signedIn.secretToken);
+    answerSignIn();
+    await arrange();
+    await openCallback(
+      { tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken('x', '1') },
+      ['Login'],
+    );
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject(loginParams));
+    expect(currentRoute()?.name).toBe('Login');
+    await expect(storedTokens()).resolves.toEqual([signedIn.tokenAd, signedIn.secretToken]);
+    expect(http.session.history.post).toHaveLength(0);
+    expect(store.getState().autenticacao.cpf).toBeNull();
+  });
 
   it('opened as the first screen, hands over to the start-up screen', async () => {
     answerSignIn();

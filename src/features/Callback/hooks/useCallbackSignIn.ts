@@ -35,6 +35,9 @@ const termsRoute = [
   { name: Routes.LGPD, params: { screen: LGPDRoutes.StudentTerms, params: { removeBackButton: true } } },
 ];
 const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUserLoading } }];
+const lateSignInRoute = [
+  { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isSignInLate: true } } },
+];
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -116,8 +119,15 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         return;
       }
       const pending = await consumePendingSignIn();
-      if (!pending) {
+      if (pending.state === 'none') {
         ignore();
+        return;
+      }
+      if (pending.state === 'late') {
+        // This app's own sign-in, returning after its time: refused, and the login says why.
+        debugLog('Sign-in callback refused: the sign-in page was opened too long ago');
+        heldLinkDropped();
+        NavigationService.resetStack(lateSignInRoute);
         return;
       }
       // A link that starts the app skips the start-up screen, which reads the app settings.

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { consumePendingSignIn, markSignInPending } from '@/features/Login/services/pendingSignIn';
+import {
+  consumePendingSignIn,
+  markSignInPending,
+  PENDING_SIGN_IN_KEY,
+} from '@/features/Login/services/pendingSignIn';
 import { openSignInPage, resetSignInPageListener } from '@/features/Login/services/signInPage';
 import {
   $heldLink,
@@ -15,6 +19,7 @@ import {
   signInStarted,
 } from '@/navigation/linking/heldLink';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { secureStorage } from '@/platform/secureStorage';
 import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
@@ -35,7 +40,7 @@ const openSignIn = () => openSignInPage();
 /** The sign-in callback of the page's return: the marker taken once, its link taken back. */
 async function callback(): Promise<boolean> {
   const pending = await consumePendingSignIn(now);
-  if (!pending) return false;
+  if (pending.state !== 'fresh') return false;
   restoreHeldLink(pending.link, now);
   return true;
 }
@@ -45,6 +50,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   StoreRefSingleton.getInstance().setStore(store);
   await AsyncStorage.clear();
+  await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
   memoryInAppBrowser.reset();
   resetSignInPageListener();
   newRun();
@@ -85,6 +91,18 @@ describe('a held link across the sign-in', () => {
     newRun();
     expect(await callback()).toBe(true);
     expect(heldPath()).toBeUndefined();
+  });
+
+  it('goes with a sign-in page opened again after the student left the first (on the web, a new start)', async () => {
+    linkHeld('/carteirinha');
+    await openSignIn();
+    newRun(); // back from the sign-in page: the app starts again and holds nothing
+    rootRoutesShown(['Auth']);
+    now += 2 * MINUTE;
+    await openSignIn();
+    newRun();
+    expect(await callback()).toBe(true);
+    expect(heldPath()).toBe('/carteirinha');
   });
 
   it('counts its 15 minutes from its arrival, not from the sign-in page', async () => {
@@ -205,7 +223,7 @@ describe('a held link across the sign-in', () => {
     ['a list', ['/perfil', T0]],
     ['null', null],
   ])('takes nothing back from %s', async (_case, link) => {
-    await AsyncStorage.setItem('@pendingSignIn', JSON.stringify({ startedAt: T0, link }));
+    await secureStorage.setItem(PENDING_SIGN_IN_KEY, JSON.stringify({ startedAt: T0, link }));
     expect(await callback()).toBe(true);
     expect(heldPath()).toBeUndefined();
   });
