@@ -22,6 +22,7 @@ import { syncData } from '@/services/syncData';
 import type { AppDispatch, RootState } from '@/store';
 import type { DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
+import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -38,6 +39,9 @@ const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUser
 const lateSignInRoute = [
   { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isSignInLate: true } } },
 ];
+
+/** The request of the student record, as the error dialog queues its retry. */
+const STUDENT_LOAD = { action: 'AlunoActions', method: 'consultarAlunoRequest' } as const;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -85,6 +89,23 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     heldLinkDropped();
     onFailureRef.current();
   }, []);
+
+  // The student declined to ask for the record again ("Voltar" on the error dialog): without it
+  // this sign-in cannot end, so it ends on the login with its error notice.
+  useEffect(
+    () =>
+      ERROS.onRequestsDropped((dropped) => {
+        if (completing.current) return;
+        if (
+          dropped.some(
+            (request) => request.action === STUDENT_LOAD.action && request.method === STUDENT_LOAD.method,
+          )
+        ) {
+          fail(new Error('Student record not loaded'));
+        }
+      }),
+    [fail],
+  );
 
   // Token and sign-in steps, once per mounted screen, started as the screen is put in place: they
   // wait on storage and the network, not on its first frame.
