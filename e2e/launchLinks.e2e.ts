@@ -1,17 +1,25 @@
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
+
 import type { Page } from 'playwright-core';
 
+import { recordCalls } from './support/calls';
+import { nextFramesOnPausedClock, pausePageClock } from './support/clock';
 import { drawnTexts, nextFrames, recordDrawnTexts } from './support/drawnTexts';
 import { followInApp } from './support/inAppLink';
-import { setUpRoad } from './support/road';
+import { setUpRoad, type Road } from './support/road';
+import { seedLocalValues } from './support/seeds';
 import {
   acceptsTermsUpdate,
   FIRST_NAME,
   LOGIN_TIMEOUT,
+  SECOND_STUDENT,
   showsHome,
   showsHomeAgain,
   showsLogin,
   signInAsSample,
   signInPaths,
+  STUDENT_KEY,
+  STUDENT_NAME,
 } from './support/signIn';
 
 /** A text of the ID card alone. */
@@ -37,12 +45,79 @@ function termsChecks(page: Page, count: number): Promise<void> {
   });
 }
 
+/** Whether the ID card was drawn in any frame since the page's last load (see `recordDrawnTexts`). */
+async function drewIdCard(page: Page): Promise<boolean> {
+  await nextFrames(page);
+  return (await drawnTexts(page)).some((text) => text.includes(ID_CARD));
+}
+
+/**
+ * Reloads a signed-in page at the ID card's address while the app-settings
+ * document is held back, on a paused clock (so the fetch's time limit runs out
+ * only when the road says), and waits for the home to settle: only the guard's
+ * missing answer holds the link back then. Gives the release of the document.
+ */
+async function reloadAtIdCardWithSettingsHeld(page: Page, local: Road['local']) {
+  await pausePageClock(page);
+  const release = local.holdAppSettings();
+  const checked = termsChecks(page, 2);
+  await page.goto(`${local.url}/carteirinha`);
+  await showsHomeAgain(page);
+  await checked;
+  await nextFramesOnPausedClock(page);
+  expect(await page.getByTestId('carteirinha-component-hoc').count()).toBe(0);
+  return release;
+}
+
 /** Signs out from the profile, confirming the dialog. */
 async function signOut(page: Page): Promise<void> {
   await page.getByTestId('avatar-container').click();
   await page.getByTestId('profile').getByText('Sair do APP').click({ timeout: LOGIN_TIMEOUT });
   await page.getByText('Sim', { exact: true }).click();
   await showsLogin(page);
+}
+
+const NOTIFICATION_LIST_KEY = `@notification/${STUDENT_KEY}`;
+
+/**
+ * Seeds one notification whose link is `link` (what the native push handling
+ * would have stored), signs the student in and opens it in the notification
+ * centre, with its "Acessar" ready.
+ */
+async function openNotificationLinkingTo(road: Road, page: Page, link: string) {
+  await seedLocalValues(page, road.local.url, {
+    remoteConfig: { toggle_release_notification_center: true },
+    preferences: {
+      [NOTIFICATION_LIST_KEY]: {
+        enrollmentCode: STUDENT_KEY,
+        notificationList: [
+          {
+            title: 'Aviso com link',
+            message: 'Veja no app.',
+            link,
+            date: new Date().toISOString(),
+            isNew: true,
+          },
+        ],
+      },
+    },
+  });
+  await page.goto(road.local.url);
+  await signInAsSample(page, road.values);
+  await showsHome(page);
+  await page.getByTestId('Notification_icon_root_view').click();
+  await page
+    .getByTestId('notification-center-outer-container-test-id')
+    .getByRole('button', { name: 'Aviso com link' })
+    .first()
+    .click({ timeout: LOGIN_TIMEOUT });
+  return page.getByTestId('notification-content-redirect-button-test-id');
+}
+
+/** The renewals of the session the page asks for from now on. */
+function renewalsFrom(page: Page, standinUrl: string): () => number {
+  const { calls } = recordCalls(page, standinUrl);
+  return () => calls.filter((call) => call.endsWith('/auth/refresh-token')).length;
 }
 
 /** What each address shows once the student's own data is there. */
@@ -122,27 +197,18 @@ describe('links that start the app, in a browser', () => {
         await showsHome(page);
 
         await recordDrawnTexts(page);
-        const release = road.local.holdAppSettings();
-        const checked = termsChecks(page, 2);
-        await page.goto(`${road.local.url}/carteirinha`);
-        await showsHomeAgain(page);
-        await checked;
-        await nextFrames(page);
-        // The home has settled: only the guard's missing answer holds the link back.
-        expect(await page.getByTestId('carteirinha-component-hoc').count()).toBe(0);
+        const release = await reloadAtIdCardWithSettingsHeld(page, road.local);
 
         release({ maintenance });
-        if (maintenance) {
-          await page.getByText(MAINTENANCE_TITLE).waitFor({ timeout: LOGIN_TIMEOUT });
-          await nextFrames(page);
-        } else {
-          await page.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+        await page.clock.resume();
+        await page.getByText(maintenance ? MAINTENANCE_TITLE : ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+        // The frames drawn so far, the one on screen now included.
+        expect(await drewIdCard(page)).toBe(!maintenance);
+        if (!maintenance) {
           await page.goBack();
           await showsHomeAgain(page);
+          return;
         }
-        const drawn = await drawnTexts(page);
-        expect(drawn.some((text) => text.includes(ID_CARD))).toBe(!maintenance);
-        if (!maintenance) return;
 
         // The maintenance is over at the next start: the link held under it opens neither then
         // nor after a sign-out and a new sign-in.
@@ -153,8 +219,7 @@ describe('links that start the app, in a browser', () => {
         await signInAsSample(page, road.values, { acceptedBefore: true });
         await showsHomeAgain(page);
         await signedIn;
-        await nextFrames(page);
-        expect((await drawnTexts(page)).some((text) => text.includes(ID_CARD))).toBe(false);
+        expect(await drewIdCard(page)).toBe(false);
       });
     },
   );
@@ -179,8 +244,7 @@ describe('links that start the app, in a browser', () => {
       await recordDrawnTexts(page);
       await signInAsSample(page, road.values, { acceptedBefore: true });
       await showsHome(page);
-      await nextFrames(page);
-      expect((await drawnTexts(page)).some((text) => text.includes(ID_CARD))).toBe(false);
+      expect(await drewIdCard(page)).toBe(false);
     });
   });
 
@@ -194,8 +258,7 @@ describe('links that start the app, in a browser', () => {
       await recordDrawnTexts(next);
       await signInAsSample(next, road.values);
       await showsHome(next);
-      await nextFrames(next);
-      expect((await drawnTexts(next)).some((text) => text.includes(ID_CARD))).toBe(false);
+      expect(await drewIdCard(next)).toBe(false);
     });
   });
 
@@ -249,6 +312,169 @@ describe('links that start the app, in a browser', () => {
       await page.waitForTimeout(1_000);
       expect(new URL(page.url()).pathname.startsWith('/mivra')).toBe(false);
       expect(await page.locator('iframe').count()).toBe(0);
+    });
+  });
+});
+
+describe('links and the sign-in tried as a hostile user would, in a browser', () => {
+  const road = setUpRoad();
+  const appLink = (path: string) => `${road.values.APP}-alunos://${path}`;
+
+  it('leaves everything as it is for a callback link opened signed in, from a notification or pushed into the history', async () => {
+    await road.withPage('callback-link-signed-in', async (page) => {
+      const access = await openNotificationLinkingTo(road, page, appLink('auth/callback'));
+      const renewals = renewalsFrom(page, road.local.standinUrl);
+      await access.click();
+      await nextFrames(page);
+      // Time for a start-up to begin, had the link started one.
+      await page.waitForTimeout(1_000);
+      await page.getByTestId('notification-center-outer-container-test-id').waitFor();
+      expect(new URL(page.url()).pathname.startsWith('/auth')).toBe(false);
+
+      await page.goBack();
+      await showsHomeAgain(page);
+      for (const path of ['/auth/callback', '/auth/callback?logged=true']) {
+        await followInApp(page, path);
+        await nextFrames(page);
+        await page.waitForTimeout(1_000);
+        expect(await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).isVisible()).toBe(true);
+        expect(await page.getByTestId('progress-id').count()).toBe(0);
+      }
+      expect(renewals()).toBe(0);
+    });
+  });
+
+  it('opens an app link from a notification above the screens in place; the back arrow and the browser back return', async () => {
+    await road.withPage('in-app-link-back', async (page) => {
+      const access = await openNotificationLinkingTo(road, page, appLink('carteirinha'));
+      const centre = page.getByTestId('notification-center-outer-container-test-id');
+      const card = page.getByTestId('carteirinha-component-hoc');
+      await access.click();
+      await page.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+      await card.getByRole('button', { name: 'Voltar' }).first().click();
+      await card.waitFor({ state: 'detached' });
+      await centre.waitFor();
+
+      await centre.getByRole('button', { name: 'Aviso com link' }).first().click();
+      await access.click();
+      await page.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+      expect(new URL(page.url()).pathname).toBe('/carteirinha');
+      await page.goBack();
+      await card.waitFor({ state: 'detached' });
+      await centre.waitFor();
+      await page.goBack();
+      await showsHomeAgain(page);
+    });
+  });
+
+  it('opens only the screen a path names, whatever its query asks', async () => {
+    await road.withPage('screen-query', async (page) => {
+      const { calls } = recordCalls(page, road.local.standinUrl);
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+
+      await page.goto(`${road.local.url}/solicitacoes?screen=ResumoRequerimento`);
+      await page.getByText('CÓDIGO: 880015').waitFor({ timeout: LOGIN_TIMEOUT });
+      expect(await page.getByText('Solicitar requisição').count()).toBe(0);
+      await page.goBack();
+      await showsHomeAgain(page);
+
+      await followInApp(page, '/historico-escolar?screen=DisciplinasCursadas');
+      await page.getByText('Cursadas:').waitFor({ timeout: LOGIN_TIMEOUT });
+      expect(await page.getByText('Selecione o semestre').count()).toBe(0);
+      expect(calls.filter((call) => call.startsWith('POST') && call.endsWith('/v2/requerimentos'))).toEqual(
+        [],
+      );
+    });
+  });
+
+  it('opens a held link after a sign-in page that the student left with the back button and opened again', async () => {
+    await road.withPage('sign-in-page-left', async (page) => {
+      await page.goto(`${road.local.url}/carteirinha`);
+      await showsLogin(page);
+      await page.getByTestId('enter-button').click();
+      await page.getByTestId('radio-terms').click();
+      await page.getByText('Confirmar', { exact: true }).click();
+      await page.waitForURL(`**${signInPaths(road.values).login}/v2/auth/${road.values.APP}**`);
+      await page.goBack();
+
+      // The app starts again; the terms are accepted by now, so "Entrar" goes straight to the page.
+      await signInAsSample(page, road.values, { acceptedBefore: true });
+      await acceptsTermsUpdate(page);
+      await page.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+      // Above the home.
+      expect(await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).count()).toBe(1);
+    });
+  });
+
+  it('keeps the sign-in of each of two tabs signing in at once, and the link held in it', async () => {
+    await road.withPage('two-tabs', async (first) => {
+      const second = await first.context().newPage();
+      const signInPage = `**${signInPaths(road.values).login}/v2/auth/${road.values.APP}**`;
+      await first.goto(`${road.local.url}/carteirinha`);
+      await showsLogin(first);
+      await first.getByTestId('enter-button').click();
+      await first.getByTestId('radio-terms').click();
+      await first.getByText('Confirmar', { exact: true }).click();
+      await first.waitForURL(signInPage);
+
+      await second.goto(road.local.url);
+      await showsLogin(second);
+      await second.getByTestId('enter-button').click();
+      await second.waitForURL(signInPage);
+
+      await first.getByRole('button', { name: STUDENT_NAME }).click();
+      await acceptsTermsUpdate(first);
+      await first.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
+
+      await recordDrawnTexts(second);
+      await second.getByRole('button', { name: SECOND_STUDENT.name }).click();
+      await showsHome(second, SECOND_STUDENT.firstName);
+      expect(await drewIdCard(second)).toBe(false);
+      await second.close();
+    });
+  });
+
+  it('drops a link held through a sign-in whose first calls are refused with a 401; the next student opens nothing', async () => {
+    await road.withPage('refused-after-callback', async (page) => {
+      const graphql = `${road.local.standinUrl}${signInPaths(road.values).graphql}`;
+      let refused = 0;
+      await page.route(graphql, async (route) => {
+        if (refused > 0 || !route.request().postData()?.includes('getAluno')) return route.continue();
+        refused += 1;
+        return route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: '{"message":"Unauthorized"}',
+        });
+      });
+      await page.goto(`${road.local.url}/carteirinha`);
+      await signInAsSample(page, road.values);
+      await showsLogin(page);
+      expect(refused).toBe(1);
+
+      await recordDrawnTexts(page);
+      await signInAsSample(page, road.values, { acceptedBefore: true, student: SECOND_STUDENT.name });
+      await showsHome(page, SECOND_STUDENT.firstName);
+      // Time for a held link to open, had it been kept.
+      await page.waitForTimeout(1_000);
+      expect(await drewIdCard(page)).toBe(false);
+    });
+  });
+
+  it('holds a link for a settings fetch that hangs only up to its time limit, then opens it', async () => {
+    await road.withPage('hung-settings', async (page) => {
+      await page.goto(road.local.url);
+      await signInAsSample(page, road.values);
+      await showsHome(page);
+
+      await reloadAtIdCardWithSettingsHeld(page, road.local);
+
+      // The time limit runs out: the guard answers no block, and the link opens.
+      await page.clock.runFor(APP_SETTINGS_TIME_LIMIT_MS);
+      await page.clock.resume();
+      await page.getByText(ID_CARD).waitFor({ timeout: LOGIN_TIMEOUT });
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ALUNO } from '@/services/sampleData';
+import { ALUNO, ALUNO_2 } from '@/services/sampleData';
 
 import type { BuildValues } from '../../standin/src/buildValues';
 import { TERMS_VERSION } from '../../standin/src/documents';
@@ -9,6 +9,11 @@ export const STUDENT_NAME = ALUNO.aluno.nome;
 /** The home greets by the first word of the name, as stored. */
 export const FIRST_NAME = STUDENT_NAME.split(' ')[0];
 export const STUDENT_KEY = ALUNO.aluno.matriculas[0].cod_matricula;
+/** The stand-in's second sample student: another person on the same device. */
+export const SECOND_STUDENT = {
+  name: ALUNO_2.aluno.nome,
+  firstName: ALUNO_2.aluno.nome.split(' ')[0],
+} as const;
 /** The first screens wait for the bundle, the start-up steps and the sign-in round trip. */
 export const LOGIN_TIMEOUT = 60_000;
 
@@ -36,7 +41,7 @@ export async function showsLogin(page: Page): Promise<void> {
 export async function signInAsSample(
   page: Page,
   values: BuildValues,
-  { acceptedBefore = false } = {},
+  { acceptedBefore = false, student = STUDENT_NAME } = {},
 ): Promise<void> {
   await showsLogin(page);
   if (acceptedBefore) {
@@ -51,16 +56,16 @@ export async function signInAsSample(
     await page.getByText('Confirmar', { exact: true }).click();
   }
   await page.waitForURL(`**${signInPaths(values).login}/v2/auth/${values.APP}**`);
-  await page.getByRole('button', { name: STUDENT_NAME }).click();
+  await page.getByRole('button', { name: student }).click();
 }
 
 /** The home tab, its address cleared of the callback and its tokens: the greeting by first name over the tab bar. */
-export async function showsHomeAgain(page: Page): Promise<void> {
+export async function showsHomeAgain(page: Page, firstName: string = FIRST_NAME): Promise<void> {
   await page.waitForURL(
     (url) => !url.pathname.startsWith('/auth/callback') && !url.search.includes('secretToken'),
     { timeout: LOGIN_TIMEOUT },
   );
-  await page.getByText(`Olá, ${FIRST_NAME}`, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
+  await page.getByText(`Olá, ${firstName}`, { exact: true }).waitFor({ timeout: LOGIN_TIMEOUT });
   await page.getByTestId('navbar-container').waitFor();
 }
 
@@ -80,7 +85,7 @@ export async function acceptsTermsUpdate(page: Page): Promise<void> {
 }
 
 /** The home right after a sign-in against the test's fresh stand-in: the terms update first. */
-export async function showsHome(page: Page): Promise<void> {
+export async function showsHome(page: Page, firstName: string = FIRST_NAME): Promise<void> {
   await acceptsTermsUpdate(page);
-  await showsHomeAgain(page);
+  await showsHomeAgain(page, firstName);
 }

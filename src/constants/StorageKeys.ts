@@ -10,11 +10,6 @@ export const StorageKeys = {
   LoadingLog: 'loadingLog',
   /** The JSON text of the last privacy-terms version accepted on this device. Kept at logout. */
   StudentTermsAccepted: '@studentTermsAccepted',
-  /**
-   * When this app last opened the sign-in page, and the link held then; a sign-in callback is
-   * taken only while it is fresh, and only it takes the link back.
-   */
-  PendingSignIn: '@pendingSignIn',
   /** Prefix of the onboarding flags: "@" and the flag's own text. Kept at logout. */
   OnboardingPrefix: '@',
 } as const;

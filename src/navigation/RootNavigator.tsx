@@ -11,6 +11,7 @@ import { homeTabs } from '@/navigation/homeTabs';
 import { featureScreen } from '@/navigation/lazyScreen';
 import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
 import { useHeldLinkRelease } from '@/navigation/linking/useHeldLinkRelease';
+import { useInAppLinks } from '@/navigation/linking/useInAppLinks';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { AuthNavigation } from '@/navigation/stacks/AuthNavigation';
 import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
@@ -123,6 +124,7 @@ export default function RootNavigator({ setRef }: RootNavigatorProps) {
     [setRef],
   );
   const onRootState = useHeldLinkRelease(container);
+  useInAppLinks(container);
   const onReady = useCallback(() => onRootState(container.current?.getRootState()), [onRootState]);
   return (
     <NavigationContainer

@@ -8,7 +8,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 
 export type AuthStackParamList = {
-  Login: { isLoginError?: boolean } | undefined;
+  /** `isSignInLate`: a sign-in page completed after the callback's time was over. */
+  Login: { isLoginError?: boolean; isSignInLate?: boolean } | undefined;
   DataUserLoading: undefined;
   HelpTopics: undefined;
   HelpToAccess: { loadingLog?: string } | undefined;

@@ -4,8 +4,8 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 export interface TopLevelNavigator {
   dispatch(action: NavigationAction): void;
   isReady?(): boolean;
-  /** The container's notice of every change of its state. */
-  addListener?(event: 'state', listener: () => void): () => void;
+  /** The container's notices: every change of its state, and the moment it is ready. */
+  addListener?(event: 'state' | 'ready', listener: () => void): () => void;
   getCurrentRoute?(): { key: string } | undefined;
   getRootState?(): ShownState | undefined;
 }
@@ -24,12 +24,16 @@ export interface RouteRecord {
 /**
  * The root navigator for code outside screens (workers, the HTTP error step,
  * the token store). Every operation does nothing until the App root has
- * registered a navigator that is ready.
+ * registered a navigator that is ready, but a reset: the last one asked
+ * before is kept and made once the navigator is ready, since it is a decision
+ * (the start-up's, a sign-out's) that no screen would take again.
  */
 export class NavigationService {
   private static navigator: TopLevelNavigator | null = null;
 
   private static stopListening: (() => void) | null = null;
+
+  private static pendingReset: NavigationAction | null = null;
 
   private static shownRouteKey: string | undefined;
 
@@ -39,15 +43,25 @@ export class NavigationService {
     NavigationService.stopListening?.();
     NavigationService.stopListening = null;
     NavigationService.navigator = navigator;
-    if (!navigator?.addListener) return;
+    if (!navigator) {
+      NavigationService.pendingReset = null;
+      return;
+    }
+    NavigationService.flushPendingReset();
+    if (!navigator.addListener) return;
     NavigationService.shownRouteKey = navigator.getCurrentRoute?.()?.key;
-    NavigationService.stopListening = navigator.addListener('state', () => {
+    const stopReady = navigator.addListener('ready', NavigationService.flushPendingReset);
+    const stopState = navigator.addListener('state', () => {
       // New params for the same screen change nothing that is shown over it.
       const key = navigator.getCurrentRoute?.()?.key;
       if (key === NavigationService.shownRouteKey) return;
       NavigationService.shownRouteKey = key;
       for (const listener of [...NavigationService.shownRouteListeners]) listener();
     });
+    NavigationService.stopListening = () => {
+      stopReady();
+      stopState();
+    };
   }
 
   /** Runs `listener` each time another screen comes to the front; gives its removal. */
@@ -56,6 +70,11 @@ export class NavigationService {
     return () => {
       NavigationService.shownRouteListeners.delete(listener);
     };
+  }
+
+  /** The root navigation state, once the navigator is ready. */
+  static readyRootState(): ShownState | undefined {
+    return NavigationService.isReady() ? NavigationService.navigator?.getRootState?.() : undefined;
   }
 
   static navigate(name: string, params?: object): void {
@@ -82,11 +101,24 @@ export class NavigationService {
     NavigationService.resetStack(routes);
   }
 
-  private static dispatch(action: NavigationAction): void {
+  private static isReady(): boolean {
     const navigator = NavigationService.navigator;
-    if (!navigator) return;
-    if (navigator.isReady && !navigator.isReady()) return;
-    navigator.dispatch(action);
+    return navigator !== null && (!navigator.isReady || navigator.isReady());
+  }
+
+  private static flushPendingReset(): void {
+    const action = NavigationService.pendingReset;
+    if (!action || !NavigationService.isReady()) return;
+    NavigationService.pendingReset = null;
+    NavigationService.navigator?.dispatch(action);
+  }
+
+  private static dispatch(action: NavigationAction): void {
+    if (!NavigationService.isReady()) {
+      if (action.type === 'RESET') NavigationService.pendingReset = action;
+      return;
+    }
+    NavigationService.navigator?.dispatch(action);
   }
 }
 

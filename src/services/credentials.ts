@@ -48,15 +48,16 @@ export function isTokenExpired(claims: { exp?: unknown }): boolean {
   return typeof claims.exp === 'number' && claims.exp < limit;
 }
 
-const readsAsJwt = (value: unknown): boolean => {
-  if (typeof value !== 'string' || value === '') return false;
+/** The claims of a JWT; undefined when the token is not one. */
+function claimsOf(token: unknown): TokenClaims | undefined {
+  if (typeof token !== 'string' || token === '') return undefined;
   try {
-    jwtDecode(value);
-    return true;
+    const claims: unknown = jwtDecode(token);
+    return isRecord(claims) ? (claims as TokenClaims) : undefined;
   } catch {
-    return false;
+    return undefined;
   }
-};
+}
 
 /**
  * Asks the login service for a new pair. An answer that lacks either token,
@@ -69,10 +70,10 @@ export async function requestRefreshToken(tokenAd: TokenAd): Promise<RenewedToke
   const answer = isRecord(data) ? data : {};
   const next = answer.tokenAd;
   const secretToken = answer.secretToken;
-  if (!isRecord(next) || (next.accessToken !== undefined && !readsAsJwt(next.accessToken))) {
+  if (!isRecord(next) || (next.accessToken !== undefined && !claimsOf(next.accessToken))) {
     throw new Error('Renewal answer without a readable tokenAd');
   }
-  if (typeof secretToken !== 'string' || !readsAsJwt(secretToken)) {
+  if (typeof secretToken !== 'string' || !claimsOf(secretToken)) {
     throw new Error('Renewal answer without a readable secretToken');
   }
   return { tokenAd: JSON.stringify(next), secretToken };
@@ -85,13 +86,27 @@ const emptyRecord = (): CredentialsRecord => ({
   secretTokenJwt: {},
 });
 
-const parseTokenAd = (text: string | null): TokenAd => {
-  if (!text) return {};
-  const parsed: unknown = JSON.parse(text);
-  return isRecord(parsed) ? (parsed as TokenAd) : {};
-};
-
-const claimsOf = (token: unknown): TokenClaims => (token ? jwtDecode<TokenClaims>(token as string) : {});
+/**
+ * The stored pair read back, or undefined when either entry is missing or
+ * cannot be read (a record that is not JSON, a token that is no JWT): such a
+ * pair counts as no session, so that the student lands on the login rather
+ * than on a start-up that cannot go on.
+ */
+function sessionOf(tokenAdText: string | null, secretText: string | null): CredentialsRecord | undefined {
+  if (!tokenAdText || !secretText) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(tokenAdText);
+  } catch {
+    return undefined;
+  }
+  if (!isRecord(parsed)) return undefined;
+  const tokenAd = parsed as TokenAd;
+  const accessTokenJwt = tokenAd.accessToken === undefined ? {} : claimsOf(tokenAd.accessToken);
+  const secretTokenJwt = claimsOf(secretText);
+  if (!accessTokenJwt || !secretTokenJwt) return undefined;
+  return { tokenAd, accessTokenJwt, secretToken: secretText, secretTokenJwt };
+}
 
 /**
  * The store of the two session tokens. Nothing is kept in memory: every
@@ -130,18 +145,14 @@ export class Credentials {
     });
   }
 
+  private async readSession(): Promise<CredentialsRecord | undefined> {
+    return sessionOf(...(await this.readPair()));
+  }
+
   async getCredentials(): Promise<CredentialsRecord> {
     if (!(await this.hasToken())) return emptyRecord();
     await this.refreshToken();
-    const [tokenAdText, secretText] = await this.readPair();
-    const tokenAd = parseTokenAd(tokenAdText);
-    const secretToken = secretText || null;
-    return {
-      tokenAd,
-      accessTokenJwt: claimsOf(tokenAd.accessToken),
-      secretToken,
-      secretTokenJwt: claimsOf(secretToken),
-    };
+    return (await this.readSession()) ?? emptyRecord();
   }
 
   async setCredentials(tokenAd: string, secretToken: string): Promise<RenewedTokens> {
@@ -150,9 +161,9 @@ export class Credentials {
     return { tokenAd, secretToken };
   }
 
+  /** True when both entries hold a pair that can be read. */
   async hasToken(): Promise<boolean> {
-    const [tokenAd, secretToken] = await this.readPair();
-    return Boolean(tokenAd) && Boolean(secretToken);
+    return (await this.readSession()) !== undefined;
   }
 
   /** Renews the pair; true when a renewal answer was stored. Never throws. */
@@ -171,26 +182,24 @@ export class Credentials {
   }
 
   async getSecretToken(): Promise<string | null> {
-    const [, secretToken] = await this.readPair();
-    return secretToken || null;
+    return (await this.readSession())?.secretToken ?? null;
   }
 
   async getTokenAd(): Promise<TokenAd> {
-    const [tokenAd] = await this.readPair();
-    return parseTokenAd(tokenAd);
+    return (await this.readSession())?.tokenAd ?? {};
   }
 
   async getAccessTokenJwt(): Promise<TokenClaims> {
-    return claimsOf((await this.getTokenAd()).accessToken);
+    return (await this.readSession())?.accessTokenJwt ?? {};
   }
 
   async getSecretTokenJwt(): Promise<TokenClaims> {
-    return claimsOf(await this.getSecretToken());
+    return (await this.readSession())?.secretTokenJwt ?? {};
   }
 
   /** Renews when either token has less than one hour left. */
   async refreshToken(): Promise<void> {
-    const [access, secret] = [await this.getAccessTokenJwt(), await this.getSecretTokenJwt()];
+    const { accessTokenJwt: access, secretTokenJwt: secret } = (await this.readSession()) ?? emptyRecord();
     if (isTokenExpired(access) || isTokenExpired(secret)) {
       await this.forceRefreshToken();
     }

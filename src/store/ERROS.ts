@@ -7,8 +7,16 @@ import { getUserEnvironment } from '@/utils/environment';
 import { isUnauthorized } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
-/** A pending retry: dispatches one request action again. */
-export type Retry = () => void;
+/** The creator a queued retry calls: a group of `ActionIndex` and one of its creators. */
+export interface QueuedRequest {
+  action: string;
+  method: string;
+}
+
+/** A pending retry: dispatches one request action again; it names the request it repeats. */
+export type Retry = (() => void) & { request?: QueuedRequest };
+
+type DroppedListener = (dropped: readonly QueuedRequest[]) => void;
 
 /** The request to repeat, as a worker names it, and the message to show in place of the default body. */
 export type ErrorDialogRequest = Omit<WorkerFailureReport, 'error'> & { errorMessage?: string };
@@ -48,6 +56,8 @@ function findCreator(group: string, method: string): ((...args: unknown[]) => Ap
 export class Errors {
   events: Retry[] = [];
 
+  private readonly droppedListeners = new Set<DroppedListener>();
+
   readonly defaultText: Readonly<ErrorTexts> = Object.freeze({
     title: 'Oops! Parece que algo deu errado 😔',
     content: 'Por favor, tente novamente.',
@@ -79,17 +89,21 @@ export class Errors {
     param4,
     errorMessage,
   }: ErrorDialogRequest): void => {
-    this.events.push(() => {
+    const retry: Retry = () => {
       const creator = findCreator(action, method);
       if (!creator) return;
       this.dispatch(creator(param0, param1, param2, param3, param4));
-    });
+    };
+    retry.request = { action, method };
+    this.events.push(retry);
     this.toogle(true, {
       ...this.defaultText,
       content: errorMessage ? errorMessage : this.defaultText.content,
       onPressSecondary: () => {
+        const dropped = this.events.flatMap((queued) => (queued.request ? [queued.request] : []));
         this.events = [];
         this.toogle(false, this.defaultText);
+        this.tellDropped(dropped);
       },
       onPressPrimary: () => {
         this.toogle(false, this.defaultText);
@@ -114,6 +128,30 @@ export class Errors {
       },
     });
   };
+
+  /**
+   * Runs `listener` each time "Voltar" drops the queued requests, with the
+   * requests it dropped: a screen that waits for one of them (the sign-in
+   * callback waits for the student record) leads on instead of waiting for
+   * good. Gives its removal.
+   */
+  onRequestsDropped = (listener: DroppedListener): (() => void) => {
+    this.droppedListeners.add(listener);
+    return () => {
+      this.droppedListeners.delete(listener);
+    };
+  };
+
+  private tellDropped(dropped: readonly QueuedRequest[]): void {
+    if (dropped.length === 0) return;
+    for (const listener of [...this.droppedListeners]) {
+      try {
+        listener(dropped);
+      } catch (error) {
+        debugLog('Dropped requests listener failed', describeError(error));
+      }
+    }
+  }
 
   toogle = (show: boolean, record: ModalRecord): void => {
     this.dispatch(show ? ModalActions.mostrarModal(record) : ModalActions.esconderModal(record));

@@ -5,6 +5,7 @@ import {
   makeStandin,
   REST_KEY,
   signIn,
+  SECOND_STUDENT_KEY,
   STUDENT_CPF,
   STUDENT_KEY,
   WEB_ORIGIN,
@@ -22,6 +23,9 @@ describe('sign-in page', () => {
       expect(response.headers['content-type']).toMatch(/text\/html/);
       expect(response.body).toContain(
         `<button type="submit" name="aluno" value="${STUDENT_KEY}">ALUNA EXEMPLO FICTÍCIA DE TESTE</button>`,
+      );
+      expect(response.body).toContain(
+        `<button type="submit" name="aluno" value="${SECOND_STUDENT_KEY}">RAFAEL SEGUNDO EXEMPLO DE TESTE</button>`,
       );
       expect(response.body).toContain(`action="/login/v2/auth/${brand}"`);
     },

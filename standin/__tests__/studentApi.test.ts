@@ -9,6 +9,8 @@ import {
   LOGIN_HELPER_KEY,
   makeStandin,
   REST_KEY,
+  SECOND_STUDENT_CPF,
+  SECOND_STUDENT_KEY,
   sessionHeaders,
   signIn,
   STUDENT_CPF,
@@ -115,6 +117,33 @@ describe('GraphQL getAluno', () => {
     ]) {
       expect(record.matriculas[0][field]).toBeTruthy();
     }
+  });
+
+  it("answers each sample student's own record, and refuses one student the other's enrolment", async () => {
+    const { app } = makeStandin();
+    const second = await signIn(app, 'brenmoor', '', SECOND_STUDENT_KEY);
+    const response = await app.inject({
+      method: 'POST',
+      url: '/graphql',
+      headers: graphqlHeaders(second),
+      payload: { query: GET_ALUNO },
+    });
+    const record = response.json().data.getAluno;
+    expect(record.contato).toMatchObject({
+      nome: 'RAFAEL SEGUNDO EXEMPLO DE TESTE',
+      cpf: SECOND_STUDENT_CPF,
+    });
+    expect(record.matriculas.map((m: { cod_matricula: string }) => m.cod_matricula)).toEqual([
+      SECOND_STUDENT_KEY,
+    ]);
+    const banners = (enrolment: string) =>
+      app.inject({
+        method: 'GET',
+        url: `/api/v2/communication/banner?matricula=${enrolment}&instituicao=brenmoor`,
+        headers: sessionHeaders(second),
+      });
+    expect((await banners(SECOND_STUDENT_KEY)).statusCode).toBe(200);
+    expect((await banners(STUDENT_KEY)).statusCode).toBe(403);
   });
 
   it.each([

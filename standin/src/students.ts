@@ -1,4 +1,4 @@
-import { ALUNO, type AlunoAmostra, type MatriculaAmostra } from '@/services/sampleData';
+import { ALUNO, ALUNO_2, type AlunoAmostra, type MatriculaAmostra } from '@/services/sampleData';
 import type { DadosAluno, Matricula, TermoAceito } from '@/store/slices/aluno';
 
 import type { Brand } from './buildValues';
@@ -25,7 +25,7 @@ const COD_CAMPUS = 101;
 export const COD_CURSO = 2001;
 
 export function loadStudents(): StandinStudent[] {
-  return [ALUNO.aluno].map((sample) => ({
+  return [ALUNO.aluno, ALUNO_2.aluno].map((sample) => ({
     key: sample.matriculas[0]?.cod_matricula ?? sample.cpf,
     nome: sample.nome,
     cpf: sample.cpf,

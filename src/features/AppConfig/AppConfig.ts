@@ -6,6 +6,7 @@ import {
   type AppSettingsDocument,
 } from '@/components/stores/appSettingsStore';
 import { StorageKeys } from '@/constants/StorageKeys';
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { isRecord } from '@/utils/isRecord';
@@ -21,24 +22,47 @@ const isDocument = (value: unknown): value is AppSettingsDocument => isRecord(va
 
 const flagKey = (text: string): string => `${StorageKeys.OnboardingPrefix}${text}`;
 
+/** The document of the settings address; anything else (no answer, an error status, no record) throws. */
+async function fetchDocument(): Promise<AppSettingsDocument> {
+  const { data } = await plainHttpClient.get<unknown>(ENDPOINTS.configuracao);
+  if (!isDocument(data)) throw new Error('The answer is no settings document');
+  return data;
+}
+
 /** The app-settings document of this run and the onboarding tours already seen. */
 export class AppConfig {
-  /** Fetches the document into `$appSettings`; a failure leaves the store as it was. */
-  static async getAppConfig(): Promise<true> {
-    let document: unknown;
-    try {
-      ({ data: document } = await plainHttpClient.get<unknown>(ENDPOINTS.configuracao));
-    } catch (error) {
-      debugLog('App settings fetch failed', describeError(error));
-      appSettingsFetchFailed();
-      throw new Error(APP_CONFIG_ERROR_MESSAGE);
-    }
-    if (!isDocument(document)) {
-      appSettingsFetchFailed();
-      throw new Error(APP_CONFIG_ERROR_MESSAGE);
-    }
-    updateAppSettings(document);
-    return true;
+  /**
+   * Fetches the document into `$appSettings`; a failure leaves the store as it
+   * was. Rejects at the time limit when no answer has come by then.
+   */
+  static getAppConfig(): Promise<true> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const failed = () => {
+        appSettingsFetchFailed();
+        if (settled) return;
+        settled = true;
+        reject(new Error(APP_CONFIG_ERROR_MESSAGE));
+      };
+      const limit = setTimeout(() => {
+        debugLog('App settings fetch over its time limit');
+        failed();
+      }, APP_SETTINGS_TIME_LIMIT_MS);
+      fetchDocument().then(
+        (document) => {
+          clearTimeout(limit);
+          updateAppSettings(document);
+          if (settled) return;
+          settled = true;
+          resolve(true);
+        },
+        (error: unknown) => {
+          clearTimeout(limit);
+          debugLog('App settings fetch failed', describeError(error));
+          failed();
+        },
+      );
+    });
   }
 
   /** The stored flag under "@" and `key`, or null. */

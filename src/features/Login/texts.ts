@@ -6,6 +6,9 @@ export const HELP_BUTTON_LABEL = 'Dúvidas sobre como entrar?';
 export const PRIVACY_BUTTON_LABEL = 'Política de Privacidade';
 export const TOAST_LOGIN_ERROR_LABEL = 'Erro ao logar na sua conta 😟';
 export const TOAST_LOGIN_ERROR_TEXT = 'Parece que ocorreu um problema, tente novamente.';
+export const TOAST_LATE_SIGN_IN_LABEL = 'Tempo para entrar esgotado ⏱️';
+export const TOAST_LATE_SIGN_IN_TEXT =
+  'Por segurança, o acesso precisa ser concluído em até 15 minutos. Toque em Entrar para tentar de novo.';
 export const TOAST_INTERNET_ERROR_LABEL = 'Conecte-se a internet 📡';
 export const TOAST_INTERNET_ERROR_TEXT = 'Você está off-line. Verifique sua conexão e tente novamente.';
 

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { appBlockChanged, appGuardReset } from '@/shell/BlockContainer/appBlockedStore';
 import { $heldLink, homeSettled, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
@@ -253,6 +254,49 @@ describe('RootNavigator', () => {
     await reachHome(container);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(rootNames(container)).toEqual(['Home']);
+  });
+
+  it('opens a link the app opens itself above the screens in place, holds it before the home, and back returns', async () => {
+    const { container } = await start();
+    const openInApp = (path: string) =>
+      act(() => memoryInAppBrowser.deliverInAppLink(`${Config.APP}-alunos://${path}`));
+    openInApp('carteirinha');
+    expect(container.getCurrentRoute()?.name).toBe('DataUserLoading');
+
+    await reachHome(container);
+    await waitFor(() => expect(rootNames(container)).toEqual(['Home', 'Carteirinha']));
+    openInApp('/perfil');
+    await waitFor(() => expect(container.getCurrentRoute()?.name).toBe('ProfileScreen'));
+    expect(rootNames(container)).toEqual(['Home', 'Carteirinha', 'Profile']);
+    openInApp('minhas-mensalidades?screen=Pix');
+    await waitFor(() => expect(container.getCurrentRoute()).toMatchObject({ name: 'Financial' }));
+    expect(container.getCurrentRoute()?.params ?? {}).toEqual({});
+
+    act(() => container.goBack());
+    act(() => container.goBack());
+    act(() => container.goBack());
+    expect(rootNames(container)).toEqual(['Home']);
+  });
+
+  it.each([
+    ['opened by the app itself', 'in-app'],
+    ['handed over by the system', 'system'],
+  ])('ignores a sign-in callback that comes in signed in (%s): nothing changes', async (_case, how) => {
+    const { container, openLink } = await start();
+    await reachHome(container);
+    const before = container.getRootState();
+    for (const path of [
+      'auth/callback',
+      'auth/callback?tokenAd=abc&secretToken=a.b.c',
+      'auth/callback?logged=true',
+    ]) {
+      const url = `${Config.APP}-alunos://${path}`;
+      if (how === 'in-app') act(() => memoryInAppBrowser.deliverInAppLink(url));
+      else openLink(url);
+    }
+    await aMoment();
+    expect(container.getRootState()).toStrictEqual(before);
+    expect($heldLink.getState().path).toBeUndefined();
   });
 
   it('opens the complementary courses from their link at the menu, never the list', async () => {

@@ -13,11 +13,13 @@ import {
 import { $appGuard } from '@/shell/BlockContainer/appBlockedStore';
 import {
   $heldLink,
+  heldLinkTarget,
   isRefusedClassroomLink,
   linkHeld,
   passesNow,
   type LinkState,
 } from '@/navigation/linking/heldLink';
+import { linkInPlace } from '@/navigation/linking/linkInPlace';
 import type { RootStackParamList } from '@/navigation/types';
 import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 import { isSameOrigin } from '@/utils/urlOrigin';
@@ -64,18 +66,41 @@ export const linkingConfig: LinkingConfig = {
   },
 };
 
-/** Drops the classroom link that `parseMivraLink` refused, so the screen never sees the key. */
-function withoutRefusedLink(state: LinkState): LinkState {
+/**
+ * The params a link may give each route: the classroom's path segments, and
+ * the callback's two query values. The table gives no other path a param, so
+ * a query (`?screen=ResumoRequerimento`) never opens a flow's inner screen nor
+ * hands a screen values it expects from the screen before it.
+ */
+const LINK_PARAMS: Readonly<Record<string, readonly string[]>> = {
+  [Routes.Mivra]: ['link', 'source'],
+  [AuthRoutes.Callback]: ['tokenAd', 'secretToken'],
+};
+
+type LinkRoute = LinkState['routes'][number] & { path?: string };
+
+/**
+ * Each route keeps only the params the table names for it; a classroom link
+ * that `parseMivraLink` refused is left out, so the screen never sees the key.
+ * A route that lost a query value also loses the address it was read from.
+ */
+function withTableParams(state: LinkState): LinkState {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const nested = route.state ? { state: withoutRefusedLink(route.state as LinkState) } : {};
-      const params = route.params as Record<string, unknown> | undefined;
-      if (route.name !== Routes.Mivra || !params || !('link' in params) || params.link !== undefined) {
-        return { ...route, ...nested };
-      }
-      const { link: _refused, ...kept } = params;
-      return { ...route, ...nested, params: kept };
+    routes: state.routes.map((route: LinkRoute) => {
+      const { params, path, state: nested, ...rest } = route;
+      const given = (params ?? {}) as Record<string, unknown>;
+      const allowed = LINK_PARAMS[route.name] ?? [];
+      const kept = Object.fromEntries(
+        allowed.filter((name) => given[name] !== undefined).map((name) => [name, given[name]]),
+      );
+      const dropped = Object.keys(given).length !== Object.keys(kept).length;
+      return {
+        ...rest,
+        ...(nested ? { state: withTableParams(nested as LinkState) } : {}),
+        ...(Object.keys(kept).length > 0 ? { params: kept } : {}),
+        ...(path !== undefined && !dropped ? { path } : {}),
+      };
     }),
   } as LinkState;
 }
@@ -92,24 +117,35 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
   } catch {
     return undefined;
   }
-  return state ? withoutRefusedLink(state) : undefined;
+  return state ? withTableParams(state) : undefined;
 };
 
+/** What an incoming link does now: opens its state, or nothing (held for later, or refused). */
+type LinkReading = { opens: LinkState } | { opens?: undefined };
+
 /**
- * The navigator's reading of every incoming link, the one that starts the app
- * (on the web, the page's own address) included. Before the student reaches
- * the home only the sign-in callback goes through: any other link the table
- * knows is held, so the start-up and the sign-in run first, and opens above
- * the home afterwards (see heldLink.ts). A classroom link whose address was
- * refused opens nothing at all.
+ * The reading of every incoming link, the one that starts the app (on the
+ * web, the page's own address) included. Before the student reaches the home
+ * only the sign-in callback goes through: any other link that opens a screen
+ * is held, so the start-up and the sign-in run first, and opens above the
+ * home afterwards (see heldLink.ts). A classroom link whose address was
+ * refused opens nothing at all, and so does a callback once signed in: this
+ * run has no sign-in pending.
  */
-export const readIncomingPath: typeof parsePath = (path, options) => {
-  const state = getStateFromPath(path, options);
-  if (!state || isRefusedClassroomLink(state)) return undefined;
-  if (passesNow(state, $heldLink.getState(), $appGuard.getState())) return state;
-  linkHeld(path);
-  return undefined;
-};
+export function readLink(path: string): LinkReading {
+  const state = getStateFromPath(path);
+  if (!state || isRefusedClassroomLink(state)) return {};
+  const held = $heldLink.getState();
+  if (passesNow(state, held, $appGuard.getState())) return { opens: state };
+  if (heldLinkTarget(state)) linkHeld(path);
+  return {};
+}
+
+/**
+ * The navigator's reading of a link: opened above the screens in place, and
+ * one that opens nothing leaves them as they are (see linkInPlace.ts).
+ */
+export const readIncomingPath: typeof parsePath = (path) => linkInPlace(readLink(path).opens);
 
 export const deepLinkConfig: LinkingOptions<RootStackParamList> = {
   prefixes: [DEEP_LINK_PREFIX],

@@ -4,6 +4,7 @@ import { createEvent, createStore } from 'effector';
 import type { AppGuardState } from '@/shell/BlockContainer/appBlockedStore';
 import { dropPendingSignInLink, type SignInLink } from '@/features/Login/services/pendingSignIn';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
+import { whenStudentSessionEnds } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
 export type LinkState = NonNullable<ReturnType<typeof parsePath>>;
@@ -25,6 +26,8 @@ export interface HeldLinkState {
   homeAlone: boolean;
   /** The home has made its terms check, so no notice is about to cover the link. */
   homeChecked: boolean;
+  /** A sign-in's callback has started and the home is not reached yet. */
+  signingIn: boolean;
 }
 
 /** How long after its arrival a held link kept for the sign-in may be taken back. */
@@ -39,10 +42,13 @@ export const heldLinkDropped = createEvent();
 export const rootRoutesShown = createEvent<readonly string[]>();
 /** The home has checked the student's terms (whatever the outcome). */
 export const homeSettled = createEvent();
+/** A sign-in's callback starts: from now until the home, a sign-out is a failed sign-in. */
+export const signInStarted = createEvent();
+const sessionEnded = createEvent();
 const heldLinkRestored = createEvent<SignInLink>();
 const heldLinkReset = createEvent();
 
-const INITIAL: HeldLinkState = { signedIn: false, homeAlone: false, homeChecked: false };
+const INITIAL: HeldLinkState = { signedIn: false, homeAlone: false, homeChecked: false, signingIn: false };
 
 const withoutLink = ({ path: _path, heldAt: _heldAt, ...state }: HeldLinkState): HeldLinkState => state;
 
@@ -50,7 +56,11 @@ export const $heldLink = createStore<HeldLinkState>(INITIAL)
   .reset(heldLinkReset)
   .on(linkHeld, (state, path) => ({ ...state, path, heldAt: Date.now() }))
   .on(heldLinkRestored, (state, { path, heldAt }) => ({ ...state, path, heldAt }))
-  .on([heldLinkTaken, heldLinkDropped], (state) => (state.path === undefined ? state : withoutLink(state)))
+  .on(heldLinkTaken, (state) => (state.path === undefined ? state : withoutLink(state)))
+  .on(heldLinkDropped, (state) => ({ ...withoutLink(state), signingIn: false }))
+  .on(signInStarted, (state) => (state.signingIn ? state : { ...state, signingIn: true }))
+  // A 401 (or any sign-out) between the callback and the home fails that sign-in: its link goes.
+  .on(sessionEnded, (state) => (state.signingIn ? { ...withoutLink(state), signingIn: false } : state))
   .on(homeSettled, (state) => (state.signedIn ? { ...state, homeChecked: true } : state))
   .on(rootRoutesShown, (state, names) => {
     const first = names[0];
@@ -61,7 +71,7 @@ export const $heldLink = createStore<HeldLinkState>(INITIAL)
       return state.signedIn ? withoutLink(out) : out;
     }
     if (first !== Routes.Home) return state.signedIn ? { ...state, homeAlone: false } : state;
-    return { ...state, signedIn: true, homeAlone: homeStandsAlone(names) };
+    return { ...state, signedIn: true, signingIn: false, homeAlone: homeStandsAlone(names) };
   });
 
 /** The root stack holds the home and nothing over it. */
@@ -101,13 +111,15 @@ export function heldLinkTarget(state: LinkState | undefined): LinkState | undefi
 }
 
 /**
- * Whether a link the table knows goes through now: the sign-in callback
- * always, any other once the student has reached the home and the guard has
- * answered without a block. A link that does not go through is held; a later
- * one replaces it.
+ * Whether a link the table knows goes through now: the sign-in callback until
+ * the student reaches the home (a signed-in run has no sign-in pending), any
+ * other once the student has reached the home and the guard has answered
+ * without a block. A link that does not go through is held; a later one
+ * replaces it.
  */
 export function passesNow(state: LinkState, held: HeldLinkState, guard: AppGuardState): boolean {
-  return isSignInCallback(state) || (held.signedIn && guard.answered && !guard.blocked);
+  if (isSignInCallback(state)) return !held.signedIn;
+  return held.signedIn && guard.answered && !guard.blocked;
 }
 
 /** Whether the held link opens now. */
@@ -146,6 +158,8 @@ export function restoreHeldLink(kept: unknown, now: number = Date.now()): void {
   const link = keptLinkOf(kept, now);
   if (link) heldLinkRestored(link);
 }
+
+whenStudentSessionEnds(() => sessionEnded());
 
 // A run that reaches the home, by a sign-in or a stored session, leaves no link
 // kept for another sign-in: a pending one (a sign-in page opened in another tab)

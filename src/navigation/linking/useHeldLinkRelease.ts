@@ -1,13 +1,9 @@
-import {
-  getActionFromState,
-  type NavigationContainerRef,
-  type NavigationState,
-} from '@react-navigation/native';
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import { useUnit } from 'effector-react';
 import { useCallback, useEffect, type RefObject } from 'react';
 
 import { $appGuard } from '@/shell/BlockContainer/appBlockedStore';
-import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
+import { getStateFromPath } from '@/navigation/linking/deepLinkConfig';
 import {
   $heldLink,
   heldLinkTarget,
@@ -16,6 +12,7 @@ import {
   opensNow,
   rootRoutesShown,
 } from '@/navigation/linking/heldLink';
+import { openInRootStack } from '@/navigation/linking/openInRootStack';
 import type { RootStackParamList } from '@/navigation/types';
 
 type Container = NavigationContainerRef<RootStackParamList>;
@@ -39,11 +36,9 @@ export function useHeldLinkRelease(
     const root = navigator.getRootState();
     if (!root || !homeStandsAlone(root.routes.map((route) => route.name))) return;
     heldLinkTaken();
+    // A link the table does not know leaves the home as it is.
     const target = heldLinkTarget(getStateFromPath(held.path));
-    const action = target ? getActionFromState(target, linkingConfig as never) : undefined;
-    // To the root stack itself, above the home, so back returns there (the home's
-    // tabs have routes of the same names); a link the table does not know leaves the home as it is.
-    if (action) navigator.dispatch({ ...action, target: root.key });
+    if (target) openInRootStack(navigator, target);
   }, [held, guard, container]);
 
   return useCallback((state?: NavigationState) => {

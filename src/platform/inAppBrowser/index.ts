@@ -57,6 +57,11 @@ export const inAppBrowser: InAppBrowser = {
     return () => subscription.remove();
   },
 
+  // The system hands the app's own links back to the navigator.
+  addInAppLinkListener() {
+    return () => undefined;
+  },
+
   appAddress(path) {
     return `${APP_SCHEME}://${path.replace(/^\/+/, '')}`;
   },

@@ -15,6 +15,8 @@ function returnsHere(returnAddress: string): boolean {
 
 const APP_PREFIX = `${APP_SCHEME}://`.toLowerCase();
 
+const inAppLinkListeners = new Set<(url: string) => void>();
+
 /** The path of a link into this app ("perfil" of "<scheme>://perfil"); undefined for any other address. */
 function inAppPath(url: string): string | undefined {
   return url.toLowerCase().startsWith(APP_PREFIX) ? url.slice(APP_PREFIX.length) : undefined;
@@ -44,8 +46,9 @@ export const inAppBrowser: InAppBrowser = {
 
   close() {},
 
-  // A link into this app is followed in this window, as the phone's system hands it back to the app;
-  // the bare app address leads nowhere.
+  // A link into this app is handed to the app in this window, as the phone's system hands it back to
+  // the app; the bare app address leads nowhere. The navigator writes the history entry itself, so
+  // the back arrow and the browser's back both return from it.
   async openWithSystem(url) {
     const path = inAppPath(url);
     if (path === undefined) {
@@ -53,12 +56,18 @@ export const inAppBrowser: InAppBrowser = {
       return;
     }
     if (path === '') return;
-    window.history.pushState({}, '', `/${path}`);
-    window.dispatchEvent(new PopStateEvent('popstate'));
+    [...inAppLinkListeners].forEach((listener) => listener(url));
   },
 
   addLinkListener() {
     return () => undefined;
+  },
+
+  addInAppLinkListener(listener) {
+    inAppLinkListeners.add(listener);
+    return () => {
+      inAppLinkListeners.delete(listener);
+    };
   },
 
   appAddress(path) {

@@ -17,6 +17,8 @@ export interface MemoryInAppBrowser {
   closes: number;
   /** Delivers a link as the platform would. */
   deliverLink(url: string): void;
+  /** Delivers a link the app opened itself, as a browser does. */
+  deliverInAppLink(url: string): void;
   endSession(result: BrowserSessionResult): void;
   linkListenerCount(): number;
   reset(): void;
@@ -24,6 +26,7 @@ export interface MemoryInAppBrowser {
 
 export function createMemoryInAppBrowser(): MemoryInAppBrowser {
   const listeners = new Set<LinkListener>();
+  const inAppListeners = new Set<LinkListener>();
   let pending: ((result: BrowserSessionResult) => void) | null = null;
   const twin: MemoryInAppBrowser = {
     available: true,
@@ -59,12 +62,21 @@ export function createMemoryInAppBrowser(): MemoryInAppBrowser {
           listeners.delete(listener);
         };
       },
+      addInAppLinkListener(listener) {
+        inAppListeners.add(listener);
+        return () => {
+          inAppListeners.delete(listener);
+        };
+      },
       appAddress(path) {
         return `app-test://${path}`;
       },
     },
     deliverLink(url) {
       [...listeners].forEach((listener) => listener(url));
+    },
+    deliverInAppLink(url) {
+      [...inAppListeners].forEach((listener) => listener(url));
     },
     endSession(result) {
       const resolve = pending;

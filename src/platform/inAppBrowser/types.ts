@@ -30,6 +30,13 @@ export interface InAppBrowser {
   openWithSystem(url: string): Promise<void>;
   /** Links that reach the app while it runs; the returned function stops listening. */
   addLinkListener(listener: (url: string) => void): () => void;
+  /**
+   * Links into this app that it opens itself (`openWithSystem` with the app's
+   * own address) and that the navigator does not receive by itself: in a
+   * browser, where no system hands them back. On a device the system hands
+   * them to the navigator as any link, and this never calls.
+   */
+  addInAppLinkListener(listener: (url: string) => void): () => void;
   /** The address at which this platform's app receives `path` ("auth/callback"). */
   appAddress(path: string): string;
 }

@@ -1,4 +1,4 @@
-/** The platform's secure credential storage, for the session tokens only. */
+/** The platform's secure credential storage: the session tokens and what belongs with them (a sign-in under way). */
 export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;

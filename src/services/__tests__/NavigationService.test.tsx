@@ -61,6 +61,57 @@ describe('NavigationService', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
+  it('keeps the last reset asked before the navigator is ready, and makes it once it is', () => {
+    const dispatch = jest.fn();
+    let ready = false;
+    const onReady: (() => void)[] = [];
+    // Asked before any navigator is registered, then replaced by a later one.
+    NavigationService.resetStack('Home');
+    NavigationService.setTopLevelNavigator({
+      dispatch,
+      isReady: () => ready,
+      addListener: (event, listener) => {
+        if (event === 'ready') onReady.push(listener);
+        return () => undefined;
+      },
+    });
+    NavigationService.navigate('LinkExterno');
+    NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]);
+    expect(dispatch).not.toHaveBeenCalled();
+
+    ready = true;
+    onReady.forEach((listener) => listener());
+    onReady.forEach((listener) => listener());
+    expect(dispatch).toHaveBeenCalledTimes(1);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'Auth', params: { screen: 'Login' } }] },
+      }),
+    );
+  });
+
+  it('makes a reset asked before the container mounts as soon as it is ready', async () => {
+    NavigationService.resetStack([{ name: 'Auth', params: { screen: 'Login' } }]);
+    const readyAtHandOver: boolean[] = [];
+    render(
+      // Handed over as it mounts, before it is ready, as the App root does.
+      <NavigationContainer
+        ref={(container) => {
+          readyAtHandOver.push(container?.isReady() ?? false);
+          NavigationService.setTopLevelNavigator(container);
+        }}
+      >
+        <Root.Navigator initialRouteName="Home">
+          <Root.Screen name="Home" component={Stub} />
+          <Root.Screen name="Auth" component={AuthNavigation} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByText('Login {}')).toBeTruthy();
+    expect(readyAtHandOver[0]).toBe(false);
+  });
+
   it('navigates and pushes with parameters', async () => {
     const ref = renderApp();
     await screen.findByText('Home {}');

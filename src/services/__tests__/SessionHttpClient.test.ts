@@ -144,13 +144,14 @@ describe('session headers', () => {
     },
   );
 
-  it('fails the request before it leaves when the stored tokens cannot be read', async () => {
+  it('sends the request without session headers when the stored tokens cannot be read', async () => {
     secureItems.set('tokenAd', 'not json');
     secureItems.set('secretToken', SECRET_TOKEN);
     mock.onGet().reply(200);
 
-    await expect(CustomAPI.get(ENDPOINTS.Sync)).rejects.toThrow();
-    expect(mock.history.get).toHaveLength(0);
+    await CustomAPI.get(ENDPOINTS.Sync);
+    expect(mock.history.get[0].headers?.Authorization).toBeUndefined();
+    expect(mock.history.get[0].headers?.authorizationapp).toBeUndefined();
   });
 });
 

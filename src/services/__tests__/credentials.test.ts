@@ -154,13 +154,26 @@ describe('getCredentials', () => {
     }
   });
 
-  it('fails when the stored record is not JSON or a token is not a readable JWT', async () => {
-    stored.set(CredentialsTokens.tokenAd, 'not json');
-    stored.set(CredentialsTokens.secretToken, jwt({}));
-    await expect(credentials.getCredentials()).rejects.toThrow();
-
-    stored.set(CredentialsTokens.tokenAd, JSON.stringify({ accessToken: 'not-a-jwt' }));
-    await expect(credentials.getCredentials()).rejects.toThrow();
+  it.each([
+    ['a record that is not JSON', 'not json', jwt({})],
+    ['a truncated record', JSON.stringify({ accessToken: jwt({}) }).slice(0, 20), jwt({})],
+    ['a record that is no object', '"text"', jwt({})],
+    ['an access token that is no JWT', JSON.stringify({ accessToken: 'not-a-jwt' }), jwt({})],
+    ['an access token that is no text', JSON.stringify({ accessToken: 42 }), jwt({})],
+    ['a secret token that is no JWT', JSON.stringify({ accessToken: jwt({}) }), 'not-a-jwt'],
+  ])('counts %s as no session: the empty record, no renewal, nothing to send', async (_, tokenAd, secret) => {
+    stored.set(CredentialsTokens.tokenAd, tokenAd);
+    stored.set(CredentialsTokens.secretToken, secret);
+    await expect(credentials.getCredentials()).resolves.toEqual({
+      tokenAd: {},
+      accessTokenJwt: {},
+      secretToken: null,
+      secretTokenJwt: {},
+    });
+    await expect(credentials.hasToken()).resolves.toBe(false);
+    await expect(credentials.getTokenAd()).resolves.toEqual({});
+    await expect(credentials.getSecretToken()).resolves.toBeNull();
+    expect(http.history.post).toHaveLength(0);
   });
 
   it('returns the old tokens when the renewal fails without a 401', async () => {
@@ -174,12 +187,13 @@ describe('getCredentials', () => {
 describe('setCredentials', () => {
   it('writes both entries and returns exactly the two values given', async () => {
     const tokenAd = JSON.stringify({ accessToken: jwt({ exp: 1 }) });
-    await expect(credentials.setCredentials(tokenAd, 'secret')).resolves.toEqual({
+    const secret = jwt({ exp: 1 });
+    await expect(credentials.setCredentials(tokenAd, secret)).resolves.toEqual({
       tokenAd,
-      secretToken: 'secret',
+      secretToken: secret,
     });
     expect(stored.get('tokenAd')).toBe(tokenAd);
-    expect(stored.get('secretToken')).toBe('secret');
+    expect(stored.get('secretToken')).toBe(secret);
     await expect(credentials.hasToken()).resolves.toBe(true);
     await credentials.clearCredentials();
     expect(stored.size).toBe(0);
@@ -257,11 +271,13 @@ describe('forceRefreshToken', () => {
     expect(navigator.dispatch).not.toHaveBeenCalled();
   });
 
-  it('yields false without a request when the stored record is not JSON', async () => {
+  it('takes a record that is not JSON for no session: posts the empty body, and the refusal clears it', async () => {
     stored.set(CredentialsTokens.tokenAd, '{broken');
     stored.set(CredentialsTokens.secretToken, jwt({}));
+    http.onPost(ENDPOINTS.RefreshToken).reply(401, { message: 'Unauthorized' });
     await expect(credentials.forceRefreshToken()).resolves.toBe(false);
-    expect(http.history.post).toHaveLength(0);
+    expect(JSON.parse(renewalPosts()[0].data)).toEqual({});
+    expect(stored.size).toBe(0);
   });
 
   it('shares one renewal between concurrent callers', async () => {

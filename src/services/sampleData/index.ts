@@ -1,5 +1,5 @@
 import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
-import { ALUNO } from '@/services/sampleData/aluno';
+import { ALUNO, ALUNO_2 } from '@/services/sampleData/aluno';
 import {
   ATIVIDADES_COMPLEMENTARES,
   agendadas,
@@ -33,6 +33,7 @@ import {
 export const sampleData = deepFreeze({
   ACESSORAPIDO,
   ALUNO,
+  ALUNO_2,
   MENU,
   DISCIPLINAS,
   BOLETOS,
@@ -51,6 +52,7 @@ export {
   ACESSORAPIDO,
   AGENDAMENTO_DATAS_DISPONIVEIS,
   ALUNO,
+  ALUNO_2,
   ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
   DISCIPLINAS,

@@ -109,14 +109,28 @@ describe('ERROS.modalMiddleware', () => {
     expect(ERROS.events).toHaveLength(0);
   });
 
-  it('"Voltar" drops the queue and repeats nothing', () => {
+  it('"Voltar" drops the queue, repeats nothing and tells the screens waiting which requests it dropped', () => {
     const { dialog, requests } = recordingStore();
+    const told = jest.fn();
+    const stop = ERROS.onRequestsDropped(told);
     ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
-    ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
+    ERROS.modalMiddleware({ error: httpError(500), action: 'MenuActions', method: 'consultarMenuRequest' });
     dialog().onPressSecondary!();
     expect(dialog().isVisible).toBe(false);
     expect(ERROS.events).toHaveLength(0);
     expect(requests()).toHaveLength(0);
+    expect(told).toHaveBeenCalledWith([
+      { action: 'AlunoActions', method: 'consultarAlunoRequest' },
+      { action: 'MenuActions', method: 'consultarMenuRequest' },
+    ]);
+
+    // "Tentar novamente" drops nothing; after its removal a listener hears nothing more.
+    ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
+    dialog().onPressPrimary!();
+    stop();
+    ERROS.modalMiddleware({ error: httpError(500), action: 'AlunoActions', method: 'consultarAlunoRequest' });
+    dialog().onPressSecondary!();
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('skips a retry whose group or creator does not exist, or that throws, and still runs the others', () => {

@@ -15,6 +15,9 @@ export const LOGIN_HELPER_KEY = values.API_KEY_LOGIN_HELPER;
 export const WEB_ORIGIN = 'http://127.0.0.1:8081';
 export const STUDENT_KEY = '20190000001';
 export const STUDENT_CPF = '12345678901';
+/** The second sample student. */
+export const SECOND_STUDENT_KEY = '20210000002';
+export const SECOND_STUDENT_CPF = '98765432101';
 
 export interface TestStandin {
   app: FastifyInstance;
@@ -52,13 +55,18 @@ export interface SignedIn {
   secretToken: string;
 }
 
-/** Signs the sample student in through the sign-in page's form, as a browser would. */
-export async function signIn(app: FastifyInstance, brand = 'brenmoor', returnTo = ''): Promise<SignedIn> {
+/** Signs a sample student (the first unless named) in through the sign-in page's form, as a browser would. */
+export async function signIn(
+  app: FastifyInstance,
+  brand = 'brenmoor',
+  returnTo = '',
+  student = STUDENT_KEY,
+): Promise<SignedIn> {
   const response = await app.inject({
     method: 'POST',
     url: `/login/v2/auth/${brand}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams({ aluno: STUDENT_KEY, redirect_uri: returnTo }).toString(),
+    payload: new URLSearchParams({ aluno: student, redirect_uri: returnTo }).toString(),
   });
   expect(response.statusCode).toBe(303);
   const location = new URL(String(response.headers.location));

@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 import { ThemeProvider } from 'styled-components/native';
 
+import { makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
 import { useLogout } from '@/components/hooks/useLogout';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
 import {
@@ -115,10 +116,7 @@ async function signedIn() {
     configuracao: { android: { versao_minima: '1.0.0' } } as never,
   });
   store.dispatch({ type: DeviceTypes.REGISTER_FIREBASE_RESPONSE, token: 'push-token' });
-  await credentials.setCredentials(
-    JSON.stringify({ accessToken: 'access', refreshToken: 'refresh' }),
-    'secret',
-  );
+  await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
   await AsyncStorage.multiSet([
     [CACHE, '{"disciplinas":[]}'],
     [HISTORY_CACHE, '{"disciplinas":[]}'],

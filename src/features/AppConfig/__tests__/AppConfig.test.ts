@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { $appSettings } from '@/components/stores/appSettingsStore';
 import { AppConfig, APP_CONFIG_ERROR_MESSAGE } from '@/features/AppConfig/AppConfig';
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { store } from '@/store';
@@ -68,6 +69,36 @@ describe('AppConfig.getAppConfig', () => {
     expect($appSettings.getState().settingsObject).toEqual(settings('3.1.0'));
     // Marked, so that the maintenance guard can answer without a document.
     expect($appSettings.getState().fetchFailed).toBe(true);
+  });
+});
+
+describe('the time limit of the settings fetch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts an answer that has not come by the limit as a failed fetch, and a later document still counts', async () => {
+    http.onGet(ENDPOINTS.configuracao).replyOnce(200, settings('1.0.0'));
+    await AppConfig.getAppConfig();
+    let answer!: (reply: [number, unknown]) => void;
+    http
+      .onGet(ENDPOINTS.configuracao)
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    jest.useFakeTimers();
+    const fetching = AppConfig.getAppConfig();
+    const outcome = fetching.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
+    await jest.advanceTimersByTimeAsync(APP_SETTINGS_TIME_LIMIT_MS - 1);
+    expect($appSettings.getState().fetchFailed).toBeUndefined();
+
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBe(APP_CONFIG_ERROR_MESSAGE);
+    // The guard answers "no block" from here on.
+    expect($appSettings.getState().fetchFailed).toBe(true);
+
+    answer([200, settings('9.0.0')]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect($appSettings.getState()).toEqual({ settingsObject: settings('9.0.0') });
   });
 });
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import {
@@ -32,6 +32,7 @@ import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
+import { ERROS } from '@/store/ERROS';
 import { alunoAnswer, makeAluno, makeMatricula } from '@/store/workers/__fixtures__/aluno';
 
 const CPF = '12345678900';
@@ -263,25 +264,26 @@ describe('Callback that this app did not ask for', () => {
   };
 
   it.each([
-    ['no sign-in pending', async () => undefined],
-    ['a sign-in opened more than 15 minutes ago', () => markSignInPending(Date.now() - 16 * 60 * 1000)],
-  ])(
-    'is ignored with %s: nothing stored or sent, the session kept, back where it was',
-    async (_case, arrange) => {
-      await credentials.setCredentials(signedIn.tokenAd, signedIn.secretToken);
-      answerSignIn();
-      await arrange();
-      await openCallback(
-        { tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken('x', '1') },
-        ['Login'],
-      );
-      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
-      expect(currentRoute()?.params).toEqual({ isLoginError: false });
-      await expect(storedTokens()).resolves.toEqual([signedIn.tokenAd, signedIn.secretToken]);
-      expect(http.session.history.post).toHaveLength(0);
-      expect(store.getState().autenticacao.cpf).toBeNull();
-    },
-  );
+    ['no sign-in pending: it is ignored, back where it was', async () => undefined, { isLoginError: false }],
+    [
+      'a sign-in opened more than 15 minutes ago: it is refused, and the login says why',
+      () => markSignInPending(Date.now() - 16 * 60 * 1000),
+      { isSignInLate: true },
+    ],
+  ])('with %s; nothing stored or sent, the session kept', async (_case, arrange, loginParams) => {
+    await credentials.setCredentials(signedIn.tokenAd, signedIn.secretToken);
+    answerSignIn();
+    await arrange();
+    await openCallback(
+      { tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken('x', '1') },
+      ['Login'],
+    );
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject(loginParams));
+    expect(currentRoute()?.name).toBe('Login');
+    await expect(storedTokens()).resolves.toEqual([signedIn.tokenAd, signedIn.secretToken]);
+    expect(http.session.history.post).toHaveLength(0);
+    expect(store.getState().autenticacao.cpf).toBeNull();
+  });
 
   it('opened as the first screen, hands over to the start-up screen', async () => {
     answerSignIn();
@@ -392,6 +394,59 @@ describe('Callback while the record does not come', () => {
     await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     store.getState().modal.onPressPrimary?.();
     await advance(0);
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+
+  it.each([
+    ['a signed-in start', 'start'],
+    ['a sign-in link', 'link'],
+  ])(
+    'on %s, leads to the login with its error notice when the student declines to ask for the record again',
+    async (_case, how) => {
+      answerSignIn();
+      http.session.onPost(Config.GRAPHQL_BASE_URL).reply(500, { message: 'down' });
+      if (how === 'link') {
+        await markSignInPending();
+        await openCallback({
+          tokenAd: compressTokenAd(makeTokenObject(EMAIL)),
+          secretToken: makeSecretToken(),
+        });
+      } else {
+        await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken());
+        await openCallback({ logged: true });
+      }
+      await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
+      expect(currentRoute()?.name).toBe('Callback');
+
+      act(() => store.getState().modal.onPressSecondary?.());
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(currentRoute()?.params).toEqual({ isLoginError: true });
+      await expect(storedTokens()).resolves.toEqual([null, null]);
+    },
+  );
+
+  it('goes on waiting when "Voltar" drops another request than the record, and completes with it', async () => {
+    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    answerSignIn();
+    let answer!: (reply: [number, unknown]) => void;
+    http.session
+      .onPost(Config.GRAPHQL_BASE_URL)
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    await credentials.setCredentials(JSON.stringify(makeTokenObject(EMAIL)), makeSecretToken());
+    await openCallback({ logged: true });
+    await waitFor(() => expect(answer).toBeDefined());
+    act(() =>
+      ERROS.modalMiddleware({
+        error: new Error('settings'),
+        action: 'ConfiguracaoActions',
+        method: 'consultarConfiguracaoRequest',
+      }),
+    );
+    act(() => store.getState().modal.onPressSecondary?.());
+    await settle();
+    expect(currentRoute()?.name).toBe('Callback');
+
+    answer([200, alunoAnswer(makeAluno([FIRST])).data]);
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 });

@@ -13,7 +13,7 @@ import { sendMarketingContact } from '@/features/DataUserLoading';
 import { StudentTermsService, termsVersionOf } from '@/features/LGPD';
 import { consumePendingSignIn } from '@/features/Login';
 import { homeTabs } from '@/navigation/homeTabs';
-import { heldLinkDropped, restoreHeldLink } from '@/navigation/linking/heldLink';
+import { heldLinkDropped, restoreHeldLink, signInStarted } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { credentials } from '@/services/credentials';
@@ -22,6 +22,7 @@ import { syncData } from '@/services/syncData';
 import type { AppDispatch, RootState } from '@/store';
 import type { DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
+import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -35,6 +36,12 @@ const termsRoute = [
   { name: Routes.LGPD, params: { screen: LGPDRoutes.StudentTerms, params: { removeBackButton: true } } },
 ];
 const startUpRoute = [{ name: Routes.Auth, params: { screen: AuthRoutes.DataUserLoading } }];
+const lateSignInRoute = [
+  { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isSignInLate: true } } },
+];
+
+/** The request of the student record, as the error dialog queues its retry. */
+const STUDENT_LOAD = { action: 'AlunoActions', method: 'consultarAlunoRequest' } as const;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -83,6 +90,23 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     onFailureRef.current();
   }, []);
 
+  // The student declined to ask for the record again ("Voltar" on the error dialog): without it
+  // this sign-in cannot end, so it ends on the login with its error notice.
+  useEffect(
+    () =>
+      ERROS.onRequestsDropped((dropped) => {
+        if (completing.current) return;
+        if (
+          dropped.some(
+            (request) => request.action === STUDENT_LOAD.action && request.method === STUDENT_LOAD.method,
+          )
+        ) {
+          fail(new Error('Student record not loaded'));
+        }
+      }),
+    [fail],
+  );
+
   // Token and sign-in steps, once per mounted screen, started as the screen is put in place: they
   // wait on storage and the network, not on its first frame.
   useLayoutEffect(() => {
@@ -97,6 +121,7 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
     };
 
     const signIn = async () => {
+      signInStarted();
       // The terms document needs nothing of the record: it is asked now, and the home, where
       // the sign-in most often leads, loads meanwhile.
       askTerms();
@@ -115,8 +140,15 @@ export function useCallbackSignIn(params: CallbackParams, onFailure: SignInFailu
         return;
       }
       const pending = await consumePendingSignIn();
-      if (!pending) {
+      if (pending.state === 'none') {
         ignore();
+        return;
+      }
+      if (pending.state === 'late') {
+        // This app's own sign-in, returning after its time: refused, and the login says why.
+        debugLog('Sign-in callback refused: the sign-in page was opened too long ago');
+        heldLinkDropped();
+        NavigationService.resetStack(lateSignInRoute);
         return;
       }
       // A link that starts the app skips the start-up screen, which reads the app settings.

@@ -23,6 +23,7 @@ import { memoryChromeVersion } from '@/platform/chromeVersion/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
+import { secureStorage } from '@/platform/secureStorage';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
@@ -102,6 +103,49 @@ describe('DataUserLoading: a cold start', () => {
     await expect(credentials.hasToken()).resolves.toBe(false);
     expect(home).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'no answer (the login service unreachable)',
+      (h: typeof http.plain) => h.onPost(ENDPOINTS.RefreshToken).networkError(),
+    ],
+    [
+      'an error answer that is no refusal',
+      (h: typeof http.plain) => h.onPost(ENDPOINTS.RefreshToken).reply(503, {}),
+    ],
+  ])(
+    'a stored session whose renewal gets %s leads to the login with its error notice and keeps the tokens',
+    async (_case, answer) => {
+      await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
+      answer(http.plain);
+      await renderSignIn({ real: ['DataUserLoading'] });
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(currentRoute()?.params).toEqual({ isLoginError: true });
+      // The next start with an answer goes home without a new sign-in.
+      await expect(credentials.hasToken()).resolves.toBe(true);
+    },
+  );
+
+  it.each([
+    ['not JSON', '{"accessToken": "ey'],
+    ['no object', 'null'],
+  ])(
+    'a stored token record that is %s counts as no session: the login, without a notice',
+    async (_c, text) => {
+      await secureStorage.setItem('tokenAd', text);
+      await secureStorage.setItem('secretToken', makeSecretToken());
+      http.plain.onPost(ENDPOINTS.RefreshToken).reply(401, { message: 'Unauthorized' });
+      await renderSignIn({ real: ['DataUserLoading'] });
+
+      await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+      expect(currentRoute()?.params).toEqual({ isLoginError: false });
+      // The renewal was asked as for no session, and its refusal cleared the entries.
+      const posted = http.plain.history.post.filter((r) => r.url === ENDPOINTS.RefreshToken);
+      expect(posted.map((r) => JSON.parse(r.data))).toEqual([{}]);
+      await expect(secureStorage.getItem('tokenAd')).resolves.toBeNull();
+    },
+  );
 
   it('with a renewable session syncs once, starts the hourly sync and opens the callback as signed in', async () => {
     await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());

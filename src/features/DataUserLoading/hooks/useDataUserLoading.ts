@@ -53,8 +53,8 @@ function track(send: () => Promise<void>): void {
 const screenView = (name: string) =>
   track(() => FIREBASE.TrackingEventScreenView('screen_view', { screen_view: name }));
 
-const loginRoute = [
-  { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isLoginError: false } } },
+const loginRoute = (isLoginError: boolean) => [
+  { name: Routes.Auth, params: { screen: AuthRoutes.Login, params: { isLoginError } } },
 ];
 const callbackRoute = [
   { name: Routes.Auth, params: { screen: AuthRoutes.Callback, params: { logged: true } } },
@@ -144,14 +144,17 @@ export function useDataUserLoading(): DataUserLoadingState {
         syncData.syncInterval();
         NavigationService.resetStack(callbackRoute);
       } else {
-        // A refusal has already put the login in place; it is not mounted a second time.
-        NavigationService.resetStackUnlessShown(loginRoute);
+        // A refusal has ended the session and put the login in place, which is not mounted a second
+        // time. A session still stored got no answer (an outage, not a refusal): the login says so,
+        // and the next start that gets an answer goes home.
+        const kept = await credentials.hasToken();
+        NavigationService.resetStackUnlessShown(loginRoute(kept));
       }
       dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
     } catch (error) {
       screenView(AnalyticsScreenNames.LOGIN_AUTHENTICATION_STEP);
       void logStep(`${ERROR_LINE_PREFIX}${messageOf(error)}`);
-      NavigationService.resetStackUnlessShown(loginRoute);
+      NavigationService.resetStackUnlessShown(loginRoute(false));
     }
   }, [dispatch]);
 

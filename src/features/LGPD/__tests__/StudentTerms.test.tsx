@@ -248,7 +248,6 @@ describe('StudentTerms, a document of the wrong kinds', () => {
   it('offers no switch whose name would write over one of the app keys, and such a name writes nothing', async () => {
     const appKeys = {
       [StorageKeys.StudentTermsAccepted]: '3',
-      [StorageKeys.PendingSignIn]: '{"startedAt":1}',
       '@onboarding_welcome': 'onboarding_welcome',
       '@onboarding_home': 'onboarding_home',
     };
@@ -262,9 +261,7 @@ describe('StudentTerms, a document of the wrong kinds', () => {
     });
     const document = makeTermsDocument();
     document.subitens[2].options!.itens = [
-      ...['studentTermsAccepted', 'pendingSignIn', 'onboarding_welcome', 'onboarding_home', 'loadingLog'].map(
-        named,
-      ),
+      ...['studentTermsAccepted', 'onboarding_welcome', 'onboarding_home', 'loadingLog'].map(named),
       named('permitePesquisas'),
     ];
     http.session.onGet(TERMS_ADDRESS).reply(200, document);

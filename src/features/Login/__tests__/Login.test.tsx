@@ -47,13 +47,28 @@ describe('Login', () => {
     expect(currentRoute()?.name).toBe('Login');
   });
 
-  it('shows the login-error notice once and sets the parameter back', async () => {
+  it.each([
+    [
+      'the login-error notice',
+      { isLoginError: true },
+      { isLoginError: false },
+      ['Erro ao logar na sua conta 😟', 'Parece que ocorreu um problema, tente novamente.'],
+    ],
+    [
+      'why a late sign-in was refused',
+      { isSignInLate: true },
+      { isSignInLate: false },
+      [
+        'Tempo para entrar esgotado ⏱️',
+        'Por segurança, o acesso precisa ser concluído em até 15 minutos. Toque em Entrar para tentar de novo.',
+      ],
+    ],
+  ])('shows %s once and sets the parameter back', async (_case, params, after, texts) => {
     const spring = jest.spyOn(Animated, 'spring');
-    await openLogin({ isLoginError: true });
-    await waitFor(() => expect(currentRoute()?.params).toEqual({ isLoginError: false }));
+    await openLogin(params);
+    await waitFor(() => expect(currentRoute()?.params).toMatchObject(after));
     expect(noticeOpenings(spring)).toBe(1);
-    expect(screen.getByText('Erro ao logar na sua conta 😟')).toBeTruthy();
-    expect(screen.getByText('Parece que ocorreu um problema, tente novamente.')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     // Drawing the screen again does not reopen it.
     act(() => memoryNetworkState.emit({ isConnected: true }));
     expect(noticeOpenings(spring)).toBe(1);
@@ -119,7 +134,7 @@ describe('Login', () => {
         screen_name: 'Login',
       },
     ]);
-    await expect(consumePendingSignIn()).resolves.toBeDefined();
+    await expect(consumePendingSignIn()).resolves.toMatchObject({ state: 'fresh' });
     expect(currentRoute()?.name).toBe('Login');
   });
 

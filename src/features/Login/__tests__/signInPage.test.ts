@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { compressTokenAd, makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
-import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { consumePendingSignIn, PENDING_SIGN_IN_KEY } from '@/features/Login/services/pendingSignIn';
 import {
   openSignInPage,
   resetSignInPageListener,
   signInReturnAddress,
 } from '@/features/Login/services/signInPage';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { secureStorage } from '@/platform/secureStorage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
   memoryInAppBrowser.reset();
   resetSignInPageListener();
 });
@@ -26,7 +28,7 @@ describe('openSignInPage', () => {
       { url: ENDPOINTS.LoginOAuth, returnAddress: signInReturnAddress() },
     ]);
     expect(signInReturnAddress()).toBe('app-test://auth/callback');
-    await expect(consumePendingSignIn()).resolves.toBeDefined();
+    await expect(consumePendingSignIn()).resolves.toMatchObject({ state: 'fresh' });
   });
 
   it('closes the in-app browser when a link into the app arrives while it is open, and only then', async () => {
@@ -50,7 +52,7 @@ describe('openSignInPage', () => {
     await openSignInPage();
     expect(memoryInAppBrowser.sessions).toEqual([]);
     expect(memoryInAppBrowser.systemOpened).toEqual([ENDPOINTS.LoginOAuth]);
-    await expect(consumePendingSignIn()).resolves.toBeDefined();
+    await expect(consumePendingSignIn()).resolves.toMatchObject({ state: 'fresh' });
   });
 
   it('routes a return address that the session kept to itself to the callback with both tokens', async () => {

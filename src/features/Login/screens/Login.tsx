@@ -35,6 +35,8 @@ import {
   TITLE_LABEL,
   TOAST_INTERNET_ERROR_LABEL,
   TOAST_INTERNET_ERROR_TEXT,
+  TOAST_LATE_SIGN_IN_LABEL,
+  TOAST_LATE_SIGN_IN_TEXT,
   TOAST_LOGIN_ERROR_LABEL,
   TOAST_LOGIN_ERROR_TEXT,
 } from '@/features/Login/texts';
@@ -65,6 +67,10 @@ const LOGIN_ERROR_NOTICE: NoticeTexts = {
   title: TOAST_LOGIN_ERROR_LABEL,
   description: TOAST_LOGIN_ERROR_TEXT,
 };
+const LATE_SIGN_IN_NOTICE: NoticeTexts = {
+  title: TOAST_LATE_SIGN_IN_LABEL,
+  description: TOAST_LATE_SIGN_IN_TEXT,
+};
 const INTERNET_NOTICE: NoticeTexts = {
   title: TOAST_INTERNET_ERROR_LABEL,
   description: TOAST_INTERNET_ERROR_TEXT,
@@ -93,7 +99,13 @@ export function Login({ navigation, route, setStartTimeOnLoading, setEndTime }: 
   const { isConnected } = useHasInternetConnection();
   const [notice, setNotice] = useState<NoticeTexts>(LOGIN_ERROR_NOTICE);
   const toast = useRef<VrlAlertHandle>(null);
-  const isLoginError = route.params?.isLoginError === true;
+  // The notice a failed or refused sign-in brought the student here with.
+  const arrivalNotice =
+    route.params?.isLoginError === true
+      ? LOGIN_ERROR_NOTICE
+      : route.params?.isSignInLate === true
+        ? LATE_SIGN_IN_NOTICE
+        : undefined;
 
   setStartTimeOnLoading();
 
@@ -114,13 +126,15 @@ export function Login({ navigation, route, setStartTimeOnLoading, setEndTime }: 
     toast.current?.open();
   }, []);
 
-  // A failed sign-in brought the student here: its notice, once.
-  if (isLoginError && notice !== LOGIN_ERROR_NOTICE) setNotice(LOGIN_ERROR_NOTICE);
+  // Its notice, once.
+  if (arrivalNotice && notice !== arrivalNotice) setNotice(arrivalNotice);
   useEffect(() => {
-    if (!isLoginError) return;
+    if (!arrivalNotice) return;
     toast.current?.open();
-    navigation.setParams({ isLoginError: false });
-  }, [isLoginError, navigation]);
+    navigation.setParams(
+      arrivalNotice === LOGIN_ERROR_NOTICE ? { isLoginError: false } : { isSignInLate: false },
+    );
+  }, [arrivalNotice, navigation]);
 
   const onEnter = async () => {
     await track('element_interaction', buttonEvent('login-entrar', ENTER_BUTTON_LABEL, 1));

@@ -1,10 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StorageKeys } from '@/constants/StorageKeys';
+import { secureStorage } from '@/platform/secureStorage';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** How long after opening the sign-in page a returning callback is taken. */
 export const PENDING_SIGN_IN_VALID_MS = 15 * 60 * 1000;
+
+/**
+ * Where the note lives: with the session, in the secure storage. On a device
+ * that survives the app being ended while the browser is open; in a browser it
+ * is the tab's, so two tabs signing in at once each keep their own sign-in and
+ * the link held in it.
+ */
+export const PENDING_SIGN_IN_KEY = 'pendingSignIn';
 
 /** A link held when the sign-in page opened: its path and when it came in. */
 export interface SignInLink {
@@ -19,23 +25,19 @@ export interface PendingSignIn {
   link?: unknown;
 }
 
+/**
+ * What a returning callback finds: the sign-in this app started within the
+ * last 15 minutes (`fresh`), one it started longer ago (`late`, refused), or
+ * none at all (a callback this app never asked for).
+ */
+export type PendingSignInCheck = ({ state: 'fresh' } & PendingSignIn) | { state: 'late' } | { state: 'none' };
+
 let queue: Promise<unknown> = Promise.resolve();
 
 function inTurn<T>(task: () => Promise<T>): Promise<T> {
   const run = queue.then(task);
   queue = run.catch(() => undefined);
   return run;
-}
-
-/**
- * Notes that this app has just opened the sign-in page, with the link held
- * then, which belongs to this sign-in alone. Kept in device storage, so it
- * survives the app being ended while the browser is open; a new opening
- * replaces the older note, link and all.
- */
-export function markSignInPending(now: number = Date.now(), link?: SignInLink): Promise<void> {
-  const note = link ? { startedAt: now, link } : { startedAt: now };
-  return inTurn(() => AsyncStorage.setItem(StorageKeys.PendingSignIn, JSON.stringify(note)));
 }
 
 function noteOf(text: string | null): PendingSignIn | undefined {
@@ -50,23 +52,50 @@ function noteOf(text: string | null): PendingSignIn | undefined {
   }
 }
 
+const readNote = async (): Promise<PendingSignIn | undefined> =>
+  noteOf(await secureStorage.getItem(PENDING_SIGN_IN_KEY));
+
+const writeNote = (note: PendingSignIn): Promise<void> =>
+  secureStorage.setItem(PENDING_SIGN_IN_KEY, JSON.stringify(note));
+
 /**
- * Takes the note, once: the sign-in that this app started within the last
- * 15 minutes, or nothing. The note is removed either way, so a second
- * callback (or a replayed link) finds none. A failure of the storage counts
- * as no pending sign-in.
+ * Notes that this app has just opened the sign-in page, with the link held
+ * then, which belongs to this sign-in alone. A new opening replaces the older
+ * note; when this run holds no link of its own, the one the older note kept
+ * goes on with it (the student left the sign-in page and opened it again: on
+ * the web that starts the app anew), and its callback checks it as ever.
  */
-export function consumePendingSignIn(now: number = Date.now()): Promise<PendingSignIn | undefined> {
+export function markSignInPending(now: number = Date.now(), link?: SignInLink): Promise<void> {
   return inTurn(async () => {
+    let kept: unknown = link;
+    if (kept === undefined) {
+      try {
+        kept = (await readNote())?.link;
+      } catch (error) {
+        debugLog('Pending sign-in not readable', describeError(error));
+      }
+    }
+    await writeNote(kept === undefined ? { startedAt: now } : { startedAt: now, link: kept });
+  });
+}
+
+/**
+ * Takes the note, once. The note is removed either way, so a second callback
+ * (or a replayed link) finds none. A failure of the storage counts as no
+ * pending sign-in.
+ */
+export function consumePendingSignIn(now: number = Date.now()): Promise<PendingSignInCheck> {
+  return inTurn(async (): Promise<PendingSignInCheck> => {
     try {
-      const note = noteOf(await AsyncStorage.getItem(StorageKeys.PendingSignIn));
-      await AsyncStorage.removeItem(StorageKeys.PendingSignIn);
-      if (!note) return undefined;
+      const note = await readNote();
+      await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
+      if (!note) return { state: 'none' };
       const age = now - note.startedAt;
-      return age >= 0 && age <= PENDING_SIGN_IN_VALID_MS ? note : undefined;
+      // A note from the future (the clock moved back) is as stale as an old one.
+      return age >= 0 && age <= PENDING_SIGN_IN_VALID_MS ? { state: 'fresh', ...note } : { state: 'late' };
     } catch (error) {
       debugLog('Pending sign-in not readable', describeError(error));
-      return undefined;
+      return { state: 'none' };
     }
   });
 }
@@ -74,8 +103,8 @@ export function consumePendingSignIn(now: number = Date.now()): Promise<PendingS
 /** Leaves a pending sign-in without the link it kept; the sign-in itself may still return. */
 export function dropPendingSignInLink(): Promise<void> {
   return inTurn(async () => {
-    const note = noteOf(await AsyncStorage.getItem(StorageKeys.PendingSignIn));
+    const note = await readNote();
     if (note?.link === undefined) return;
-    await AsyncStorage.setItem(StorageKeys.PendingSignIn, JSON.stringify({ startedAt: note.startedAt }));
+    await writeNote({ startedAt: note.startedAt });
   });
 }

@@ -85,4 +85,28 @@ describe('deepLinkConfig', () => {
       expect(getStateFromPath(path, deepLinkConfig.config)).toBeUndefined();
     },
   );
+
+  it.each([
+    ['/solicitacoes?screen=ResumoRequerimento', ['Solicitacoes'], undefined],
+    ['/solicitacoes?screen=AnexarDocumentos&params=x', ['Solicitacoes'], undefined],
+    ['/solicitacoes?screen=LinkExterno', ['Solicitacoes'], undefined],
+    ['/historico-escolar?screen=DisciplinasCursadas', ['Historico'], undefined],
+    ['/documentos?screen=DocumentDetailScreen', ['Documents', 'DocumentsListScreen'], undefined],
+    ['/carteirinha?page=1', ['Carteirinha'], undefined],
+    [
+      `/mivra/${encodeURIComponent(mivraPage)}/Subjects?screen=Home&extra=1`,
+      ['Mivra'],
+      { link: mivraPage, source: 'Subjects' },
+    ],
+    [
+      '/auth/callback?tokenAd=abc&secretToken=a.b.c&logged=true&screen=Login',
+      ['Auth', 'Callback'],
+      { tokenAd: 'abc', secretToken: 'a.b.c' },
+    ],
+  ])('%s opens only the screen its path names, with the params the table gives it', (path, names, params) => {
+    expect(resolve(path)).toEqual({ names, params });
+    // The address of a screen that lost a query value is no longer that of the link.
+    const state = getStateFromPath(path, deepLinkConfig.config) as { routes: { path?: string }[] };
+    if (names[0] !== 'Auth' && names[0] !== 'Mivra') expect(state.routes[0].path).toBeUndefined();
+  });
 });

@@ -1,6 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { consumePendingSignIn, markSignInPending } from '@/features/Login/services/pendingSignIn';
+import {
+  consumePendingSignIn,
+  markSignInPending,
+  PENDING_SIGN_IN_KEY,
+} from '@/features/Login/services/pendingSignIn';
 import { openSignInPage, resetSignInPageListener } from '@/features/Login/services/signInPage';
 import {
   $heldLink,
@@ -12,8 +16,10 @@ import {
   resetHeldLinkForTests,
   restoreHeldLink,
   rootRoutesShown,
+  signInStarted,
 } from '@/navigation/linking/heldLink';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { secureStorage } from '@/platform/secureStorage';
 import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
@@ -34,7 +40,7 @@ const openSignIn = () => openSignInPage();
 /** The sign-in callback of the page's return: the marker taken once, its link taken back. */
 async function callback(): Promise<boolean> {
   const pending = await consumePendingSignIn(now);
-  if (!pending) return false;
+  if (pending.state !== 'fresh') return false;
   restoreHeldLink(pending.link, now);
   return true;
 }
@@ -44,6 +50,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   StoreRefSingleton.getInstance().setStore(store);
   await AsyncStorage.clear();
+  await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
   memoryInAppBrowser.reset();
   resetSignInPageListener();
   newRun();
@@ -86,6 +93,18 @@ describe('a held link across the sign-in', () => {
     expect(heldPath()).toBeUndefined();
   });
 
+  it('goes with a sign-in page opened again after the student left the first (on the web, a new start)', async () => {
+    linkHeld('/carteirinha');
+    await openSignIn();
+    newRun(); // back from the sign-in page: the app starts again and holds nothing
+    rootRoutesShown(['Auth']);
+    now += 2 * MINUTE;
+    await openSignIn();
+    newRun();
+    expect(await callback()).toBe(true);
+    expect(heldPath()).toBe('/carteirinha');
+  });
+
   it('counts its 15 minutes from its arrival, not from the sign-in page', async () => {
     linkHeld('/solicitacoes');
     now += 10 * MINUTE;
@@ -111,6 +130,39 @@ describe('a held link across the sign-in', () => {
     newRun();
     await callback();
     expect(heldPath()).toBeUndefined();
+  });
+
+  it.each([
+    ['on the callback (the student record, the registration or the terms document)', ['Auth']],
+    ['on the terms the callback led to', ['LGPD']],
+  ])('is dropped by a 401 %s: that sign-in failed, and the next one opens nothing', async (_case, shown) => {
+    linkHeld('/carteirinha');
+    await openSignIn();
+    newRun();
+    await callback();
+    signInStarted();
+    rootRoutesShown(shown);
+    await clearStudentData(); // the 401 ends the session
+    rootRoutesShown(['Auth']);
+    expect(heldPath()).toBeUndefined();
+
+    await openSignIn();
+    newRun();
+    await callback();
+    signInStarted();
+    rootRoutesShown(['Home']);
+    expect(heldPath()).toBeUndefined();
+  });
+
+  it('outlives a sign-out only before a sign-in starts, and none once the home is reached', async () => {
+    linkHeld('/perfil');
+    signInStarted();
+    rootRoutesShown(['Home']);
+    await clearStudentData(); // a sign-out from the home
+    rootRoutesShown(['Auth']);
+    linkHeld('/aac'); // a new link on the login screen
+    await clearStudentData();
+    expect(heldPath()).toBe('/aac');
   });
 
   it('is dropped by a sign-out, and the next sign-in opens nothing', async () => {
@@ -171,7 +223,7 @@ describe('a held link across the sign-in', () => {
     ['a list', ['/perfil', T0]],
     ['null', null],
   ])('takes nothing back from %s', async (_case, link) => {
-    await AsyncStorage.setItem('@pendingSignIn', JSON.stringify({ startedAt: T0, link }));
+    await secureStorage.setItem(PENDING_SIGN_IN_KEY, JSON.stringify({ startedAt: T0, link }));
     expect(await callback()).toBe(true);
     expect(heldPath()).toBeUndefined();
   });

@@ -43,40 +43,37 @@ describe('the web in-app browser', () => {
 });
 
 describe('the web system opener', () => {
-  let pushState: jest.Mock;
-  let dispatchEvent: jest.Mock;
-
-  beforeEach(() => {
-    pushState = jest.fn();
-    dispatchEvent = jest.fn();
-    const PopStateEvent = class {
-      constructor(readonly type: string) {}
-    };
-    Object.assign(globalThis, { history: { pushState }, dispatchEvent, PopStateEvent });
-  });
-
-  afterEach(() => {
-    delete (globalThis as { PopStateEvent?: unknown }).PopStateEvent;
-    delete (globalThis as { history?: unknown }).history;
-    delete (globalThis as { dispatchEvent?: unknown }).dispatchEvent;
-  });
-
   it('opens an outside page in a tab of its own', async () => {
+    const inApp = jest.fn();
+    const stop = inAppBrowser.addInAppLinkListener(inApp);
     await inAppBrowser.openWithSystem('https://portal.example/rematricula');
     expect(open).toHaveBeenCalledWith('https://portal.example/rematricula', '_blank', 'noopener,noreferrer');
-    expect(pushState).not.toHaveBeenCalled();
+    expect(inApp).not.toHaveBeenCalled();
+    stop();
   });
 
-  it('follows a link into the app in this window, as the app’s own link handling would', async () => {
+  it('hands a link into the app to the app in this window, and writes no history of its own', async () => {
+    const pushState = jest.fn();
+    Object.assign(globalThis, { history: { pushState } });
+    const inApp = jest.fn();
+    const stop = inAppBrowser.addInAppLinkListener(inApp);
     await inAppBrowser.openWithSystem('brenmoor-alunos://calendario-academico');
-    expect(pushState).toHaveBeenCalledWith({}, '', '/calendario-academico');
-    expect(dispatchEvent).toHaveBeenCalledWith(expect.objectContaining({ type: 'popstate' }));
+    expect(inApp).toHaveBeenCalledWith('brenmoor-alunos://calendario-academico');
+    expect(pushState).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+
+    stop();
+    await inAppBrowser.openWithSystem('brenmoor-alunos://perfil');
+    expect(inApp).toHaveBeenCalledTimes(1);
+    delete (globalThis as { history?: unknown }).history;
   });
 
   it('leaves the bare app address inert', async () => {
+    const inApp = jest.fn();
+    const stop = inAppBrowser.addInAppLinkListener(inApp);
     await inAppBrowser.openWithSystem('brenmoor-alunos://');
-    expect(pushState).not.toHaveBeenCalled();
+    expect(inApp).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
+    stop();
   });
 });

@@ -3,6 +3,7 @@ import { legacy_createStore as createStore } from 'redux';
 import {
   ACESSORAPIDO,
   ALUNO,
+  ALUNO_2,
   ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
   DISCIPLINAS,
@@ -50,6 +51,7 @@ describe('sample records', () => {
   it('are fictitious: the CPF fails its check digits and every address is under example.com', () => {
     expect(cpfValido('12345678909')).toBe(true);
     expect(cpfValido(ALUNO.aluno.cpf)).toBe(false);
+    expect(cpfValido(ALUNO_2.aluno.cpf)).toBe(false);
     const emails = texts(sampleData).filter((text) => text.includes('@'));
     expect(emails.length).toBeGreaterThan(0);
     for (const email of emails) expect(email).toMatch(/^[^@\s]+@example\.com$/);
