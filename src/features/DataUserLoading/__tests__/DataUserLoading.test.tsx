@@ -29,7 +29,9 @@ import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
-import { AutenticacaoTypes } from '@/store/slices/autenticacao';
+import { AutenticacaoTypes, AutenticarActions } from '@/store/slices/autenticacao';
+import { ImagemActions } from '@/store/slices/imagem';
+import { MenuActions } from '@/store/slices/menu';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { FIREBASE } from '@/utils/FIREBASE';
 
@@ -102,6 +104,22 @@ describe('DataUserLoading: a cold start', () => {
     expect(currentRoute()?.params).toEqual({ isLoginError: false });
     await expect(credentials.hasToken()).resolves.toBe(false);
     expect(home).not.toHaveBeenCalled();
+  });
+
+  it('with no session, what a sign-out stopped half-way left of the student is cleared before the login', async () => {
+    // The tokens went, the app stopped before the signed-out state was stored: it reads back a student.
+    store.dispatch(AutenticarActions.autenticacao('52998224725', 'brenmoor', 'ana@aluno.example'));
+    store.dispatch(ImagemActions.mudarImagem({ uri: 'data:image/png;base64,AAAA', width: 200, height: 200 }));
+    store.dispatch(MenuActions.consultarMenuResponse({ items: [{ id: 'cartao' }] }));
+    http.plain.onPost(ENDPOINTS.RefreshToken).reply(400, { message: 'no session' });
+    await renderSignIn({ real: ['DataUserLoading'] });
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Login'));
+    expect(currentRoute()?.params).toEqual({ isLoginError: false });
+    const state = store.getState();
+    expect(state.autenticacao.userEmail).toBe('');
+    expect(state.imagem.imagem).toBeNull();
+    expect(state.menu).not.toHaveProperty('items');
   });
 
   it.each([

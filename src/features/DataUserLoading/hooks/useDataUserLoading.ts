@@ -25,11 +25,13 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { RNCheckChromeVersion } from '@/platform/chromeVersion';
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { orientation } from '@/platform/orientation';
+import { clearStudentData } from '@/services/clearStudentData';
 import { credentials } from '@/services/credentials';
 import { NavigationService } from '@/services/NavigationService';
 import { pushMessaging } from '@/services/pushMessaging';
 import { syncData } from '@/services/syncData';
 import type { AppDispatch, RootState } from '@/store';
+import { holdsSignIn } from '@/store/slices/autenticacao';
 import { ConfiguracaoActions } from '@/store/slices/configuracao';
 import { ModalActions } from '@/store/slices/modal';
 import { FIREBASE } from '@/utils/FIREBASE';
@@ -148,6 +150,9 @@ export function useDataUserLoading(): DataUserLoadingState {
         // time. A session still stored got no answer (an outage, not a refusal): the login says so,
         // and the next start that gets an answer goes home.
         const kept = await credentials.hasToken();
+        // No session, yet the stored state names a student: a sign-out stopped between the tokens'
+        // removal and its own record. What it left of the student goes before anyone signs in.
+        if (!kept && holdsSignIn(store.getState().autenticacao)) await clearStudentData();
         NavigationService.resetStackUnlessShown(loginRoute(kept));
       }
       dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());
@@ -156,7 +161,7 @@ export function useDataUserLoading(): DataUserLoadingState {
       void logStep(`${ERROR_LINE_PREFIX}${messageOf(error)}`);
       NavigationService.resetStackUnlessShown(loginRoute(false));
     }
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const marketingContactStep = useCallback(() => {
     try {
