@@ -128,6 +128,31 @@ const frameBlock = {
   },
 };
 
+/*
+ * The device's key-value storage is a platform layer like the others: the app
+ * and its tests reach it through `@/platform/storage`, whose memory twin the
+ * tests' set-up swaps in.
+ */
+const storage = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+const storageBlock = {
+  files: ['**/*.{ts,tsx,js}'],
+  ignores: ['src/platform/storage/**'],
+  plugins: { storage },
+  rules: {
+    'storage/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^@react-native-async-storage/async-storage(?:/|$)',
+            message: 'Take the device storage through its layer (@/platform/storage).',
+          },
+        ],
+      },
+    ],
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -196,6 +221,7 @@ module.exports = defineConfig([
   },
   ...boundaryBlocks,
   frameBlock,
+  storageBlock,
   {
     // Helpers of `utils` lean on nothing of the app above them; one that needs a slice or a service lives beside it.
     files: ['src/utils/**/*.{ts,tsx}'],

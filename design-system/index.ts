@@ -117,8 +117,8 @@ export {
 } from './components';
 
 // The app-level tag and carousel take the place of the base ones of the same names.
-export { VrlTag, type VrlTagProps, type VrlTagType } from './components/app/VrlTag';
-export { VrlCarouselBase, type VrlCarouselBaseProps } from './components/app/VrlCarouselBase';
+export { VrlTag, type VrlTagProps, type VrlTagType } from './components/VrlTag';
+export { VrlCarouselBase, type VrlCarouselBaseProps } from './components/VrlCarouselBase';
 
 export { VrlAdvice, type VrlAdviceProps } from './components/VrlAdvice';
 export { VrlAppHeader, type VrlAppHeaderProps } from './components/VrlAppHeader';

@@ -1,7 +1,10 @@
 /* Native modules are mocked once here; tests replace platform layers, not libraries. */
-import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
-jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The device's key-value storage: in memory (`memoryDeviceStorage`), one for the whole test file as on a
+// device. Every module registry gets this same layer, so that a test that starts the app again finds what
+// the earlier start stored, and a spy on `deviceStorage` sees the calls of every start.
+const mockDeviceStorage = jest.requireActual('@/platform/storage/memory');
+jest.mock('@/platform/storage', () => mockDeviceStorage);
 
 jest.mock('expo-constants', () => {
   const values = JSON.parse(process.env.EXPO_PUBLIC_TEST_BUILD_VALUES ?? '{}');

@@ -1,6 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 
 // `waitFor` and `findBy…` wait for a condition; their limit only ends a wait
 // that would never end. A screen loaded in the middle of a wait runs its
@@ -8,6 +9,6 @@ import * as SecureStore from 'expo-secure-store';
 configure({ asyncUtilTimeout: 30_000 });
 
 afterEach(async () => {
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   (SecureStore as unknown as { __items: Map<string, string> }).__items.clear();
 });

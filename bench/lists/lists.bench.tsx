@@ -10,7 +10,6 @@
  * It prints the median times, their ratios and differences beside the goals,
  * and asserts no time: the figures depend on the machine.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { legacy_createStore as createStore } from 'redux';
@@ -47,6 +46,8 @@ import { NotificationCenter } from '@/features/NotificationCenter/screens/Notifi
 import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import CustomAPI from '@/services/CustomAPI';
 import {
   NotificationManagementService as Service,
@@ -626,13 +627,13 @@ const storedBytes: Record<number, number> = {};
 
 /** The device storage as a run with a student of `activities` activities left it. */
 async function storeStudent(activities: number) {
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   memoryStateFiles.files.clear();
   const previous = newRun();
   await previous.config.storage.getItem(STORAGE_KEY);
   await previous.config.storage.setItem(STORAGE_KEY, studentSlices(activities));
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(STORAGE_KEY));
-  const texts = (await AsyncStorage.multiGet(keys)).map(([, text]) => text ?? '');
+  const keys = [...memoryDeviceStorage.items.keys()].filter((key) => key.startsWith(STORAGE_KEY));
+  const texts = (await deviceStorage.multiGet(keys)).map(([, text]) => text ?? '');
   storedBytes[activities] =
     texts.reduce((sum, text) => sum + text.length, 0) +
     [...memoryStateFiles.files.values()].reduce((sum, bytes) => sum + bytes.length, 0);
@@ -644,15 +645,15 @@ async function storeStudent(activities: number) {
  * text as JSON text, sealed with the device's key, beside the library's record.
  */
 async function storeStudentOfPreviousVersion(activities: number) {
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   memoryStateFiles.files.clear();
   // A first run makes the device's secret, as the previous version had.
   await newRun().config.storage.getItem(STORAGE_KEY);
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   const key = deriveKey(secureItems.get(AT_REST_SECRET_ENTRY)!);
   const quoted = (part: string, value: unknown) =>
     JSON.stringify(encryptText(key, JSON.stringify(value), part));
-  await AsyncStorage.multiSet([
+  await deviceStorage.multiSet([
     ...Object.entries(studentSlices(activities)).map(([part, value]): [string, string] => [
       `${STORAGE_KEY}/${part}`,
       quoted(part, value),

@@ -1,10 +1,10 @@
 import * as VorelIndex from '@ds';
 import * as VorelBaseIndex from '@ds/components';
-import { VrlTag as AppTag } from '@ds/components/app/VrlTag';
-import { VrlCarouselBase as AppCarousel } from '@ds/components/app/VrlCarouselBase';
 import { VrlCard } from '@ds/components/VrlCard';
-import { VrlCarouselBase as BaseCarousel } from '@ds/components/VrlCarouselBase';
-import { VrlTag as BaseTag } from '@ds/components/VrlTag';
+import { VrlCarouselBase as AppCarousel } from '@ds/components/VrlCarouselBase';
+import { CarouselStrip as BaseCarousel } from '@ds/components/VrlCarouselBase/CarouselStrip';
+import { VrlTag as AppTag } from '@ds/components/VrlTag';
+import { BaseTag } from '@ds/components/VrlTag/BaseTag';
 import { useVorel, vorelBrand, VorelContext, VorelProvider } from '@ds/theme';
 
 const THEME_NAMES = ['VorelContext', 'VorelProvider', 'vorelBrand', 'useVorel'];

@@ -1,6 +1,8 @@
 /*
  * VorelBaseIndex: the base component library under its names, beside the theme entry points.
  * The app-level components build on these; screens import the design system through `@ds` instead.
+ * Here `VrlTag` and `VrlCarouselBase` are the base tag and the carousel's control strip, which
+ * live beside the status tag and the paged carousel that the app index gives these names.
  */
 export { VorelContext, VorelProvider, vorelBrand, useVorel } from '@ds/theme';
 export type { VorelTheme, VorelBrandKey } from '@ds/theme';
@@ -16,7 +18,10 @@ export { VrlCaption, type VrlCaptionProps } from './VrlCaption';
 export { VrlCardBase, type VrlCardBaseProps } from './VrlCardBase';
 export { VrlCardSelect, type VrlCardSelectProps } from './VrlCardSelect';
 export { VrlCardShape, type VrlCardShapeProps } from './VrlCardShape';
-export { VrlCarouselBase, type VrlCarouselBaseProps } from './VrlCarouselBase';
+export {
+  CarouselStrip as VrlCarouselBase,
+  type CarouselStripProps as VrlCarouselBaseProps,
+} from './VrlCarouselBase/CarouselStrip';
 export { VrlCheckbox, type VrlCheckboxProps } from './VrlCheckbox';
 export { VrlDivider, type VrlDividerProps } from './VrlDivider';
 export { VrlDrawerBase, type VrlDrawerBaseProps } from './VrlDrawerBase';
@@ -48,7 +53,7 @@ export { VrlSkeleton, type VrlSkeletonProps } from './VrlSkeleton';
 export { VrlSubtitle, type VrlSubtitleProps } from './VrlSubtitle';
 export { VrlSwitch, type VrlSwitchProps } from './VrlSwitch';
 export { VrlTabs, type VrlTabsProps } from './VrlTabs';
-export { VrlTag, type VrlTagProps } from './VrlTag';
+export { BaseTag as VrlTag, type BaseTagProps as VrlTagProps } from './VrlTag/BaseTag';
 export { VrlTagFilter, type VrlTagFilterProps } from './VrlTagFilter';
 export { VrlTagSelect, type VrlTagSelectProps } from './VrlTagSelect';
 export { VrlVerificationCode, type VrlVerificationCodeProps } from './VrlVerificationCode';

@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { StorageKeys } from '@/constants/StorageKeys';
 import { analyticsPlatform } from '@/platform/analytics';
 import type { AnalyticsParams } from '@/platform/analytics/types';
+import { deviceStorage } from '@/platform/storage';
 
 export type { AnalyticsParams };
 
 /** Consent is read anew at every call, so a change in the privacy terms applies at once. */
 export async function analyticsAllowed(): Promise<boolean> {
-  const flag = await AsyncStorage.getItem(StorageKeys.AnalyticsConsent);
+  const flag = await deviceStorage.getItem(StorageKeys.AnalyticsConsent);
   return flag === null || flag === '' || flag === 'true';
 }
 

@@ -1,37 +1,37 @@
 import { useState } from 'react';
 
 import { IconChevronLeft, IconChevronRight } from '@ds/icons';
+import { useVorel } from '@ds/theme';
 
 import { VrlIconBase } from '../VrlIconBase';
-import { Shape } from './styles';
+import { getBackgroundColor, Shape, type ArrowState } from './styles';
 
-export interface CarouselArrowProps {
+export interface CarouselArrowProps extends Pick<ArrowState, 'bgColor' | 'dimmed' | 'tone'> {
   side: 'left' | 'right';
   testID: string;
   iconTestID: string;
   /** What assistive technology reads as disabled (each carousel has its rule). */
   accessibilityDisabled: boolean;
   disabled: boolean;
-  /** The background for the press state: each carousel has its own colours. */
-  background: (pressed: boolean) => string;
-  iconColor: string;
   onPress: () => void;
   /** Room after the arrow, when another follows it. */
   gap?: boolean;
 }
 
-/** One arrow of a carousel's control strip, with its pressed look. */
+/** One arrow of a carousel's controls, with its pressed look. */
 export function CarouselArrow({
   side,
   testID,
   iconTestID,
   accessibilityDisabled,
   disabled,
-  background,
-  iconColor,
+  bgColor,
+  dimmed,
+  tone,
   onPress,
   gap = false,
 }: CarouselArrowProps) {
+  const theme = useVorel().themeSelected;
   const [pressed, setPressed] = useState(false);
   return (
     <Shape
@@ -45,13 +45,14 @@ export function CarouselArrow({
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       $gap={gap}
-      $background={background(pressed)}
+      $background={getBackgroundColor(theme, { bgColor, pressed, dimmed, tone })}
     >
       <VrlIconBase
         testID={iconTestID}
         icon={side === 'left' ? IconChevronLeft : IconChevronRight}
         size="md"
-        color={iconColor}
+        // The opposite of the button's own colour.
+        color={bgColor ? theme.color.NeutralColorDarkPure : theme.color.NeutralColorLightPure}
       />
     </Shape>
   );

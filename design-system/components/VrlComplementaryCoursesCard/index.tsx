@@ -1,6 +1,6 @@
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlButton } from '../VrlButton';
-import { VrlTag } from '../VrlTag';
+import { BaseTag } from '../VrlTag/BaseTag';
 import { Card, Description, Title, TitleLine } from './styles';
 
 export const COMPLEMENTARY_COURSES_CARD_CONTAINER_TEST_ID = 'complementary-courses-card-container-test-id';
@@ -47,9 +47,9 @@ export function VrlComplementaryCoursesCard({
           {title}
         </Title>
         {tagLabel ? (
-          <VrlTag bgColor testID={COMPLEMENTARY_COURSES_CARD_TAG_TEST_ID}>
+          <BaseTag bgColor testID={COMPLEMENTARY_COURSES_CARD_TAG_TEST_ID}>
             {tagLabel}
-          </VrlTag>
+          </BaseTag>
         ) : null}
       </TitleLine>
       <Description

@@ -1,7 +1,7 @@
-import { VrlTag } from '@ds/components/app/VrlTag';
 import { capitalizeJustFirstLetter } from '@ds/appHelpers';
 
 import { VrlProgress } from '../VrlProgress';
+import { VrlTag } from '../VrlTag';
 import { isProgress } from './isProgress';
 import {
   Card,

@@ -1,9 +1,9 @@
-import { VrlTag, type VrlTagType } from '@ds/components/app/VrlTag';
 import { useVorel } from '@ds/theme';
 
 import { iconByName } from '@ds/helpers/iconByName';
 import { VrlCardBase } from '../VrlCardBase';
 import { VrlIconBase } from '../VrlIconBase';
+import { VrlTag, type VrlTagType } from '../VrlTag';
 import { Column, Header, Label } from './styles';
 
 export const SHORTCUT_CARD_WIDTH = 156;

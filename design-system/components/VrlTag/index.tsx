@@ -1,16 +1,30 @@
-import type { VrlCommonProps } from '../types';
-import { TagText, TagView } from './styles';
+import { TagContainer, TagLabel, type VrlTagType } from './styles';
 
-export interface VrlTagProps extends VrlCommonProps {
-  /** The tag's text. */
-  children?: string;
+export { getBackgroundColor, getLabelColor, type VrlTagType } from './styles';
+
+export const VRL_TAG_TEST_ID = 'VrlTag';
+
+export interface VrlTagProps {
+  label?: string;
+  /** One of the nine looks; see `VrlTagType`. */
+  type?: VrlTagType;
+  /** Neutral colours and the whole tag at 0.4 opacity. */
+  disabled?: boolean;
 }
 
-/** A small pill label: primary colour with light text, or light with primary text on a coloured background. */
-export function VrlTag({ children, bgColor = false, accessibility, testID }: VrlTagProps) {
+/** The status label of the newer screens: a pill in one of nine colour pairs. */
+export function VrlTag({ label, type, disabled = false }: VrlTagProps) {
   return (
-    <TagView testID={testID} accessible accessibilityLabel={children} $bgColor={bgColor} {...accessibility}>
-      <TagText $bgColor={bgColor}>{children}</TagText>
-    </TagView>
+    <TagContainer
+      testID={VRL_TAG_TEST_ID}
+      accessible
+      accessibilityLabel={label}
+      $type={type}
+      $disabled={disabled}
+    >
+      <TagLabel $type={type} $disabled={disabled}>
+        {label}
+      </TagLabel>
+    </TagContainer>
   );
 }

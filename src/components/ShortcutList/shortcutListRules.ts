@@ -1,6 +1,6 @@
 import type { ShortcutItem } from '@/config/remoteConfig';
 import { isRecord } from '@/utils/isRecord';
-import type { VrlTagType } from '@ds/components/app/VrlTag';
+import type { VrlTagType } from '@ds/components/VrlTag';
 import { showsShortcutTag } from '@ds/components/VrlShortcutCard';
 
 import { SHORTCUT_CARD_TEST_ID } from './texts';

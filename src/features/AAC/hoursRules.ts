@@ -1,4 +1,4 @@
-import type { VrlTagType } from '@ds/components/app/VrlTag';
+import type { VrlTagType } from '@ds/components/VrlTag';
 
 import { AAC_NO_REQUIRED_HOURS_REMINDER, AAC_REQUIRED_HOURS_REMINDER } from '@/features/AAC/texts';
 

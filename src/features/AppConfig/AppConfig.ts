@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   appSettingsFetchFailed,
   updateAppSettings,
@@ -7,6 +5,7 @@ import {
 } from '@/components/stores/appSettingsStore';
 import { StorageKeys } from '@/constants/StorageKeys';
 import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
+import { deviceStorage } from '@/platform/storage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { isRecord } from '@/utils/isRecord';
@@ -67,16 +66,16 @@ export class AppConfig {
 
   /** The stored flag under "@" and `key`, or null. */
   static getOnboardingItem(key: string): Promise<string | null> {
-    return AsyncStorage.getItem(flagKey(key));
+    return deviceStorage.getItem(flagKey(key));
   }
 
   static saveOnboardingItem(tourId: string): Promise<void> {
     const text = `${ONBOARDING}${tourId}`;
-    return AsyncStorage.setItem(flagKey(text), text);
+    return deviceStorage.setItem(flagKey(text), text);
   }
 
   static saveOnboardingWelcomeItem(): Promise<void> {
-    return AsyncStorage.setItem(flagKey(ONBOARDING_WELCOME), ONBOARDING_WELCOME);
+    return deviceStorage.setItem(flagKey(ONBOARDING_WELCOME), ONBOARDING_WELCOME);
   }
 }
 

@@ -1,4 +1,4 @@
-import type { VrlTagType } from '@ds/components/app/VrlTag';
+import type { VrlTagType } from '@ds/components/VrlTag';
 
 /** The status codes of a fee, compared as texts. */
 export const InvoiceStatus = Object.freeze({

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RemoteConfig, type RemoteConfigKeyText } from '@/config/remoteConfig';
+import { deviceStorage } from '@/platform/storage';
 import { storeReview } from '@/platform/storeReview';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
@@ -13,7 +12,7 @@ export const IN_APP_REVIEW_SCREEN_VIEW = 'In_App_Review';
 export class InAppReview {
   /** A review is pending and the remote switch `key` allows asking for it here. */
   static async verifyAppReviewPending(key: RemoteConfigKeyText): Promise<boolean> {
-    const pending = await AsyncStorage.getItem(PendingInAppReview.inAppReviewPending);
+    const pending = await deviceStorage.getItem(PendingInAppReview.inAppReviewPending);
     return pending === 'true' && RemoteConfig.getByName(key).asBoolean();
   }
 
@@ -29,9 +28,9 @@ export class InAppReview {
         storeReview.isAvailable(),
       ]);
       if (!pending || !available) return;
-      AsyncStorage.removeItem(PendingInAppReview.inAppReviewPending).catch((error: unknown) =>
-        debugLog('Error requestFeedback', describeError(error)),
-      );
+      deviceStorage
+        .removeItem(PendingInAppReview.inAppReviewPending)
+        .catch((error: unknown) => debugLog('Error requestFeedback', describeError(error)));
       if (await storeReview.requestReview()) {
         void FIREBASE.TrackingEventScreenView('screen_view', { screen_view: IN_APP_REVIEW_SCREEN_VIEW });
       }

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useMemo } from 'react';
 
 import { RemoteConfig, type RemoteConfigKeyText } from '@/config/remoteConfig';
+import { deviceStorage } from '@/platform/storage';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { PendingInAppReview } from './PendingInAppReview';
@@ -16,7 +16,7 @@ export function useSetPendingInAppReview(): SetPendingInAppReview {
   const setPendingInAppReview = useCallback(async (key: RemoteConfigKeyText) => {
     try {
       if (!RemoteConfig.getByName(key).asBoolean()) return;
-      await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
+      await deviceStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     } catch (error) {
       debugLog('Error - setPendingInAppReview', describeError(error));
     }

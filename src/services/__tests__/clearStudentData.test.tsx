@@ -4,11 +4,11 @@
  * ones go through the app's real HTTP clients to a real server on 127.0.0.1;
  * app modules are loaded after it is up, with the back ends pointing at it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { deviceStorage } from '@/platform/storage';
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
 type App = typeof import('@/components/hooks/useLogout') &
@@ -124,7 +124,7 @@ async function signedInStudent() {
     type: app.ConfiguracaoTypes.CONSULTAR_CONFIGURACAO_RESPONSE,
     configuracao: { android: { versao_minima: '1.0.0' } } as never,
   });
-  await AsyncStorage.multiSet([
+  await deviceStorage.multiSet([
     [
       CACHE,
       JSON.stringify({ mivraDisciplines: app.MIVRA_DISCIPLINAS, validUntil: '2000-01-01T00:00:00.000Z' }),
@@ -154,7 +154,7 @@ async function expectNoStudentDataLeft() {
   const state = app.store.getState();
   for (const key of STUDENT_SLICES) expect(state[key]).toEqual(app.initialSliceState(key));
   expect(state.configuracao.configuracao).toEqual({ android: { versao_minima: '1.0.0' } });
-  expect(await AsyncStorage.multiGet([CACHE, HISTORY_CACHE, '@studentTermsAccepted'])).toEqual([
+  expect(await deviceStorage.multiGet([CACHE, HISTORY_CACHE, '@studentTermsAccepted'])).toEqual([
     [CACHE, null],
     [HISTORY_CACHE, null],
     ['@studentTermsAccepted', '"2"'],
@@ -234,7 +234,7 @@ describe('every sign-out path clears the student data', () => {
 
   it('a 401 on the progress read leaves no cache written by the load that was running', async () => {
     await signedInStudent();
-    await AsyncStorage.removeItem(CACHE);
+    await deviceStorage.removeItem(CACHE);
     app.memoryRemoteConfig.setRemoteValues({ toggle_operational_discipline_progress_bar: true });
     server.answer('GET', LIST, { status: 200, body: app.MIVRA_DISCIPLINAS });
     server.answer('GET', PROGRESS, { status: 401 });
@@ -250,14 +250,14 @@ describe('every sign-out path clears the student data', () => {
 describe('clearStudentData', () => {
   it('clears every part even when one fails, and never rejects', async () => {
     await signedInStudent();
-    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
     const log = jest.spyOn(require('@/utils/logger'), 'debugLog');
 
     await expect(app.clearStudentData()).resolves.toBeUndefined();
 
     expect(log).toHaveBeenCalledWith('Sign-out clearing failed: disciplines cache', { message: 'disk busy' });
-    expect(await AsyncStorage.getItem(CACHE)).not.toBeNull();
-    expect(await AsyncStorage.getItem(HISTORY_CACHE)).toBeNull();
+    expect(await deviceStorage.getItem(CACHE)).not.toBeNull();
+    expect(await deviceStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(app.store.getState().aluno).toEqual(app.initialSliceState('aluno'));
     expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
   });
@@ -265,7 +265,7 @@ describe('clearStudentData', () => {
     await signedInStudent();
     let finishRemoval: () => void = () => undefined;
     jest
-      .spyOn(AsyncStorage, 'removeItem')
+      .spyOn(deviceStorage, 'removeItem')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (finishRemoval = resolve)));
     let done = false;
     const clearing = app.clearStudentData().then(() => (done = true));
@@ -274,7 +274,7 @@ describe('clearStudentData', () => {
     // Every part after the hung one has run; the clearing ends only with it.
     expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
     expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
-    expect(await AsyncStorage.getItem(HISTORY_CACHE)).toBeNull();
+    expect(await deviceStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(app.$Drawer.getState().isOpen).toBe(false);
     expect(app.$VrlModal.getState().visible).toBe(false);
     expect(done).toBe(false);

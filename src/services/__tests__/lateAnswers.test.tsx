@@ -4,7 +4,6 @@
  * Each row is first run without the sign-out, to show that it would see the
  * answer being kept.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -42,6 +41,7 @@ import { useNotificationManagement } from '@/features/NotificationCenter/hooks/u
 import { useOnlineDisciplines } from '@/features/WebAula/hooks/useOnlineDisciplines';
 import { OnlineDisciplinesService } from '@/features/WebAula/services/OnlineDisciplinesService';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import * as boletos from '@/services/boletos';
 import { credentials } from '@/services/credentials';
 import CustomAPI from '@/services/CustomAPI';
@@ -359,7 +359,7 @@ beforeEach(async () => {
   memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON]: true });
   clearBanners();
   clearLastAcess();
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   act(() => {
     store.dispatch(AlunoActions.resetAluno());
     store.dispatch({

@@ -115,7 +115,7 @@ describe('a message received in the foreground', () => {
 
   it('is shown without its event when the student refused analytics', async () => {
     const app = await launch('ios');
-    await require('@react-native-async-storage/async-storage').setItem('@permiteCookiesAnaliticos', 'false');
+    await require('@/platform/storage').deviceStorage.setItem('@permiteCookiesAnaliticos', 'false');
     app.messaging.deliver(message({ campaignId: 'c1' }));
     await settle();
 

@@ -1,9 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each launch loads the store's modules anew */
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import * as SecureStore from 'expo-secure-store';
 
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import type { initialSliceState } from '@/store/rootReducer';
 import { rehydrated } from '@/store/workers/__fixtures__/launch';
 
@@ -44,7 +43,7 @@ export async function clearDevice(): Promise<void> {
     await app.persistor.flush();
     app.persistor.pause();
   }
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   secureItems.clear();
   memoryStateFiles.files.clear();
 }

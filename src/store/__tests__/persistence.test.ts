@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { REHYDRATE } from 'redux-persist';
 
 import { Config } from '@/config/env';
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
 import { base64ToBytes } from '@/store/persistence/base64';
 import { decryptText, deriveKey, encryptText, openBytes } from '@/store/persistence/cipher';
@@ -42,7 +43,7 @@ async function seed(slices: Partial<Record<SliceKey, unknown>>, raw: Record<stri
   for (const [slice, value] of Object.entries(slices)) {
     entries[slice] = JSON.stringify(encryptText(key, JSON.stringify(value), slice));
   }
-  await AsyncStorage.setItem(STORAGE_KEY, JSON.stringify({ ...entries, ...raw }));
+  await deviceStorage.setItem(STORAGE_KEY, JSON.stringify({ ...entries, ...raw }));
 }
 
 const STORED_PARTS = ['aac', 'autenticacao', 'configuracao', 'device', 'imagem', 'menu', 'version'];
@@ -51,7 +52,7 @@ const STORED_PARTS = ['aac', 'autenticacao', 'configuracao', 'device', 'imagem',
 async function storedEntries(): Promise<Record<string, string>> {
   const entries: Record<string, string> = {};
   for (const part of STORED_PARTS) {
-    const text = await AsyncStorage.getItem(`${STORAGE_KEY}/${part}`);
+    const text = await deviceStorage.getItem(`${STORAGE_KEY}/${part}`);
     if (text !== null) entries[part] = text;
   }
   return entries;
@@ -82,8 +83,8 @@ async function settled(app: StoreModule): Promise<void> {
 /** The key-value storage's test double records every call: only the writes from here on count. */
 function recordWrites() {
   // Its single writes and removals go through these two.
-  const multiSet = jest.mocked(AsyncStorage.multiSet);
-  const multiRemove = jest.mocked(AsyncStorage.multiRemove);
+  const multiSet = jest.spyOn(deviceStorage, 'multiSet');
+  const multiRemove = jest.spyOn(deviceStorage, 'multiRemove');
   multiSet.mockClear();
   multiRemove.mockClear();
   return () => [
@@ -147,7 +148,7 @@ describe('persisted store', () => {
 
     const stored = await storedEntries();
     expect(Object.keys(stored).sort()).toEqual(STORED_PARTS);
-    expect((await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(STORAGE_KEY)).sort()).toEqual(
+    expect([...memoryDeviceStorage.items.keys()].filter((k) => k.startsWith(STORAGE_KEY)).sort()).toEqual(
       STORED_PARTS.map((part) => `${STORAGE_KEY}/${part}`),
     );
     expect(stored.version).toBe('3');
@@ -184,7 +185,7 @@ describe('persisted store', () => {
     expect(second.store.getState().autenticacao.loading).toBe(true);
 
     // Another device (or this one after its data was cleared) makes a secret of its own.
-    await AsyncStorage.clear();
+    memoryDeviceStorage.reset();
     secureItems.clear();
     await launch();
     expect(secureItems.get(AT_REST_SECRET_ENTRY)).not.toBe(secret);
@@ -369,7 +370,7 @@ describe('persisted store', () => {
   it('without a secure store that keeps a secret, reads what is stored and writes nothing over it', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await seed({ device: { token: 'push-token-123' }, menu: { notificacao: true } });
-    const before = await AsyncStorage.getItem(STORAGE_KEY);
+    const before = await deviceStorage.getItem(STORAGE_KEY);
     const breakSecureStore = () => {
       const native = require('expo-secure-store') as { getItemAsync: jest.Mock }; // eslint-disable-line @typescript-eslint/no-require-imports
       native.getItemAsync.mockRejectedValue(new Error('Keychain locked'));
@@ -379,8 +380,8 @@ describe('persisted store', () => {
     expect(app.store.getState().device).toEqual({ token: 'push-token-123' });
     app.store.dispatch({ type: 'LOADING', loading: true });
     await settled(app);
-    expect(await AsyncStorage.getAllKeys()).toEqual([STORAGE_KEY]);
-    expect(await AsyncStorage.getItem(STORAGE_KEY)).toBe(before);
+    expect([...memoryDeviceStorage.items.keys()]).toEqual([STORAGE_KEY]);
+    expect(await deviceStorage.getItem(STORAGE_KEY)).toBe(before);
     expect(log).toHaveBeenCalledWith('[debug] Persisted-state secret not available', {
       message: 'Keychain locked',
     });

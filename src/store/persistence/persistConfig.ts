@@ -1,9 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Store } from 'redux';
 import { REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { Config } from '@/config/env';
 import { stateFiles, type StateFiles } from '@/platform/stateFiles';
+import { deviceStorage } from '@/platform/storage';
 import { createAtRestKeyring } from '@/store/persistence/atRestKeys';
 import {
   createSlicePersistence,
@@ -62,7 +62,7 @@ export function createPersistence(
   device: { storage?: KeyValueStorage; files?: StateFiles } = {},
 ): Persistence {
   const { storage, readDeferred } = createSlicePersistence({
-    storage: device.storage ?? AsyncStorage,
+    storage: device.storage ?? deviceStorage,
     files: device.files ?? stateFiles,
     keyring: createAtRestKeyring(Config.REST_KEY),
     parts: PERSISTED_SLICES,

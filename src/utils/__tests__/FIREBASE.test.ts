@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { StorageKeys } from '@/constants/StorageKeys';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { deviceStorage } from '@/platform/storage';
 import { pushMessaging } from '@/services/pushMessaging';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 const { record, platform } = memoryAnalytics;
 
 async function setConsent(flag: string | null) {
-  if (flag === null) await AsyncStorage.removeItem(StorageKeys.AnalyticsConsent);
-  else await AsyncStorage.setItem(StorageKeys.AnalyticsConsent, flag);
+  if (flag === null) await deviceStorage.removeItem(StorageKeys.AnalyticsConsent);
+  else await deviceStorage.setItem(StorageKeys.AnalyticsConsent, flag);
 }
 
 async function sendEverything() {
@@ -133,7 +132,7 @@ describe('FIREBASE failures', () => {
   });
 
   it('ends with the failure of the storage read and sends nothing', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
+    jest.spyOn(deviceStorage, 'getItem').mockRejectedValueOnce(new Error('storage'));
 
     await expect(FIREBASE.TrackingEvent('x')).rejects.toThrow('storage');
     expect(record.events).toEqual([]);

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   NavigationContainer,
@@ -31,6 +30,7 @@ import {
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { memoryBadge } from '@/platform/badge/memory';
+import { deviceStorage } from '@/platform/storage';
 import { credentials } from '@/services/credentials';
 import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
@@ -117,7 +117,7 @@ async function signedIn() {
   });
   store.dispatch({ type: DeviceTypes.REGISTER_FIREBASE_RESPONSE, token: 'push-token' });
   await credentials.setCredentials(JSON.stringify(makeTokenObject()), makeSecretToken());
-  await AsyncStorage.multiSet([
+  await deviceStorage.multiSet([
     [CACHE, '{"disciplinas":[]}'],
     [HISTORY_CACHE, '{"disciplinas":[]}'],
     ['@studentTermsAccepted', '2'],
@@ -165,14 +165,14 @@ function recordSteps() {
     steps.push('clearSyncInterval');
     stopSync();
   });
-  // The storage mock's functions are mocks already, so wrap the property instead of spying on it.
-  const removeItem = AsyncStorage.removeItem;
-  AsyncStorage.removeItem = async (key: string) => {
+  // Wrapped by hand and put back after the test, so that a spy of another test on it keeps its own.
+  const removeItem = deviceStorage.removeItem;
+  deviceStorage.removeItem = async (key: string) => {
     steps.push(`remove ${key}`);
     await removeItem(key);
   };
   afterEachCleanups.push(() => {
-    AsyncStorage.removeItem = removeItem;
+    deviceStorage.removeItem = removeItem;
   });
   const unwatch = [
     updateLastAcess.watch((record) => steps.push(`lastAcess ${JSON.stringify(record)}`)),
@@ -389,7 +389,7 @@ describe('useLogout', () => {
     expect(memoryBadge.record.count).toBe(0);
     expect(syncTimer()).toBeNull();
     expect(
-      await AsyncStorage.multiGet([
+      await deviceStorage.multiGet([
         CACHE,
         HISTORY_CACHE,
         '@studentTermsAccepted',
@@ -450,7 +450,7 @@ describe('useLogout', () => {
     ],
     [
       'the first cache removal',
-      () => jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full')),
+      () => jest.spyOn(deviceStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full')),
     ],
   ])('a failure of %s in the middle is logged and every later step still runs', async (step, fail) => {
     await renderApp();
@@ -471,7 +471,7 @@ describe('useLogout', () => {
     expect(syncTimer()).toBeNull();
     expect($bannerStore.getState()).toEqual({ banners: [], error: null });
     expect($mivraDisciplinesStore.getState()).toEqual(MIVRA_INITIAL);
-    expect(await AsyncStorage.getItem(HISTORY_CACHE)).toBeNull();
+    expect(await deviceStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(screen.getByTestId('login')).toBeTruthy();
     if (step !== 'the token removal') await expect(credentials.hasToken()).resolves.toBe(false);
   });

@@ -5,7 +5,7 @@ import { statusColor } from '@/components/atoms/Status/Status';
 import { branco, cinza1, cinza5, preto } from '@/components/theme/kitColors';
 import { negativoOf } from '@/components/theme/kitNegativo';
 import { buildKitTheme, type KitTheme } from '@/components/theme/kitTheme';
-import { getBackgroundColor, getLabelColor } from '@ds/components/app/VrlTag/styles';
+import { getBackgroundColor, getLabelColor } from '@ds/components/VrlTag/styles';
 import { bgColorChoice, getTextIconColor, type ButtonLook } from '@ds/components/VrlButton/styles';
 import { linkColor } from '@ds/components/VrlLinks/styles';
 import { getStatusLook } from '@ds/components/VrlStatus/styles';

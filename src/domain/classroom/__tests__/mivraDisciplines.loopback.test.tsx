@@ -4,12 +4,12 @@
  * real server on 127.0.0.1. App modules are loaded after the server is up,
  * with the classroom API's base address pointing at it.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { MivraDiscipline } from '@/domain/classroom/types';
+import { deviceStorage } from '@/platform/storage';
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
 type App = typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
@@ -93,7 +93,7 @@ function answerSample() {
 }
 
 const paths = () => server.requests.map((request) => request.path);
-const storedRecord = async () => JSON.parse((await AsyncStorage.getItem(CACHE)) ?? 'null');
+const storedRecord = async () => JSON.parse((await deviceStorage.getItem(CACHE)) ?? 'null');
 const progressOn = () =>
   app.memoryRemoteConfig.setRemoteValues({ toggle_operational_discipline_progress_bar: true });
 
@@ -398,7 +398,7 @@ describe('useMivraDisciplines: the current-disciplines cache', () => {
     ['unreadable text', '{"mivraDisciplines": [', NOW, 'failed'],
     ['JSON that is no record', '[1, 2]', NOW, 'failed'],
   ])('%s: %s', async (_case, stored, now, outcome) => {
-    await AsyncStorage.setItem(CACHE, stored);
+    await deviceStorage.setItem(CACHE, stored);
     server.answer('GET', LIST, { status: 200, body: [discipline('f1')] });
     server.answer('GET', CERTIFYING, { status: 200, body: [] });
     jest.spyOn(Date, 'now').mockReturnValue(now);
@@ -408,7 +408,7 @@ describe('useMivraDisciplines: the current-disciplines cache', () => {
     if (outcome === 'served') {
       expect(server.requests).toEqual([]);
       expect(result.mivraDisciplinesList).toEqual(marked);
-      expect(await AsyncStorage.getItem(CACHE)).toBe(stored);
+      expect(await deviceStorage.getItem(CACHE)).toBe(stored);
     } else if (outcome === 'fetched') {
       expect(paths()).toEqual([LIST, CERTIFYING]);
       expect(result.mivraDisciplinesList.map((d) => d.id)).toEqual(['f1']);
@@ -420,7 +420,7 @@ describe('useMivraDisciplines: the current-disciplines cache', () => {
       expect(server.requests).toEqual([]);
       expect(result.mivraDisciplinesError).toBe(true);
       expect(result.mivraDisciplinesList).toEqual([]);
-      expect(await AsyncStorage.getItem(CACHE)).toBe(stored);
+      expect(await deviceStorage.getItem(CACHE)).toBe(stored);
     }
   });
 
@@ -488,7 +488,7 @@ describe('useMivraDisciplines: the current-disciplines cache', () => {
     expect(paths()).toEqual([LIST, CERTIFYING, LIST, CERTIFYING]);
     expect(loadingSeen).not.toContain(true);
 
-    await AsyncStorage.removeItem(CACHE);
+    await deviceStorage.removeItem(CACHE);
     let release!: () => void;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -510,13 +510,13 @@ describe('useMivraDisciplines: failures, flags and reloads', () => {
     server.answer('GET', LIST, { status: 200, body: [discipline(1)] });
     const hook = renderLoader(CODE);
     const first = await loaded(hook);
-    await AsyncStorage.removeItem(CACHE);
+    await deviceStorage.removeItem(CACHE);
 
     server.answer('GET', LIST, { status: 500 });
     await act(() => hook.result.current.getMivraDisciplines(CODE));
     expect(hook.result.current.mivraDisciplinesError).toBe(true);
     expect(hook.result.current.mivraDisciplinesList).toBe(first.mivraDisciplinesList);
-    expect(await AsyncStorage.getItem(CACHE)).toBeNull();
+    expect(await deviceStorage.getItem(CACHE)).toBeNull();
 
     server.answer('GET', LIST, { status: 200, body: [discipline(2)] });
     await act(() => hook.result.current.getMivraDisciplines(CODE));
@@ -533,12 +533,12 @@ describe('useMivraDisciplines: failures, flags and reloads', () => {
     expect(paths()).toEqual([LIST, CERTIFYING]);
     expect(result.mivraDisciplinesError).toBe(true);
     expect(result.mivraDisciplinesList).toEqual([]);
-    expect(await AsyncStorage.getItem(CACHE)).toBeNull();
+    expect(await deviceStorage.getItem(CACHE)).toBeNull();
   });
 
   it('a failed cache write is only logged: the list is shown', async () => {
     server.answer('GET', LIST, { status: 200, body: [discipline(1)] });
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const log = jest.spyOn(require('@/utils/logger'), 'debugLog');
 
     const result = await loaded(renderLoader(CODE));
@@ -596,7 +596,7 @@ describe('useMivraDisciplines: failures, flags and reloads', () => {
     server.answer('GET', CERTIFYING, { status: 200, body: [] });
     const hook = renderLoader(CODE, true);
     await loaded(hook);
-    await AsyncStorage.removeItem(CACHE);
+    await deviceStorage.removeItem(CACHE);
 
     hook.rerender({ code: CODE, certifying: false });
     await act(() => hook.result.current.getMivraDisciplines(CODE));

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StorageKeys } from '@/constants/StorageKeys';
+import { deviceStorage } from '@/platform/storage';
 import { isRecord, recordsOf } from '@/services/answerShapes';
 import { parseCacheRecord } from '@/domain/classroom/services/mivraDisciplinesCache';
 import type {
@@ -129,7 +129,7 @@ export class MivraDisciplinesService {
   static async getCacheDisciplines(
     key: MivraDisciplinesCacheKey,
   ): Promise<MivraDisciplinesCacheRecord | undefined> {
-    return parseCacheRecord(await AsyncStorage.getItem(key));
+    return parseCacheRecord(await deviceStorage.getItem(key));
   }
 
   /** Replaces the stored record; the two instants are written only when given. */
@@ -142,14 +142,14 @@ export class MivraDisciplinesService {
     const record: MivraDisciplinesCacheRecord = { mivraDisciplines };
     if (validUntil !== undefined) record.validUntil = validUntil;
     if (createdDate !== undefined) record.createdDate = createdDate;
-    await AsyncStorage.setItem(key, JSON.stringify(record));
+    await deviceStorage.setItem(key, JSON.stringify(record));
   }
 
   /** Starts the removal and returns at once. */
   static removeCacheDisciplines(key: MivraDisciplinesCacheKey): void {
-    AsyncStorage.removeItem(key).catch((error: unknown) =>
-      debugLog(`Erro ao remover a cache ${key}: ${messageOf(error)}`),
-    );
+    deviceStorage
+      .removeItem(key)
+      .catch((error: unknown) => debugLog(`Erro ao remover a cache ${key}: ${messageOf(error)}`));
   }
 }
 

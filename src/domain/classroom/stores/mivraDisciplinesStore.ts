@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createEvent, createStore } from 'effector';
 
 import { StorageKeys } from '@/constants/StorageKeys';
+import { deviceStorage } from '@/platform/storage';
 
 /** What the embedded disciplines carousel tells the current-disciplines tab. */
 export interface MivraDisciplinesState {
@@ -32,10 +32,10 @@ export const $mivraDisciplinesStore = createStore<MivraDisciplinesState>(INITIAL
 
 /** Removes the device's copy of the current disciplines (a sign-out's part). */
 export function forgetDisciplinesCache(): Promise<void> {
-  return AsyncStorage.removeItem(StorageKeys.MivraDisciplinesCache);
+  return deviceStorage.removeItem(StorageKeys.MivraDisciplinesCache);
 }
 
 /** Removes the device's copy of the disciplines taken (a sign-out's part). */
 export function forgetDisciplinesHistoryCache(): Promise<void> {
-  return AsyncStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache);
+  return deviceStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache);
 }

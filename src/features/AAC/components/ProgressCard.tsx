@@ -14,7 +14,7 @@ import {
   TEXT_TEST_ID,
 } from '@/features/AAC/texts';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlTag } from '@ds/components/app/VrlTag';
+import { VrlTag } from '@ds/components/VrlTag';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';

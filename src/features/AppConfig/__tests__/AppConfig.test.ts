@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { $appSettings } from '@/components/stores/appSettingsStore';
 import { AppConfig, APP_CONFIG_ERROR_MESSAGE } from '@/features/AppConfig/AppConfig';
 import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { store } from '@/store';
@@ -30,7 +31,7 @@ beforeAll(() => StoreRefSingleton.getInstance().setStore(store));
 
 beforeEach(async () => {
   http = new MockAdapter(plainHttpClient);
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
 });
 
 afterEach(() => http.restore());
@@ -127,17 +128,17 @@ describe('onboarding flags', () => {
     await expect(AppConfig.getOnboardingItem('onboarding_financeiro')).resolves.toBeNull();
     await AppConfig.saveOnboardingItem('financeiro');
     await expect(AppConfig.getOnboardingItem('onboarding_financeiro')).resolves.toBe('onboarding_financeiro');
-    await expect(AsyncStorage.getItem('@onboarding_financeiro')).resolves.toBe('onboarding_financeiro');
+    await expect(deviceStorage.getItem('@onboarding_financeiro')).resolves.toBe('onboarding_financeiro');
   });
 
   it('stores the welcome tour under "@onboarding_welcome"', async () => {
     await AppConfig.saveOnboardingWelcomeItem();
-    await expect(AsyncStorage.getItem('@onboarding_welcome')).resolves.toBe('onboarding_welcome');
+    await expect(deviceStorage.getItem('@onboarding_welcome')).resolves.toBe('onboarding_welcome');
     await expect(AppConfig.getOnboardingItem('onboarding_welcome')).resolves.toBe('onboarding_welcome');
   });
 
   it('rejects when the storage fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(AppConfig.saveOnboardingItem('x')).rejects.toThrow('disk full');
   });
 });

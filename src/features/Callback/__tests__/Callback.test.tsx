@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -28,6 +27,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { deviceStorage } from '@/platform/storage';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
 import { syncData } from '@/services/syncData';
@@ -80,7 +80,7 @@ afterEach(() => {
 
 describe('Callback from the sign-in link', () => {
   it('stores both tokens, signs in, loads the record of this sign-in and leaves for Home when the terms match', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     answerSignIn({ version: '2' });
     const { tokenObject, text: tokenAd } = compressedWithPlus(EMAIL);
     const secretToken = makeSecretToken('brenmoor', CPF);
@@ -134,7 +134,7 @@ describe('Callback from the sign-in link', () => {
     ['the same version as a number', JSON.stringify(2)],
     ['none', null],
   ])('leaves for the terms, without a way back, when the accepted version is %s', async (_case, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('@studentTermsAccepted', stored);
+    if (stored !== null) await deviceStorage.setItem('@studentTermsAccepted', stored);
     answerSignIn({ version: '2' });
     await markSignInPending();
     await openCallback({ tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken() });
@@ -239,7 +239,7 @@ describe('Callback and the link held when its sign-in page opened', () => {
   beforeEach(() => resetHeldLinkForTests());
 
   it('takes the link back for the home', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     answerSignIn();
     await markSignInPending(Date.now(), link());
     await openCallback(params(), ['Login']);
@@ -293,7 +293,7 @@ describe('Callback that this app did not ask for', () => {
   });
 
   it('takes a pending sign-in once: the same link again is ignored', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     answerSignIn();
     await markSignInPending();
     const params = { tokenAd: compressTokenAd(makeTokenObject(EMAIL)), secretToken: makeSecretToken() };
@@ -309,7 +309,7 @@ describe('Callback that this app did not ask for', () => {
 
 describe('Callback after the start-up renewal', () => {
   it('uses the stored tokens and stores none', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     const tokenAd = JSON.stringify(makeTokenObject(EMAIL));
     const secretToken = makeSecretToken('brenmoor', CPF);
     await credentials.setCredentials(tokenAd, secretToken);
@@ -322,7 +322,7 @@ describe('Callback after the start-up renewal', () => {
   });
 
   it('asks for the terms document while the record is on its way, and waits for both', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     await credentials.setCredentials(
       JSON.stringify(makeTokenObject(EMAIL)),
       makeSecretToken('brenmoor', CPF),
@@ -391,7 +391,7 @@ describe('Callback while the record does not come', () => {
 
     // "Tentar novamente" asks again; a record now completes the sign-in.
     http.session.onPost(Config.GRAPHQL_BASE_URL).reply(200, alunoAnswer(makeAluno([FIRST])).data);
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     store.getState().modal.onPressPrimary?.();
     await advance(0);
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
@@ -426,7 +426,7 @@ describe('Callback while the record does not come', () => {
   );
 
   it('goes on waiting when "Voltar" drops another request than the record, and completes with it', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
     answerSignIn();
     let answer!: (reply: [number, unknown]) => void;
     http.session

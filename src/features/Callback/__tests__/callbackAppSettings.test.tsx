@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -16,6 +15,7 @@ import {
   TERMS_ADDRESS,
 } from '@/features/Login/__fixtures__/signInHarness';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
+import { deviceStorage } from '@/platform/storage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { syncData } from '@/services/syncData';
 import { store } from '@/store';
@@ -34,7 +34,7 @@ function answerSignIn(settings: object) {
 }
 
 async function signInFromLink() {
-  await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
+  await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('2'));
   await markSignInPending();
   await renderSignIn({
     real: ['Callback'],

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
@@ -16,6 +15,8 @@ import {
 } from '@/features/Carteirinha/texts';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
@@ -87,7 +88,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   http.restore();
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
 });
 
 describe('Carteirinha', () => {
@@ -162,12 +163,12 @@ describe('Carteirinha', () => {
         [RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_CARTEIRINHA]: true,
       });
     const view = await openCard();
-    expect(await AsyncStorage.getItem('inAppReviewPending')).toBe(mark);
+    expect(await deviceStorage.getItem('inAppReviewPending')).toBe(mark);
     view.unmount();
     // Every opening writes it again.
-    await AsyncStorage.clear();
+    memoryDeviceStorage.reset();
     await openCard();
-    expect(await AsyncStorage.getItem('inAppReviewPending')).toBe(mark);
+    expect(await deviceStorage.getItem('inAppReviewPending')).toBe(mark);
   });
 
   it('goes back one screen on the Android back key and keeps the key', async () => {

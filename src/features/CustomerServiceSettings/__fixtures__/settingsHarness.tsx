@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -14,6 +13,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAndroidPermissions } from '@/platform/androidPermissions/memory';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
 import { ALERT_ICON_TEST_ID } from '@ds/components/VrlAlert';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
 import { IconCheck } from '@ds/icons';
@@ -106,11 +106,11 @@ const storageRestores: (() => void)[] = [];
 
 /**
  * Makes the device storage fail for `key` (every key when none is given) until
- * the next reset. The storage stand-in is a mock of its own, so spies on it
- * would outlive the test.
+ * the next reset. A spy on the storage outlives the test, so the reset puts
+ * back what it did before.
  */
 export function failStorage(method: 'getItem' | 'setItem', key?: string): void {
-  const mock = AsyncStorage[method] as unknown as jest.Mock;
+  const mock = jest.spyOn(deviceStorage, method) as unknown as jest.Mock;
   const original = mock.getMockImplementation();
   mock.mockImplementation(async (asked: string, ...rest: unknown[]) => {
     if (key === undefined || asked === key) throw new Error('storage down');

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
@@ -24,6 +23,7 @@ import {
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { deviceStorage } from '@/platform/storage';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { openModal } from '@ds/modal';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -32,7 +32,7 @@ import { renderWithProviders } from '@test/render';
 const acceptDisabled = () =>
   screen.getByTestId(ACCEPT_DMA_BUTTON_TEST_ID).props.accessibilityState?.disabled === true;
 
-const optedIn = () => AsyncStorage.setItem(USER_ENABLED_DMA, 'true');
+const optedIn = () => deviceStorage.setItem(USER_ENABLED_DMA, 'true');
 
 beforeEach(resetOptIn);
 afterEach(() => {
@@ -85,7 +85,7 @@ describe('CustomerServiceSettings', () => {
       fireEvent.press(screen.getByTestId(DENY_DMA_BUTTON_TEST_ID));
       await settle();
       expect(currentRoute()?.name).toBe('Home');
-      await expect(AsyncStorage.multiGet([USER_ENABLED_DMA, USER_DMA_FIRST_APPROACH])).resolves.toEqual([
+      await expect(deviceStorage.multiGet([USER_ENABLED_DMA, USER_DMA_FIRST_APPROACH])).resolves.toEqual([
         [USER_ENABLED_DMA, null],
         [USER_DMA_FIRST_APPROACH, null],
       ]);
@@ -155,7 +155,7 @@ describe('CustomerServiceSettings', () => {
       expect(screen.queryByTestId(DMA_DISABLE_PERMISSION_MODAL_TEST_ID)).toBeNull();
       expect(acceptDisabled()).toBe(true);
       expect(currentRoute()?.name).toBe('CustomerServiceSettings');
-      await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
+      await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
       expect(memoryDialMyApp.calls).toEqual([]);
       expect(screenViews()).toEqual([
         'configuracao-atendimento',
@@ -177,7 +177,7 @@ describe('CustomerServiceSettings', () => {
       await settle();
 
       expect(memoryDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
-      await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
+      await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
       expect(acceptDisabled()).toBe(false);
       expect(screen.queryByTestId(APP_HEADER_BACK_TEST_ID)).toBeNull();
       expect(screen.getByTestId(DMA_DISABLE_PERMISSION_SUCCESS_MODAL_TEST_ID)).toBeTruthy();
@@ -202,11 +202,11 @@ describe('CustomerServiceSettings', () => {
       expect(screen.queryByTestId(DMA_DISABLE_PERMISSION_MODAL_TEST_ID)).toBeNull();
       expect(screen.queryByTestId(DMA_DISABLE_PERMISSION_SUCCESS_MODAL_TEST_ID)).toBeNull();
       expect(acceptDisabled()).toBe(true);
-      await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
+      await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
     });
 
     it('reopened after a refusal, offers "Aceitar e ativar" again', async () => {
-      await AsyncStorage.setItem(USER_ENABLED_DMA, 'false');
+      await deviceStorage.setItem(USER_ENABLED_DMA, 'false');
       await openFromProfile();
       await settle();
       expect(acceptDisabled()).toBe(false);

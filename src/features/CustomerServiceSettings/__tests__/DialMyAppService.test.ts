@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   profileOf,
   USER_DMA_FIRST_APPROACH,
@@ -7,6 +5,7 @@ import {
 } from '@/features/CustomerServiceSettings/keys';
 import { DialMyAppService } from '@/features/CustomerServiceSettings/services/DialMyAppService';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
+import { deviceStorage } from '@/platform/storage';
 
 beforeEach(() => memoryDialMyApp.reset());
 
@@ -20,7 +19,7 @@ describe('DialMyAppService', () => {
     ['"true"', false],
   ])('reads the stored %p as %p, for both flags', async (stored, read) => {
     if (stored !== null) {
-      await AsyncStorage.multiSet([
+      await deviceStorage.multiSet([
         [USER_ENABLED_DMA, stored],
         [USER_DMA_FIRST_APPROACH, stored],
       ]);
@@ -33,7 +32,7 @@ describe('DialMyAppService', () => {
     await DialMyAppService.saveUserEnabledDMA();
     await DialMyAppService.removeUserPermissions();
     expect(memoryDialMyApp.calls).toEqual([{ operation: 'setIsProminentAccepted', argument: false }]);
-    await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
+    await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('false');
   });
 
   it.each([

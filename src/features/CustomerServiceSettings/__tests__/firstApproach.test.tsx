@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import {
@@ -12,6 +11,7 @@ import { USER_DMA_FIRST_APPROACH } from '@/features/CustomerServiceSettings/keys
 import { DMA_APPROACH_MODAL_TEST_ID } from '@/features/CustomerServiceSettings/texts';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
+import { deviceStorage } from '@/platform/storage';
 import { MODAL_BASE_CLOSE_TEST_ID } from '@ds/components/VrlModalBase';
 
 const openHome = async () => {
@@ -33,7 +33,7 @@ describe('the first approach of the home', () => {
     ['the switch on, but the build carries no kit', false, true, null, false],
   ])('%s: the modal opens = %p', async (_case, opens, switchOn, stored, kit) => {
     if (switchOn) turnOptInOn();
-    if (stored !== null) await AsyncStorage.setItem(USER_DMA_FIRST_APPROACH, stored);
+    if (stored !== null) await deviceStorage.setItem(USER_DMA_FIRST_APPROACH, stored);
     memoryDialMyApp.available = kit;
     await openHome();
     expect(screen.queryByTestId(DMA_APPROACH_MODAL_TEST_ID) !== null).toBe(opens);
@@ -69,7 +69,7 @@ describe('the first approach of the home', () => {
 
     expect(screen.queryByTestId(DMA_APPROACH_MODAL_TEST_ID)).toBeNull();
     expect(currentRoute()).toMatchObject({ name: 'CustomerServiceSettings', params: { isFromHome: true } });
-    await expect(AsyncStorage.getItem(USER_DMA_FIRST_APPROACH)).resolves.toBe('true');
+    await expect(deviceStorage.getItem(USER_DMA_FIRST_APPROACH)).resolves.toBe('true');
     expect(interactions()).toEqual([
       {
         element_section: 'modal-abordagem-DMA',

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -17,6 +16,7 @@ import {
 } from '@/features/CustomerServiceSettings/texts';
 import { settle } from '@/features/Login/__fixtures__/signInHarness';
 import { DIAL_MY_APP_UNAVAILABLE, type DialMyAppPlatform } from '@/platform/dialMyApp/types';
+import { deviceStorage } from '@/platform/storage';
 
 // The layer as the iOS build (its native file) or the web build (its web file) serves it.
 jest.mock('@/platform/dialMyApp', () => {
@@ -72,7 +72,7 @@ describe.each(builds)('on %s', (_build, serve) => {
     fireEvent.press(screen.getByTestId(ACCEPT_DMA_BUTTON_TEST_ID));
     await settle();
     expect(toast.shown()).toEqual({ title: 'Ops!', description: DIAL_MY_APP_UNAVAILABLE, positive: false });
-    await expect(AsyncStorage.multiGet([USER_ENABLED_DMA, USER_DMA_FIRST_APPROACH])).resolves.toEqual([
+    await expect(deviceStorage.multiGet([USER_ENABLED_DMA, USER_DMA_FIRST_APPROACH])).resolves.toEqual([
       [USER_ENABLED_DMA, null],
       [USER_DMA_FIRST_APPROACH, null],
     ]);

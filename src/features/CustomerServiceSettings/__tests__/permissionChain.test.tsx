@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -17,6 +16,7 @@ import { ACCEPT_DMA_BUTTON_TEST_ID } from '@/features/CustomerServiceSettings/te
 import { interactions, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAndroidPermissions } from '@/platform/androidPermissions/memory';
 import { memoryDialMyApp, type DialMyAppOperation } from '@/platform/dialMyApp/memory';
+import { deviceStorage } from '@/platform/storage';
 import { recordAppState } from '@test/appState';
 
 const READ_PHONE_STATE = 'android.permission.READ_PHONE_STATE';
@@ -80,7 +80,7 @@ describe('"Aceitar e ativar"', () => {
     expect(toast.openings()).toBe(1);
     expect(memoryDialMyApp.operations()).toEqual(['verifyDMARegister']);
     expect(memoryAndroidPermissions.requests).toEqual([]);
-    await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
+    await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
     expect(acceptDisabled()).toBe(true);
     expect(interactions()).toEqual([
       {
@@ -200,7 +200,7 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(asked()).toEqual(['verifyDMARegister']);
     expect(toast.shown()).toEqual(SUCCESS);
     expect(acceptDisabled()).toBe(true);
-    await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
+    await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBe('true');
 
     // Nothing is pending any more.
     await comeBack();
@@ -241,7 +241,7 @@ describe('the permission chain and the re-checks at the return to the foreground
     expect(asked()).toEqual(['verifyDMARegister']);
     expect(toast.shown()).toEqual(FAILED);
     expect(acceptDisabled()).toBe(false);
-    await expect(AsyncStorage.getItem(USER_ENABLED_DMA)).resolves.toBeNull();
+    await expect(deviceStorage.getItem(USER_ENABLED_DMA)).resolves.toBeNull();
 
     // The profile has been verified: the next return asks nothing.
     await comeBack();

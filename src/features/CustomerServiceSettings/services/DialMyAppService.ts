@@ -1,11 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { USER_DMA_FIRST_APPROACH, USER_ENABLED_DMA } from '@/features/CustomerServiceSettings/keys';
 import { PHONE_PERMISSIONS } from '@/features/CustomerServiceSettings/permissionSteps';
 import { DMA_REGISTER_FAILED_DESCRIPTION } from '@/features/CustomerServiceSettings/texts';
 import { androidPermissions, type PermissionAnswers } from '@/platform/androidPermissions';
 import { DialMyAppModule } from '@/platform/dialMyApp';
+import { deviceStorage } from '@/platform/storage';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The text a student can be shown for a failure; the generic one when it has none. */
@@ -43,19 +42,19 @@ export class DialMyAppService {
   }
 
   static async saveUserDMAFirstApproach(): Promise<void> {
-    await AsyncStorage.setItem(USER_DMA_FIRST_APPROACH, 'true');
+    await deviceStorage.setItem(USER_DMA_FIRST_APPROACH, 'true');
   }
 
   static async getUserDMAFirstApproach(): Promise<boolean> {
-    return (await AsyncStorage.getItem(USER_DMA_FIRST_APPROACH)) === 'true';
+    return (await deviceStorage.getItem(USER_DMA_FIRST_APPROACH)) === 'true';
   }
 
   static async saveUserEnabledDMA(): Promise<void> {
-    await AsyncStorage.setItem(USER_ENABLED_DMA, 'true');
+    await deviceStorage.setItem(USER_ENABLED_DMA, 'true');
   }
 
   static async getUserEnabledDMA(): Promise<boolean> {
-    return (await AsyncStorage.getItem(USER_ENABLED_DMA)) === 'true';
+    return (await deviceStorage.getItem(USER_ENABLED_DMA)) === 'true';
   }
 
   /** True when the student's number is registered with the service. */
@@ -76,7 +75,7 @@ export class DialMyAppService {
   static async removeUserPermissions(): Promise<void> {
     try {
       await DialMyAppModule.setIsProminentAccepted(false);
-      await AsyncStorage.setItem(USER_ENABLED_DMA, 'false');
+      await deviceStorage.setItem(USER_ENABLED_DMA, 'false');
     } catch (failure) {
       throw again('withdrawal', failure);
     }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -24,6 +23,7 @@ import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { deviceStorage } from '@/platform/storage';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
@@ -39,7 +39,7 @@ const SETTINGS = { kalto: 'https://portal.example', android: { versao_minima: '1
 const STEPS = ['Login-notification-progresso', 'Login-firebase-progresso', 'Login-salesforce-progresso'];
 
 const progressText = () => screen.queryByText(/^\d+%$/)?.props.children;
-const stepLog = () => AsyncStorage.getItem('loadingLog');
+const stepLog = () => deviceStorage.getItem('loadingLog');
 
 beforeEach(async () => {
   await resetApp();
@@ -58,8 +58,8 @@ describe('DataUserLoading: a cold start', () => {
   ])(
     '%s runs the three steps in order and, with no session, leaves for Login without a notice',
     async (_c, consent) => {
-      if (consent) await AsyncStorage.setItem('@permiteCookiesAnaliticos', consent);
-      await AsyncStorage.setItem('loadingLog', 'a line of the last start');
+      if (consent) await deviceStorage.setItem('@permiteCookiesAnaliticos', consent);
+      await deviceStorage.setItem('loadingLog', 'a line of the last start');
       http.plain.onPost(ENDPOINTS.RefreshToken).reply(400, { message: 'no session' });
       await renderSignIn({ real: ['DataUserLoading'] });
 

@@ -1,19 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   clearStepLog,
   logStep,
   readLastStep,
   readStepLog,
 } from '@/features/DataUserLoading/services/stepLog';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => memoryDeviceStorage.reset());
 
 describe('step log', () => {
   it('keeps every line, in the order asked, when appends overlap with slow storage', async () => {
-    await AsyncStorage.setItem('loadingLog', 'a step of the last run');
+    await deviceStorage.setItem('loadingLog', 'a step of the last run');
     // The first read answers last, as a busy storage might.
-    const getItem = AsyncStorage.getItem as jest.Mock;
+    const getItem = jest.spyOn(deviceStorage, 'getItem');
     const stored = getItem.getMockImplementation()!;
     getItem.mockImplementationOnce(async (key: string) => {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -29,7 +29,7 @@ describe('step log', () => {
   });
 
   it('starts with the step alone when the log is empty, and gives its last line back', async () => {
-    await AsyncStorage.setItem('loadingLog', '');
+    await deviceStorage.setItem('loadingLog', '');
     await logStep('Login-notification-progresso');
     await expect(readStepLog()).resolves.toBe('Login-notification-progresso');
     await logStep('Erro: boom');
@@ -41,7 +41,7 @@ describe('step log', () => {
   });
 
   it('ignores a storage failure and goes on with the next append', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(logStep('lost')).resolves.toBeUndefined();
     await logStep('kept');
     await expect(readStepLog()).resolves.toBe('kept');

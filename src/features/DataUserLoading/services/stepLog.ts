@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { StorageKeys } from '@/constants/StorageKeys';
+import { deviceStorage } from '@/platform/storage';
 import { debugLog, describeError } from '@/utils/logger';
 
 let queue: Promise<unknown> = Promise.resolve();
@@ -18,22 +17,22 @@ function ignoreFailure(error: unknown): void {
 
 /** Empties the log; an append asked for afterwards sees the empty log. Never rejects. */
 export function clearStepLog(): Promise<void> {
-  return inTurn(() => AsyncStorage.removeItem(StorageKeys.LoadingLog)).catch(ignoreFailure);
+  return inTurn(() => deviceStorage.removeItem(StorageKeys.LoadingLog)).catch(ignoreFailure);
 }
 
 /** Appends one line to the log, on the text that the previous append left. Never rejects. */
 export function logStep(step: string): Promise<void> {
   debugLog(`Etapa: ${step}`);
   return inTurn(async () => {
-    const previous = await AsyncStorage.getItem(StorageKeys.LoadingLog);
-    await AsyncStorage.setItem(StorageKeys.LoadingLog, previous ? `${previous}\n${step}` : step);
+    const previous = await deviceStorage.getItem(StorageKeys.LoadingLog);
+    await deviceStorage.setItem(StorageKeys.LoadingLog, previous ? `${previous}\n${step}` : step);
   }).catch(ignoreFailure);
 }
 
 /** The whole log as stored, or the empty text. */
 export async function readStepLog(): Promise<string> {
   await queue;
-  return (await AsyncStorage.getItem(StorageKeys.LoadingLog)) ?? '';
+  return (await deviceStorage.getItem(StorageKeys.LoadingLog)) ?? '';
 }
 
 /** The last step logged, or the empty text. */

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -18,6 +17,7 @@ import {
 } from '@/features/Disciplinas/__fixtures__/recordsHarness';
 import { DISCIPLINAS_HOC_TEST_ID } from '@/features/Disciplinas/components/withDisciplinaHooksHOC';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
+import { deviceStorage } from '@/platform/storage';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
@@ -271,12 +271,12 @@ describe('the disciplines screen', () => {
     ['on', true, 'true'],
     ['off', false, null],
   ])('marks a store review as pending when the remote switch is %s', async (_case, value, stored) => {
-    await AsyncStorage.removeItem(PendingInAppReview.inAppReviewPending);
+    await deviceStorage.removeItem(PendingInAppReview.inAppReviewPending);
     memoryRemoteConfig.setRemoteValues({
       [RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_DISCIPLINAS]: value,
     });
     await openDisciplinas([disciplina()]);
-    expect(await AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).toBe(stored);
+    expect(await deviceStorage.getItem(PendingInAppReview.inAppReviewPending)).toBe(stored);
   });
 });
 

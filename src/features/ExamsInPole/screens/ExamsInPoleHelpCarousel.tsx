@@ -22,7 +22,7 @@ import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
+import { VrlCarouselBase } from '@ds/components/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
 // Not awaited: leaving never waits for analytics.

@@ -38,7 +38,7 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import type { InvoiceRecord } from '@/services/boletos';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlTag } from '@ds/components/app/VrlTag';
+import { VrlTag } from '@ds/components/VrlTag';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlDivider } from '@ds/components/VrlDivider';

@@ -15,7 +15,7 @@ import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { VrlCarouselBase, type CarouselItem } from '@ds/components/app/VrlCarouselBase';
+import { VrlCarouselBase, type CarouselItem } from '@ds/components/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
 export type InvoiceDetailsProps = NativeStackScreenProps<RootStackParamList, 'InvoiceDetails'> &

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { icons } from '@/constants/icons';
@@ -8,6 +7,7 @@ import type { AuthStackParamList } from '@/navigation/types';
 import { deviceDetails } from '@/platform/deviceDetails';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { inAppBrowser } from '@/platform/inAppBrowser';
+import { deviceStorage } from '@/platform/storage';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
@@ -44,7 +44,7 @@ export async function onSendEmail(device: DeviceData, loadingLogParam: string): 
   }).catch((error: unknown) => debugLog('Support mail event failed', describeError(error)));
   let loadingLog: string;
   try {
-    loadingLog = (await AsyncStorage.getItem(StorageKeys.LoadingLog)) ?? '';
+    loadingLog = (await deviceStorage.getItem(StorageKeys.LoadingLog)) ?? '';
   } catch (error) {
     debugLog('Step log not read; no mail opened', describeError(error));
     return;

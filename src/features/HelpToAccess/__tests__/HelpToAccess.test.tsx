@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
@@ -20,6 +19,7 @@ import { memoryAppSettingsPage } from '@/platform/appSettingsPage/memory';
 import { memoryDeviceDetails } from '@/platform/deviceDetails/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
+import { deviceStorage } from '@/platform/storage';
 
 jest.mock('@/platform/appSettingsPage', () => jest.requireActual('@/platform/appSettingsPage/memory'));
 jest.mock('@/platform/deviceDetails', () => jest.requireActual('@/platform/deviceDetails/memory'));
@@ -123,7 +123,7 @@ describe('LoginSendEmail', () => {
   });
 
   it('"Enviar email" opens a mail to the brand support with the whole step log in the body', async () => {
-    await AsyncStorage.setItem(
+    await deviceStorage.setItem(
       StorageKeys.LoadingLog,
       'Login-notification-progresso\nLogin-firebase-progresso',
     );
@@ -166,9 +166,9 @@ describe('LoginSendEmail', () => {
   });
 
   it('a failed read of the log opens no mail', async () => {
-    const read = AsyncStorage.getItem;
+    const read = deviceStorage.getItem;
     jest
-      .spyOn(AsyncStorage, 'getItem')
+      .spyOn(deviceStorage, 'getItem')
       .mockImplementation((key: string) =>
         key === StorageKeys.LoadingLog ? Promise.reject(new Error('storage down')) : read(key),
       );

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, waitFor } from '@testing-library/react-native';
@@ -12,6 +11,7 @@ import { memoryBadge } from '@/platform/badge/memory';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { memoryStoreReview } from '@/platform/storeReview/memory';
 import { memorySurveyKit } from '@/platform/surveyKit/memory';
 import { signIn } from '@/services/__fixtures__/session';
@@ -154,7 +154,7 @@ export async function resetHome(): Promise<void> {
   http.session = new MockAdapter(axios);
   setWorkerFailureHandler(() => undefined);
   await credentials.clearCredentials();
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await signIn();
   // The sign-in registration that the login action sends is not the home's.
   http.session.onPost(ENDPOINTS.Login).reply(200, {});

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, waitFor } from '@testing-library/react-native';
@@ -12,6 +11,7 @@ import { VrlModal } from '@/navigation/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { store } from '@/store';
@@ -94,7 +94,7 @@ export async function resetMenu(): Promise<void> {
   http.session?.restore();
   http.session = new MockAdapter(axios);
   await credentials.clearCredentials();
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await signIn();
   act(() => {
     closeModal();

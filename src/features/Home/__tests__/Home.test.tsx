@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
@@ -35,6 +34,7 @@ import { $lastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
 import { memoryStoreReview } from '@/platform/storeReview/memory';
 import { memorySurveyKit } from '@/platform/surveyKit/memory';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -335,13 +335,13 @@ describe('the pending store review', () => {
   const REVIEW_KEY = 'toggle_release_in_app_review_home';
 
   it('is asked for when the home is shown and again at a return to it', async () => {
-    await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
+    await deviceStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     memoryRemoteConfig.setRemoteValues({ [REVIEW_KEY]: true });
     await renderHome();
     expect(memoryStoreReview.requests).toBe(1);
     expect(screenViews()).toContainEqual({ screen_name: 'In_App_Review', screen_view: 'In_App_Review' });
 
-    await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
+    await deviceStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     act(() => navigation().navigate('Home', { screen: 'Support' }));
     await settle();
     act(() => navigation().navigate('Home', { screen: 'NewHome' }));
@@ -350,10 +350,10 @@ describe('the pending store review', () => {
   });
 
   it('stays pending while the switch is off', async () => {
-    await AsyncStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
+    await deviceStorage.setItem(PendingInAppReview.inAppReviewPending, 'true');
     await renderHome();
     expect(memoryStoreReview.requests).toBe(0);
-    await expect(AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).resolves.toBe('true');
+    await expect(deviceStorage.getItem(PendingInAppReview.inAppReviewPending)).resolves.toBe('true');
   });
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -12,6 +11,7 @@ import { $mivraDisciplinesStore, clearStore } from '@/domain/classroom/stores/mi
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
@@ -81,7 +81,7 @@ beforeEach(async () => {
   StoreRefSingleton.getInstance().setStore(store);
   http.api?.restore();
   http.api = new MockAdapter(axios);
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await signIn();
   memoryAnalytics.reset();
   clearStore();

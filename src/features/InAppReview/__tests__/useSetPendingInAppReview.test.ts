@@ -1,10 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 
 const KEY = RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_CARTEIRINHA;
 
@@ -23,24 +24,24 @@ describe('useSetPendingInAppReview', () => {
     const set = setPending();
     await set(KEY);
     await set(KEY);
-    expect(await AsyncStorage.getAllKeys()).toEqual([PendingInAppReview.inAppReviewPending]);
-    expect(await AsyncStorage.getItem('inAppReviewPending')).toBe('true');
+    expect([...memoryDeviceStorage.items.keys()]).toEqual([PendingInAppReview.inAppReviewPending]);
+    expect(await deviceStorage.getItem('inAppReviewPending')).toBe('true');
   });
 
   it('writes nothing with the switch off (its default) and leaves an existing mark alone', async () => {
     const set = setPending();
     await set(KEY);
-    expect(await AsyncStorage.getItem('inAppReviewPending')).toBeNull();
+    expect(await deviceStorage.getItem('inAppReviewPending')).toBeNull();
 
-    await AsyncStorage.setItem('inAppReviewPending', 'true');
+    await deviceStorage.setItem('inAppReviewPending', 'true');
     memoryRemoteConfig.setRemoteValues({ [KEY]: false });
     await set(KEY);
-    expect(await AsyncStorage.getItem('inAppReviewPending')).toBe('true');
+    expect(await deviceStorage.getItem('inAppReviewPending')).toBe('true');
   });
 
   it('resolves when the storage write fails', async () => {
     memoryRemoteConfig.setRemoteValues({ [KEY]: true });
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(deviceStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await expect(setPending()(KEY)).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
@@ -18,6 +17,7 @@ import {
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { deviceStorage } from '@/platform/storage';
 import { recordHardwareBack } from '@test/hardwareBack';
 
 let back: ReturnType<typeof recordHardwareBack>;
@@ -97,7 +97,7 @@ describe('ArticleDetailsScreen', () => {
   });
 
   it('shows the reply without sending anything when analytics consent is off', async () => {
-    await AsyncStorage.setItem(StorageKeys.AnalyticsConsent, 'false');
+    await deviceStorage.setItem(StorageKeys.AnalyticsConsent, 'false');
     await openArticle('Sobre o app');
     fireEvent.press(screen.getByTestId('touchable-yes'));
     await settle();

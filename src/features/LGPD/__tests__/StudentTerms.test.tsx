@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
@@ -22,6 +21,7 @@ import { StudentTermsService } from '@/features/LGPD/services/StudentTermsServic
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';
+import { deviceStorage } from '@/platform/storage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -48,7 +48,7 @@ async function expectNothingConfirmed() {
   expect(isDisabled(confirmButton())).toBe(true);
   fireEvent.press(confirmButton());
   await settle();
-  expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
+  expect(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted)).toBeNull();
   expect(http.session.history.put).toHaveLength(0);
   expect(memoryInAppBrowser.sessions).toHaveLength(0);
 }
@@ -133,7 +133,7 @@ describe('StudentTerms, acceptance', () => {
 
     await agreeAndConfirm();
 
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+    expect(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
     expect(http.session.history.put).toHaveLength(1);
     expect(JSON.parse(http.session.history.put[0].data)).toEqual({
       app: expect.any(String),
@@ -165,7 +165,7 @@ describe('StudentTerms, acceptance', () => {
 
     await agreeAndConfirm();
 
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('"2024.1"');
+    expect(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('"2024.1"');
     expect(JSON.parse(http.session.history.put[0].data).termosDeUso.versao).toBe('2024.1');
   });
 
@@ -183,7 +183,7 @@ describe('StudentTerms, acceptance', () => {
       ['Auth', { screen: 'Login', params: { isLoginError: false } }],
     ]);
     expect(store.getState().aluno.dadosAluno).toBeNull();
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+    expect(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
   });
 
   it('before sign-in opens the sign-in page and stores the version, without a backend call', async () => {
@@ -194,7 +194,7 @@ describe('StudentTerms, acceptance', () => {
     await agreeAndConfirm();
 
     expect(memoryInAppBrowser.sessions).toHaveLength(1);
-    expect(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
+    expect(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted)).toBe('3');
     expect(http.session.history.put).toHaveLength(0);
     expect(rootRoutes()).toEqual(['Auth', 'LGPD']);
     expect(screen.getByTestId('main-page-id')).toBeTruthy();
@@ -251,7 +251,7 @@ describe('StudentTerms, a document of the wrong kinds', () => {
       '@onboarding_welcome': 'onboarding_welcome',
       '@onboarding_home': 'onboarding_home',
     };
-    for (const [key, value] of Object.entries(appKeys)) await AsyncStorage.setItem(key, value);
+    for (const [key, value] of Object.entries(appKeys)) await deviceStorage.setItem(key, value);
     const named = (inputName: string) => ({
       title: `Switch ${inputName}`,
       description: '',
@@ -278,7 +278,7 @@ describe('StudentTerms, a document of the wrong kinds', () => {
     await expect(
       StudentTermsService.saveStudentCookiesPreference('studentTermsAccepted', false),
     ).rejects.toThrow();
-    for (const [key, value] of Object.entries(appKeys)) expect(await AsyncStorage.getItem(key)).toBe(value);
+    for (const [key, value] of Object.entries(appKeys)) expect(await deviceStorage.getItem(key)).toBe(value);
   });
 });
 
@@ -354,8 +354,8 @@ describe('StudentTerms, section page', () => {
   });
 
   it('shows a stored preference in place of the default', async () => {
-    await AsyncStorage.setItem('@permiteOfertas', 'true');
-    await AsyncStorage.setItem('@permiteCookiesAnaliticos', 'not json');
+    await deviceStorage.setItem('@permiteOfertas', 'true');
+    await deviceStorage.setItem('@permiteCookiesAnaliticos', 'not json');
     await openSection('Cookies');
     // An unreadable preference shows off; the other switch is unaffected.
     expect(switches().map((item) => item.props.value)).toEqual([false, true]);
@@ -367,10 +367,10 @@ describe('StudentTerms, section page', () => {
 
     fireEvent(switches()[1], 'valueChange', true);
     await settle();
-    expect(await AsyncStorage.getItem('@permiteOfertas')).toBe('true');
+    expect(await deviceStorage.getItem('@permiteOfertas')).toBe('true');
     fireEvent(switches()[1], 'valueChange', false);
     await settle();
-    expect(await AsyncStorage.getItem('@permiteOfertas')).toBe('false');
+    expect(await deviceStorage.getItem('@permiteOfertas')).toBe('false');
 
     expect(interactions()).toEqual([
       {
@@ -394,7 +394,7 @@ describe('StudentTerms, section page', () => {
 
     fireEvent(switches()[0], 'valueChange', false);
     await settle();
-    expect(await AsyncStorage.getItem(StorageKeys.AnalyticsConsent)).toBe('false');
+    expect(await deviceStorage.getItem(StorageKeys.AnalyticsConsent)).toBe('false');
     fireEvent(switches()[1], 'valueChange', true);
     await settle();
     fireEvent.press(screen.getByTestId('back-button'));

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { isAppStorageKey, StorageKeys } from '@/constants/StorageKeys';
+import { deviceStorage } from '@/platform/storage';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
@@ -52,18 +51,18 @@ export class StudentTermsService {
 
   /** Stores the JSON text of the version: a number 3 as 3, a text with its quotes. */
   static saveStudentTermsAcceptance(version: unknown): Promise<void> {
-    return AsyncStorage.setItem(StorageKeys.StudentTermsAccepted, JSON.stringify(version));
+    return deviceStorage.setItem(StorageKeys.StudentTermsAccepted, JSON.stringify(version));
   }
 
   /** The accepted version stored on the device, or null. */
   static async getStudentTermsAcceptance(): Promise<unknown> {
-    return parseStored(await AsyncStorage.getItem(StorageKeys.StudentTermsAccepted));
+    return parseStored(await deviceStorage.getItem(StorageKeys.StudentTermsAccepted));
   }
 
   static async saveStudentCookiesPreference(inputName: string, value: boolean): Promise<void> {
     const key = consentSwitchKey(inputName);
     if (!key) throw new Error('A consent switch may not write one of the app keys');
-    await AsyncStorage.setItem(key, value ? 'true' : 'false');
+    await deviceStorage.setItem(key, value ? 'true' : 'false');
   }
 
   /**
@@ -73,7 +72,7 @@ export class StudentTermsService {
   static async getStudentCookiesPreference(defaultValue: boolean, inputName: string): Promise<unknown> {
     const key = consentSwitchKey(inputName);
     if (!key) return defaultValue;
-    const stored = await AsyncStorage.getItem(key);
+    const stored = await deviceStorage.getItem(key);
     if (stored === null || stored === '') return defaultValue;
     return JSON.parse(stored) as unknown;
   }

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -24,6 +23,7 @@ import { memoryMarketingPush } from '@/platform/marketingPush/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
@@ -124,7 +124,7 @@ export async function resetApp(): Promise<void> {
   http.plain = new MockAdapter(plainHttpClient);
   await credentials.clearCredentials();
   await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   syncData.clearSyncInterval();
   ERROS.events = [];
   act(() => {

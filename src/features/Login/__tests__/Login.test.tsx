@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
@@ -15,6 +14,7 @@ import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { ALERT_SHOWN_POSITION } from '@ds/components/VrlAlert/styles';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -120,7 +120,7 @@ describe('Login', () => {
   });
 
   it('"Entrar" with terms accepted once (any version) opens the sign-in page, also offline, after its event', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', JSON.stringify('1'));
+    await deviceStorage.setItem('@studentTermsAccepted', JSON.stringify('1'));
     await openLogin();
     fireEvent.press(screen.getByTestId('enter-button'));
     await waitFor(() => expect(memoryInAppBrowser.sessions).toHaveLength(1));
@@ -147,7 +147,7 @@ describe('Login', () => {
   });
 
   it('"Entrar" without an in-app browser opens the page in the device browser', async () => {
-    await AsyncStorage.setItem('@studentTermsAccepted', '2');
+    await deviceStorage.setItem('@studentTermsAccepted', '2');
     memoryInAppBrowser.available = false;
     await openLogin();
     fireEvent.press(screen.getByTestId('enter-button'));
@@ -187,7 +187,7 @@ describe('the onboarding in front of the login', () => {
     expect(screen.queryByTestId('enter-button')).toBeNull();
     fireEvent.press(screen.getByText('Continuar'));
     await waitFor(() => expect(screen.getByTestId('enter-button')).toBeTruthy());
-    expect(await AsyncStorage.getItem('@onboarding_3')).toBe('onboarding_3');
+    expect(await deviceStorage.getItem('@onboarding_3')).toBe('onboarding_3');
   });
 });
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { compressTokenAd, makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
 import { consumePendingSignIn, PENDING_SIGN_IN_KEY } from '@/features/Login/services/pendingSignIn';
 import {
@@ -9,11 +7,12 @@ import {
 } from '@/features/Login/services/signInPage';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
   memoryInAppBrowser.reset();
   resetSignInPageListener();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 import axios from 'axios';
 import { Platform } from 'react-native';
@@ -16,6 +15,7 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryOrientation } from '@/platform/orientation/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
 import { memoryWebPages, type MemoryWebPage } from '@/platform/webView/memory';
 import { ACCESS_TOKEN, signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
@@ -145,11 +145,11 @@ describe('opening the classroom', () => {
   });
 
   it('drops the current-disciplines list, reports the view and marks no review while the switch is off', async () => {
-    await AsyncStorage.setItem(StorageKeys.MivraDisciplinesCache, '{"mivraDisciplines":[]}');
+    await deviceStorage.setItem(StorageKeys.MivraDisciplinesCache, '{"mivraDisciplines":[]}');
     await openClassroom();
     await settle();
-    expect(await AsyncStorage.getItem(StorageKeys.MivraDisciplinesCache)).toBeNull();
-    expect(await AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).toBeNull();
+    expect(await deviceStorage.getItem(StorageKeys.MivraDisciplinesCache)).toBeNull();
+    expect(await deviceStorage.getItem(PendingInAppReview.inAppReviewPending)).toBeNull();
     const views = memoryAnalytics.record.events.filter((event) => event.name === 'screen_view');
     expect(views).toEqual([
       expect.objectContaining({
@@ -176,7 +176,7 @@ describe('opening the classroom', () => {
     memoryRemoteConfig.setRemoteValues({ toggle_operational_in_app_review_mivra: true });
     await openClassroom();
     await settle();
-    expect(await AsyncStorage.getItem(PendingInAppReview.inAppReviewPending)).toBe('true');
+    expect(await deviceStorage.getItem(PendingInAppReview.inAppReviewPending)).toBe('true');
   });
 });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -6,6 +5,7 @@ import { RemoteConfigKey } from '@/config/remoteConfig';
 import { withOnboarding } from '@/features/Onboarding/withOnboarding';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
+import { deviceStorage } from '@/platform/storage';
 import { memoryWebPages } from '@/platform/webView/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { recordHardwareBack } from '@test/hardwareBack';
@@ -70,7 +70,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('withOnboarding', () => {
   it('shows the screen at once, without a loading view or a flag read, with the in-app default (no steps, date passed)', async () => {
-    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const read = jest.spyOn(deviceStorage, 'getItem');
     renderScreen(WrappedLogin, { name: 'Login' });
     expect(screen.getByTestId('wrapped-content-container')).toHaveTextContent('login-probe');
     await settle();
@@ -104,7 +104,7 @@ describe('withOnboarding', () => {
 
   it('shows the screen once the series was seen on this device', async () => {
     configure({ onboarding: [series()] });
-    await AsyncStorage.setItem('@onboarding_7', 'onboarding_7');
+    await deviceStorage.setItem('@onboarding_7', 'onboarding_7');
     await openLogin();
     expect(screen.getByText('login-probe')).toBeTruthy();
   });
@@ -117,7 +117,7 @@ describe('withOnboarding', () => {
     expect(button()).toHaveTextContent('Continuar');
     fireEvent.press(button());
     await settle();
-    expect(await AsyncStorage.getItem('@onboarding_8')).toBe('onboarding_8');
+    expect(await deviceStorage.getItem('@onboarding_8')).toBe('onboarding_8');
   });
 
   it.each([
@@ -145,7 +145,7 @@ describe('withOnboarding', () => {
       element_type: 'button',
       element_name: label,
     });
-    expect(await AsyncStorage.getItem('@onboarding_7')).toBe('onboarding_7');
+    expect(await deviceStorage.getItem('@onboarding_7')).toBe('onboarding_7');
     expect(view.stack().names).toEqual(['Login']);
     expect(view.stack().routes[0].params).toBeUndefined();
 

@@ -19,7 +19,7 @@ import { ScreenFrame } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
-import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
+import { VrlCarouselBase } from '@ds/components/VrlCarouselBase';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { VrlScreenBase } from '@ds/components/VrlScreenBase';
 import { useVorel } from '@ds/theme';

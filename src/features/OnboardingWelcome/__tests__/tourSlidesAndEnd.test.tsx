@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import TimedCarousel from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel';
@@ -18,6 +17,7 @@ import {
 import { welcomeBrandOf } from '@/features/OnboardingWelcome/services/welcomeBrand';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';
+import { deviceStorage } from '@/platform/storage';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 
@@ -147,7 +147,7 @@ describe('the tour carousel', () => {
       element_info: 'source-OnboardingWelcomeBeginTour',
       screen_name: 'onboarding-welcome-carousel-perfil',
     });
-    expect(await AsyncStorage.getItem('@onboarding_welcome')).toBe('onboarding_welcome');
+    expect(await deviceStorage.getItem('@onboarding_welcome')).toBe('onboarding_welcome');
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'OnboardingWelcomeFinishedTour',
       params: { userCanRate: true, source: 'OnboardingWelcomeBeginTour' },
@@ -168,7 +168,7 @@ describe('the tour carousel', () => {
       element_info: 'source-SupportHome',
       screen_name: 'onboarding-welcome-carousel-menu-inferior',
     });
-    expect(await AsyncStorage.getItem('@onboarding_welcome')).toBe('onboarding_welcome');
+    expect(await deviceStorage.getItem('@onboarding_welcome')).toBe('onboarding_welcome');
     expect(view.navigation.getCurrentRoute()?.params).toEqual({ userCanRate: true, source: 'SupportHome' });
   });
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -23,6 +22,7 @@ import TimedOnboardingWelcomeFinishedTour from '@/features/OnboardingWelcome/scr
 import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
 import { store } from '@/store';
 import { ImagemActions } from '@/store/slices/imagem';
 import { $VrlModal, closeModal } from '@ds/modal';
@@ -87,7 +87,7 @@ describe('the welcome-tour gate', () => {
     ['the switch false', 'false', null],
   ])('shows the home with its tab bar with %s', async (_, switchText, flag) => {
     if (switchText !== null) switchTour(switchText);
-    if (flag !== null) await AsyncStorage.setItem(FLAG_KEY, flag);
+    if (flag !== null) await deviceStorage.setItem(FLAG_KEY, flag);
     await openHome();
     expect(screen.getByTestId(HOME_CONTAINER_TEST_ID)).toBeTruthy();
     expect(screen.getByTestId(NAVBAR_CONTAINER_TEST_ID)).toBeTruthy();
@@ -156,7 +156,7 @@ describe('the tour from the welcome to the home', () => {
       'OnboardingWelcomeChoosePicture',
       'OnboardingWelcomeBeginTour',
     ]);
-    expect(await AsyncStorage.getItem(FLAG_KEY)).toBeNull();
+    expect(await deviceStorage.getItem(FLAG_KEY)).toBeNull();
     expect(screen.getByTestId('onboarding-welcome-begin-tour-description-test-id')).toHaveTextContent(
       'Ok! Você pode adicionar uma foto quando quiser. Agora, chegou a hora de fazer o tour e conhecer todos os benefícios do app, vamos nessa?',
     );
@@ -165,7 +165,7 @@ describe('the tour from the welcome to the home', () => {
     expect(memoryNavigationBar.styles.at(-1)).toBe('dark');
 
     await press('onboarding-welcome-begin-tour-later-button-test-id');
-    expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('onboarding_welcome');
+    expect(await deviceStorage.getItem(FLAG_KEY)).toBe('onboarding_welcome');
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'OnboardingWelcomeFinishedTour',
       params: { userCanRate: false, source: 'OnboardingWelcomeBeginTour' },
@@ -272,7 +272,7 @@ describe('the tour from the welcome to the home', () => {
 
     fireEvent.press(screen.getByText('Terminar mais tarde'));
     await settle();
-    expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('onboarding_welcome');
+    expect(await deviceStorage.getItem(FLAG_KEY)).toBe('onboarding_welcome');
     expect(view.navigation.getCurrentRoute()).toMatchObject({
       name: 'OnboardingWelcomeFinishedTour',
       params: { userCanRate: true, source: 'OnboardingWelcomeBeginTour' },

@@ -22,7 +22,7 @@ import { navigationBar } from '@/platform/navigationBar';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { ONBOARDING_EDGES } from '@/features/OnboardingWelcome/onboardingEdges';
-import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
+import { VrlCarouselBase } from '@ds/components/VrlCarouselBase';
 import { useVorel } from '@ds/theme';
 
 export interface OnboardingWelcomeCarouselProps extends TimeMeasurementProps {

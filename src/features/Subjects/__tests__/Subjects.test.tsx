@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -13,6 +12,8 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
@@ -102,7 +103,7 @@ const section = (fields: object) =>
 
 async function storeHistory(mivraDisciplines: MivraDiscipline[], writtenMinutesAgo: number) {
   const createdDate = new Date(Date.now() - writtenMinutesAgo * MINUTE).toISOString();
-  await AsyncStorage.setItem(HISTORY_KEY, JSON.stringify({ mivraDisciplines, createdDate }));
+  await deviceStorage.setItem(HISTORY_KEY, JSON.stringify({ mivraDisciplines, createdDate }));
 }
 
 async function openSubjects() {
@@ -131,7 +132,7 @@ beforeEach(async () => {
   api.finished = [200, FINISHED];
   api.current = [200, CURRENT];
   api.calls = [];
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await signIn();
   memoryAnalytics.reset();
   memoryRemoteConfig.reset();
@@ -413,7 +414,7 @@ describe('the finished disciplines tab', () => {
     expect(screen.queryByText('EXM63')).toBeNull();
     expect(screen.getByText(/^Para consultar o seu CR/)).toBeTruthy();
 
-    const record = JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? '{}') as Record<string, unknown>;
+    const record = JSON.parse((await deviceStorage.getItem(HISTORY_KEY)) ?? '{}') as Record<string, unknown>;
     expect(record.mivraDisciplines).toEqual([
       { ...FINISHED[0], situacao: 'APROVADO' },
       { ...FINISHED[1], situacao: 'REPROVADO POR NOTA' },
@@ -455,7 +456,7 @@ describe('the finished disciplines tab', () => {
 
     expect(callsOf('finished')).toHaveLength(1);
     expect(screen.queryByText('EXM51')).toBeNull();
-    const record = JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? '{}') as { createdDate: string };
+    const record = JSON.parse((await deviceStorage.getItem(HISTORY_KEY)) ?? '{}') as { createdDate: string };
     expect(Date.parse(record.createdDate)).toBeGreaterThanOrEqual(before - 1000);
   });
 
@@ -474,7 +475,7 @@ describe('the finished disciplines tab', () => {
     api.finished = [200, []];
     await openFinished();
     expect(screen.getByText(/^Você está no início da sua jornada/)).toBeTruthy();
-    expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY)) ?? '{}')).toMatchObject({
+    expect(JSON.parse((await deviceStorage.getItem(HISTORY_KEY)) ?? '{}')).toMatchObject({
       mivraDisciplines: [],
     });
 
@@ -530,7 +531,7 @@ describe('the finished disciplines tab', () => {
     api.status = [200, STATUS];
     api.finished = [200, FINISHED];
     // The current list comes from the network, not from its record, on the retry.
-    await AsyncStorage.removeItem('@mivraDisciplinesCacheObject');
+    await deviceStorage.removeItem('@mivraDisciplinesCacheObject');
     const current = callsOf('current').length;
     const status = callsOf('status').length;
     fireEvent.press(screen.getByTestId('unavailable-subjects-test-id'));
@@ -557,13 +558,13 @@ describe('the finished disciplines tab', () => {
   });
 
   it('counts a stored record that cannot be read as a failure', async () => {
-    await AsyncStorage.setItem(HISTORY_KEY, '{not json');
+    await deviceStorage.setItem(HISTORY_KEY, '{not json');
     await openFinished();
     expect(screen.getByTestId('unavailable-subjects-test-id')).toBeTruthy();
   });
 
   it('logs a failed write and still shows the list', async () => {
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+    const write = jest.spyOn(deviceStorage, 'setItem').mockRejectedValue(new Error('disk full'));
     await openFinished();
 
     expect(write).toHaveBeenCalledWith(HISTORY_KEY, expect.any(String));

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import {
   consumePendingSignIn,
   markSignInPending,
@@ -20,6 +18,7 @@ import {
 } from '@/navigation/linking/heldLink';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { secureStorage } from '@/platform/secureStorage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
@@ -49,7 +48,7 @@ beforeEach(async () => {
   now = T0;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   StoreRefSingleton.getInstance().setStore(store);
-  await AsyncStorage.clear();
+  memoryDeviceStorage.reset();
   await secureStorage.removeItems([PENDING_SIGN_IN_KEY]);
   memoryInAppBrowser.reset();
   resetSignInPageListener();
@@ -182,7 +181,7 @@ describe('a held link across the sign-in', () => {
     linkHeld('/carteirinha');
     rootRoutesShown(['Home']);
     expect(heldPath()).toBe('/carteirinha');
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect([...memoryDeviceStorage.items.keys()]).toEqual([]);
 
     // The block is gone in the next run; later, a sign-out and a sign-in.
     newRun();

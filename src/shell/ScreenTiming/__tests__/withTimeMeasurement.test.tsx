@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { StorageKeys } from '@/constants/StorageKeys';
+import { deviceStorage } from '@/platform/storage';
 import {
   screenNameFromText,
   withTimeMeasurement,
@@ -127,7 +127,7 @@ describe('withTimeMeasurement', () => {
   });
 
   it('sends nothing without analytics consent, and the screen goes on', async () => {
-    await AsyncStorage.setItem(StorageKeys.AnalyticsConsent, 'false');
+    await deviceStorage.setItem(StorageKeys.AnalyticsConsent, 'false');
     const { timing, getByText } = mountScreen('Financial', { label: 'Mensalidades' });
     timing().setStartTimeOnLoading();
     expect(() => timing().setEndTime()).not.toThrow();

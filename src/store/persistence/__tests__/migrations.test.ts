@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
+import { deviceStorage } from '@/platform/storage';
+import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';
 import { decryptText, deriveKey, encryptText, openBytes } from '@/store/persistence/cipher';
 import {
@@ -110,8 +111,8 @@ describe('each migration, from a stored state of the version before', () => {
 });
 
 async function storedNow(): Promise<Record<string, string>> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith(ROOT));
-  return Object.fromEntries((await AsyncStorage.multiGet(keys)) as [string, string][]);
+  const keys = [...memoryDeviceStorage.items.keys()].filter((key) => key.startsWith(ROOT));
+  return Object.fromEntries((await deviceStorage.multiGet(keys)) as [string, string][]);
 }
 
 describe('a start over a stored state of an earlier version', () => {
@@ -122,7 +123,7 @@ describe('a start over a stored state of an earlier version', () => {
   it('brings the layout the previous version wrote up to this one, with nothing lost', async () => {
     // Written by the previous version of the app, with its device secret.
     secureItems.set(AT_REST_SECRET_ENTRY, previousVersion.secret);
-    await AsyncStorage.multiSet(Object.entries(previousVersion.entries));
+    await deviceStorage.multiSet(Object.entries(previousVersion.entries));
 
     const app = await start();
     expect(app.store.getState()).toMatchObject(previousVersion.slices);
@@ -139,7 +140,7 @@ describe('a start over a stored state of an earlier version', () => {
     }
 
     // And the next start reads it as it is, writing nothing.
-    const multiSet = jest.mocked(AsyncStorage.multiSet);
+    const multiSet = jest.spyOn(deviceStorage, 'multiSet');
     multiSet.mockClear();
     expect((await start()).store.getState()).toMatchObject(previousVersion.slices);
     expect(multiSet).not.toHaveBeenCalled();
@@ -148,7 +149,7 @@ describe('a start over a stored state of an earlier version', () => {
   it('reads activities too long for the key-value storage after the first screen, and moves them to a file of their own then', async () => {
     secureItems.set(AT_REST_SECRET_ENTRY, 'the-device-secret');
     const slices = studentSlices(300);
-    await AsyncStorage.multiSet(
+    await deviceStorage.multiSet(
       Object.entries(slices).map(([part, value]) => [name(part), quoted(deviceKey, part, value)]),
     );
     expect((await storedNow())[name('aac')].length).toBeGreaterThan(LARGE_ENTRY_LENGTH);
@@ -170,7 +171,7 @@ describe('a start over a stored state of an earlier version', () => {
     const whole = Object.fromEntries(
       Object.entries(slices).map(([part, value]) => [part, quoted(buildKey, part, value)]),
     );
-    await AsyncStorage.setItem(ROOT, JSON.stringify(whole));
+    await deviceStorage.setItem(ROOT, JSON.stringify(whole));
 
     const app = await start();
     expect(app.store.getState()).toMatchObject(slices);

@@ -8,7 +8,7 @@ import { sortByStart } from '@/features/AcademicCalendar/calendarDates';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { VrlTag } from '@ds/components/app/VrlTag';
+import { VrlTag } from '@ds/components/VrlTag';
 import { VrlInputSearch } from '@ds/components/VrlInputSearch';
 
 import { SemiannualCalendarSkeleton } from './SemiannualCalendarSkeleton';

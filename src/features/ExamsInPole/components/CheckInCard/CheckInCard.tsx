@@ -10,7 +10,7 @@ import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
-import { VrlTag } from '@ds/components/app/VrlTag';
+import { VrlTag } from '@ds/components/VrlTag';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCardShape } from '@ds/components/VrlCardShape';
 import { VrlHeading } from '@ds/components/VrlHeading';

@@ -16,7 +16,7 @@ import {
 import { inAppBrowser } from '@/platform/inAppBrowser';
 import { debugLog, describeError } from '@/utils/logger';
 import { normalize } from '@/utils/normalize';
-import { VrlCarouselBase } from '@ds/components/app/VrlCarouselBase';
+import { VrlCarouselBase } from '@ds/components/VrlCarouselBase';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 import { useVorel } from '@ds/theme';
 
