@@ -48,10 +48,7 @@ import TimedSolicitacoes from '@/features/Solicitacoes/screens/Solicitacoes';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import CustomAPI from '@/services/CustomAPI';
-import {
-  NotificationManagementService as Service,
-  type NotificationEntry,
-} from '@/services/NotificationManagementService';
+import { NotificationManagementService as Service, type NotificationEntry } from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
 import { store } from '@/store';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';

@@ -3,7 +3,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { ALUNO } from '../../src/services/sampleData/aluno';
-import { notificacoesNasPreferencias } from '../../src/services/sampleData/notificacoes';
+import { notificacoesNasPreferencias } from '../../src/domain/notifications/sampleData';
 import { parseLocalSeeds } from '../../src/platform/localSeeds/parse';
 import type { LocalSeeds } from '../../src/platform/localSeeds/types';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
+import { updateAppSettings, type AppSettingsDocument } from '@/domain/appSettings';
 import { AlunoActions, type Matricula } from '@/store/slices/aluno';
 
 const DIGITAL = { modalidade: 'EAD', descricao_modalidade: 'Digital' };

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { filterMenuEntries, useMenu, type MenuEntry } from '@/components/hooks/useMenu';
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings';
 import { AlunoActions, type Matricula } from '@/store/slices/aluno';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

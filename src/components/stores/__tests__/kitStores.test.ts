@@ -1,4 +1,4 @@
-import { $appSettings, updateAppSettings } from '@/components/stores/appSettingsStore';
+import { $appSettings, updateAppSettings } from '@/domain/appSettings';
 import { $modalSettings, INITIAL_MODAL_SETTINGS, openModal } from '@/components/stores/modalSettingsStore';
 
 describe('$modalSettings', () => {

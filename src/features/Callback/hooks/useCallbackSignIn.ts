@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { $appSettings } from '@/components/stores/appSettingsStore';
+import { $appSettings, AppConfig } from '@/domain/appSettings';
 import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
-import { AppConfig } from '@/features/AppConfig/AppConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';

@@ -18,7 +18,7 @@ import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
 import { endStudentSession } from '@/services/studentSession';
-import { newNotificationWarnKey, notificationListKey } from '@/services/notificationKeys';
+import { newNotificationWarnKey, notificationListKey } from '@/domain/notifications';
 import { store } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions, AutenticacaoTypes } from '@/store/slices/autenticacao';

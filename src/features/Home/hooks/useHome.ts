@@ -18,7 +18,7 @@ import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
 import { registerFirebase } from '@/services/device';
-import { countUnread, NotificationManagementService } from '@/services/NotificationManagementService';
+import { countUnread, NotificationManagementService } from '@/domain/notifications';
 import { useSessionGuard } from '@/services/studentSession';
 import type { AppDispatch, RootState } from '@/store';
 import { InstituicaoActions } from '@/store/slices/instituicao';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
-import { $appSettings, type AppSettingsState } from '@/components/stores/appSettingsStore';
+import { $appSettings, type AppSettingsState } from '@/domain/appSettings';
 import { branco } from '@/components/theme';
 import { Config } from '@/config/env';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';

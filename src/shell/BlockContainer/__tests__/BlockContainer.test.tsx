@@ -6,7 +6,7 @@ import {
   updateAppSettings,
   type AppSettingsDocument,
   type AppSettingsPlatformBlock,
-} from '@/components/stores/appSettingsStore';
+} from '@/domain/appSettings';
 import BlockContainer from '@/shell/BlockContainer/BlockContainer';
 import {
   CONTINUE_BUTTON_TEST_ID,

@@ -1,5 +1,5 @@
-import type { EnrollmentNotificationList, NotificationEntry } from '@/services/NotificationManagementService';
-import { newNotificationWarnKey, notificationListKey } from '@/services/notificationKeys';
+import { newNotificationWarnKey, notificationListKey } from '@/domain/notifications/notificationKeys';
+import type { EnrollmentNotificationList, NotificationEntry } from '@/domain/notifications/types';
 import { deepFreeze } from '@/services/sampleData/freeze';
 
 /** A notification the sample student received, `horasAtras` hours before now. */

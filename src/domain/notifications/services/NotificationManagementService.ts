@@ -1,30 +1,14 @@
-import { sharedPreferences } from '@/platform/preferences';
 import {
   newNotificationWarnKey as warnKey,
   notificationListKey as listKey,
   SILENT_NOTIFICATION_PREFIX,
-} from '@/services/notificationKeys';
+} from '@/domain/notifications/notificationKeys';
+import type { EnrollmentNotificationList, NotificationEntry } from '@/domain/notifications/types';
+import { sharedPreferences } from '@/platform/preferences';
 import { digestOf, shortHash } from '@/utils/digest';
 import { isRecord } from '@/utils/isRecord';
 import { whenIdle } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
-
-/** One received notification. Fields that the native side adds travel along unchanged. */
-export interface NotificationEntry {
-  title: string;
-  message: string;
-  /** The address offered when the notification is opened; empty for none. */
-  link: string;
-  /** When it arrived (ISO 8601). */
-  date: string;
-  isNew: boolean;
-  [field: string]: unknown;
-}
-
-export interface EnrollmentNotificationList {
-  enrollmentCode: string;
-  notificationList: NotificationEntry[];
-}
 
 /** The entries of a stored list that are still unread; no list counts 0. */
 export function countUnread(list: EnrollmentNotificationList | null | undefined): number {

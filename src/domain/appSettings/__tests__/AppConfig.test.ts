@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { $appSettings } from '@/components/stores/appSettingsStore';
-import { AppConfig, APP_CONFIG_ERROR_MESSAGE } from '@/features/AppConfig/AppConfig';
-import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
+import {
+  $appSettings,
+  AppConfig,
+  APP_CONFIG_ERROR_MESSAGE,
+  APP_SETTINGS_TIME_LIMIT_MS,
+} from '@/domain/appSettings';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { store } from '@/store';

@@ -1,4 +1,5 @@
-import { createEvent, createStore } from 'effector';
+/** A request or appointment status code, written as text, to its colour. */
+export type StatusColorMap = Record<string, { statusColor?: string } | undefined>;
 
 /** Maintenance notice of one platform. */
 export interface AppSettingsMaintenance {
@@ -35,25 +36,8 @@ export interface AppSettingsDocument {
   android?: AppSettingsPlatformBlock;
   /** Keyed by an enrolment's `cod_grupo_marca` written as text. */
   embeded_mivra?: Record<string, EmbeddedMivraEntry[] | undefined>;
-  status_requerimento?: Record<string, { statusColor?: string } | undefined>;
-  status_agendamento?: Record<string, { statusColor?: string } | undefined>;
+  status_requerimento?: StatusColorMap;
+  status_agendamento?: StatusColorMap;
   kalto?: string;
   [field: string]: unknown;
 }
-
-export interface AppSettingsState {
-  /** Absent until this run's first fetch succeeds. */
-  settingsObject?: AppSettingsDocument;
-  /** A fetch has failed since the last document; with none held, the guard counts that as no block. */
-  fetchFailed?: boolean;
-}
-
-/** The document replaces the former one whole. */
-export const updateAppSettings = createEvent<AppSettingsDocument>('Update App Settings State');
-/** A fetch ended without a document (no answer, or an answer that is no document). */
-export const appSettingsFetchFailed = createEvent('App Settings Fetch Failed');
-
-/** The app-settings document of this run, in memory only; logout leaves it. */
-export const $appSettings = createStore<AppSettingsState>({}, { name: '$appSettings' })
-  .on(updateAppSettings, (_state, settingsObject) => ({ settingsObject }))
-  .on(appSettingsFetchFailed, (state) => (state.fetchFailed ? state : { ...state, fetchFailed: true }));

@@ -1,15 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  appSettingsFetchFailed,
-  updateAppSettings,
-  type AppSettingsDocument,
-} from '@/components/stores/appSettingsStore';
 import { StorageKeys } from '@/constants/StorageKeys';
-import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
-import { ENDPOINTS } from '@/services/endpoints';
-import { plainHttpClient } from '@/services/plainHttpClient';
-import { isRecord } from '@/utils/isRecord';
+import { isAppSettingsDocument, requestAppSettings } from '@/domain/appSettings/services/configuracao';
+import { appSettingsFetchFailed, updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/domain/appSettings/timeLimit';
+import type { AppSettingsDocument } from '@/domain/appSettings/types';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const APP_CONFIG_ERROR_MESSAGE = 'Não foi possível recuperar as configurações da instituição';
@@ -18,14 +13,12 @@ const ONBOARDING = 'onboarding_';
 /** The welcome tour's seen flag, as `getOnboardingItem` takes it. */
 export const ONBOARDING_WELCOME = 'onboarding_welcome';
 
-const isDocument = (value: unknown): value is AppSettingsDocument => isRecord(value);
-
 const flagKey = (text: string): string => `${StorageKeys.OnboardingPrefix}${text}`;
 
 /** The document of the settings address; anything else (no answer, an error status, no record) throws. */
 async function fetchDocument(): Promise<AppSettingsDocument> {
-  const { data } = await plainHttpClient.get<unknown>(ENDPOINTS.configuracao);
-  if (!isDocument(data)) throw new Error('The answer is no settings document');
+  const { data } = await requestAppSettings();
+  if (!isAppSettingsDocument(data)) throw new Error('The answer is no settings document');
   return data;
 }
 

@@ -1,8 +1,5 @@
 import { memoryPreferences } from '@/platform/preferences/memory';
-import {
-  NotificationManagementService as Service,
-  type NotificationEntry,
-} from '@/services/NotificationManagementService';
+import { NotificationManagementService as Service, type NotificationEntry } from '@/domain/notifications';
 import {
   enrolmentOf,
   inboxFixture,

@@ -1,9 +1,6 @@
 import { memoryPreferences, sharedPreferences } from '@/platform/preferences/memory';
 import { clearStudentData } from '@/services/clearStudentData';
-import {
-  NotificationManagementService as Service,
-  type NotificationEntry,
-} from '@/services/NotificationManagementService';
+import { NotificationManagementService as Service, type NotificationEntry } from '@/domain/notifications';
 
 const stored = memoryPreferences.items;
 

@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '@/config/env';
-import { configuracao } from '@/services/configuracao';
+import { configuracao } from '@/domain/appSettings';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 
