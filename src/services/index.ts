@@ -2,15 +2,10 @@
  * The older service functions, for the effect workers and the older screens.
  * Each service group joins here as it is built.
  */
-export { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/services/aluno';
-export { logarAluno } from '@/services/autenticacao';
-export { registerFirebase } from '@/services/device';
 export { getBoletos } from '@/services/boletos';
 export { getCalendarioAcademico } from '@/services/calendarioAcademico';
 export { disciplinasService } from '@/services/disciplinas';
 export { getHistorico } from '@/services/historico';
-export { getMenu } from '@/services/menu';
-export { getInstituicao } from '@/services/instituicao';
 export {
   getSolicitacoes,
   getCategoriasAtendimento,

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { $appSettings, type EmbeddedMivraEntry } from '@/domain/appSettings';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 import { debugLog } from '@/utils/logger';
 
 export interface EmbeddedMivraAvailability {

@@ -1,4 +1,4 @@
-import type { AppSettingsDocument } from '@/domain/appSettings';
+import type { AppSettingsDocument } from '@/domain/appSettings/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 

@@ -9,7 +9,8 @@ import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading';
-import { StudentTermsService, termsVersionOf } from '@/features/LGPD';
+import { termsVersionOf } from '@/features/LGPD';
+import { StudentTermsService, type DadosAluno } from '@/domain/student';
 import { consumePendingSignIn } from '@/features/Login';
 import { homeTabs } from '@/navigation/homeTabs';
 import { heldLinkDropped, restoreHeldLink, signInStarted } from '@/navigation/linking/heldLink';
@@ -19,7 +20,6 @@ import { credentials } from '@/services/credentials';
 import { NavigationService } from '@/services/NavigationService';
 import { syncData } from '@/services/syncData';
 import type { AppDispatch, RootState } from '@/store';
-import type { DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';

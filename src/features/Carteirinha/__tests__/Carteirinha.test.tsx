@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
-import { institutionLogoAddress } from '@/components/InstitutionLogo';
+import { institutionLogoAddress } from '@/domain/student';
 import { cinza1 } from '@/components/theme/kitColors';
 import { forgetInstitutionLogos } from '@/components/InstitutionLogo/useInstitutionLogo';
 import { RemoteConfigKey } from '@/config/remoteConfig';
@@ -18,7 +18,8 @@ import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
-import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
+import { AlunoTypes } from '@/store/slices/aluno';
 import { InstituicaoActions } from '@/store/slices/instituicao';
 import { contrastRatio, READABLE } from '@test/contrast';
 import { recordHardwareBack } from '@test/hardwareBack';

@@ -1,17 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { Config } from '@/config/env';
+import { patchContactData } from '@/domain/student/services/contactData';
+import type { DadosAluno, GetAlunoBody } from '@/domain/student/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
-import { contactDataUpdate } from '@/services/survey';
-import type { DadosAluno } from '@/store/slices/aluno';
 import { debugLog, describeError } from '@/utils/logger';
-
-/** The body of the student query's answer. */
-export interface GetAlunoBody {
-  data?: { getAluno?: DadosAluno | null } | null;
-}
 
 export const GET_ALUNO_QUERY = `query getAluno {
   getAluno {
@@ -91,10 +86,7 @@ export async function setDadosCadastrais(
   telefone_cel: string,
 ): Promise<AxiosResponse | undefined> {
   try {
-    return await CustomAPI.patch(
-      withQuery(ENDPOINTS.DadosCadastrais, [['codMatricula', codMatricula]]),
-      contactDataUpdate({ codMatricula, email, telefone_cel, telefone_res }),
-    );
+    return await patchContactData({ codMatricula, email, telefone_cel, telefone_res });
   } catch (error) {
     debugLog('Erro configuracao => registerFirebase DadosCadastrais', describeError(error));
     return undefined;

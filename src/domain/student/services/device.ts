@@ -3,17 +3,11 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import type { DeviceRegistration } from '@/domain/student/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { debugLog, describeError } from '@/utils/logger';
-
-/** What both registration calls send. */
-export interface DeviceRegistration {
-  token: string;
-  operationalSystem: string;
-  version: string;
-}
 
 function deviceRegistration(token: string): DeviceRegistration {
   return {

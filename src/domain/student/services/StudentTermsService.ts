@@ -1,18 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { isAppStorageKey, StorageKeys } from '@/constants/StorageKeys';
+import type { StudentTermsDocument } from '@/domain/student/types';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const STUDENT_TERMS_ERROR_MESSAGE = 'Não foi possível recuperar o termo de alunos para a instituição';
-
-/** The brand's privacy-terms document; `version` is the current terms version as the document gives it. */
-export interface StudentTermsDocument {
-  version: unknown;
-  subitens?: unknown[];
-  [field: string]: unknown;
-}
 
 const parseStored = (text: string | null): unknown => {
   if (text === null || text === '') return null;

@@ -1,11 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import type { GetInstituicaoBody, InstituicaoRecord } from '@/domain/student/types';
 import CustomAPI from '@/services/CustomAPI';
-import type { InstituicaoRecord } from '@/store/slices/instituicao';
-
-export interface GetInstituicaoBody {
-  data?: { getInstituicao?: { items?: InstituicaoRecord[] | null } | null } | null;
-}
 
 export const GET_INSTITUICAO_QUERY = `query getInstituicao($ies: String!) {
   getInstituicao(ies: $ies) {
@@ -21,4 +17,14 @@ export const GET_INSTITUICAO_QUERY = `query getInstituicao($ies: String!) {
 /** The institution record of a brand group (the enrolment's `nome_grupo_marca`). */
 export function getInstituicao(ies: string): Promise<AxiosResponse<GetInstituicaoBody>> {
   return CustomAPI.graphqlOperation<GetInstituicaoBody>(GET_INSTITUICAO_QUERY, { ies });
+}
+
+/**
+ * The record of an answer of the institution query: the first item, or an
+ * empty record for an empty list. Fails when the answer holds no list.
+ */
+export function instituicaoOf(answer: AxiosResponse<GetInstituicaoBody>): Partial<InstituicaoRecord> {
+  const items = answer.data?.data?.getInstituicao?.items;
+  if (!Array.isArray(items)) throw new Error('getInstituicao answered without items');
+  return items[0] ?? {};
 }

@@ -11,7 +11,41 @@ import {
   MATRICULA_11,
   MATRICULA_21,
 } from '@/services/sampleData/pessoas';
-import type { AlunoAmostra } from '@/services/sampleData/types';
+
+export interface TelefoneAmostra {
+  telefone: string;
+}
+
+/** The enrolment of the older student answer. */
+export interface MatriculaAmostra {
+  telefoneResidencial: string;
+  situacao: string;
+  periodo: string;
+  nome_campus: string;
+  cod_matricula: string;
+  dt_termino_semestre: string;
+  turno: string;
+  telefoneCelular: string;
+  curso: string;
+  sigla_campus: string | null;
+  ind_situacao: string;
+  num_seq_aluno_curso: number;
+  modalidade: string;
+}
+
+/** The student of the older student answer. */
+export interface AlunoAmostra {
+  sincronizado_em: string;
+  telefoneCelular: string;
+  telefones: TelefoneAmostra[];
+  telefoneResidencial: string;
+  cpf: string;
+  dt_nascimento: string;
+  matriculas: MatriculaAmostra[];
+  nome: string;
+  email: string;
+  ultimo_acesso: string;
+}
 
 export const ALUNO: { aluno: AlunoAmostra } = {
   aluno: {

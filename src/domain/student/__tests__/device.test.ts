@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import CustomAPI from '@/services/CustomAPI';
-import { registerFirebase } from '@/services/device';
+import { registerFirebase } from '@/domain/student';
 import { ENDPOINTS } from '@/services/endpoints';
 
 jest.mock('@/services/CustomAPI', () => ({ __esModule: true, default: { post: jest.fn() } }));

@@ -1,4 +1,31 @@
-import type { MenuAmostra, MenuAtalhoAmostra } from '@/services/sampleData/types';
+export interface MenuEntradaAmostra {
+  link: string;
+  title: string;
+  externalLink: boolean;
+  enable?: boolean;
+}
+
+export interface MenuSecaoAmostra {
+  imagem: string | null;
+  submenu: MenuEntradaAmostra[];
+  title: string;
+  enable?: boolean;
+}
+
+export interface MenuAtalhoAmostra {
+  link: string;
+  image: string;
+  title: string;
+  externalLink: boolean;
+  enable: boolean;
+}
+
+export interface MenuAmostra {
+  particao: string;
+  identificador: string;
+  menuItens: MenuSecaoAmostra[];
+  acessoRapido: MenuAtalhoAmostra[];
+}
 
 const PORTAL_RENOVACAO = 'https://renovacao.portal.example.com/';
 const PORTAL_GRADE = 'https://grade.portal.example.com/';

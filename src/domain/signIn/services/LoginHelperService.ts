@@ -1,11 +1,11 @@
 import { Config } from '@/config/env';
-import type { LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
 import {
   NOT_FOUND_MESSAGE,
   NOT_FOUND_TITLE,
   UNAVAILABLE_MESSAGE,
   UNAVAILABLE_TITLE,
-} from '@/features/SearchLoginInfo/texts';
+} from '@/domain/signIn/texts';
+import type { LoginInfo } from '@/domain/signIn/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';

@@ -1,6 +1,6 @@
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { getAluno, logarAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/services';
+import { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/domain/student';
 import { alunoAnswer, makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { httpError, networkError } from '@test/httpErrors';
 
@@ -113,13 +113,5 @@ describe('student services', () => {
     ]);
     api.put.mockRejectedValueOnce(httpError(500));
     await expect(setAceiteTermosEPolitica('1', '2', '3')).rejects.toThrow('status code 500');
-  });
-
-  it('logarAluno posts the CPF and the brand key and passes failures on', async () => {
-    api.post.mockResolvedValueOnce({ status: 201 });
-    await logarAluno('00000000000', 'brenmoor');
-    expect(api.post.mock.calls[0]).toEqual([ENDPOINTS.Login, { cpf: '00000000000', app: 'brenmoor' }]);
-    api.post.mockRejectedValueOnce(httpError(403));
-    await expect(logarAluno('1', 'brenmoor')).rejects.toThrow('status code 403');
   });
 });

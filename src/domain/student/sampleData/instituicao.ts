@@ -1,5 +1,5 @@
 import { deepFreeze } from '@/services/sampleData/freeze';
-import type { InstituicaoRecord } from '@/store/slices/instituicao';
+import type { InstituicaoRecord } from '@/domain/student';
 
 /** The institution record of each brand group, keyed by the enrolments' `nome_grupo_marca`. Fictitious names. */
 export const INSTITUICOES: Readonly<Record<string, InstituicaoRecord>> = deepFreeze({

@@ -1,4 +1,11 @@
-import type { AcessoRapidoItem } from '@/services/sampleData/types';
+/** A quick-access shortcut. */
+export interface AcessoRapidoItem {
+  title: string;
+  /** The route to open. */
+  link: string;
+  /** An icon name, empty for none. */
+  image: string;
+}
 
 export const ACESSORAPIDO: AcessoRapidoItem[] = [
   { title: 'Renovação de matrícula', link: 'Renew', image: 'renovacao' },
