@@ -4,7 +4,7 @@
  * login helper that finds a person's sign-in e-mails by CPF and birth date.
  */
 export type { LoginInfo } from '@/domain/signIn/types';
-export { logarAluno } from '@/domain/signIn/services/autenticacao';
+export { lockFlag, logarAluno } from '@/domain/signIn/services/autenticacao';
 export { LoginHelperError, LoginHelperService } from '@/domain/signIn/services/LoginHelperService';
 export {
   NOT_FOUND_MESSAGE,
