@@ -2,6 +2,7 @@ import { View, type DimensionValue } from 'react-native';
 import { SvgAst } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
+import { institutionLogoAddress } from '@/components/InstitutionLogo/institutionLogoAddress';
 import { useInstitutionLogo } from '@/components/InstitutionLogo/useInstitutionLogo';
 import type { RootState } from '@/store/rootReducer';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
@@ -33,7 +34,7 @@ export function InstitutionLogo({
   const nome = useSelector(selectNomeInstituicao);
   // Until the institution is known its file name would be ".svg" alone, which the host does not hold.
   const known = typeof nome === 'string' && DadosFormatacao.slugify(nome) !== '';
-  const drawing = useInstitutionLogo(known ? nome : null);
+  const drawing = useInstitutionLogo(known ? institutionLogoAddress(nome) : null);
   const label = known ? nome : 'Logo da instituição';
 
   return (

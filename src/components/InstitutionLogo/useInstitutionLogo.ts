@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { JsxAST } from 'react-native-svg';
 
-import { fetchInstitutionLogo, institutionLogoAddress } from '@/domain/student';
+import { fetchInstitutionLogo } from '@/domain/student';
 
 /** Logos already read, by address, so the card and the profile do not fetch them again. */
 const held = new Map<string, JsxAST>();
@@ -21,12 +21,11 @@ export function forgetInstitutionLogos(): void {
 }
 
 /**
- * The drawing of the logo of the institution named (null: nothing to fetch):
- * null until it arrives and when it cannot be had. A change of name drops the
- * previous logo at once; a late answer for a logo no longer shown is ignored.
+ * The drawing of the SVG file at an address (null: nothing to fetch): null
+ * until it arrives and when it cannot be had. A change of address drops the
+ * previous logo at once; a late answer for an address no longer shown is ignored.
  */
-export function useInstitutionLogo(nomeInstituicao: string | null): JsxAST | null {
-  const address = nomeInstituicao === null ? null : institutionLogoAddress(nomeInstituicao);
+export function useInstitutionLogo(address: string | null): JsxAST | null {
   const [loaded, setLoaded] = useState<{ address: string; drawing: JsxAST | null } | null>(null);
 
   useEffect(() => {

@@ -12,15 +12,5 @@ export type {
   StatusColorMap,
 } from '@/domain/appSettings/types';
 export { configuracao, isAppSettingsDocument } from '@/domain/appSettings/services/configuracao';
-export {
-  AppConfig,
-  APP_CONFIG_ERROR_MESSAGE,
-  ONBOARDING_WELCOME,
-} from '@/domain/appSettings/services/AppConfig';
-export { APP_SETTINGS_TIME_LIMIT_MS } from '@/domain/appSettings/timeLimit';
-export {
-  $appSettings,
-  appSettingsFetchFailed,
-  updateAppSettings,
-  type AppSettingsState,
-} from '@/domain/appSettings/stores/appSettingsStore';
+export { AppConfig, ONBOARDING_WELCOME } from '@/domain/appSettings/services/AppConfig';
+export { $appSettings, type AppSettingsState } from '@/domain/appSettings/stores/appSettingsStore';

@@ -5,13 +5,7 @@
  * they arrive). Only what others use is listed here.
  */
 export type { EnrollmentNotificationList, NotificationEntry } from '@/domain/notifications/types';
-export {
-  NEW_NOTIFICATION_WARN,
-  PREFIX_NOTIFICATION,
-  SILENT_NOTIFICATION_PREFIX,
-  newNotificationWarnKey,
-  notificationListKey,
-} from '@/domain/notifications/notificationKeys';
+export { PREFIX_NOTIFICATION } from '@/domain/notifications/notificationKeys';
 export {
   NotificationManagementService,
   countUnread,

@@ -1,14 +1,13 @@
 /**
- * The sign-in's calls besides the token renewal (which stays with the
- * credentials): the registration of a sign-in with the student API, and the
- * login helper that finds a person's sign-in e-mails by CPF and birth date.
+ * The login helper of the access help: the enrolments of a person, with their
+ * sign-in e-mails, found by CPF and birth date. Only the access-help screens
+ * load this index, so the start-up road does without it (and its date library).
  */
 export type { LoginInfo } from '@/domain/signIn/types';
-export { lockFlag, logarAluno } from '@/domain/signIn/services/autenticacao';
-export { LoginHelperError, LoginHelperService } from '@/domain/signIn/services/LoginHelperService';
 export {
-  NOT_FOUND_MESSAGE,
+  LoginHelperError,
+  LoginHelperService,
   NOT_FOUND_TITLE,
   UNAVAILABLE_MESSAGE,
   UNAVAILABLE_TITLE,
-} from '@/domain/signIn/texts';
+} from '@/domain/signIn/services/LoginHelperService';

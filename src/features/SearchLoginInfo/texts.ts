@@ -14,8 +14,6 @@ export const CPF_LENGTH_MESSAGE = 'CPF deve conter 11 caracteres';
 export const BIRTH_DATE_EMPTY_MESSAGE = 'Data de nascimento não informada';
 export const BIRTH_DATE_INVALID_MESSAGE = 'Data inválida. Por favor, revise.';
 
-export { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '@/domain/signIn';
-
 export const CONTAINER_TEST_ID = 'container-test-id';
 export const INPUT_CPF_TEST_ID = 'input-cpf-test-id';
 export const INPUT_BIRTH_DATE_TEST_ID = 'input-birth-date-test-id';

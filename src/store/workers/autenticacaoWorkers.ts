@@ -1,6 +1,6 @@
 import { all, call, put, putResolve, select } from 'typed-redux-saga';
 
-import { lockFlag, logarAluno } from '@/domain/signIn';
+import { lockFlag, logarAluno } from '@/domain/student';
 import type { RootState } from '@/store/rootReducer';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
 import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';

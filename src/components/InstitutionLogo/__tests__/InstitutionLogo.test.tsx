@@ -4,8 +4,10 @@ import { Provider } from 'react-redux';
 
 import { makeKitStore, type KitStore } from '@/components/__fixtures__/kitStore';
 import { InstitutionLogo, INSTITUTION_LOGO_TEST_ID } from '@/components/InstitutionLogo/InstitutionLogo';
+import { institutionLogoAddress } from '@/components/InstitutionLogo/institutionLogoAddress';
 import { forgetInstitutionLogos } from '@/components/InstitutionLogo/useInstitutionLogo';
-import { institutionLogoAddress, MAX_LOGO_LENGTH } from '@/domain/student';
+import { Config } from '@/config/env';
+import { MAX_LOGO_LENGTH } from '@/domain/student/services/institutionLogo';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { InstituicaoActions } from '@/store/slices/instituicao';
 
@@ -48,6 +50,46 @@ async function renderLogo(store: KitStore, props: Parameters<typeof InstitutionL
   await flush();
   return view;
 }
+
+describe('institutionLogoAddress', () => {
+  it.each([
+    [
+      'https://files.example/',
+      'brenmoor',
+      NOME,
+      'https://files.example/brenmoor/centrouniversitariobrenmoor.svg',
+    ],
+    [
+      'https://files.example',
+      'talvik',
+      'Faculdade Talvik',
+      'https://files.example/talvik/faculdadetalvik.svg',
+    ],
+    [
+      'https://files.example//',
+      'quendal',
+      'Campus / Centro',
+      'https://files.example/quendal/campus-centro.svg',
+    ],
+    // The slug keeps a blank for a run of hyphens; the file name is sent encoded.
+    ['https://files.example', 'quendal', 'a--b', 'https://files.example/quendal/a%20b.svg'],
+    ['https://files.example', 'brenmoor', '', 'https://files.example/brenmoor/.svg'],
+  ])('%s + %s + "%s" gives %s', (base, brand, nome, address) => {
+    expect(institutionLogoAddress(nome, base, brand)).toBe(address);
+  });
+
+  it.each([undefined, null, 42, {}, ['x']])('a name that is not a text (%p) counts as empty', (nome) => {
+    expect(institutionLogoAddress(nome, 'https://files.example', 'brenmoor')).toBe(
+      'https://files.example/brenmoor/.svg',
+    );
+  });
+
+  it('reads the build values by default', () => {
+    expect(institutionLogoAddress('Faculdade Talvik')).toBe(
+      institutionLogoAddress('Faculdade Talvik', Config.BASE_URL_S3, Config.APP_INSTITUICAO),
+    );
+  });
+});
 
 describe('InstitutionLogo', () => {
   it('draws the SVG file of the institution in the store, in an area of the given size', async () => {

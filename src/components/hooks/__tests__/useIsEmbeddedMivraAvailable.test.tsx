@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { updateAppSettings, type AppSettingsDocument } from '@/domain/appSettings';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { type AppSettingsDocument } from '@/domain/appSettings';
 import type { Matricula } from '@/domain/student';
 import { AlunoActions } from '@/store/slices/aluno';
 

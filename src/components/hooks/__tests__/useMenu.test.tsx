@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { filterMenuEntries, useMenu, type MenuEntry } from '@/components/hooks/useMenu';
-import { updateAppSettings } from '@/domain/appSettings';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import type { Matricula } from '@/domain/student';
 import { AlunoActions } from '@/store/slices/aluno';
 

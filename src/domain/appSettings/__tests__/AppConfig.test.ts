@@ -1,12 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import {
-  $appSettings,
-  AppConfig,
-  APP_CONFIG_ERROR_MESSAGE,
-  APP_SETTINGS_TIME_LIMIT_MS,
-} from '@/domain/appSettings';
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/domain/appSettings/timeLimit';
+import { APP_CONFIG_ERROR_MESSAGE } from '@/domain/appSettings/services/AppConfig';
+import { $appSettings, AppConfig } from '@/domain/appSettings';
 import { ENDPOINTS } from '@/services/endpoints';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { store } from '@/store';

@@ -1,10 +1,4 @@
 import { Config } from '@/config/env';
-import {
-  NOT_FOUND_MESSAGE,
-  NOT_FOUND_TITLE,
-  UNAVAILABLE_MESSAGE,
-  UNAVAILABLE_TITLE,
-} from '@/domain/signIn/texts';
 import type { LoginInfo } from '@/domain/signIn/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -12,6 +6,12 @@ import { withQuery } from '@/services/queryString';
 import { DateService } from '@/utils/DateService';
 import { statusOf } from '@/utils/httpStatus';
 import { debugLog } from '@/utils/logger';
+
+// What a failed e-mail discovery tells the student: the title and message of `LoginHelperError`.
+export const NOT_FOUND_TITLE = 'Matrícula não encontrada.';
+export const NOT_FOUND_MESSAGE = 'Verifique os dados inseridos.';
+export const UNAVAILABLE_TITLE = 'Serviço indisponível.';
+export const UNAVAILABLE_MESSAGE = 'Tente novamente mais tarde.';
 
 /** Why a search gave no list: "Matrícula não encontrada." or "Serviço indisponível.". */
 export class LoginHelperError {

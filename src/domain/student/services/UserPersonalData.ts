@@ -1,4 +1,4 @@
-import { patchContactData } from '@/domain/student/services/contactData';
+import { patchContactData } from '@/domain/student/services/studentApi';
 import type { UserData } from '@/domain/student/types';
 import { debugLog, describeError } from '@/utils/logger';
 

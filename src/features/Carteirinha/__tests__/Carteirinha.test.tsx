@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import MockAdapter from 'axios-mock-adapter';
 import { legacy_createStore as createStore } from 'redux';
 
-import { institutionLogoAddress } from '@/domain/student';
+import { institutionLogoAddress } from '@/components/InstitutionLogo';
 import { cinza1 } from '@/components/theme/kitColors';
 import { forgetInstitutionLogos } from '@/components/InstitutionLogo/useInstitutionLogo';
 import { RemoteConfigKey } from '@/config/remoteConfig';

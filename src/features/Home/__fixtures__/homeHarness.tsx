@@ -18,7 +18,7 @@ import { signIn } from '@/services/__fixtures__/session';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH } from '@/services/endpoints';
 import { endStudentSession } from '@/services/studentSession';
-import { newNotificationWarnKey, notificationListKey } from '@/domain/notifications';
+import { newNotificationWarnKey, notificationListKey } from '@/domain/notifications/notificationKeys';
 import { store } from '@/store';
 import type { DadosAluno } from '@/domain/student';
 import { AlunoTypes } from '@/store/slices/aluno';

@@ -3,7 +3,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateAppSettings } from '@/domain/appSettings';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import { Config } from '@/config/env';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { $mivraDisciplinesStore, clearStore } from '@/domain/classroom/stores/mivraDisciplinesStore';

@@ -1,6 +1,6 @@
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { logarAluno } from '@/domain/signIn';
+import { logarAluno } from '@/domain/student';
 import { httpError } from '@test/httpErrors';
 
 jest.mock('@/services/CustomAPI', () => ({ __esModule: true, default: { post: jest.fn() } }));
