@@ -22,6 +22,8 @@ const foldersOf = (dir) =>
 const FEATURES = foldersOf('src/features');
 const DOMAINS = foldersOf('src/domain');
 const TESTS = ['**/__tests__/**', '**/__fixtures__/**', '**/*.test.{ts,tsx}'];
+/** Sample records feed the tests and the stand-in, never the app: they take other areas' samples from their files. */
+const SAMPLES = ['src/**/sampleData/**', 'src/**/sampleData.ts'];
 
 /** Imports that still cross a boundary: [importing file, imported path, why it stays]. */
 const BOUNDARY_EXCEPTIONS = [
@@ -49,11 +51,13 @@ const unless = (file) => {
  * of the app (the shell and the core register and clear features; they
  * reach a domain module through its index).
  */
-function boundaryPatterns({ feature, domain, file }) {
+function boundaryPatterns({ feature, domain, file, slice }) {
   const pass = file ? unless(file) : '';
   const otherDomain = {
-    regex: `^${pass}@/domain/${domain ? `(?!${domain}/)` : ''}[^/]+/`,
-    message: 'Import a domain module through its index (@/domain/<name>).',
+    regex: `^${pass}@/domain/${domain ? `(?!${domain}/)` : ''}[^/]+/${slice ? '(?!types$)' : ''}`,
+    message: slice
+      ? 'A slice takes a domain module’s records from its types (@/domain/<name>/types), the rest through its index.'
+      : 'Import a domain module through its index (@/domain/<name>).',
   };
   if (domain) {
     return [
@@ -76,13 +80,17 @@ function boundaryPatterns({ feature, domain, file }) {
 
 const boundaryBlock = (files, where) => ({
   files,
-  ignores: TESTS,
+  ignores: [...TESTS, ...SAMPLES],
   plugins: { boundaries },
   rules: { 'boundaries/no-restricted-imports': ['error', { patterns: boundaryPatterns(where) }] },
 });
 
 const boundaryBlocks = [
   boundaryBlock(['src/**/*.{ts,tsx}'], {}),
+  // The sign-out clearing that the session client runs reaches the store's
+  // types, and a domain module's index loads its calls, which load that
+  // client: a slice takes the records it holds from the module's types file.
+  boundaryBlock(['src/store/slices/**/*.{ts,tsx}'], { slice: true }),
   ...FEATURES.map((feature) => boundaryBlock([`src/features/${feature}/**/*.{ts,tsx}`], { feature })),
   ...DOMAINS.map((domain) => boundaryBlock([`src/domain/${domain}/**/*.{ts,tsx}`], { domain })),
   ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>

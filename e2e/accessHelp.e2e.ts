@@ -1,5 +1,5 @@
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import { ALUNO } from '@/services/sampleData';
+import { ALUNO } from '@/domain/student/sampleData/aluno';
 
 import { recordCalls } from './support/calls';
 import { passEveryChallenge } from './support/recaptcha';

@@ -1,4 +1,4 @@
-import { APP_SETTINGS_TIME_LIMIT_MS } from '@/features/AppConfig/timeLimit';
+import { APP_SETTINGS_TIME_LIMIT_MS } from '@/domain/appSettings/timeLimit';
 
 import type { Page } from 'playwright-core';
 

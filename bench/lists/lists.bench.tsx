@@ -49,10 +49,7 @@ import { memoryStateFiles } from '@/platform/stateFiles/memory';
 import { deviceStorage } from '@/platform/storage';
 import { memoryDeviceStorage } from '@/platform/storage/memory';
 import CustomAPI from '@/services/CustomAPI';
-import {
-  NotificationManagementService as Service,
-  type NotificationEntry,
-} from '@/services/NotificationManagementService';
+import { NotificationManagementService as Service, type NotificationEntry } from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
 import { store } from '@/store';
 import { AT_REST_SECRET_ENTRY } from '@/store/persistence/atRestKeys';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { ALUNO, ALUNO_2 } from '@/services/sampleData';
+import { ALUNO, ALUNO_2 } from '@/domain/student/sampleData/aluno';
 
 import type { BuildValues } from '../../standin/src/buildValues';
 import { TERMS_VERSION } from '../../standin/src/documents';

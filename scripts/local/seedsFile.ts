@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { ALUNO } from '../../src/services/sampleData/aluno';
-import { notificacoesNasPreferencias } from '../../src/services/sampleData/notificacoes';
+import { ALUNO } from '../../src/domain/student/sampleData/aluno';
+import { notificacoesNasPreferencias } from '../../src/domain/notifications/sampleData';
 import { parseLocalSeeds } from '../../src/platform/localSeeds/parse';
 import type { LocalSeeds } from '../../src/platform/localSeeds/types';
 

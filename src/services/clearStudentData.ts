@@ -9,8 +9,7 @@ import {
 } from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
-import { forgetReadNotificationLists } from '@/services/NotificationManagementService';
-import { PREFIX_NOTIFICATION } from '@/services/notificationKeys';
+import { forgetReadNotificationLists, PREFIX_NOTIFICATION } from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';

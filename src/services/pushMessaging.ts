@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 import { messagingPlatform } from '@/platform/messaging';
 import { notificationsPlatform } from '@/platform/notifications';
 import { fcmService, toPushMessageRecord, type PushMessageRecord } from '@/services/FCMService';
-import { NotificationManagementService } from '@/services/NotificationManagementService';
+import { NotificationManagementService } from '@/domain/notifications';
 import { DeviceTypes } from '@/store/slices/device';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 // Not through FIREBASE, which imports this module.

@@ -18,27 +18,3 @@ export function survey(codMatricula: string): Survey {
     alfa: 'N',
   };
 }
-
-/** The contact data as the student API's contact PATCH takes them, fields in the backend's order. */
-export interface ContactDataUpdate {
-  email: string;
-  telefone_cel: string;
-  telefone_res: string;
-  survey: Survey;
-}
-
-export interface ContactData {
-  codMatricula: string;
-  email: string;
-  telefone_cel: string;
-  telefone_res: string;
-}
-
-export function contactDataUpdate({
-  codMatricula,
-  email,
-  telefone_cel,
-  telefone_res,
-}: ContactData): ContactDataUpdate {
-  return { email, telefone_cel, telefone_res, survey: survey(codMatricula) };
-}

@@ -1,17 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
-import CustomAPI from '@/services/CustomAPI';
-import { ENDPOINTS } from '@/services/endpoints';
+import { requestStudentData } from '@/domain/student';
 import { onSessionRefused } from '@/services/SessionHttpClient';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** One hour. */
 export const SET_INTERVAL_SYNC_MS = 3_600_000;
-
-/** Asks the student back end to synchronise the student's data; nobody reads the answer. */
-export function requestStudentData(): Promise<AxiosResponse<unknown>> {
-  return CustomAPI.get(ENDPOINTS.Sync);
-}
 
 /** The hourly student-data sync. At most one timer runs; starting again restarts the hour. */
 export class SyncData {

@@ -1,5 +1,5 @@
-import { ALUNO, ALUNO_2, type AlunoAmostra, type MatriculaAmostra } from '@/services/sampleData';
-import type { DadosAluno, Matricula, TermoAceito } from '@/store/slices/aluno';
+import { ALUNO, ALUNO_2, type AlunoAmostra, type MatriculaAmostra } from '@/domain/student/sampleData/aluno';
+import type { DadosAluno, Matricula, TermoAceito } from '@/domain/student';
 
 import type { Brand } from './buildValues';
 

@@ -3,8 +3,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { icons } from '../../../src/constants/icons';
-import { ALUNO } from '../../../src/services/sampleData/aluno';
-import { NOTIFICACOES } from '../../../src/services/sampleData/notificacoes';
+import { ALUNO } from '../../../src/domain/student/sampleData/aluno';
+import { NOTIFICACOES } from '../../../src/domain/notifications/sampleData';
 import { iconNamePascalCaseFormatter } from '../../../src/utils/textFunctions';
 import { DEFAULT_SEEDS_FILE, NO_SEEDS, readSeeds, SHOWCASE_SEEDS_FILE, seedsChoiceOf } from '../seedsFile';
 

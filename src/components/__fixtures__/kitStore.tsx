@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
 import { rootReducer, type AppAction, type RootState } from '@/store/rootReducer';
-import { AlunoTypes, type DadosAluno, type Matricula } from '@/store/slices/aluno';
+import type { DadosAluno, Matricula } from '@/domain/student';
+import { AlunoTypes } from '@/store/slices/aluno';
 
 /** A fictitious enrolment; a test names only what it tells apart. */
 export function makeEnrolment(overrides: Partial<Matricula> = {}): Matricula {

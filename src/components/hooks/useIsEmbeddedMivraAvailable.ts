@@ -2,10 +2,10 @@ import { useUnit } from 'effector-react';
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { $appSettings, type EmbeddedMivraEntry } from '@/components/stores/appSettingsStore';
+import { $appSettings, type EmbeddedMivraEntry } from '@/domain/appSettings';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 import { debugLog } from '@/utils/logger';
 
 export interface EmbeddedMivraAvailability {

@@ -1,12 +1,6 @@
 import { createContext } from 'react';
 
-/** One enrolment of the person that the student e-mail discovery found. */
-export interface LoginInfo {
-  codMatricula: string;
-  nomeCurso: string;
-  /** Empty or absent while the sign-in e-mail is still being created. */
-  emailLoginAD?: string | null;
-}
+import type { LoginInfo } from '@/domain/signIn';
 
 export interface LoginInfoContextValue {
   /** In the order the login helper gave them. */

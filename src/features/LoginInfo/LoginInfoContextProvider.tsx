@@ -1,6 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { LoginInfoContext, type LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
+import type { LoginInfo } from '@/domain/signIn';
+import { LoginInfoContext } from '@/features/LoginInfo/LoginInfoContext';
 
 /** Owns the list of the last successful discovery for the screens of the sign-in stack. */
 export function LoginInfoContextProvider({ children }: { children?: ReactNode }) {

@@ -1,6 +1,6 @@
 import { RemoteConfig } from '@/config/remoteConfig/RemoteConfig';
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import type { NotificationEntry } from '@/services/NotificationManagementService';
+import type { NotificationEntry } from '@/domain/notifications';
 import { dateLocalePtBr as dayjs } from '@/utils/dateLocalePtBr';
 import { sortedByKey } from '@/utils/sortedByKey';
 

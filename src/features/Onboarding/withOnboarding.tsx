@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import type { OnboardingObject } from '@/config/remoteConfig/types';
-import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { AppConfig } from '@/domain/appSettings';
 import { isSeriesShown, seenFlagOf, seriesForRoute } from '@/features/Onboarding/services/onboardingSeries';
 import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
 import LoadingTemplate from '@/shell/LoadingTemplate';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
-import { AppConfig, ONBOARDING_WELCOME } from '@/features/AppConfig/AppConfig';
+import { AppConfig, ONBOARDING_WELCOME } from '@/domain/appSettings';
 import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { lazyComponent } from '@/utils/lazyComponent';

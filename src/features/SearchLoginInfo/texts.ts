@@ -14,11 +14,6 @@ export const CPF_LENGTH_MESSAGE = 'CPF deve conter 11 caracteres';
 export const BIRTH_DATE_EMPTY_MESSAGE = 'Data de nascimento não informada';
 export const BIRTH_DATE_INVALID_MESSAGE = 'Data inválida. Por favor, revise.';
 
-export const NOT_FOUND_TITLE = 'Matrícula não encontrada.';
-export const NOT_FOUND_MESSAGE = 'Verifique os dados inseridos.';
-export const UNAVAILABLE_TITLE = 'Serviço indisponível.';
-export const UNAVAILABLE_MESSAGE = 'Tente novamente mais tarde.';
-
 export const CONTAINER_TEST_ID = 'container-test-id';
 export const INPUT_CPF_TEST_ID = 'input-cpf-test-id';
 export const INPUT_BIRTH_DATE_TEST_ID = 'input-birth-date-test-id';

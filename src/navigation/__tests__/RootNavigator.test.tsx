@@ -10,7 +10,8 @@ import { Config } from '@/config/env';
 import RootNavigator, { rootRouteOptions, type RootNavigationContainer } from '@/navigation/RootNavigator';
 import { NavigationService } from '@/services/NavigationService';
 import { store } from '@/store';
-import { AlunoActions, AlunoTypes, type DadosAluno, type Matricula } from '@/store/slices/aluno';
+import type { DadosAluno, Matricula } from '@/domain/student';
+import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { renderWithStore } from '@test/render';
 
 // The shell is tested with stub screens: each shows its route's name, as the placeholder does.

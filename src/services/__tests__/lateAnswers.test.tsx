@@ -45,7 +45,7 @@ import { memoryDeviceStorage } from '@/platform/storage/memory';
 import * as boletos from '@/services/boletos';
 import { credentials } from '@/services/credentials';
 import CustomAPI from '@/services/CustomAPI';
-import { NotificationManagementService } from '@/services/NotificationManagementService';
+import { NotificationManagementService } from '@/domain/notifications';
 import {
   MIVRA_DISCIPLINAS,
   MIVRA_DISCIPLINAS_CURSADAS,

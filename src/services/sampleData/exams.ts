@@ -1,5 +1,5 @@
 import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
-import { ALUNO } from '@/services/sampleData/aluno';
+import { ALUNO } from '@/domain/student/sampleData/aluno';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
 

@@ -1,5 +1,5 @@
-import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
-import { ALUNO, ALUNO_2 } from '@/services/sampleData/aluno';
+import { ACESSORAPIDO } from '@/domain/student/sampleData/acessoRapido';
+import { ALUNO, ALUNO_2 } from '@/domain/student/sampleData/aluno';
 import {
   ATIVIDADES_COMPLEMENTARES,
   agendadas,
@@ -10,8 +10,8 @@ import { BOLETOS } from '@/services/sampleData/boletos';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
-import { INSTITUICOES } from '@/services/sampleData/instituicao';
-import { MENU } from '@/services/sampleData/menu';
+import { INSTITUICOES } from '@/domain/student/sampleData/instituicao';
+import { MENU } from '@/domain/student/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
 import {
   CODIGO_ARQUIVO_DECLARACAO,

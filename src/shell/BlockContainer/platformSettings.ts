@@ -2,7 +2,7 @@ import type {
   AppSettingsDocument,
   AppSettingsMaintenance,
   AppSettingsPlatformBlock,
-} from '@/components/stores/appSettingsStore';
+} from '@/domain/appSettings';
 import { isRecord } from '@/utils/isRecord';
 
 // The operators write this document by hand: a field of the wrong kind counts

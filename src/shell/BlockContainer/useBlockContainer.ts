@@ -7,7 +7,7 @@ import {
   type AppSettingsDocument,
   type AppSettingsMaintenance,
   type AppSettingsPlatformBlock,
-} from '@/components/stores/appSettingsStore';
+} from '@/domain/appSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { networkState } from '@/platform/networkState';
 

@@ -1,8 +1,5 @@
-import {
-  documentoConfiguracao,
-  type ConfiguracaoState,
-  type StatusColorMap,
-} from '@/store/slices/configuracao';
+import type { StatusColorMap } from '@/domain/appSettings';
+import { documentoConfiguracao, type ConfiguracaoState } from '@/store/slices/configuracao';
 import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';

@@ -1,5 +1,5 @@
 import type { RootState } from '@/store/rootReducer';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 
 /** The enrolment in use, absent before the student record is loaded. */
 export function selectMatriculaSelecionada(state: RootState): Partial<Matricula> | undefined {

@@ -1,62 +1,11 @@
 import { Config } from '@/config/env';
+import type { DadosAluno, Matricula } from '@/domain/student/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 // The analytics half of FIREBASE, taken directly, so that no slice depends on push messaging.
 import { setUserId, setUserProperty } from '@/utils/analytics';
 import { debugLog, describeError } from '@/utils/logger';
-
-export interface SituacaoMatricula {
-  /** "A" marks an active enrolment. */
-  codigo: string;
-  descricao: string;
-}
-
-/** One enrolment of the student; the backend defines the value types beyond these. */
-export interface Matricula {
-  cod_aluno_curso: string | number;
-  cod_campus: string | number;
-  cod_curso: string | number;
-  /** A text of digits: the key of nearly every backend call. */
-  cod_matricula: string;
-  cod_grupo_marca: string | number;
-  curso: string;
-  dt_termino_semestre: string;
-  modalidade: string;
-  nome_campus: string;
-  periodo: string | number;
-  sigla_campus: string;
-  turno: string;
-  nome_grupo_marca: string;
-  descricao_modalidade: string;
-  situacao: SituacaoMatricula;
-  formando: boolean | string | number;
-  periodo_ingresso: string;
-  modalidade_curso: string;
-  curso_possui_certificacao: boolean;
-}
-
-export interface ContatoAluno {
-  cpf: string;
-  dt_nascimento: string;
-  email: string;
-  nome: string;
-  telefone_celular: string;
-  telefone_residencial: string;
-  nome_social: string | null;
-}
-
-export interface TermoAceito {
-  versao: string;
-  dataDeAceite: string;
-}
-
-/** The student record of the whole app; the enrolment in use is `matriculas[registerIndex]`. */
-export interface DadosAluno {
-  termosDeUso: { termos: TermoAceito[] | null } | null;
-  contato: ContatoAluno;
-  matriculas: Matricula[];
-}
 
 export interface AlunoState {
   dadosAluno: DadosAluno | null;

@@ -1,20 +1,10 @@
+import type { AppSettingsDocument } from '@/domain/appSettings/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 
-/** A request or appointment status code, written as text, to its colour. */
-export type StatusColorMap = Record<string, { statusColor?: string } | undefined>;
-
-/** The app-settings document: the keys that code outside screens reads, and whatever else it holds. */
-export interface ConfiguracaoDocumento {
-  kalto?: string;
-  status_requerimento?: StatusColorMap;
-  status_agendamento?: StatusColorMap;
-  [key: string]: unknown;
-}
-
 /** What the slice keeps of the settings fetch: the document as `data`. */
 export interface ConfiguracaoAnswer {
-  data?: ConfiguracaoDocumento;
+  data?: AppSettingsDocument;
   status?: number;
 }
 
@@ -52,7 +42,7 @@ export const configuracaoReducer = createReducer<ConfiguracaoState, Configuracao
 });
 
 /** The document held in the slice, or none. */
-export function documentoConfiguracao(state: ConfiguracaoState): ConfiguracaoDocumento | undefined {
+export function documentoConfiguracao(state: ConfiguracaoState): AppSettingsDocument | undefined {
   const answer = state.configuracao;
   if (!answer || Array.isArray(answer)) return undefined;
   const data = answer.data;

@@ -1,14 +1,7 @@
+import type { InstituicaoRecord } from '@/domain/student/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-
-/** The institution record of the enrolment's brand group. */
-export interface InstituicaoRecord {
-  app_name: string;
-  enable: boolean;
-  ies: string;
-  nome: string;
-}
 
 /** A copy of the last record received: a field that record lacked is absent. */
 export type InstituicaoState = Partial<InstituicaoRecord>;

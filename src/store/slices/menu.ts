@@ -1,3 +1,4 @@
+import type { MenuAnswer } from '@/domain/student/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
@@ -13,7 +14,7 @@ export const INITIAL_STATE: MenuState = {};
 
 export const { Types: MenuTypes, Creators: MenuActions } = createActions<{
   consultarMenuRequest: { codMatricula: string };
-  consultarMenuResponse: { menu: Record<string, unknown> | null };
+  consultarMenuResponse: { menu: MenuAnswer | null };
   notificacao: { notificacao: boolean };
   clearMenu: NoFields;
 }>()({

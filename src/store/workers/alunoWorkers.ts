@@ -1,7 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getAluno, setAceiteTermosEPolitica } from '@/services';
-import { alunoOf } from '@/services/aluno';
+import { alunoOf, getAluno, setAceiteTermosEPolitica } from '@/domain/student';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';

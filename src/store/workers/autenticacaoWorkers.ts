@@ -1,6 +1,6 @@
 import { all, call, put, putResolve, select } from 'typed-redux-saga';
 
-import { logarAluno } from '@/services';
+import { lockFlag, logarAluno } from '@/domain/student';
 import type { RootState } from '@/store/rootReducer';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
 import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
@@ -9,13 +9,6 @@ import { isNetworkError } from '@/store/ERROS';
 
 type LoginRequest = Extract<AutenticacaoAction, { type: typeof AutenticacaoTypes.LOGIN }>;
 type AutenticacaoRequest = Extract<AutenticacaoAction, { type: typeof AutenticacaoTypes.AUTENTICACAO }>;
-
-/** The lock flag of a refused registration: `bloqueado` of the record `body` in the error answer. */
-export function lockFlag(error: unknown): boolean {
-  if (!error || typeof error !== 'object') return false;
-  const body = (error as { response?: { data?: { body?: { bloqueado?: unknown } } } }).response?.data?.body;
-  return body?.bloqueado === true;
-}
 
 /** Registers the sign-in with the student API. A refusal only sets the outcome flags. */
 export function* login(action: LoginRequest) {

@@ -1,10 +1,9 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { configuracao } from '@/services/configuracao';
+import { configuracao, isAppSettingsDocument } from '@/domain/appSettings';
 import { ConfiguracaoTypes, type ConfiguracaoAction } from '@/store/slices/configuracao';
 import { watchLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
-import { isRecord } from '@/utils/isRecord';
 import { debugLog } from '@/utils/logger';
 
 type ConsultarConfiguracaoRequest = Extract<
@@ -18,7 +17,7 @@ export function* consultarConfiguracao() {
     const answer = yield* call(configuracao);
     // A failed fetch keeps the copy of an earlier run and says so; so does an
     // answer that is no settings record (a captive portal's page, null, a list).
-    if (!answer || !isRecord(answer.data)) {
+    if (!answer || !isAppSettingsDocument(answer.data)) {
       if (answer)
         debugLog('Erro configuracao', {
           message: 'The answer is not a settings record',

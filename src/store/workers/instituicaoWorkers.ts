@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getInstituicao } from '@/services/instituicao';
+import { getInstituicao, instituicaoOf } from '@/domain/student';
 import { InstituicaoTypes, type InstituicaoAction } from '@/store/slices/instituicao';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -14,12 +14,10 @@ export function* consultarInstituicao(action: ConsultarInstituicaoRequest) {
   try {
     yield setBusy(true);
     const answer = yield* call(getInstituicao, action.nomeGrupoMarca);
-    const items = answer.data?.data?.getInstituicao?.items;
-    if (!Array.isArray(items)) throw new Error('getInstituicao answered without items');
     // An empty list empties the slice.
     yield* put<InstituicaoAction>({
       type: InstituicaoTypes.CONSULTAR_INSTITUICAO_RESPONSE,
-      dadosInstituicao: items[0] ?? {},
+      dadosInstituicao: instituicaoOf(answer),
     });
   } catch (error) {
     reportWorkerFailure({

@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getMenu } from '@/services/menu';
+import { getMenu } from '@/domain/student';
 import { MenuTypes, type MenuAction } from '@/store/slices/menu';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';

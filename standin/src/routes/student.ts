@@ -1,8 +1,8 @@
 // The student: the sync and sign-in registration calls, the terms
 // acceptance, the home's banners with their images, and the GraphQL student record (`getAluno`) and institution (`getInstituicao`).
-import { INSTITUICOES } from '@/services/sampleData';
+import { INSTITUICOES } from '@/domain/student/sampleData/instituicao';
 import { BANNERS } from '@/services/sampleData/banners';
-import type { TermoAceito } from '@/store/slices/aluno';
+import type { TermoAceito } from '@/domain/student';
 import { isRecord } from '@/utils/isRecord';
 
 import { bannerImage } from '../bannerArt';

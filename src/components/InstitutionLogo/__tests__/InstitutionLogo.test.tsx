@@ -5,8 +5,9 @@ import { Provider } from 'react-redux';
 import { makeKitStore, type KitStore } from '@/components/__fixtures__/kitStore';
 import { InstitutionLogo, INSTITUTION_LOGO_TEST_ID } from '@/components/InstitutionLogo/InstitutionLogo';
 import { institutionLogoAddress } from '@/components/InstitutionLogo/institutionLogoAddress';
-import { forgetInstitutionLogos, MAX_LOGO_LENGTH } from '@/components/InstitutionLogo/useInstitutionLogo';
+import { forgetInstitutionLogos } from '@/components/InstitutionLogo/useInstitutionLogo';
 import { Config } from '@/config/env';
+import { MAX_LOGO_LENGTH } from '@/domain/student/services/institutionLogo';
 import { plainHttpClient } from '@/services/plainHttpClient';
 import { InstituicaoActions } from '@/store/slices/instituicao';
 

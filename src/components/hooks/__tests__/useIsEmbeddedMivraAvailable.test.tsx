@@ -2,8 +2,10 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
-import { AlunoActions, type Matricula } from '@/store/slices/aluno';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { type AppSettingsDocument } from '@/domain/appSettings';
+import type { Matricula } from '@/domain/student';
+import { AlunoActions } from '@/store/slices/aluno';
 
 const DIGITAL = { modalidade: 'EAD', descricao_modalidade: 'Digital' };
 

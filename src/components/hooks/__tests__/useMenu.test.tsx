@@ -2,8 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { makeEnrolment, makeKitStore, storeWrapper } from '@/components/__fixtures__/kitStore';
 import { filterMenuEntries, useMenu, type MenuEntry } from '@/components/hooks/useMenu';
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
-import { AlunoActions, type Matricula } from '@/store/slices/aluno';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import type { Matricula } from '@/domain/student';
+import { AlunoActions } from '@/store/slices/aluno';
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 beforeEach(() => log.mockClear());

@@ -1,4 +1,5 @@
-import { $appSettings, updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { $appSettings } from '@/domain/appSettings';
 import { $modalSettings, INITIAL_MODAL_SETTINGS, openModal } from '@/components/stores/modalSettingsStore';
 
 describe('$modalSettings', () => {

@@ -5,7 +5,7 @@ import type { AacActivity, AacHoursSummary } from '@/features/AAC/types';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 
 export const COD_MATRICULA = '202400000042';

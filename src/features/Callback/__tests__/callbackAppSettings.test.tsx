@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { $appSettings, updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { $appSettings } from '@/domain/appSettings';
 import { Config } from '@/config/env';
 import { compressTokenAd, makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
 import {

@@ -1,5 +1,5 @@
 import { Config } from '@/config/env';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -7,7 +7,7 @@ import { Drawer } from '@/navigation/overlays/Drawer';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 import { renderScreen } from '@test/renderScreen';
 
 export const ENROLMENT = {

@@ -12,7 +12,7 @@ import type { Flag } from '@/components/molecules/TextInputs/inputStyles';
 import { Routes } from '@/navigation/Routes';
 import { returnTo } from '@/navigation/returnTo';
 import type { SuccessPageParams } from '@/navigation/types';
-import { setDadosCadastrais } from '@/services/aluno';
+import { setDadosCadastrais } from '@/domain/student';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import type { RootState } from '@/store/rootReducer';
 import { AlunoActions } from '@/store/slices/aluno';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { $appSettings } from '@/components/stores/appSettingsStore';
+import { $appSettings } from '@/domain/appSettings';
 import { makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
 import {
   answerStartUp,

@@ -7,7 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
-import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { AppConfig } from '@/domain/appSettings';
 import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
 import { clearStepLog, logStep, readLastStep } from '@/features/DataUserLoading/services/stepLog';
 import {

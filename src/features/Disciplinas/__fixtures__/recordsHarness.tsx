@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { memoryAnalytics } from '@/platform/analytics/memory';
-import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
+import { AlunoTypes } from '@/store/slices/aluno';
 import { disciplinaWorkers } from '@/store/workers/disciplinaWorkers';
 import { historicoWorkers } from '@/store/workers/historicoWorkers';
 import { flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';

@@ -9,7 +9,8 @@ import { memoryDeviceLocation } from '@/platform/location/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { rootReducer } from '@/store/rootReducer';
-import { INITIAL_STATE, type Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
+import { INITIAL_STATE } from '@/store/slices/aluno';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 

@@ -4,7 +4,7 @@ import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import type { InvoiceRecord } from '@/services/boletos';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 
 export const COD_MATRICULA = '202400000042';
 export const LINE_47 = '23790000090000000000100000000001880000000021340';

@@ -19,7 +19,7 @@ import {
   student,
   TERMS_ADDRESS,
 } from '@/features/Home/__fixtures__/homeHarness';
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import { surveyParametersOf } from '@/features/Home/services/surveyKit';
 import {
   HEADER_AVATAR_SKELETON_TEST_ID,
@@ -38,7 +38,7 @@ import { deviceStorage } from '@/platform/storage';
 import { memoryStoreReview } from '@/platform/storeReview/memory';
 import { memorySurveyKit } from '@/platform/surveyKit/memory';
 import { ENDPOINTS } from '@/services/endpoints';
-import { SILENT_NOTIFICATION_PREFIX } from '@/services/notificationKeys';
+import { SILENT_NOTIFICATION_PREFIX } from '@/domain/notifications/notificationKeys';
 import { store } from '@/store';
 import { ImagemTypes } from '@/store/slices/imagem';
 import { makeMatricula } from '@/store/workers/__fixtures__/aluno';

@@ -2,7 +2,7 @@ import axios from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import { Config } from '@/config/env';
 import { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
 import { MivraDisciplinesScreen } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesScreen';

@@ -11,14 +11,13 @@ import {
   HomeRouteParamsContext,
 } from '@/features/Home/services/homeRoute';
 import { needsTermsNotice } from '@/features/Home/services/termsNotice';
-import { StudentTermsService } from '@/features/LGPD';
+import { StudentTermsService, registerFirebase } from '@/domain/student';
 import { LastContentMivra } from '@/domain/classroom';
 import { homeSettled } from '@/navigation/linking/heldLink';
 import { returnTo } from '@/navigation/returnTo';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import { NotificationBadgeCount } from '@/platform/badge';
-import { registerFirebase } from '@/services/device';
-import { countUnread, NotificationManagementService } from '@/services/NotificationManagementService';
+import { countUnread, NotificationManagementService } from '@/domain/notifications';
 import { useSessionGuard } from '@/services/studentSession';
 import type { AppDispatch, RootState } from '@/store';
 import { InstituicaoActions } from '@/store/slices/instituicao';

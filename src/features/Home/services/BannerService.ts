@@ -3,7 +3,7 @@ import type { Banner } from '@/features/Home/stores/bannerStore';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery, type QueryValue } from '@/services/queryString';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** What the student API chooses the banners by; a field left undefined is not sent. */

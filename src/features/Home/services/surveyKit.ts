@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { Config } from '@/config/env';
 import { surveyKit, type SurveyParameters } from '@/platform/surveyKit';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The enrolment's fields that the surveys are targeted by, under the same names. */

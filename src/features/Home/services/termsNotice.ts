@@ -1,4 +1,4 @@
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 
 /** The terms versions the student record says were accepted, as texts; none without the record's terms part. */
 export function acceptedTermsVersions(dadosAluno: DadosAluno | null | undefined): string[] {

@@ -17,7 +17,7 @@ import {
   screenViews,
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { StudentTermsService } from '@/domain/student';
 import { termsVersionOf } from '@/features/LGPD/services/termsSections';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryAnalytics } from '@/platform/analytics/memory';

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 
 import { CardItem } from '@/features/LGPD/components/CardItem';
 import { SwitchSelector } from '@/features/LGPD/components/SwitchSelector';
 import { Title } from '@/features/LGPD/components/Title';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { useConsentValues } from '@/features/LGPD/hooks/useConsentValues';
 import { styles } from '@/features/LGPD/styles';
 import { LGPDTestIds } from '@/features/LGPD/texts';
 import type { OpenSection, TermsSwitch } from '@/features/LGPD/types';
@@ -32,17 +32,9 @@ export function SubItensList({ subitens }: SubItensListProps) {
   const navigation = useNavigation<NavigationProp<LGPDStackParamList>>();
   const sectionTitle = subitens.title ?? '';
   const switches = subitens.options?.itens ?? [];
-  const [values, setValues] = useState<Record<string, boolean>>({});
+  const values = useConsentValues(switches);
 
   useEffect(() => {
-    // Each answer merges only its own key, whatever order they arrive in.
-    switches.forEach(({ defaultValue, inputName }) => {
-      StudentTermsService.getStudentCookiesPreference(defaultValue, inputName)
-        .then((value) => {
-          if (typeof value === 'boolean') setValues((current) => ({ ...current, [inputName]: value }));
-        })
-        .catch((error: unknown) => debugLog('Consent preference not read', describeError(error)));
-    });
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: sectionTitle }).catch(() => undefined);
     // Once per shown section page.
     // eslint-disable-next-line react-hooks/exhaustive-deps

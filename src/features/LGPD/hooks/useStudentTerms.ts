@@ -3,12 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLogout } from '@/components/hooks/useLogout';
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { StudentTermsService, setAceiteTermosEPolitica } from '@/domain/student';
 import { termsSectionsOf, termsVersionOf, versionText } from '@/features/LGPD/services/termsSections';
 import type { OpenSection, TermsSection } from '@/features/LGPD/types';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
-import { setAceiteTermosEPolitica } from '@/services/aluno';
 import { NavigationService } from '@/services/NavigationService';
 import type { RootState } from '@/store';
 import { AlunoActions } from '@/store/slices/aluno';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { StudentTermsService } from '@/features/LGPD/services/StudentTermsService';
+import { StudentTermsService } from '@/domain/student';
 import { debugLog, describeError } from '@/utils/logger';
 
 const nothing = () => undefined;

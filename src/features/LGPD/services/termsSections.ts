@@ -1,4 +1,4 @@
-import { consentSwitchKey, type StudentTermsDocument } from '@/features/LGPD/services/StudentTermsService';
+import { consentSwitchKey, type StudentTermsDocument } from '@/domain/student';
 import type { TermsArticle, TermsOptions, TermsSection, TermsSwitch } from '@/features/LGPD/types';
 import { isRecord } from '@/utils/isRecord';
 

@@ -5,11 +5,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
-import { $appSettings, type AppSettingsState } from '@/components/stores/appSettingsStore';
+import { $appSettings, type AppSettingsState } from '@/domain/appSettings';
 import { branco } from '@/components/theme';
 import { Config } from '@/config/env';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
-import { StudentTermsService } from '@/features/LGPD';
+import { StudentTermsService } from '@/domain/student';
 import Logo from '@/features/Login/components/Logo';
 import { useHasInternetConnection } from '@/features/Login/hooks/useHasInternetConnection';
 import { openSignInPage } from '@/features/Login/services/signInPage';

@@ -4,7 +4,7 @@ import { Platform, TouchableOpacity } from 'react-native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
-import type { LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
+import type { LoginInfo } from '@/domain/signIn';
 import { useLoginInfoContext } from '@/features/LoginInfo/useLoginInfoContext';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes } from '@/navigation/Routes';

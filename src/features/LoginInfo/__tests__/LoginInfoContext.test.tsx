@@ -2,11 +2,8 @@ import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import {
-  LoginInfoContext,
-  type LoginInfo,
-  type LoginInfoContextValue,
-} from '@/features/LoginInfo/LoginInfoContext';
+import type { LoginInfo } from '@/domain/signIn';
+import { LoginInfoContext, type LoginInfoContextValue } from '@/features/LoginInfo/LoginInfoContext';
 import { LoginInfoContextProvider } from '@/features/LoginInfo/LoginInfoContextProvider';
 
 const found: LoginInfo[] = [

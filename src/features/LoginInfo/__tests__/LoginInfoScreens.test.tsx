@@ -9,7 +9,7 @@ import {
   settle,
   useFakeClock as startFakeClock,
 } from '@/features/Login/__fixtures__/signInHarness';
-import type { LoginInfo } from '@/features/LoginInfo/LoginInfoContext';
+import type { LoginInfo } from '@/domain/signIn';
 import {
   authRef,
   authRoutes,

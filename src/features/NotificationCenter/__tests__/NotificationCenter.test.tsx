@@ -26,7 +26,7 @@ import { memoryBadge } from '@/platform/badge/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import type { NotificationEntry } from '@/services/NotificationManagementService';
+import type { NotificationEntry } from '@/domain/notifications';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';

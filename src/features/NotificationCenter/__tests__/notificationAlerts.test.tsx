@@ -16,7 +16,7 @@ import {
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryPreferences } from '@/platform/preferences/memory';
-import { notificationListKey, SILENT_NOTIFICATION_PREFIX } from '@/services/notificationKeys';
+import { notificationListKey, SILENT_NOTIFICATION_PREFIX } from '@/domain/notifications/notificationKeys';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';

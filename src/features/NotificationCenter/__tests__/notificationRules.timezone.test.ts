@@ -9,7 +9,7 @@ import {
   withoutTestNotifications,
 } from '@/features/NotificationCenter/notificationRules';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import type { NotificationEntry } from '@/services/NotificationManagementService';
+import type { NotificationEntry } from '@/domain/notifications';
 
 /** A local time, as the student's phone reads it. */
 const local = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0, ms = 0) =>

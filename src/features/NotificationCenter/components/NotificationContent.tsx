@@ -10,7 +10,7 @@ import {
   NotificationCenterAnalytics,
 } from '@/features/NotificationCenter/texts';
 import { inAppBrowser } from '@/platform/inAppBrowser';
-import type { NotificationEntry } from '@/services/NotificationManagementService';
+import type { NotificationEntry } from '@/domain/notifications';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';

@@ -6,7 +6,7 @@ import { NotificationOptionsModal } from '@/features/NotificationCenter/componen
 import { isUnread, notificationDateText, textOf } from '@/features/NotificationCenter/notificationRules';
 import { NO_NOTIFICATIONS_TITLE, NotificationCenterAnalytics } from '@/features/NotificationCenter/texts';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
-import type { NotificationEntry } from '@/services/NotificationManagementService';
+import type { NotificationEntry } from '@/domain/notifications';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlDivider } from '@ds/components/VrlDivider';
 import { VrlNotificationItem } from '@ds/components/VrlNotificationItem';

@@ -7,7 +7,7 @@ import {
   NotificationManagementService as Service,
   sameValue,
   type NotificationEntry,
-} from '@/services/NotificationManagementService';
+} from '@/domain/notifications';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { sessionGuard } from '@/services/studentSession';
 import { isRecord } from '@/utils/isRecord';

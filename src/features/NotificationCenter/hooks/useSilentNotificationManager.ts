@@ -7,7 +7,7 @@ import {
   setIsSelected,
 } from '@/features/NotificationCenter/stores/silentNotificationStore';
 import { NotificationBadgeCount } from '@/platform/badge';
-import { countUnread, NotificationManagementService } from '@/services/NotificationManagementService';
+import { countUnread, NotificationManagementService } from '@/domain/notifications';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
 

@@ -5,7 +5,7 @@ import { BackHandler, StyleSheet, View } from 'react-native';
 
 import type { OnboardingObject } from '@/config/remoteConfig/types';
 import { icons } from '@/constants/icons';
-import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { AppConfig } from '@/domain/appSettings';
 import { CustomVimeoPlayer } from '@/features/Onboarding/components/CustomVimeoPlayer';
 import { readStep } from '@/features/Onboarding/services/onboardingSeries';
 import {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 
 import type { ImagePickerModalContentProps } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
 
-import { AppConfig, ONBOARDING_WELCOME } from '@/features/AppConfig/AppConfig';
+import { AppConfig, ONBOARDING_WELCOME } from '@/domain/appSettings';
 import {
   interactions,
   loadStudent,

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
-import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { AppConfig } from '@/domain/appSettings';
 import { OnboardingWelcomeAvatar } from '@/features/OnboardingWelcome/components/OnboardingWelcomeAvatar';
 import { useBeginTourStyles } from '@/features/OnboardingWelcome/screens/OnboardingWelcomeBeginTour.styles';
 import {

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/features/AppConfig/AppConfig';
+import { AppConfig } from '@/domain/appSettings';
 import { OnboardingWelcomeCarouselItem } from '@/features/OnboardingWelcome/components/OnboardingWelcomeCarouselItem';
 import {
   CAROUSEL_SCREEN_NAME_WITHOUT_SLIDES,

@@ -2,7 +2,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 
 export const CONTATO = {
   nome: 'MARIA DAS DORES SOUZA',

@@ -3,8 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Config } from '@/config/env';
 import { useLoginInfoContext } from '@/features/LoginInfo/useLoginInfoContext';
-import { LoginHelperError, LoginHelperService } from '@/features/SearchLoginInfo/services/LoginHelperService';
-import { NOT_FOUND_TITLE, UNAVAILABLE_MESSAGE, UNAVAILABLE_TITLE } from '@/features/SearchLoginInfo/texts';
+import {
+  LoginHelperError,
+  LoginHelperService,
+  NOT_FOUND_TITLE,
+  UNAVAILABLE_MESSAGE,
+  UNAVAILABLE_TITLE,
+} from '@/domain/signIn';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 

@@ -2,7 +2,7 @@ import axios, { type AxiosRequestConfig } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import { Config } from '@/config/env';
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { $mivraDisciplinesStore, clearStore } from '@/domain/classroom/stores/mivraDisciplinesStore';
@@ -17,7 +17,8 @@ import { memoryDeviceStorage } from '@/platform/storage/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
-import { AlunoTypes, type Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
+import { AlunoTypes } from '@/store/slices/aluno';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno, makeMatricula } from '@/store/workers/__fixtures__/aluno';
 import { normalize } from '@/utils/normalize';

@@ -5,7 +5,7 @@ import SucessoTemplateScreen from '@/features/Sucesso/screens/SucessoTemplate';
 import SucessoCustomRoute from '@/features/Sucesso/screens/TelaSucessoCustom';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { renderScreen, StubScreen, type ScreenComponent } from '@test/renderScreen';
 

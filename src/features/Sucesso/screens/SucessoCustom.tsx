@@ -14,7 +14,7 @@ import type { TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurem
 import { Routes } from '@/navigation/Routes';
 import { returnTo } from '@/navigation/returnTo';
 import type { RootStackParamList } from '@/navigation/types';
-import type { Matricula } from '@/store/slices/aluno';
+import type { Matricula } from '@/domain/student';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { fetchSuccessLink, type SuccessLinkAnswer } from '../services/successLinkService';

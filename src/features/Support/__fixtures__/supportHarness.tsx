@@ -15,7 +15,8 @@ import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
-import { AlunoActions, AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
+import type { DadosAluno } from '@/domain/student';
+import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { ModalActions } from '@/store/slices/modal';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 

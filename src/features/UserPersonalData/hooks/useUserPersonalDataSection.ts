@@ -6,11 +6,9 @@ import {
   UPDATE_TOAST_SUCCESS_LABEL,
   UPDATE_TOAST_SUCCESS_TITLE,
 } from '@/features/UserPersonalData/components/userPersonalDataSectionTexts';
-import { UPDATE_ERROR_MESSAGE } from '@/features/UserPersonalData/services/messages';
-import { UserPersonalData, type UserData } from '@/features/UserPersonalData/services/UserPersonalData';
+import { UPDATE_ERROR_MESSAGE, UserPersonalData, type UserData, type ContatoAluno } from '@/domain/student';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
-import type { ContatoAluno } from '@/store/slices/aluno';
 import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 import type { InputError } from '@ds/components/VrlInputText';
 

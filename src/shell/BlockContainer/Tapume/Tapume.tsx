@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import type { AppSettingsMaintenance } from '@/components/stores/appSettingsStore';
+import type { AppSettingsMaintenance } from '@/domain/appSettings';
 import { Button, Container } from '@/components/widgets';
 import { appExit, closeApp } from '@/platform/appExit';
 

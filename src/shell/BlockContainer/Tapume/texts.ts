@@ -1,4 +1,4 @@
-import type { AppSettingsMaintenance } from '@/components/stores/appSettingsStore';
+import type { AppSettingsMaintenance } from '@/domain/appSettings';
 
 export const CONTENT_CONTAINER_TEST_ID = 'content-container';
 export const CLOSE_BUTTON_TEST_ID = 'close-button';

@@ -1,12 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { $appGuard, appGuardReset } from '@/shell/BlockContainer/appBlockedStore';
-import {
-  appSettingsFetchFailed,
-  updateAppSettings,
-  type AppSettingsDocument,
-  type AppSettingsPlatformBlock,
-} from '@/components/stores/appSettingsStore';
+import { appSettingsFetchFailed, updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { type AppSettingsDocument, type AppSettingsPlatformBlock } from '@/domain/appSettings';
 import BlockContainer from '@/shell/BlockContainer/BlockContainer';
 import {
   CONTINUE_BUTTON_TEST_ID,

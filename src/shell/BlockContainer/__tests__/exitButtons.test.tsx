@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { type AppSettingsDocument } from '@/domain/appSettings';
 import BlockContainer from '@/shell/BlockContainer/BlockContainer';
 import { CONTINUE_BUTTON_TEST_ID, EXIT_BUTTON_TEST_ID } from '@/shell/BlockContainer/ForceUpdate/texts';
 import { CLOSE_BUTTON_TEST_ID, CONTENT_CONTAINER_TEST_ID } from '@/shell/BlockContainer/Tapume/texts';

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { updateAppSettings, type AppSettingsDocument } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
+import { type AppSettingsDocument } from '@/domain/appSettings';
 import useBlockContainer from '@/shell/BlockContainer/useBlockContainer';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';

@@ -1,4 +1,4 @@
-import { MENU } from '@/services/sampleData/menu';
+import { MENU } from '@/domain/student/sampleData/menu';
 import { realizadas } from '@/services/sampleData/atividadesComplementares';
 import type { PERSISTED_SLICES } from '@/store/persistence/persistConfig';
 import { initialSliceState } from '@/store/rootReducer';

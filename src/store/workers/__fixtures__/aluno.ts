@@ -1,4 +1,4 @@
-import type { DadosAluno, Matricula } from '@/store/slices/aluno';
+import type { DadosAluno, Matricula } from '@/domain/student';
 
 /** A fictitious enrolment; fields as the student query gives them. */
 export function makeMatricula(cod_matricula: string, overrides: Partial<Matricula> = {}): Matricula {

@@ -1,4 +1,4 @@
-import type * as ConfiguracaoService from '@/services/configuracao';
+import type * as ConfiguracaoService from '@/domain/appSettings/services/configuracao';
 import type * as RootReducer from '@/store/rootReducer';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
@@ -373,7 +373,10 @@ describe('settings document', () => {
 
   it("a failure of the worker's own steps shows the dialog, whose retry fetches again", async () => {
     jest
-      .spyOn(app.module<typeof ConfiguracaoService>('@/services/configuracao'), 'configuracao')
+      .spyOn(
+        app.module<typeof ConfiguracaoService>('@/domain/appSettings/services/configuracao'),
+        'configuracao',
+      )
       .mockRejectedValueOnce(new Error('broken'));
     app.plain.get.mockResolvedValue(answer({ kalto: 'https://portal.example.com' }));
     app.dispatch(ConfiguracaoActions.consultarConfiguracaoRequest());

@@ -7,7 +7,7 @@ import { makeEnrolment, makeKitStore } from '@/components/__fixtures__/kitStore'
 import type { MenuEntry } from '@/components/hooks/useMenu';
 import { icone_seta_maior_baixo, icone_seta_maior_cima } from '@/components/icons/kitIcons';
 import { ToggleItems, ToggleMenu } from '@/components/organisms/ToggleMenu/ToggleMenu';
-import { updateAppSettings } from '@/components/stores/appSettingsStore';
+import { updateAppSettings } from '@/domain/appSettings/stores/appSettingsStore';
 import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { flatStyle, testKitTheme } from '@test/renderKit';
 
