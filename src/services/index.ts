@@ -5,17 +5,9 @@
 export { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/services/aluno';
 export { logarAluno } from '@/services/autenticacao';
 export { registerFirebase } from '@/services/device';
-export { getBoletos } from '@/services/boletos';
 export { getCalendarioAcademico } from '@/services/calendarioAcademico';
 export { disciplinasService } from '@/services/disciplinas';
 export { getHistorico } from '@/services/historico';
 export { getMenu } from '@/services/menu';
 export { getInstituicao } from '@/services/instituicao';
-export {
-  getSolicitacoes,
-  getCategoriasAtendimento,
-  getCategoriasRequerimento,
-  getRascunhoRequerimento,
-  getDisponibilidadeNovoRequerimento,
-} from '@/services/solicitacoes';
 export { getAacRealizadas, getAacAgendadas, getAacDisponiveis } from '@/services/aac';

@@ -1,18 +1,4 @@
-import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
-import { ALUNO, ALUNO_2 } from '@/services/sampleData/aluno';
-import {
-  ATIVIDADES_COMPLEMENTARES,
-  agendadas,
-  disponiveis,
-  realizadas,
-} from '@/services/sampleData/atividadesComplementares';
-import { BOLETOS } from '@/services/sampleData/boletos';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
-import { deepFreeze } from '@/services/sampleData/freeze';
-import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
-import { INSTITUICOES } from '@/services/sampleData/instituicao';
-import { MENU } from '@/services/sampleData/menu';
-import { MIVRA } from '@/services/sampleData/mivra';
+import { BOLETOS } from '@/domain/fees/sampleData/boletos';
 import {
   CODIGO_ARQUIVO_DECLARACAO,
   DECLARACAO_PDF,
@@ -23,7 +9,21 @@ import {
   categoriasRequerimento,
   datasDisponiveis,
   rascunhos,
-} from '@/services/sampleData/solicitacoes';
+} from '@/domain/serviceDesk/sampleData/solicitacoes';
+import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
+import { ALUNO, ALUNO_2 } from '@/services/sampleData/aluno';
+import {
+  ATIVIDADES_COMPLEMENTARES,
+  agendadas,
+  disponiveis,
+  realizadas,
+} from '@/services/sampleData/atividadesComplementares';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
+import { deepFreeze } from '@/services/sampleData/freeze';
+import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
+import { INSTITUICOES } from '@/services/sampleData/instituicao';
+import { MENU } from '@/services/sampleData/menu';
+import { MIVRA } from '@/services/sampleData/mivra';
 
 /**
  * Sample records in the shapes of the older backend answers, all fictitious.

@@ -1,18 +1,15 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { NavigationService } from '@/services/NavigationService';
 import {
   getCategoriasAtendimento,
   getCategoriasRequerimento,
   getRascunhoRequerimento,
   getSolicitacoes,
-} from '@/services/solicitacoes';
-import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
-import {
-  SolicitacoesTypes,
   type RascunhoRequerimento,
-  type SolicitacoesAction,
-} from '@/store/slices/solicitacoes';
+} from '@/domain/serviceDesk';
+import { NavigationService } from '@/services/NavigationService';
+import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
+import { SolicitacoesTypes, type SolicitacoesAction } from '@/store/slices/solicitacoes';
 import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 

@@ -8,10 +8,10 @@ import { TileAvaliacaoAtendimento } from '@/components/atoms/Tile/Tile';
 import { ImageTopScreen, icones_avaliacao } from '@/components/icons/kitIcons';
 import { ListRadio } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
+import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
-import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/services/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';

@@ -15,11 +15,11 @@ import { EstadoVazio } from '@/components/molecules/EstadoVazio/EstadoVazio';
 import { ListRadioCard } from '@/components/molecules/ListItem/ListItem';
 import { HeaderDoubleSlider } from '@/components/organisms/Header/HeaderSlider';
 import { BodyMediumSM } from '@/components/theme/kitTypography';
+import { alterarAtendimentoAgendado, getDatasAtendimento } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
-import { alterarAtendimentoAgendado, getDatasAtendimento } from '@/services/solicitacoes';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { debugLog, describeError } from '@/utils/logger';
 

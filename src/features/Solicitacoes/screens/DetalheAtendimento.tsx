@@ -6,12 +6,11 @@ import { useDispatch } from 'react-redux';
 import { Button, Link } from '@/components/atoms/Button/Button';
 import { ModalCancelarAtendimento } from '@/components/organisms/Dialogs/Dialogs';
 import { BodyRegularSM } from '@/components/theme/kitTypography';
+import { cancelarAgendamento, cancelarRequerimento, solicitacoesFunctions } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
-import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';

@@ -7,12 +7,12 @@ import { Button } from '@/components/atoms/Button/Button';
 import { icone_localizacao } from '@/components/icons/kitIcons';
 import { ListItemLink } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingXS } from '@/components/theme/kitTypography';
+import { agendarAtendimento } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { agendarAtendimento } from '@/services/solicitacoes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 

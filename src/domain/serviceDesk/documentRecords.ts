@@ -1,6 +1,5 @@
+import type { StudentDocument } from '@/domain/serviceDesk/types';
 import { isRecord } from '@/utils/isRecord';
-
-import type { StudentDocument } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

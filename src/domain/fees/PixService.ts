@@ -1,25 +1,10 @@
+import { readPixInfo } from '@/domain/fees/readers';
+import type { PixInfo } from '@/domain/fees/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const PIX_ERROR_MESSAGE = 'Não foi possível recuperar as informações do Pix';
-
-/** The Pix charge of a fee as the screen reads it: the QR image and the copy-and-paste code. */
-export interface PixInfo {
-  /** The QR code, a PNG in base64 without a data-URL prefix. */
-  igPix?: string;
-  /** The copy-and-paste code. */
-  CodPix?: string;
-}
-
-const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** A Pix answer read field by field: a field of another kind counts as absent. */
-export function readPixInfo(body: unknown): PixInfo | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const { igPix, CodPix } = body as Record<string, unknown>;
-  return { igPix: textOrNothing(igPix), CodPix: textOrNothing(CodPix) };
-}
 
 /** Pix charges of the monthly fees, from the student REST API. */
 export class PixService {

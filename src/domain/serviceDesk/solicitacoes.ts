@@ -1,44 +1,21 @@
 import type { AxiosResponse } from 'axios';
 
 import { Config } from '@/config/env';
+import type {
+  CategoriaSolicitacao,
+  CategoriasAtendimentoResposta,
+  DisponibilidadeNovoRequerimento,
+  GetAtendimentosBody,
+  GetListaJustificativaAvaliacaoBody,
+  GetRequerimentosBody,
+  RascunhoRequerimento,
+  SolicitacoesLista,
+} from '@/domain/serviceDesk/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { survey } from '@/services/survey';
-import type {
-  AtendimentoAgendado,
-  CategoriaSolicitacao,
-  CategoriasAtendimentoResposta,
-  RascunhoRequerimento,
-  Requerimento,
-  SolicitacoesLista,
-} from '@/store/slices/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
-
-export interface GetAtendimentosBody {
-  data?: { getAtendimentos?: { items?: AtendimentoAgendado[] | null } | null } | null;
-}
-
-export interface GetRequerimentosBody {
-  data?: { getRequerimentos?: { items?: Requerimento[] | null } | null } | null;
-}
-
-/** One reason offered for a poor rating. */
-export interface JustificativaAvaliacao {
-  codigo: string | number;
-  motivo: string | null;
-  descricao: string;
-}
-
-export interface ListaJustificativaAvaliacao {
-  identificador: string | number | null;
-  atendimento: JustificativaAvaliacao[];
-  requerimento: JustificativaAvaliacao[];
-}
-
-export interface GetListaJustificativaAvaliacaoBody {
-  data?: { listJustificativaAvaliacao?: ListaJustificativaAvaliacao | null } | null;
-}
 
 const ATENDIMENTO_FIELDS = `avulso
       cod_agendamento
@@ -360,11 +337,6 @@ export function requerimentoDownload(
     ]),
     { headers: { 'x-api-key': Config.REST_KEY }, responseType: 'blob' },
   );
-}
-
-export interface DisponibilidadeNovoRequerimento {
-  sucesso: boolean;
-  mensagem?: string;
 }
 
 export const MENSAGEM_ALTERACAO_EM_ANDAMENTO =

@@ -1,6 +1,5 @@
+import type { DocumentFile, StudentDocument } from '@/domain/serviceDesk/types';
 import { fileReader } from '@/platform/fileReader';
-
-import type { DocumentFile, StudentDocument } from '../types';
 
 export const FILE_PART = 'file';
 export const DATA_PART = 'dados';

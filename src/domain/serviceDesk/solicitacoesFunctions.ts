@@ -1,9 +1,9 @@
+import type { AtendimentoAgendado, Requerimento } from '@/domain/serviceDesk/types';
 import {
   documentoConfiguracao,
   type ConfiguracaoState,
   type StatusColorMap,
 } from '@/store/slices/configuracao';
-import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { shortDate, shortHours } from '@/utils/shortDate';

@@ -1,4 +1,5 @@
-import { readInvoiceSections, type InvoiceSection } from '@/features/Financial/invoiceSections';
+import { readInvoiceSections } from '@/domain/fees/readers';
+import type { InvoiceSection } from '@/domain/fees/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
