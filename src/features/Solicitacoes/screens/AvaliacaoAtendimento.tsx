@@ -8,18 +8,17 @@ import { TileAvaliacaoAtendimento } from '@/components/atoms/Tile/Tile';
 import { ImageTopScreen, icones_avaliacao } from '@/components/icons/kitIcons';
 import { ListRadio } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
-import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
+import { useAvaliacao } from '../hooks/useAvaliacao';
 import { useEnvio } from '../hooks/useEnvio';
 import {
   SEM_JUSTIFICATIVAS,
   avaliacaoParamsDe,
-  justificativasDe,
   podeEnviar,
   secaoAvaliacao,
   telaAvaliacao,
@@ -60,15 +59,14 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const [justificativas, setJustificativas] = useState<Justificativas>(SEM_JUSTIFICATIVAS);
   const [indiceJustificativa, setIndiceJustificativa] = useState<number | null>(null);
   const { enviando, isMounted, enviar } = useEnvio();
+  const { pedirJustificativas, avaliar } = useAvaliacao();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   useEffect(() => {
     trackScreenView(telaAvaliacao(tipo));
-    getListaJustificativaAvaliacao()
-      .then((answer) => {
-        const lidas = justificativasDe(answer?.data);
-        if (!lidas) throw new Error('listJustificativaAvaliacao answered without data');
+    pedirJustificativas()
+      .then((lidas) => {
         if (isMounted()) setJustificativas(lidas);
       })
       .catch((error: unknown) => {
@@ -101,7 +99,7 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
     const justificativa = indiceJustificativa === null ? undefined : lista[indiceJustificativa]?.codigo;
     return enviar(
       () =>
-        postNovaAvaliacao({
+        avaliar({
           app: params.app,
           cod_matricula: params.cod_matricula,
           cod_solicitacao: params.cod_solicitacao,

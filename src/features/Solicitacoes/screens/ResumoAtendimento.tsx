@@ -7,7 +7,6 @@ import { Button } from '@/components/atoms/Button/Button';
 import { icone_localizacao } from '@/components/icons/kitIcons';
 import { ListItemLink } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingXS } from '@/components/theme/kitTypography';
-import { agendarAtendimento } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
@@ -20,6 +19,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { Comentario } from '../components/Comentario';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { DetalhesHeader } from '../components/DetalhesHeader';
+import { useAgendamento } from '../hooks/useAgendamento';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, resumoParamsDe, type ResumoParams } from '../services/agendamentoParams';
 import { getDataCaption, getHorario } from '../services/detalheRules';
@@ -65,6 +65,7 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
   const [submitted, setSubmitted] = useState(comentarioInicial !== '');
   const [alterarComentario, setAlterarComentario] = useState(false);
   const { enviando, enviar } = useEnvio();
+  const { agendar: agendarAtendimento } = useAgendamento();
   const disabled = enviando || agendado;
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());

@@ -6,7 +6,6 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { Button } from '@/components/atoms/Button/Button';
 import { ListItemLink } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingXS } from '@/components/theme/kitTypography';
-import { solicitarRequerimento } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
@@ -18,9 +17,9 @@ import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { useEnvio } from '../hooks/useEnvio';
+import { useEnvioRequerimento } from '../hooks/useEnvioRequerimento';
 import { PAGE_CATEGORIAS, PAGE_FORMULARIO } from '../services/dadosSelecionados';
 import { ERROS } from '@/store/ERROS';
-import { montarNovoRequerimento } from '../services/novoRequerimento';
 import { styles } from '../styles';
 import {
   ALTERAR,
@@ -66,6 +65,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   // A summary shown again after its request was accepted (the browser's back) cannot send it twice.
   const enviado = useSelector(selectEnviado);
   const { enviando, enviar } = useEnvio();
+  const enviarRequerimento = useEnvioRequerimento();
   const disabled = enviando || enviado;
   const store = useStore<RootState>();
   // Loading is measured from the screen's creation.
@@ -92,7 +92,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
     let status: unknown;
     return enviar(
       async () => {
-        status = (await solicitarRequerimento(codigo, montarNovoRequerimento(dados))).status;
+        status = await enviarRequerimento(codigo, dados);
       },
       () => {
         // Another success status: nothing is said, and the student may send again.
