@@ -12,26 +12,22 @@ import { useSolicitante } from './useSolicitante';
  * It rejects when nothing was cancelled; a cancelled appointment frees its
  * slot for a new booking.
  */
-export function useCancelamento(): (entry: SolicitacaoEntry, requerimento: boolean) => Promise<void> {
+export function useCancelamento(): (entry: SolicitacaoEntry, requerimento: boolean) => Promise<unknown> {
   const solicitante = useSolicitante();
   const dispatch = useDispatch();
 
   return useCallback(
-    async (entry, requerimento) => {
-      if (requerimento) {
-        await cancelarRequerimento({
-          cod_requerimento: entry.codigo ?? '',
-          cod_matricula: solicitante.cod_matricula,
-        });
-        return;
-      }
-      await cancelarAgendamento({
-        app: solicitante.app,
+    (entry, requerimento) => {
+      const { cod_matricula, app } = solicitante;
+      if (requerimento) return cancelarRequerimento({ cod_requerimento: entry.codigo ?? '', cod_matricula });
+      return cancelarAgendamento({
+        app,
         cod_agendamento: codeText(entry.cod_agendamento),
-        cod_matricula: solicitante.cod_matricula,
+        cod_matricula,
+      }).then(() => {
+        const codGrade = codeText(entry.cod_grade);
+        if (codGrade !== '') dispatch(SolicitacoesActions.gradeLiberada(cod_matricula, codGrade));
       });
-      const codGrade = codeText(entry.cod_grade);
-      if (codGrade !== '') dispatch(SolicitacoesActions.gradeLiberada(solicitante.cod_matricula, codGrade));
     },
     [solicitante, dispatch],
   );

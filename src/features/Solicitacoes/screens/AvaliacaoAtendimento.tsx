@@ -14,7 +14,7 @@ import { Routes } from '@/navigation/Routes';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
-import { useAvaliacao } from '../hooks/useAvaliacao';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import {
   SEM_JUSTIFICATIVAS,
@@ -59,7 +59,7 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const [justificativas, setJustificativas] = useState<Justificativas>(SEM_JUSTIFICATIVAS);
   const [indiceJustificativa, setIndiceJustificativa] = useState<number | null>(null);
   const { enviando, isMounted, enviar } = useEnvio();
-  const { pedirJustificativas, avaliar } = useAvaliacao();
+  const { pedirJustificativas, avaliar } = useDeskRequests();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 

@@ -23,7 +23,7 @@ import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
-import { useAgendamento } from '../hooks/useAgendamento';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, datasParamsDe, type DatasParams } from '../services/agendamentoParams';
 import {
@@ -88,7 +88,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   const [loading, setLoading] = useState(true);
   const [escolha, setEscolha] = useState<Escolha>(INICIO);
   const { enviando, isMounted, enviar } = useEnvio();
-  const { pedirDatas, reagendar: alterarAgendamento } = useAgendamento();
+  const { pedirDatas, reagendar: alterarAgendamento } = useDeskRequests();
   // The dates are asked for the params in force when the screen gains focus.
   const latest = useRef(params);
   // Loading is measured from the screen's creation.

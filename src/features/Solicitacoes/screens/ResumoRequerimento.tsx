@@ -16,8 +16,8 @@ import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
-import { useEnvioRequerimento } from '../hooks/useEnvioRequerimento';
 import { PAGE_CATEGORIAS, PAGE_FORMULARIO } from '../services/dadosSelecionados';
 import { ERROS } from '@/store/ERROS';
 import { styles } from '../styles';
@@ -65,7 +65,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   // A summary shown again after its request was accepted (the browser's back) cannot send it twice.
   const enviado = useSelector(selectEnviado);
   const { enviando, enviar } = useEnvio();
-  const enviarRequerimento = useEnvioRequerimento();
+  const { enviarRequerimento } = useDeskRequests();
   const disabled = enviando || enviado;
   const store = useStore<RootState>();
   // Loading is measured from the screen's creation.
