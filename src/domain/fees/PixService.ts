@@ -1,10 +1,18 @@
-import { readPixInfo } from '@/domain/fees/readers';
 import type { PixInfo } from '@/domain/fees/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const PIX_ERROR_MESSAGE = 'Não foi possível recuperar as informações do Pix';
+
+const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** A Pix answer read field by field: a field of another kind counts as absent. */
+export function readPixInfo(body: unknown): PixInfo | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const { igPix, CodPix } = body as Record<string, unknown>;
+  return { igPix: textOrNothing(igPix), CodPix: textOrNothing(CodPix) };
+}
 
 /** Pix charges of the monthly fees, from the student REST API. */
 export class PixService {
@@ -31,5 +39,3 @@ export class PixService {
     }
   }
 }
-
-export default PixService;

@@ -1,8 +1,8 @@
 /**
  * The student's fees as the rest of the app reaches them: the fee list and
- * its second copy by e-mail, the composition of one fee, its Pix charge, and
- * the readers that turn their answers into the app's records. Only what
- * features use is listed here.
+ * its second copy by e-mail, the composition of one fee and its Pix charge,
+ * each call beside the reader that turns its answer into the app's records.
+ * Only what features use is listed here.
  */
 export type {
   AmountValue,
@@ -11,7 +11,6 @@ export type {
   InvoiceSectionItem,
   PixInfo,
 } from '@/domain/fees/types';
-export { GET_BOLETOS_QUERY, getBoletos, sendEmailSegundaVia } from '@/domain/fees/boletos';
-export { MensalidadeService } from '@/domain/fees/MensalidadeService';
-export { PIX_ERROR_MESSAGE, PixService } from '@/domain/fees/PixService';
-export { invoicesOf, readInvoice, readInvoiceSections } from '@/domain/fees/readers';
+export { getBoletos, invoicesOf, readInvoice, sendEmailSegundaVia } from '@/domain/fees/boletos';
+export { MensalidadeService, readInvoiceSections } from '@/domain/fees/MensalidadeService';
+export { PixService } from '@/domain/fees/PixService';

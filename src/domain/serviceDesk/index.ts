@@ -48,6 +48,10 @@ export {
   type StatusColor,
   type StatusLabel,
 } from '@/domain/serviceDesk/solicitacoesFunctions';
-export { DocumentsService } from '@/domain/serviceDesk/DocumentsService';
-export { createDocumentUploadForm, type DocumentUploadForm } from '@/domain/serviceDesk/documentUploadForm';
-export { readStudentDocument, readStudentDocuments } from '@/domain/serviceDesk/documentRecords';
+export {
+  DocumentsService,
+  createDocumentUploadForm,
+  readStudentDocument,
+  readStudentDocuments,
+  type DocumentUploadForm,
+} from '@/domain/serviceDesk/DocumentsService';

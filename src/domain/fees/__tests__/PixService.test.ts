@@ -1,4 +1,4 @@
-import { PIX_ERROR_MESSAGE, PixService } from '@/domain/fees';
+import { PIX_ERROR_MESSAGE, PixService } from '@/domain/fees/PixService';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { answer } from '@/store/workers/__fixtures__/workerStore';

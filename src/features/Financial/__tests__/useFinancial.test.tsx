@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { GET_BOLETOS_QUERY } from '@/domain/fees';
+import { GET_BOLETOS_QUERY } from '@/domain/fees/boletos';
 import { COD_MATRICULA, feeStore, invoice } from '@/features/Financial/__fixtures__/fees';
 import { useFinancial } from '@/features/Financial/hooks/useFinancial';
 import CustomAPI from '@/services/CustomAPI';
