@@ -14,9 +14,9 @@ import {
   MENSAGEM_ALTERACAO_EM_ANDAMENTO,
   MENSAGEM_AVALIACAO_PENDENTE,
   MENSAGEM_LIMITE_EM_ANDAMENTO,
-  MOTIVO_CANCELAMENTO,
   getDisponibilidadeNovoRequerimento,
-} from '@/domain/serviceDesk/solicitacoes';
+} from '@/domain/serviceDesk/disponibilidadeNovoRequerimento';
+import { MOTIVO_CANCELAMENTO } from '@/domain/serviceDesk/solicitacoes';
 import CustomAPI from '@/services/CustomAPI';
 import { survey } from '@/services/survey';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
