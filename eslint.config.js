@@ -37,6 +37,26 @@ const BOUNDARY_EXCEPTIONS = [
     '@/domain/classroom/stores/mivraDisciplinesStore',
     'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',
   ],
+  [
+    'src/store/slices/solicitacoes.ts',
+    '@/domain/serviceDesk/types',
+    'the slice sits below the HTTP client that the service-desk index loads (its sign-out clearing reaches the store): it takes the records alone',
+  ],
+  [
+    'src/store/workers/solicitacoesWorkers.ts',
+    '@/domain/serviceDesk/solicitacoes',
+    "the workers start with the store, on the start-up road: they take the desk's calls alone, so that the documents and the entries' rules load with the desk's screens",
+  ],
+  [
+    'src/services/sampleData/index.ts',
+    '@/domain/fees/sampleData/boletos',
+    "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
+  ],
+  [
+    'src/services/sampleData/index.ts',
+    '@/domain/serviceDesk/sampleData/solicitacoes',
+    "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
+  ],
 ];
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

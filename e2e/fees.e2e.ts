@@ -1,5 +1,5 @@
-import { MENSALIDADES } from '@/services/sampleData/mensalidades';
-import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/services/sampleData/pix';
+import { MENSALIDADES } from '@/domain/fees/sampleData/mensalidades';
+import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/domain/fees/sampleData/pix';
 
 import { recordCalls } from './support/calls';
 import { setUpRoad } from './support/road';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SOLICITACOES } from '@/services/sampleData';
+import { SOLICITACOES } from '@/domain/serviceDesk/sampleData/solicitacoes';
 
 import { recordCalls } from './support/calls';
 import { setUpRoad } from './support/road';

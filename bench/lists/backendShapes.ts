@@ -3,9 +3,9 @@
  * records: the same fields, dates written as the backends write them, long
  * texts, several disciplines per term.
  */
+import { SOLICITACOES } from '@/domain/serviceDesk/sampleData/solicitacoes';
 import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/services/sampleData/historico';
 import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
-import { SOLICITACOES } from '@/services/sampleData/solicitacoes';
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
 
 const two = (value: number) => String(value).padStart(2, '0');

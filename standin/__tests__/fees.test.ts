@@ -1,7 +1,7 @@
+import { BOLETOS } from '@/domain/fees/sampleData/boletos';
+import { COMPOSICOES, MENSALIDADES } from '@/domain/fees/sampleData/mensalidades';
+import { PIX_COPIA_E_COLA } from '@/domain/fees/sampleData/pix';
 import { disciplineChangeSums, InvoiceSectionType } from '@/features/Financial/invoiceSections';
-import { BOLETOS } from '@/services/sampleData/boletos';
-import { COMPOSICOES, MENSALIDADES } from '@/services/sampleData/mensalidades';
-import { PIX_COPIA_E_COLA } from '@/services/sampleData/pix';
 
 import {
   graphqlHeaders,

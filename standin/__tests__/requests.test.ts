@@ -1,4 +1,4 @@
-import { DECLARACAO_PDF, SOLICITACOES } from '@/services/sampleData';
+import { DECLARACAO_PDF, SOLICITACOES } from '@/domain/serviceDesk/sampleData/solicitacoes';
 
 import {
   graphqlHeaders,

@@ -1,4 +1,5 @@
-import { MIVRA, SOLICITACOES } from '@/services/sampleData';
+import { SOLICITACOES } from '@/domain/serviceDesk/sampleData/solicitacoes';
+import { MIVRA } from '@/services/sampleData';
 
 import { graphqlHeaders, makeStandin, signIn, STUDENT_KEY } from './support/standin';
 

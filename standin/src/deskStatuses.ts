@@ -1,5 +1,5 @@
-import type { RequerimentoAmostra } from '@/services/sampleData/types';
-import type { AtendimentoAgendado } from '@/store/slices/solicitacoes';
+import type { RequerimentoAmostra } from '@/domain/serviceDesk/sampleData/types';
+import type { AtendimentoAgendado } from '@/domain/serviceDesk/types';
 
 // The academic system's statuses of requests and appointments: each has a
 // code of its own, which the app-settings document colours. The sample

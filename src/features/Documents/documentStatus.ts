@@ -1,8 +1,7 @@
+import type { DocumentStatus, StudentDocument } from '@/domain/serviceDesk';
 import { sortedByKey } from '@/utils/sortedByKey';
 
 import type { VrlStatusValue } from '@ds/components/VrlStatus';
-
-import type { DocumentStatus, StudentDocument } from './types';
 
 /** The text of each status. */
 export const MAPPER_STATUS_PT: Readonly<Record<DocumentStatus, string>> = {

@@ -1,6 +1,7 @@
+import type { DocumentFile } from '@/domain/serviceDesk';
 import { fileReader } from '@/platform/fileReader';
 
-import type { DocumentFile, PickedFile } from './types';
+import type { PickedFile } from './types';
 
 /** Bytes in one unit of the upload allowance. */
 export const BYTES_PER_UNIT = 976_562;

@@ -2,10 +2,9 @@
  * What the fee screens share: the money text of a fee, the month names of its
  * competence and the params with which any of them opens the payment of a fee.
  */
+import type { InvoiceRecord } from '@/domain/fees';
 import { FINANCIAL_SYNC_DATE_TIME_TEXT, TEXT_INVOICE_VALIDITY } from '@/features/Financial/texts';
 import type { PaymentParams } from '@/navigation/types';
-import { codeText, isRecord } from '@/services/answerShapes';
-import type { InvoiceRecord } from '@/services/boletos';
 import { groupThousands, roundAmount } from '@/utils/decimalAmount';
 
 const DECIMAL_TEXT = /^-?(?:\d+(?:\.\d*)?|\.\d+)$/;
@@ -79,37 +78,6 @@ export function getMonthName(competencia: unknown): string {
 /** "12/2020" gives "Dezembro/2020". */
 export function monthAndYearOf(competencia: unknown): string {
   return `${getMonthName(competencia)}/${splitDate(competencia).year ?? ''}`;
-}
-
-const INVOICE_FIELDS = [
-  'codigo_barra',
-  'codigo_situacao',
-  'cod_instituicao',
-  'competencia',
-  'data_pagamento',
-  'data_vencimento',
-  'msg_boleto_email',
-  'nome_situacao',
-  'num_seq_aluno_curso',
-  'num_seq_carne',
-  'num_seq_cobranca',
-  'tipo_debito',
-  'valor_atual',
-  'valor_pago',
-  'valor_titulo',
-  'sincronizado_em',
-] as const satisfies readonly (keyof InvoiceRecord)[];
-
-/**
- * A fee record as the screens read it: every field a text (a code sent as a
- * number becomes its text; a missing or wrongly typed field, the empty text).
- * Anything but a record gives undefined.
- */
-export function readInvoice(value: unknown): InvoiceRecord | undefined {
-  if (!isRecord(value)) return undefined;
-  const record = {} as Record<(typeof INVOICE_FIELDS)[number], string>;
-  for (const field of INVOICE_FIELDS) record[field] = codeText(value[field]);
-  return record;
 }
 
 /** The params with which the fee list and the composition open the payment of a fee. */

@@ -1,32 +1,12 @@
 /*
- * The composition of a fee as the student REST API gives it: sections, each
- * with its total and entries, and the rules by which the screens show them.
+ * The rules by which the screens show the composition of a fee: the look of
+ * each section type, the sums of discipline changes and the rows of a card.
  */
 import { icons } from '@/constants/icons';
-import { codeText, isRecord } from '@/services/answerShapes';
+import type { InvoiceSection, InvoiceSectionItem } from '@/domain/fees';
 import { toCents } from '@/utils/decimalAmount';
 
 import { formatInvoiceValue, invoiceAmountOf } from './invoiceFormat';
-
-/** A value as the API sends it: a number, or a text that reads as one. */
-export type AmountValue = number | string;
-
-export interface InvoiceSectionItem {
-  valorItem: AmountValue;
-  /** The text shown for the entry. */
-  descricao: string;
-  /** The entry's code: "INC", "EXC" and "BOLSA" are the ones the app evaluates. */
-  parametro: string;
-  /** "C" or "D"; evaluated on "BOLSA" entries. */
-  indicador: string;
-}
-
-export interface InvoiceSection {
-  tipo: string;
-  valorTotal: AmountValue;
-  /** The entries as received; empty when the section came without any. */
-  itens: InvoiceSectionItem[];
-}
 
 /** The section types the app knows; the texts are compared exactly. */
 export const InvoiceSectionType = Object.freeze({
@@ -67,39 +47,6 @@ export const sectionCardIcon = (tipo: string): string => lookOf(tipo)?.icon ?? i
 
 /** The page view of a section's detail card; none for a type the app does not know. */
 export const sectionScreenView = (tipo: string): string | undefined => lookOf(tipo)?.screenView;
-
-const amountValue = (value: unknown): AmountValue =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
-function readItem(value: unknown): InvoiceSectionItem | undefined {
-  if (!isRecord(value)) return undefined;
-  return {
-    valorItem: amountValue(value.valorItem),
-    descricao: codeText(value.descricao),
-    parametro: codeText(value.parametro),
-    indicador: codeText(value.indicador),
-  };
-}
-
-function readSection(value: unknown): InvoiceSection | undefined {
-  if (!isRecord(value)) return undefined;
-  const itens = Array.isArray(value.itens) ? value.itens : [];
-  return {
-    tipo: codeText(value.tipo),
-    valorTotal: amountValue(value.valorTotal),
-    itens: itens.map(readItem).filter((item): item is InvoiceSectionItem => item !== undefined),
-  };
-}
-
-/**
- * The sections of an answer, in its order. Anything but a list gives none; an
- * entry that is no record is left out; a section without entries has an
- * empty list.
- */
-export function readInvoiceSections(value: unknown): InvoiceSection[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(readSection).filter((section): section is InvoiceSection => section !== undefined);
-}
 
 /** A value in whole cents; what does not read as an amount counts as nothing. */
 function centsOf(value: unknown): number {

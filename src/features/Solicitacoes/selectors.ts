@@ -1,5 +1,5 @@
+import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import type { RootState } from '@/store';
-import type { RascunhoRequerimento } from '@/store/slices/solicitacoes';
 
 /** The draft held for the request being opened; empty before the first one. */
 export function rascunhoOf(state: RootState): Partial<RascunhoRequerimento> {

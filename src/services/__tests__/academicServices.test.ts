@@ -1,5 +1,4 @@
 import { Config } from '@/config/env';
-import { getBoletos, sendEmailSegundaVia } from '@/services/boletos';
 import CustomAPI from '@/services/CustomAPI';
 import { disciplinasService } from '@/services/disciplinas';
 import { survey } from '@/services/survey';
@@ -14,7 +13,7 @@ const API = `${Config.BASE_URL}/v2`;
 
 beforeEach(() => jest.clearAllMocks());
 
-describe('disciplines and fee calls', () => {
+describe('discipline calls', () => {
   it('asks the bookable exam dates of a discipline', async () => {
     api.get.mockResolvedValueOnce(answer({ avaliacoes: [] }));
     await disciplinasService.getAgendamentoDatasDisponiveis('20190123456', 'GST999');
@@ -36,27 +35,6 @@ describe('disciplines and fee calls', () => {
       codPeriodoAvalOnline: 7,
       survey: survey('20190123456'),
     });
-  });
-
-  it('asks the second copy of a booklet by e-mail', async () => {
-    api.post.mockResolvedValueOnce(answer({}));
-    await sendEmailSegundaVia('20190123456', '123456789');
-    expect(api.post).toHaveBeenCalledWith(`${API}/financeiro/boletos/2via?codMatricula=20190123456`, {
-      codigoCarne: '123456789',
-      survey: survey('20190123456'),
-    });
-  });
-
-  it('asks the fees with the enrolment as a variable only, and lets a failure through', async () => {
-    api.graphqlOperation.mockResolvedValueOnce(answer({ data: { getBoletos: { items: [] } } }));
-    await getBoletos('20190123456');
-    const [query, variables] = api.graphqlOperation.mock.calls[0];
-    expect(query).toMatch(/query getBoletos\(\$cod_matricula: String!\)/);
-    expect(query).not.toContain('20190123456');
-    expect(variables).toEqual({ cod_matricula: '20190123456' });
-
-    api.graphqlOperation.mockRejectedValueOnce(new Error('boom'));
-    await expect(getBoletos('1')).rejects.toThrow('boom');
   });
 
   it('keeps an outside value from adding query pairs', async () => {

@@ -16,6 +16,8 @@ import { useMivraDisciplinesHistory } from '@/domain/classroom/hooks/useMivraDis
 import * as classroomApi from '@/domain/classroom/services/MivraDisciplinesService';
 import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import { $lastAcess, clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
+import { MensalidadeService, PixService } from '@/domain/fees';
+import { DocumentsService } from '@/domain/serviceDesk';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
 import { AACService } from '@/features/AAC/services/AACService';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
@@ -25,14 +27,11 @@ import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/u
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
 import { TrellonService } from '@/features/Careers/services/TrellonService';
 import { useDocuments } from '@/features/Documents/hooks/useDocuments';
-import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import { useExamsInPoleCampus } from '@/features/ExamsInPole/hooks/useExamsInPoleCampus';
 import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import { useFinancial } from '@/features/Financial/hooks/useFinancial';
 import { useInvoice } from '@/features/Financial/hooks/useInvoice';
 import { usePix } from '@/features/Financial/hooks/usePix';
-import { MensalidadeService } from '@/features/Financial/services/MensalidadeService';
-import { PixService } from '@/features/Financial/services/PixService';
 import { useBanners } from '@/features/Home/hooks/useBanners';
 import { BannerService } from '@/features/Home/services/BannerService';
 import { $bannerStore, clearStore as clearBanners } from '@/features/Home/stores/bannerStore';
@@ -41,8 +40,8 @@ import { useNotificationManagement } from '@/features/NotificationCenter/hooks/u
 import { useOnlineDisciplines } from '@/features/WebAula/hooks/useOnlineDisciplines';
 import { OnlineDisciplinesService } from '@/features/WebAula/services/OnlineDisciplinesService';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
+import * as boletos from '@/domain/fees/boletos';
 import { memoryDeviceStorage } from '@/platform/storage/memory';
-import * as boletos from '@/services/boletos';
 import { credentials } from '@/services/credentials';
 import CustomAPI from '@/services/CustomAPI';
 import { NotificationManagementService } from '@/domain/notifications';

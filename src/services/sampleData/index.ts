@@ -6,7 +6,7 @@ import {
   disponiveis,
   realizadas,
 } from '@/services/sampleData/atividadesComplementares';
-import { BOLETOS } from '@/services/sampleData/boletos';
+import { BOLETOS } from '@/domain/fees/sampleData/boletos';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
@@ -23,7 +23,7 @@ import {
   categoriasRequerimento,
   datasDisponiveis,
   rascunhos,
-} from '@/services/sampleData/solicitacoes';
+} from '@/domain/serviceDesk/sampleData/solicitacoes';
 
 /**
  * Sample records in the shapes of the older backend answers, all fictitious.

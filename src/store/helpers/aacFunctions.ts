@@ -1,11 +1,11 @@
-import type { AtividadeComplementar } from '@/store/slices/aac';
-import { shortDate, shortHours } from '@/utils/shortDate';
 import {
   solicitacoesFunctions,
   type SolicitacaoEntry,
   type StatusColor,
   type StatusLabel,
-} from '@/store/helpers/solicitacoesFunctions';
+} from '@/domain/serviceDesk';
+import type { AtividadeComplementar } from '@/store/slices/aac';
+import { shortDate, shortHours } from '@/utils/shortDate';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 /** An activity as the rules read it: any field may be missing. */

@@ -1,116 +1,13 @@
+import type {
+  CategoriaSolicitacao,
+  CategoriasAtendimentoResposta,
+  RascunhoRequerimento,
+  Solicitacao,
+  SolicitacoesLista,
+} from '@/domain/serviceDesk/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-
-/** A booked appointment with the service desk. */
-export interface AtendimentoAgendado {
-  avulso: boolean | null;
-  /** Never empty for an appointment: it is what tells an appointment from a request. */
-  cod_agendamento: string;
-  cod_data_atendimento: string | null;
-  cod_motivo_agendamento: number | string | null;
-  cod_tipo_agendamento: number | string | null;
-  cod_requerimento: number | string | null;
-  cod_situacao: number | null;
-  /** "DD/MM/YYYY" */
-  data: string;
-  /** A boolean, though some answers carry "true" or "false" as text. */
-  exibir_avaliacao: boolean | string | null;
-  cod_grade: number | string | null;
-  /** "HH:mm" */
-  hora_fim: string | null;
-  /** "HH:mm" */
-  hora_inicio: string | null;
-  motivo: string | null;
-  obs_aluno: string | null;
-  obs_atendimento: string | null;
-  situacao: string;
-  tipo_agendamento: string | null;
-  campus: string | null;
-}
-
-/** A written request to the service desk. Dates are "DD/MM/YYYY". */
-export interface Requerimento {
-  arquivos: string[] | null;
-  avaliado: boolean | null;
-  campus: string | null;
-  categoria: string | null;
-  cod_matricula: string;
-  cod_situacao: number | null;
-  codigo: number;
-  codigo_arquivo_declarado: number | string | null;
-  codigo_carne: number | string | null;
-  data: string | null;
-  data_cancelamento: string | null;
-  data_previsao_conclusao: string | null;
-  data_requerimento: string;
-  data_solucao: string | null;
-  dentro_prazo_validade: boolean | null;
-  fundamentacao: string | null;
-  grupo: string;
-  msg_arquivo_declaracao: string | null;
-  nome_aluno: string | null;
-  nome_arquivo_declaracao: string | null;
-  obs_etapa: string | null;
-  obs_resposta: string | null;
-  permite_cancelamento: boolean | null;
-  possui_declaracao: boolean | null;
-  requerimento_permite_cancelamento: boolean | null;
-  situacao: string;
-}
-
-/** One entry of the service-desk list: an appointment or a request. */
-export type Solicitacao = AtendimentoAgendado | Requerimento;
-
-export interface SolicitacoesLista {
-  atendimentos: AtendimentoAgendado[];
-  requerimentos: Requerimento[];
-}
-
-/** A node of a category tree (category, type, reason). */
-export interface CategoriaSolicitacao {
-  codigo: number;
-  valor: string;
-  subcategorias: CategoriaSolicitacao[];
-  [field: string]: unknown;
-}
-
-/** The appointment-categories answer: the tree sits under `categorias`. */
-export interface CategoriasAtendimentoResposta {
-  categorias?: CategoriaSolicitacao[];
-  [field: string]: unknown;
-}
-
-/** One step of the new-request form. */
-export interface FiltroRascunho {
-  obrigatorio: boolean;
-  [field: string]: unknown;
-}
-
-/** One payment form offered for a request with a fee. */
-export interface OpcaoPagamento {
-  valor: string;
-  chave: string | number;
-  [field: string]: unknown;
-}
-
-/** The backend's description of what a new request of one type needs. */
-export interface RascunhoRequerimento {
-  ValidacaoAberturaRequerimento?: {
-    PodeAbrirRequerimento: boolean;
-    MensagemValidacao?: string | null;
-  } | null;
-  observacoes?: string | null;
-  dicas?: string | null;
-  filtros?: FiltroRascunho[] | null;
-  possui_taxa?: boolean | null;
-  permite_anexo_arquivo?: boolean | null;
-  valor_taxa?: number | string | null;
-  forma_pagamento?: OpcaoPagamento[] | null;
-  anexo_obrigatorio?: boolean | null;
-  documentacao?: string[] | null;
-  [field: string]: unknown;
-}
 
 /** One choice of the new-request flow, written by the screen named in `page`. */
 export interface DadoSelecionado {

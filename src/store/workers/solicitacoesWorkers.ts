@@ -1,18 +1,15 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { NavigationService } from '@/services/NavigationService';
+import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import {
   getCategoriasAtendimento,
   getCategoriasRequerimento,
   getRascunhoRequerimento,
   getSolicitacoes,
-} from '@/services/solicitacoes';
+} from '@/domain/serviceDesk/solicitacoes';
+import { NavigationService } from '@/services/NavigationService';
 import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
-import {
-  SolicitacoesTypes,
-  type RascunhoRequerimento,
-  type SolicitacoesAction,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesTypes, type SolicitacoesAction } from '@/store/slices/solicitacoes';
 import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
 

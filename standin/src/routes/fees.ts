@@ -1,6 +1,6 @@
 // Fees and payments: the fee list and composition, the bank slip and Pix.
-import { COMPOSICOES, MENSALIDADES } from '@/services/sampleData/mensalidades';
-import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/services/sampleData/pix';
+import { COMPOSICOES, MENSALIDADES } from '@/domain/fees/sampleData/mensalidades';
+import { PIX_COPIA_E_COLA, PIX_QR_PNG_BASE64 } from '@/domain/fees/sampleData/pix';
 import { isRecord } from '@/utils/isRecord';
 
 import { hasEnrolment, type StandinStudent } from '../students';

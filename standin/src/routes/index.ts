@@ -11,7 +11,7 @@
  *       if (!ctx.hasApiKey(request, reply, ctx.values.REST_KEY)) return reply; // 403
  *       const session = ctx.sessionOf(request, reply); // 401; the classroom API: ctx.bearerSessionOf
  *       if (!session) return reply;
- *       return feesOf(session.student, request.query.codMatricula); // from src/services/sampleData/<area>.ts
+ *       return feesOf(session.student, request.query.codMatricula); // from src/domain/<area>/sampleData
  *     });
  *
  * A GraphQL query: `register` returns its resolver, keyed by the root field.

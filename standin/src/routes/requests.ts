@@ -2,6 +2,7 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
+import { DOCUMENTOS, type DocumentoAmostra } from '@/domain/serviceDesk/sampleData/documentos';
 import {
   CODIGO_ARQUIVO_DECLARACAO,
   DECLARACAO_PDF,
@@ -10,10 +11,9 @@ import {
   categorias,
   categoriasRequerimento,
   rascunhos,
-} from '@/services/sampleData';
-import { DOCUMENTOS, type DocumentoAmostra } from '@/services/sampleData/documentos';
-import type { RequerimentoAmostra } from '@/services/sampleData/types';
-import type { AtendimentoAgendado, CategoriaSolicitacao } from '@/store/slices/solicitacoes';
+} from '@/domain/serviceDesk/sampleData/solicitacoes';
+import type { RequerimentoAmostra } from '@/domain/serviceDesk/sampleData/types';
+import type { AtendimentoAgendado, CategoriaSolicitacao } from '@/domain/serviceDesk/types';
 import { isRecord } from '@/utils/isRecord';
 
 import type { Brand } from '../buildValues';

@@ -1,4 +1,4 @@
-import type { StudentDocument } from '@/features/Documents/types';
+import type { StudentDocument } from '@/domain/serviceDesk';
 import type { PickedDocument } from '@/platform/documentPicker/memory';
 import { memoryFileReader } from '@/platform/fileReader/memory';
 import { ENDPOINTS } from '@/services/endpoints';

@@ -5,6 +5,7 @@ import {
   CHOOSE_DOCUMENT_BUTTON_TEST_ID,
   CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID,
 } from '@/components/organisms/ImagePickerModalContent/texts';
+import type { StudentDocument } from '@/domain/serviceDesk';
 import {
   pickThroughSheet,
   renderDocuments,
@@ -19,7 +20,6 @@ import {
   RG,
   STORED_CODE,
 } from '@/features/Documents/__fixtures__/records';
-import type { StudentDocument } from '@/features/Documents/types';
 import { http, interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryDocumentPicker } from '@/platform/documentPicker/memory';
 import { memoryFileReader } from '@/platform/fileReader/memory';

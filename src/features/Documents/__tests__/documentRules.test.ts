@@ -5,7 +5,6 @@ import {
   MAPPER_STATUS_PT,
   sortDocuments,
 } from '@/features/Documents/documentStatus';
-import { readStudentDocuments } from '@/features/Documents/documentRecords';
 import {
   availableSpaceText,
   createFile,
@@ -51,30 +50,6 @@ describe('document statuses', () => {
   ])('the sent screen labels %p as %p', (text, label) => {
     expect(analyticsDocumentStatus(text)).toBe(label);
   });
-});
-
-describe('the list answer', () => {
-  it('reads the documents, a field of the wrong kind counting as absent', () => {
-    expect(
-      readStudentDocuments({
-        documentos: [
-          { id: 7, nome: 'RG', status: 'NAO_ENTREGUE', descricao: 'd', observacao: 'o', tipoDocumentoId: 3 },
-          { id: { x: 1 }, nome: 42, status: null, tipoDocumentoId: [1] },
-          'not a document',
-        ],
-      }),
-    ).toEqual([
-      { id: 7, nome: 'RG', status: 'NAO_ENTREGUE', descricao: 'd', observacao: 'o', tipoDocumentoId: 3 },
-      { nome: '', status: '' },
-    ]);
-  });
-
-  it.each([[{}], [{ documentos: 'x' }], [null], [[]]])(
-    'fails for an answer without the list: %p',
-    (answer) => {
-      expect(() => readStudentDocuments(answer)).toThrow();
-    },
-  );
 });
 
 describe('the chosen files', () => {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { type StudentDocument, DocumentsService, readStudentDocuments } from '@/domain/serviceDesk';
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
-import { readStudentDocuments } from '@/features/Documents/documentRecords';
-import { DocumentsService } from '@/features/Documents/services/DocumentsService';
-import type { StudentDocument } from '@/features/Documents/types';
 import { debugLog, describeError } from '@/utils/logger';
 import { sessionGuard } from '@/services/studentSession';
 import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ImagePickerModalContent } from '@/components/organisms/ImagePickerModalContent/ImagePickerModalContent';
+import type { DocumentFile } from '@/domain/serviceDesk';
 import { analyticsStatusLabel } from '@/features/Documents/documentStatus';
 import { detailInteractions, DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
 import {
@@ -18,7 +19,7 @@ import {
   MAX_FILES,
   MAX_FILES_SIZE,
 } from '@/features/Documents/files';
-import type { DocumentFile, PickedFile } from '@/features/Documents/types';
+import type { PickedFile } from '@/features/Documents/types';
 import { pickDocument, type DocumentKind } from '@/utils/pickDocument';
 import { openModal } from '@ds/modal';
 

@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { statusText } from '@/features/Documents/documentStatus';
-import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import {
   createDocumentUploadForm,
+  type DocumentFile,
+  type StudentDocument,
+  DocumentsService,
   type DocumentUploadForm,
-} from '@/features/Documents/services/documentUploadForm';
-import type { DocumentFile, StudentDocument } from '@/features/Documents/types';
+} from '@/domain/serviceDesk';
+import { statusText } from '@/features/Documents/documentStatus';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { debugLog, describeError } from '@/utils/logger';

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { icons } from '@/constants/icons';
+import { readStudentDocument, type DocumentFile, type StudentDocument } from '@/domain/serviceDesk';
 import {
   detailInteractions,
   DocumentsScreenViews,
@@ -12,7 +13,6 @@ import {
   sendScreenView,
 } from '@/features/Documents/analytics';
 import { openDeleteFileModal } from '@/features/Documents/components/detailModals';
-import { readStudentDocument } from '@/features/Documents/documentRecords';
 import { analyticsStatusLabel, statusKey, statusText } from '@/features/Documents/documentStatus';
 import { availableSpaceText, MAX_FILES_SIZE } from '@/features/Documents/files';
 import { useFiles } from '@/features/Documents/hooks/useFiles';
@@ -36,7 +36,6 @@ import {
   UPLOAD_ERROR_DESCRIPTION,
   UPLOAD_ERROR_TITLE,
 } from '@/features/Documents/texts';
-import type { DocumentFile, StudentDocument } from '@/features/Documents/types';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';

@@ -5,6 +5,7 @@ import { FlatList, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { icons } from '@/constants/icons';
+import type { StudentDocument } from '@/domain/serviceDesk';
 import { listCardInteraction, sendButtonInteraction } from '@/features/Documents/analytics';
 import { sortDocuments, statusKey, statusText } from '@/features/Documents/documentStatus';
 import { decimalEnrolmentCode, selectStoredEnrolmentCode } from '@/features/Documents/enrolment';
@@ -19,7 +20,6 @@ import {
   LIST_TEST_IDS,
   LIST_TITLE,
 } from '@/features/Documents/texts';
-import type { StudentDocument } from '@/features/Documents/types';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DocumentsRoutes, Routes } from '@/navigation/Routes';

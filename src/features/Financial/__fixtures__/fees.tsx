@@ -1,7 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
-import type { InvoiceSection } from '@/features/Financial/invoiceSections';
-import type { InvoiceRecord } from '@/services/boletos';
+import type { InvoiceSection, InvoiceRecord } from '@/domain/fees';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import type { DadosAluno } from '@/domain/student';

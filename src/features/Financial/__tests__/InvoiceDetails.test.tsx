@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { icons } from '@/constants/icons';
+import type { InvoiceSection } from '@/domain/fees';
 import { feeStore, sections } from '@/features/Financial/__fixtures__/fees';
-import type { InvoiceSection } from '@/features/Financial/invoiceSections';
 import { InvoiceDetails } from '@/features/Financial/screens/InvoiceDetails';
 import {
   INVOICE_DETAILS_CARD_EMPTY_TEST_ID,

@@ -2,13 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { feeStore } from '@/features/Financial/__fixtures__/fees';
 import { Pix } from '@/features/Financial/screens/Pix';
-import { PIX_ERROR_MESSAGE, PixService } from '@/features/Financial/services/PixService';
 import { PixSkeletonTestIds, PixTestIds } from '@/features/Financial/texts';
 import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import CustomAPI from '@/services/CustomAPI';
-import { ENDPOINTS } from '@/services/endpoints';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
@@ -76,31 +74,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
-});
-
-describe('PixService.getPixInfo', () => {
-  it('posts the charge’s keys to the Pix address and gives the answer’s two fields', async () => {
-    api.post.mockResolvedValueOnce(answer({ igPix: QR, CodPix: CODE, outro: 1 }));
-    await expect(PixService.getPixInfo('200000006', '101', '1234567')).resolves.toEqual({
-      igPix: QR,
-      CodPix: CODE,
-    });
-    expect(api.post).toHaveBeenCalledWith(ENDPOINTS.pixInfo, {
-      NumCobranca: '200000006',
-      CodInstituicao: '101',
-      NumAlunoCurso: '1234567',
-      TipoPagamento: 'PIX',
-    });
-  });
-
-  it.each([
-    ['an error status', () => httpError(500)],
-    ['a network failure', () => networkError()],
-  ])('rejects with one message on %s, logging the charge number', async (_case, failure) => {
-    api.post.mockRejectedValueOnce(failure());
-    await expect(PixService.getPixInfo('200000006', '101', '1234567')).rejects.toThrow(PIX_ERROR_MESSAGE);
-    expect(logged()).toContain('Erro ao recuperar as informações do Pix: 200000006');
-  });
 });
 
 describe('Pix', () => {

@@ -1,3 +1,4 @@
+import { readInvoice, type InvoiceRecord } from '@/domain/fees';
 import {
   INVALID_MONTH,
   formatInvoiceValue,
@@ -5,10 +6,8 @@ import {
   monthAndYearOf,
   monthNumberInMonthName,
   paymentParamsOf,
-  readInvoice,
   splitDate,
 } from '@/features/Financial/invoiceFormat';
-import type { InvoiceRecord } from '@/services/boletos';
 
 describe('formatInvoiceValue', () => {
   it.each([
@@ -93,34 +92,6 @@ describe('month names', () => {
     expect(splitDate(competencia)).toEqual(split);
     expect(getMonthName(competencia)).toBe(name);
     expect(monthAndYearOf(competencia)).toBe(monthAndYear);
-  });
-});
-
-describe('a fee record read from outside', () => {
-  it('keeps every field as text, codes sent as numbers included, and the rest empty', () => {
-    const invoice = readInvoice({
-      codigo_barra: '23790000090000000000100000000001880000000021340',
-      codigo_situacao: 6,
-      competencia: '12/2020',
-      num_seq_carne: 100000006,
-      valor_titulo: '26.80',
-      valor_atual: null,
-      data_vencimento: { dia: 4 },
-      extra: 'ignored',
-    });
-    expect(invoice).toMatchObject({
-      codigo_situacao: '6',
-      num_seq_carne: '100000006',
-      valor_titulo: '26.80',
-      valor_atual: '',
-      data_vencimento: '',
-      sincronizado_em: '',
-    });
-    expect(invoice).not.toHaveProperty('extra');
-  });
-
-  it.each([[null], ['fee'], [[{ valor_titulo: '1' }]]])('%p is no fee', (value) => {
-    expect(readInvoice(value)).toBeUndefined();
   });
 });
 

@@ -1,14 +1,13 @@
 import { icons } from '@/constants/icons';
+import type { InvoiceSectionItem } from '@/domain/fees';
 import {
   InvoiceSectionType,
   disciplineChangeSums,
-  readInvoiceSections,
   renderEmptyMessage,
   sectionCardIcon,
   sectionRowIcon,
   sectionRows,
   sectionScreenView,
-  type InvoiceSectionItem,
 } from '@/features/Financial/invoiceSections';
 
 const item = (parametro: string, valorItem: number | string, indicador = ''): InvoiceSectionItem => ({
@@ -129,33 +128,5 @@ describe('renderEmptyMessage', () => {
     ],
   ])('names %p between quotation marks', (tipo, text) => {
     expect(renderEmptyMessage(tipo)).toBe(text);
-  });
-});
-
-describe('sections read from an answer', () => {
-  it('keep their order and fields, and drop what is no section or entry', () => {
-    const read = readInvoiceSections([
-      {
-        tipo: 'Outros lançamentos',
-        valorTotal: '1.50',
-        itens: [{ valorItem: 1.5, descricao: 'Taxa', parametro: 'TAXA' }, 'x'],
-      },
-      null,
-      { tipo: 'Mensalidade sem desconto', valorTotal: 40 },
-      { tipo: 7, valorTotal: { v: 1 }, itens: 'none' },
-    ]);
-    expect(read).toEqual([
-      {
-        tipo: 'Outros lançamentos',
-        valorTotal: '1.50',
-        itens: [{ valorItem: 1.5, descricao: 'Taxa', parametro: 'TAXA', indicador: '' }],
-      },
-      { tipo: 'Mensalidade sem desconto', valorTotal: 40, itens: [] },
-      { tipo: '7', valorTotal: '', itens: [] },
-    ]);
-  });
-
-  it.each([[undefined], [null], [{ sections: [] }], ['[]']])('%p gives no sections', (value) => {
-    expect(readInvoiceSections(value)).toEqual([]);
   });
 });

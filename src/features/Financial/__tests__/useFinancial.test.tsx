@@ -2,9 +2,9 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { GET_BOLETOS_QUERY } from '@/domain/fees/boletos';
 import { COD_MATRICULA, feeStore, invoice } from '@/features/Financial/__fixtures__/fees';
 import { useFinancial } from '@/features/Financial/hooks/useFinancial';
-import { GET_BOLETOS_QUERY } from '@/services/boletos';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import type { AppStore } from '@/store';

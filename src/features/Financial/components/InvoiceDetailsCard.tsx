@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import {
-  renderEmptyMessage,
-  sectionCardIcon,
-  sectionRows,
-  type InvoiceSection,
-} from '@/features/Financial/invoiceSections';
+import type { InvoiceSection } from '@/domain/fees';
+import { renderEmptyMessage, sectionCardIcon, sectionRows } from '@/features/Financial/invoiceSections';
 import { formatInvoiceValue } from '@/features/Financial/invoiceFormat';
 import { useFinancialStyles } from '@/features/Financial/styles';
 import {

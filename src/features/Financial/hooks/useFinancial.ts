@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { readInvoice } from '@/features/Financial/invoiceFormat';
-import { getBoletos, sendEmailSegundaVia, type InvoiceRecord } from '@/services/boletos';
+import { getBoletos, invoicesOf, sendEmailSegundaVia, type InvoiceRecord } from '@/domain/fees';
 import { useSessionGuard } from '@/services/studentSession';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
@@ -26,14 +25,6 @@ export interface Financial extends FinancialState {
 }
 
 const NO_FEE_LIST = 'Resposta sem a lista de boletos';
-
-/** The fee list of an answer of `getBoletos`, each fee read as text; absent when the answer holds none. */
-function invoicesOf(body: unknown): InvoiceRecord[] | undefined {
-  const items = (body as { data?: { getBoletos?: { items?: unknown } | null } | null } | null)?.data
-    ?.getBoletos?.items;
-  if (!Array.isArray(items)) return undefined;
-  return items.map(readInvoice).filter((invoice): invoice is InvoiceRecord => invoice !== undefined);
-}
 
 /**
  * The selected enrolment's monthly fees, loaded once for each screen that

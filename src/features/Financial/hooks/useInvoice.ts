@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import type { InvoiceSection } from '@/features/Financial/invoiceSections';
-import { MensalidadeService } from '@/features/Financial/services/MensalidadeService';
+import { type InvoiceSection, MensalidadeService } from '@/domain/fees';
 import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';

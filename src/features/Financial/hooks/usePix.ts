@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { PixService, type PixInfo } from '@/features/Financial/services/PixService';
+import { type PixInfo, PixService } from '@/domain/fees';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
+import type { InvoiceRecord } from '@/domain/fees';
 import TabHighlight from '@/features/Carousel/TabHighlight/TabHighlight';
 import TabHighlightColor from '@/features/Carousel/TabHighlight/TabHighlightColor';
 import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
@@ -36,7 +37,6 @@ import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
-import type { InvoiceRecord } from '@/services/boletos';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { VrlTag } from '@ds/components/VrlTag';
 import { VrlButton } from '@ds/components/VrlButton';

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
+import { readInvoice, type InvoiceSection } from '@/domain/fees';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { MonthlyDetailsSkeleton } from '@/features/Financial/components/MonthlyDetailsSkeleton';
 import { NoContent } from '@/features/Financial/components/NoContent';
 import { useInvoice } from '@/features/Financial/hooks/useInvoice';
-import { formatInvoiceValue, paymentParamsOf, readInvoice } from '@/features/Financial/invoiceFormat';
-import { sectionRowIcon, type InvoiceSection } from '@/features/Financial/invoiceSections';
+import { formatInvoiceValue, paymentParamsOf } from '@/features/Financial/invoiceFormat';
+import { sectionRowIcon } from '@/features/Financial/invoiceSections';
 import { useFinancialStyles } from '@/features/Financial/styles';
 import {
   INVOICE_CONTENT_TEST_ID,

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
+import { readInvoiceSections } from '@/domain/fees';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { InvoiceDetailsCard } from '@/features/Financial/components/InvoiceDetailsCard';
-import { readInvoiceSections, sectionScreenView } from '@/features/Financial/invoiceSections';
+import { sectionScreenView } from '@/features/Financial/invoiceSections';
 import { useFinancialStyles } from '@/features/Financial/styles';
 import {
   INVOICE_DETAILS_CAROUSEL_TEST_ID,

@@ -1,5 +1,4 @@
-import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
-import type { SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import type { AtendimentoAgendado, Requerimento, SolicitacaoEntry } from '@/domain/serviceDesk';
 
 // Usable both as the slice's records and as the entries the rules read.
 type Entry<T> = T & SolicitacaoEntry;

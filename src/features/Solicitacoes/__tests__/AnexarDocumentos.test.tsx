@@ -9,17 +9,14 @@ import {
   CHOOSE_FROM_LIBRARY_BUTTON_TEST_ID,
   IMAGE_PICKER_MODAL_TITLE,
 } from '@/components/organisms/ImagePickerModalContent/texts';
+import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
 import { fileReader } from '@/platform/fileReader';
 import { memoryFileReader } from '@/platform/fileReader/memory';
 import { memoryImagePicker } from '@/platform/imagePicker/memory';
 import CustomAPI from '@/services/CustomAPI';
-import {
-  SolicitacoesActions,
-  type DadoSelecionado,
-  type RascunhoRequerimento,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesActions, type DadoSelecionado } from '@/store/slices/solicitacoes';
 import { closeModal } from '@ds/modal';
 
 import { deskNavigation, deskRoutes, renderDesk, startDesk, type Desk } from '../__fixtures__/deskHarness';

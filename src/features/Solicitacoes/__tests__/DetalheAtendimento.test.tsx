@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { EModal, ModalCancelarAtendimento } from '@/components/organisms/Dialogs/Dialogs';
+import type { SolicitacaoEntry } from '@/domain/serviceDesk';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDocumentFiles } from '@/platform/fileSystem/memory';
 import CustomAPI from '@/services/CustomAPI';
@@ -9,7 +10,6 @@ import { ENDPOINTS } from '@/services/endpoints';
 import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError, networkError } from '@test/httpErrors';
-import type { SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 import { atendimento, requerimento } from '../__fixtures__/entries';
 import {

@@ -2,11 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
+import type { CategoriaSolicitacao } from '@/domain/serviceDesk';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { SolicitacoesActions, type CategoriaSolicitacao } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 
 import { requerimento } from '../__fixtures__/entries';

@@ -3,14 +3,11 @@ import { StyleSheet } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
+import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryKeyboard } from '@/platform/keyboard/memory';
 import CustomAPI from '@/services/CustomAPI';
-import {
-  SolicitacoesActions,
-  type DadoSelecionado,
-  type RascunhoRequerimento,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesActions, type DadoSelecionado } from '@/store/slices/solicitacoes';
 import { recordHardwareBack } from '@test/hardwareBack';
 import { themeOf } from '@test/renderWithTheme';
 

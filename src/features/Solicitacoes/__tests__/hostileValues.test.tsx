@@ -1,11 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
+import type { CategoriaSolicitacao, RascunhoRequerimento } from '@/domain/serviceDesk';
 import CustomAPI from '@/services/CustomAPI';
-import {
-  SolicitacoesActions,
-  type CategoriaSolicitacao,
-  type RascunhoRequerimento,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { hostileValue, hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';
 

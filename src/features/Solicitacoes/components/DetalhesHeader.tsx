@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Status } from '@/components/atoms/Status/Status';
 import { HeadingXS, Overline } from '@/components/theme/kitTypography';
-import type { StatusLabel } from '@/store/helpers/solicitacoesFunctions';
+import type { StatusLabel } from '@/domain/serviceDesk';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import { styles } from '../styles';

@@ -8,7 +8,7 @@ import {
   icone_localizacao,
 } from '@/components/icons/kitIcons';
 import { BodyRegularSM, CaptionRegularMD } from '@/components/theme/kitTypography';
-import type { SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import type { SolicitacaoEntry } from '@/domain/serviceDesk';
 
 import {
   getDataCaption,

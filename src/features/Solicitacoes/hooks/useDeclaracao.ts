@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { requerimentoDownload } from '@/domain/serviceDesk';
 import { documentFiles, safeFileName } from '@/platform/fileSystem';
-import { requerimentoDownload } from '@/services/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { codeText } from '../services/readers';

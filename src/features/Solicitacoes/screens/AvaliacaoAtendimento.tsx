@@ -11,15 +11,14 @@ import { BodyRegularSM, HeadingSM } from '@/components/theme/kitTypography';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';
-import { getListaJustificativaAvaliacao, postNovaAvaliacao } from '@/services/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import {
   SEM_JUSTIFICATIVAS,
   avaliacaoParamsDe,
-  justificativasDe,
   podeEnviar,
   secaoAvaliacao,
   telaAvaliacao,
@@ -60,15 +59,14 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const [justificativas, setJustificativas] = useState<Justificativas>(SEM_JUSTIFICATIVAS);
   const [indiceJustificativa, setIndiceJustificativa] = useState<number | null>(null);
   const { enviando, isMounted, enviar } = useEnvio();
+  const { pedirJustificativas, avaliar } = useDeskRequests();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   useEffect(() => {
     trackScreenView(telaAvaliacao(tipo));
-    getListaJustificativaAvaliacao()
-      .then((answer) => {
-        const lidas = justificativasDe(answer?.data);
-        if (!lidas) throw new Error('listJustificativaAvaliacao answered without data');
+    pedirJustificativas()
+      .then((lidas) => {
         if (isMounted()) setJustificativas(lidas);
       })
       .catch((error: unknown) => {
@@ -101,7 +99,7 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
     const justificativa = indiceJustificativa === null ? undefined : lista[indiceJustificativa]?.codigo;
     return enviar(
       () =>
-        postNovaAvaliacao({
+        avaliar({
           app: params.app,
           cod_matricula: params.cod_matricula,
           cod_solicitacao: params.cod_solicitacao,

@@ -6,11 +6,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/atoms/Button/Button';
 import { ListRadio } from '@/components/molecules/ListItem/ListItem';
 import { BodyRegularSM, HeadingXS } from '@/components/theme/kitTypography';
+import type { OpcaoPagamento } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
-import { SolicitacoesActions, type DadoSelecionado, type OpcaoPagamento } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions, type DadoSelecionado } from '@/store/slices/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { comValor, entradaDeValor } from '../services/dadosSelecionados';

@@ -6,12 +6,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { cinza5 } from '@/components/theme/kitColors';
 import { BodyRegularSM, HeadingXS } from '@/components/theme/kitTypography';
+import type { CategoriaSolicitacao } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
-import { SolicitacoesActions, type CategoriaSolicitacao } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';

@@ -19,15 +19,14 @@ import HeaderPage from '@/shell/HeaderPage';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
-import { alterarAtendimentoAgendado, getDatasAtendimento } from '@/services/solicitacoes';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { trackInteraction, trackScreenView } from '../analytics';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, datasParamsDe, type DatasParams } from '../services/agendamentoParams';
 import {
-  datasDisponiveisDe,
   getSemanas,
   getTituloMes,
   janelaDatas,
@@ -89,6 +88,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   const [loading, setLoading] = useState(true);
   const [escolha, setEscolha] = useState<Escolha>(INICIO);
   const { enviando, isMounted, enviar } = useEnvio();
+  const { pedirDatas, reagendar: alterarAgendamento } = useDeskRequests();
   // The dates are asked for the params in force when the screen gains focus.
   const latest = useRef(params);
   // Loading is measured from the screen's creation.
@@ -111,14 +111,13 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
       const { cod_matricula, tipo, motivo } = latest.current;
       const retry = () => void run();
       try {
-        const answer = await getDatasAtendimento({
+        const datas = await pedirDatas({
           cod_matricula,
           tipo_agendamento: tipo.codigo,
           motivo_agendamento: motivo.codigo,
           ...janelaDatas(dateLocalePtBr()),
         });
         if (!isMounted()) return;
-        const datas = datasDisponiveisDe(answer?.data);
         setDatasDisponiveis(datas);
         setLoading(false);
         if (datas.length === 0) {
@@ -133,7 +132,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
       }
     };
     void run();
-  }, [navigation, isMounted]);
+  }, [navigation, isMounted, pedirDatas]);
 
   // Every focus, the first included, asks again.
   useFocusEffect(carregar);
@@ -143,7 +142,7 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
     if (!reagendamento) return Promise.resolve();
     return enviar(
       () =>
-        alterarAtendimentoAgendado({
+        alterarAgendamento({
           app: params.app,
           cod_matricula: params.cod_matricula,
           cod_grade: grade.codigo,

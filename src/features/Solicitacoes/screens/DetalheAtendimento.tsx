@@ -1,20 +1,18 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button, Link } from '@/components/atoms/Button/Button';
 import { ModalCancelarAtendimento } from '@/components/organisms/Dialogs/Dialogs';
 import { BodyRegularSM } from '@/components/theme/kitTypography';
+import { solicitacoesFunctions } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
-import { cancelarAgendamento, cancelarRequerimento } from '@/services/solicitacoes';
-import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { Resumo } from '../components/Resumo';
+import { useCancelamento } from '../hooks/useCancelamento';
 import { useSolicitante } from '../hooks/useSolicitante';
 import { ERROS } from '@/store/ERROS';
 import {
@@ -23,7 +21,7 @@ import {
   situacaoDe,
   type DetalheAtendimentoParams,
 } from '../services/detalheRules';
-import { codeText, plainText } from '../services/readers';
+import { plainText } from '../services/readers';
 import { styles } from '../styles';
 import {
   AVALIAR_ATENDIMENTO,
@@ -72,7 +70,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   const params: DetalheAtendimentoParams = useMemo(() => detalheParamsDe(route.params), [route.params]);
   const { atendimento: entry, requerimento } = params;
   const solicitante = useSolicitante();
-  const dispatch = useDispatch();
+  const cancelar = useCancelamento();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
@@ -124,20 +122,7 @@ function DetalheAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
       screen_name: screenName,
     });
     try {
-      if (requerimento) {
-        await cancelarRequerimento({
-          cod_requerimento: entry.codigo ?? '',
-          cod_matricula: solicitante.cod_matricula,
-        });
-      } else {
-        await cancelarAgendamento({
-          app: solicitante.app,
-          cod_agendamento: codeText(entry.cod_agendamento),
-          cod_matricula: solicitante.cod_matricula,
-        });
-        const codGrade = codeText(entry.cod_grade);
-        if (codGrade !== '') dispatch(SolicitacoesActions.gradeLiberada(solicitante.cod_matricula, codGrade));
-      }
+      await cancelar(entry, requerimento);
       setModalParaConfirmacao();
     } catch (error) {
       // Only what happened is shown: a failed cancellation never reads as sent.

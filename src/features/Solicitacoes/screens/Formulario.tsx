@@ -7,13 +7,14 @@ import { Button } from '@/components/atoms/Button/Button';
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { cinza5 } from '@/components/theme/kitColors';
 import { HeadingXS } from '@/components/theme/kitTypography';
+import type { FiltroRascunho } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { FormularioParams } from '@/navigation/types';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { RootState } from '@/store';
-import { SolicitacoesActions, type FiltroRascunho } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 

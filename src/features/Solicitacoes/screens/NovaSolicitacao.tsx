@@ -7,13 +7,13 @@ import { icone_calendario_bold, icone_documento } from '@/components/icons/kitIc
 import { ListItem } from '@/components/molecules/ListItem/ListItem';
 import { preto } from '@/components/theme/kitColors';
 import { HeadingXS } from '@/components/theme/kitTypography';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { useSolicitante } from '../hooks/useSolicitante';

@@ -12,7 +12,6 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTi
 import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
-import { agendarAtendimento } from '@/services/solicitacoes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions, isGradeAgendada } from '@/store/slices/solicitacoes';
 
@@ -20,6 +19,7 @@ import { trackInteraction, trackScreenView } from '../analytics';
 import { Comentario } from '../components/Comentario';
 import { ComentarioResumo } from '../components/ComentarioResumo';
 import { DetalhesHeader } from '../components/DetalhesHeader';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import { baseParams, resumoParamsDe, type ResumoParams } from '../services/agendamentoParams';
 import { getDataCaption, getHorario } from '../services/detalheRules';
@@ -65,6 +65,7 @@ function ResumoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasuremen
   const [submitted, setSubmitted] = useState(comentarioInicial !== '');
   const [alterarComentario, setAlterarComentario] = useState(false);
   const { enviando, enviar } = useEnvio();
+  const { agendar: agendarAtendimento } = useDeskRequests();
   const disabled = enviando || agendado;
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());

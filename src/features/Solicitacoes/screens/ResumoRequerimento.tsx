@@ -10,17 +10,16 @@ import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
-import { solicitarRequerimento } from '@/services/solicitacoes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions, type DadoSelecionado } from '@/store/slices/solicitacoes';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';
+import { useDeskRequests } from '../hooks/useDeskRequests';
 import { useEnvio } from '../hooks/useEnvio';
 import { PAGE_CATEGORIAS, PAGE_FORMULARIO } from '../services/dadosSelecionados';
 import { ERROS } from '@/store/ERROS';
-import { montarNovoRequerimento } from '../services/novoRequerimento';
 import { styles } from '../styles';
 import {
   ALTERAR,
@@ -66,6 +65,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
   // A summary shown again after its request was accepted (the browser's back) cannot send it twice.
   const enviado = useSelector(selectEnviado);
   const { enviando, enviar } = useEnvio();
+  const { enviarRequerimento } = useDeskRequests();
   const disabled = enviando || enviado;
   const store = useStore<RootState>();
   // Loading is measured from the screen's creation.
@@ -92,7 +92,7 @@ function ResumoRequerimento({ setStartTimeOnLoading, setEndTime }: TimeMeasureme
     let status: unknown;
     return enviar(
       async () => {
-        status = (await solicitarRequerimento(codigo, montarNovoRequerimento(dados))).status;
+        status = await enviarRequerimento(codigo, dados);
       },
       () => {
         // Another success status: nothing is said, and the student may send again.

@@ -10,6 +10,7 @@ import { CardSolicitacao, type CardAction } from '@/components/molecules/Card/Ca
 import { EstadoVazio } from '@/components/molecules/EstadoVazio/EstadoVazio';
 import { kitColors } from '@/components/theme/kitColors';
 import { navbarHasSupport } from '@/config/remoteConfig';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/domain/serviceDesk';
 import HeaderPage from '@/shell/HeaderPage';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
@@ -17,7 +18,6 @@ import { SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { useRequestEnd } from '@/store/requestEnd';
 import { SolicitacoesActions, SolicitacoesTypes } from '@/store/slices/solicitacoes';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
 
 import { trackInteraction, trackScreenView } from '../analytics';

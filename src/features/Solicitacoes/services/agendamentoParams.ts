@@ -1,7 +1,6 @@
-import type { CategoriaSolicitacao } from '@/store/slices/solicitacoes';
-
 import { dataDisponivelDe, gradeDe, type DataDisponivel, type GradeAtendimento } from './datasRules';
 import { codeText, codigoOf, plainText, recordOf, textOrNull } from './readers';
+import type { CategoriaSolicitacao } from '@/domain/serviceDesk';
 
 /** A code handed on as the caller gave it: a text or a number; "" for anything else. */
 export type Codigo = string | number;

@@ -1,7 +1,6 @@
-import type { JustificativaAvaliacao } from '@/services/solicitacoes';
-
 import { VALORES_AVALIACAO, type ValorAvaliacao } from '../texts';
 import { codeText, codigoOf, plainText, recordOf, textOrNull } from './readers';
+import type { JustificativaAvaliacao } from '@/domain/serviceDesk';
 
 export type TipoAvaliacao = 'REQUERIMENTO' | 'ATENDIMENTO_AGENDADO';
 

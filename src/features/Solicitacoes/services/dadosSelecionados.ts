@@ -1,9 +1,5 @@
-import type {
-  CategoriaSolicitacao,
-  DadoSelecionado,
-  FiltroRascunho,
-  OpcaoPagamento,
-} from '@/store/slices/solicitacoes';
+import type { CategoriaSolicitacao, FiltroRascunho, OpcaoPagamento } from '@/domain/serviceDesk';
+import type { DadoSelecionado } from '@/store/slices/solicitacoes';
 import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
 
 import { COMENTARIO_LABEL, TIPO_SOLICITACAO_LABEL, VALOR_LABEL } from '../texts';

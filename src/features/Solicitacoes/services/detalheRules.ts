@@ -1,4 +1,4 @@
-import type { SolicitacaoEntry, StatusLabel, DatasDetalhe } from '@/store/helpers/solicitacoesFunctions';
+import type { SolicitacaoEntry, StatusLabel, DatasDetalhe } from '@/domain/serviceDesk';
 import { shortDate, shortHours } from '@/utils/shortDate';
 
 import { codeText as textOf, plainText, recordOf as record } from './readers';

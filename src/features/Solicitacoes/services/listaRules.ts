@@ -1,4 +1,4 @@
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/domain/serviceDesk';
 import { sortedByKey } from '@/utils/sortedByKey';
 
 import { AVALIAR_ATENDIMENTO, AVALIAR_REQUERIMENTO } from '../texts';

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { Config } from '@/config/env';
+import { getRequerimentos, solicitacoesFunctions, type SolicitacaoEntry } from '@/domain/serviceDesk';
 import { isRecord } from '@/services/answerShapes';
 import {
   ATENDIMENTO_TITULO,
@@ -15,12 +16,10 @@ import {
 } from '@/features/Support/texts';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { getRequerimentos } from '@/services/solicitacoes';
 import type { AppDispatch } from '@/store';
 import { ModalActions } from '@/store/slices/modal';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 
 export interface AttendanceActions {
   /** The pending-evaluation gate, then the request categories. Never rejects. */

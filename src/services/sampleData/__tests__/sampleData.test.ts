@@ -1,5 +1,6 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import type { Requerimento } from '@/domain/serviceDesk';
 import {
   ACESSORAPIDO,
   ALUNO,
@@ -24,7 +25,6 @@ import {
 import { rootReducer } from '@/store/rootReducer';
 import { DisciplinaTypes } from '@/store/slices/disciplina';
 import { HistoricoTypes } from '@/store/slices/historico';
-import type { Requerimento } from '@/store/slices/solicitacoes';
 import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
 import { historicoFunctions } from '@/store/helpers/historicoFunctions';
 

@@ -3,12 +3,13 @@ import type { ComponentType } from 'react';
 import type { Store } from 'redux';
 
 import { makeEnrolment, makeKitStore } from '@/components/__fixtures__/kitStore';
+import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import { TELEFONE_FIELD_TEST_ID } from '@/features/DadosCadastrais/texts';
 import { profileStore } from '@/features/Profile/__fixtures__/profileStore';
 import { INPUT_BIRTH_DATE_TEST_ID, SEARCH_BUTTON_TEST_ID } from '@/features/SearchLoginInfo/texts';
 import { COMENTARIO_TEST_ID, RESUMO_COMENTARIO_TEST_ID } from '@/features/Solicitacoes/texts';
 import { memoryKeyboard } from '@/platform/keyboard/memory';
-import { SolicitacoesActions, type RascunhoRequerimento } from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import type { AppStore } from '@/store';
 import { bottomClearance, hideKeyboard, showKeyboardOver } from '@test/keyboardAware';

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { DocumentsService } from '@/domain/serviceDesk';
 import { useDocuments } from '@/features/Documents/hooks/useDocuments';
-import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';

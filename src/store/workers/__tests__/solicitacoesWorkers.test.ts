@@ -1,13 +1,9 @@
+import type { AtendimentoAgendado, RascunhoRequerimento, Requerimento } from '@/domain/serviceDesk';
 import CustomAPI from '@/services/CustomAPI';
 import { NavigationService } from '@/services/NavigationService';
 import { initialSliceState } from '@/store/rootReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-import {
-  SolicitacoesActions,
-  type AtendimentoAgendado,
-  type RascunhoRequerimento,
-  type Requerimento,
-} from '@/store/slices/solicitacoes';
+import { SolicitacoesActions } from '@/store/slices/solicitacoes';
 import { answer, deferred, flush, startWorkers } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { primeiraTelaRequerimento, solicitacoesWorkers } from '@/store/workers/solicitacoesWorkers';

@@ -1,6 +1,6 @@
 import type { StatusColorMap } from '@/domain/appSettings';
+import type { AtendimentoAgendado, Requerimento } from '@/domain/serviceDesk/types';
 import { documentoConfiguracao, type ConfiguracaoState } from '@/store/slices/configuracao';
-import type { AtendimentoAgendado, Requerimento } from '@/store/slices/solicitacoes';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { shortDate, shortHours } from '@/utils/shortDate';

@@ -1,4 +1,3 @@
-import { ALUNA_NOME, CAMPUS, MATRICULA_12 } from '@/services/sampleData/pessoas';
 import type {
   AtendimentoAmostra,
   RascunhoAmostra,
@@ -8,8 +7,9 @@ import type {
   ListaJustificativaAmostra,
   RequerimentoAmostra,
   SolicitacoesAmostra,
-} from '@/services/sampleData/types';
-import type { CategoriaSolicitacao } from '@/store/slices/solicitacoes';
+} from '@/domain/serviceDesk/sampleData/types';
+import type { CategoriaSolicitacao } from '@/domain/serviceDesk/types';
+import { ALUNA_NOME, CAMPUS, MATRICULA_12 } from '@/services/sampleData/pessoas';
 
 const TIPO = 'COORDENAÇÃO DE CURSO PRESENCIAL';
 

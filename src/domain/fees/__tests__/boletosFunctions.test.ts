@@ -1,4 +1,4 @@
-import { boletosFunctions } from '@/services/boletosFunctions';
+import { boletosFunctions } from '@/domain/fees/boletosFunctions';
 import { SemanaFormatacao } from '@/utils/SemanaFormatacao';
 
 describe('boletosFunctions', () => {

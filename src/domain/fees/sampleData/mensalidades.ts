@@ -1,6 +1,5 @@
-import type { InvoiceSection } from '@/features/Financial/invoiceSections';
-import type { InvoiceRecord } from '@/services/boletos';
-import { BOLETOS } from '@/services/sampleData/boletos';
+import { BOLETOS } from '@/domain/fees/sampleData/boletos';
+import type { InvoiceRecord, InvoiceSection } from '@/domain/fees/types';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { sortedByKey } from '@/utils/sortedByKey';
 

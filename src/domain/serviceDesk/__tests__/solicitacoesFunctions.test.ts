@@ -1,11 +1,11 @@
 import { legacy_createStore as createStore } from 'redux';
 
+import { solicitacoesFunctions, type SolicitacaoEntry } from '@/domain/serviceDesk';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ConfiguracaoTypes } from '@/store/slices/configuracao';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { shortDate, shortHours } from '@/utils/shortDate';
-import { solicitacoesFunctions, type SolicitacaoEntry } from '@/store/helpers/solicitacoesFunctions';
 import { hostileValue, seededRandom, withHostileFields } from '@test/hostileValues';
 
 const {

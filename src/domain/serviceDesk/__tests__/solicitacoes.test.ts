@@ -1,21 +1,23 @@
 import { Config } from '@/config/env';
-import CustomAPI from '@/services/CustomAPI';
 import {
-  MENSAGEM_ALTERACAO_EM_ANDAMENTO,
-  MENSAGEM_AVALIACAO_PENDENTE,
-  MENSAGEM_LIMITE_EM_ANDAMENTO,
-  MOTIVO_CANCELAMENTO,
   agendarAtendimento,
   alterarAtendimentoAgendado,
   cancelarAgendamento,
   cancelarRequerimento,
   getDatasAtendimento,
-  getDisponibilidadeNovoRequerimento,
   getListaJustificativaAvaliacao,
   postNovaAvaliacao,
   requerimentoDownload,
   solicitarRequerimento,
-} from '@/services/solicitacoes';
+} from '@/domain/serviceDesk';
+import {
+  MENSAGEM_ALTERACAO_EM_ANDAMENTO,
+  MENSAGEM_AVALIACAO_PENDENTE,
+  MENSAGEM_LIMITE_EM_ANDAMENTO,
+  getDisponibilidadeNovoRequerimento,
+} from '@/domain/serviceDesk/disponibilidadeNovoRequerimento';
+import { MOTIVO_CANCELAMENTO } from '@/domain/serviceDesk/solicitacoes';
+import CustomAPI from '@/services/CustomAPI';
 import { survey } from '@/services/survey';
 import { answer } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';

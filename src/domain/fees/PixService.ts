@@ -1,16 +1,9 @@
+import type { PixInfo } from '@/domain/fees/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
 
 export const PIX_ERROR_MESSAGE = 'Não foi possível recuperar as informações do Pix';
-
-/** The Pix charge of a fee as the screen reads it: the QR image and the copy-and-paste code. */
-export interface PixInfo {
-  /** The QR code, a PNG in base64 without a data-URL prefix. */
-  igPix?: string;
-  /** The copy-and-paste code. */
-  CodPix?: string;
-}
 
 const textOrNothing = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -46,5 +39,3 @@ export class PixService {
     }
   }
 }
-
-export default PixService;

@@ -1,4 +1,4 @@
-import type { InvoiceRecord } from '@/services/boletos';
+import type { InvoiceRecord } from '@/domain/fees/types';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { sortedByKey } from '@/utils/sortedByKey';
 

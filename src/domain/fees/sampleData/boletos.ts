@@ -1,4 +1,10 @@
-import type { BoletoAmostra } from '@/services/sampleData/types';
+import type { InvoiceRecord } from '@/domain/fees/types';
+
+/** The fee query also asks for these, which the older answer lacks. */
+export type BoletoAmostra = Omit<
+  InvoiceRecord,
+  'cod_instituicao' | 'num_seq_aluno_curso' | 'num_seq_cobranca' | 'sincronizado_em'
+>;
 
 const MENSAGEM_EMAIL = 'O carnê foi pago. Boleto por email não será permitido(a).';
 

@@ -1,44 +1,20 @@
 import type { AxiosResponse } from 'axios';
 
 import { Config } from '@/config/env';
+import type {
+  CategoriaSolicitacao,
+  CategoriasAtendimentoResposta,
+  GetAtendimentosBody,
+  GetListaJustificativaAvaliacaoBody,
+  GetRequerimentosBody,
+  RascunhoRequerimento,
+  SolicitacoesLista,
+} from '@/domain/serviceDesk/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { survey } from '@/services/survey';
-import type {
-  AtendimentoAgendado,
-  CategoriaSolicitacao,
-  CategoriasAtendimentoResposta,
-  RascunhoRequerimento,
-  Requerimento,
-  SolicitacoesLista,
-} from '@/store/slices/solicitacoes';
 import { debugLog, describeError } from '@/utils/logger';
-
-export interface GetAtendimentosBody {
-  data?: { getAtendimentos?: { items?: AtendimentoAgendado[] | null } | null } | null;
-}
-
-export interface GetRequerimentosBody {
-  data?: { getRequerimentos?: { items?: Requerimento[] | null } | null } | null;
-}
-
-/** One reason offered for a poor rating. */
-export interface JustificativaAvaliacao {
-  codigo: string | number;
-  motivo: string | null;
-  descricao: string;
-}
-
-export interface ListaJustificativaAvaliacao {
-  identificador: string | number | null;
-  atendimento: JustificativaAvaliacao[];
-  requerimento: JustificativaAvaliacao[];
-}
-
-export interface GetListaJustificativaAvaliacaoBody {
-  data?: { listJustificativaAvaliacao?: ListaJustificativaAvaliacao | null } | null;
-}
 
 const ATENDIMENTO_FIELDS = `avulso
       cod_agendamento
@@ -360,37 +336,4 @@ export function requerimentoDownload(
     ]),
     { headers: { 'x-api-key': Config.REST_KEY }, responseType: 'blob' },
   );
-}
-
-export interface DisponibilidadeNovoRequerimento {
-  sucesso: boolean;
-  mensagem?: string;
-}
-
-export const MENSAGEM_ALTERACAO_EM_ANDAMENTO =
-  'Você já tem uma solicitação em andamento, por isso não poderá abrir uma nova. Por favor, entre em contato com sua unidade mais próxima.';
-export const MENSAGEM_AVALIACAO_PENDENTE =
-  'Você possui uma ou mais solicitações pendentes para avaliação, por isso não poderá abrir uma nova. Por favor, realize a avaliação ou entre em contato com sua unidade mais próxima.';
-export const MENSAGEM_LIMITE_EM_ANDAMENTO =
-  'Você atingiu o limite solicitações em andamento, por isso não poderá abrir uma nova. Por favor, entre em contato com sua unidade mais próxima.';
-
-const EM_ANDAMENTO = 'EM ANDAMENTO';
-const LIMITE_EM_ANDAMENTO = 3;
-
-/** Whether the student may open a new request. Texts are compared exactly. */
-export async function getDisponibilidadeNovoRequerimento(
-  codMatricula: string,
-): Promise<DisponibilidadeNovoRequerimento> {
-  const answer = await getRequerimentos(codMatricula);
-  const requerimentos = answer.data?.data?.getRequerimentos?.items ?? [];
-  if (requerimentos.some((r) => r.grupo === 'ALTERAR DADOS CADASTRAIS' && r.situacao === EM_ANDAMENTO)) {
-    return { sucesso: false, mensagem: MENSAGEM_ALTERACAO_EM_ANDAMENTO };
-  }
-  if (requerimentos.some((r) => r.situacao === 'DEFERIDO' && r.avaliado === false)) {
-    return { sucesso: false, mensagem: MENSAGEM_AVALIACAO_PENDENTE };
-  }
-  if (requerimentos.filter((r) => r.situacao === EM_ANDAMENTO).length >= LIMITE_EM_ANDAMENTO) {
-    return { sucesso: false, mensagem: MENSAGEM_LIMITE_EM_ANDAMENTO };
-  }
-  return { sucesso: true };
 }
