@@ -74,6 +74,25 @@ function boundaryPatterns({ feature, domain, file }) {
   ];
 }
 
+/*
+ * A slice names the records of its area's answers. It cannot take them from
+ * the area's index: the index loads the HTTP clients, whose sign-out
+ * clearing reaches the store, and so the slices, again. A slice takes them,
+ * as types only, from the area's `types.ts`, which imports nothing.
+ */
+const slicePatterns = [
+  {
+    regex: '^@/domain/[^/]+/(?!types$)',
+    message:
+      "Import a domain module through its index (@/domain/<name>); a slice takes an area's types from its types.ts.",
+  },
+  {
+    regex: '^@/domain/[^/]+/types$',
+    allowTypeImports: true,
+    message: "A slice takes only the types of an area's types.ts (import type).",
+  },
+];
+
 const boundaryBlock = (files, where) => ({
   files,
   ignores: TESTS,
@@ -83,6 +102,11 @@ const boundaryBlock = (files, where) => ({
 
 const boundaryBlocks = [
   boundaryBlock(['src/**/*.{ts,tsx}'], {}),
+  {
+    files: ['src/store/slices/*.ts'],
+    plugins: { boundaries },
+    rules: { 'boundaries/no-restricted-imports': ['error', { patterns: slicePatterns }] },
+  },
   ...FEATURES.map((feature) => boundaryBlock([`src/features/${feature}/**/*.{ts,tsx}`], { feature })),
   ...DOMAINS.map((domain) => boundaryBlock([`src/domain/${domain}/**/*.{ts,tsx}`], { domain })),
   ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>

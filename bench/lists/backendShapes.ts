@@ -3,7 +3,7 @@
  * records: the same fields, dates written as the backends write them, long
  * texts, several disciplines per term.
  */
-import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/services/sampleData/historico';
+import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/domain/academicRecords/sampleData/historico';
 import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
 import { SOLICITACOES } from '@/services/sampleData/solicitacoes';
 import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';

@@ -7,8 +7,6 @@ export { logarAluno } from '@/services/autenticacao';
 export { registerFirebase } from '@/services/device';
 export { getBoletos } from '@/services/boletos';
 export { getCalendarioAcademico } from '@/services/calendarioAcademico';
-export { disciplinasService } from '@/services/disciplinas';
-export { getHistorico } from '@/services/historico';
 export { getMenu } from '@/services/menu';
 export { getInstituicao } from '@/services/instituicao';
 export {

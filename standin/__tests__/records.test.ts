@@ -1,5 +1,6 @@
 import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/atividadesRealizadasQuery';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
+import { HISTORICO } from '@/domain/academicRecords/sampleData/historico';
 import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
 import { brenmoorTokens, quendalTokens, talvikTokens } from '@ds/tokens';
 

@@ -7,9 +7,7 @@ import {
   realizadas,
 } from '@/services/sampleData/atividadesComplementares';
 import { BOLETOS } from '@/services/sampleData/boletos';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/services/sampleData/disciplinas';
 import { deepFreeze } from '@/services/sampleData/freeze';
-import { DISCIPLINAS_PENDENTES, HISTORICO, HISTORICO_SEMESTRES } from '@/services/sampleData/historico';
 import { INSTITUICOES } from '@/services/sampleData/instituicao';
 import { MENU } from '@/services/sampleData/menu';
 import { MIVRA } from '@/services/sampleData/mivra';
@@ -35,10 +33,7 @@ export const sampleData = deepFreeze({
   ALUNO,
   ALUNO_2,
   MENU,
-  DISCIPLINAS,
   BOLETOS,
-  HISTORICO,
-  DISCIPLINAS_PENDENTES,
   SOLICITACOES,
   JUSTIFICATIVAS_AVALIACAO,
   CATEGORIAS_REQUERIMENTO: categoriasRequerimento,
@@ -50,15 +45,10 @@ export const sampleData = deepFreeze({
 
 export {
   ACESSORAPIDO,
-  AGENDAMENTO_DATAS_DISPONIVEIS,
   ALUNO,
   ALUNO_2,
   ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
-  DISCIPLINAS,
-  DISCIPLINAS_PENDENTES,
-  HISTORICO,
-  HISTORICO_SEMESTRES,
   INSTITUICOES,
   JUSTIFICATIVAS_AVALIACAO,
   MENU,

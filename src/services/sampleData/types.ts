@@ -1,6 +1,5 @@
 import type { InvoiceRecord } from '@/services/boletos';
 import type { AacAgendadasRecord, AacRealizadasRecord, AtividadeComplementar } from '@/store/slices/aac';
-import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';
 import type {
   AtendimentoAgendado,
   CategoriaSolicitacao,
@@ -87,11 +86,6 @@ export type BoletoAmostra = Omit<
   InvoiceRecord,
   'cod_instituicao' | 'num_seq_aluno_curso' | 'num_seq_cobranca' | 'sincronizado_em'
 >;
-
-/** The history without the query's `num_seq_aluno_curso`, its terms always present. */
-export type HistoricoAmostra = Omit<HistoricoRecord, 'num_seq_aluno_curso' | 'historico'> & {
-  historico: PeriodoHistorico[];
-};
 
 /** The older answer adds `cod_campus` to the appointment record. */
 export type AtendimentoAmostra = AtendimentoAgendado & { cod_campus: number };

@@ -1,6 +1,7 @@
-import { readDisciplina, readDisciplinas } from '@/services/disciplinas';
-import { readHistoricoLista } from '@/services/historico';
-import { DISCIPLINAS, HISTORICO } from '@/services/sampleData';
+import { readDisciplina, readDisciplinas } from '@/domain/academicRecords/services/disciplinas';
+import { readHistoricoLista } from '@/domain/academicRecords/services/historico';
+import { DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
+import { HISTORICO } from '@/domain/academicRecords/sampleData/historico';
 
 describe('the disciplines answer', () => {
   it('reads sound records back as they came', () => {

@@ -1,5 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
+import type { DisciplinaRecord } from '@/domain/academicRecords/types';
 import {
   bool,
   code,
@@ -15,28 +14,6 @@ import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
 import { survey } from '@/services/survey';
-import type { DisciplinaRecord } from '@/store/slices/disciplina';
-
-/** A bookable exam slot, with the rooms offered for it. */
-export interface HorarioAvaliacaoDisponivel {
-  inicio: string;
-  fim: string;
-  cod_data_avaliacao: string | number;
-  sala_avaliacao: { cod_bloco: string | number; cod_sala: string | number }[];
-}
-
-/** The bookable exam dates of one discipline. */
-export interface AgendamentoDatasDisponiveis {
-  nome_disciplina: string;
-  cod_turma: string | number;
-  cod_disciplina: string;
-  avaliacoes: {
-    cod_periodo_avaliacao: string | number;
-    tipo_avaliacao: string;
-    /** `data` is "DD-MM-YYYY". */
-    datas: { data: string; horarios: HorarioAvaliacaoDisponivel[] }[];
-  }[];
-}
 
 const HORARIO_FIELDS = {
   dia_semana: code,
@@ -91,23 +68,30 @@ export function readDisciplinas(value: unknown): DisciplinaRecord[] {
     : [];
 }
 
-export function getDisciplinas(codMatricula: string): Promise<AxiosResponse<DisciplinaRecord[]>> {
-  return CustomAPI.get<DisciplinaRecord[]>(withQuery(ENDPOINTS.Disciplina, [['codMatricula', codMatricula]]));
+/** The disciplines of the enrolment, read field by field: a record of the wrong shape never reaches the screens. */
+export async function getDisciplinas(codMatricula: string): Promise<DisciplinaRecord[]> {
+  const { data } = await CustomAPI.get<unknown>(
+    withQuery(ENDPOINTS.Disciplina, [['codMatricula', codMatricula]]),
+  );
+  return readDisciplinas(data);
 }
 
-export function getAgendamentoDatasDisponiveis(
+/** The bookable exam dates of a discipline: the body as sent, which the scheduling screen reads field by field. */
+export async function getAgendamentoDatasDisponiveis(
   codMatricula: string,
   codDisciplina: string,
-): Promise<AxiosResponse<AgendamentoDatasDisponiveis>> {
-  return CustomAPI.get<AgendamentoDatasDisponiveis>(
+): Promise<unknown> {
+  const { data } = await CustomAPI.get<unknown>(
     withQuery(ENDPOINTS.AgendamentoDatasDisponivel, [
       ['codMatricula', codMatricula],
       ['codDisciplina', codDisciplina],
     ]),
   );
+  return data;
 }
 
-export function agendarProva(
+/** Books an exam; resolves once the backend has taken it. */
+export async function agendarProva(
   codMatricula: string,
   codDisciplina: string,
   numeroTelefone: string | null,
@@ -115,8 +99,8 @@ export function agendarProva(
   codTurma: string | number,
   tipoAvaliacao: string,
   codPeriodoAvalOnline: string | number,
-): Promise<AxiosResponse<unknown>> {
-  return CustomAPI.post(withQuery(ENDPOINTS.AgendamentoAgendarProva, [['codMatricula', codMatricula]]), {
+): Promise<void> {
+  await CustomAPI.post(withQuery(ENDPOINTS.AgendamentoAgendarProva, [['codMatricula', codMatricula]]), {
     numeroTelefone,
     codDisciplina,
     codMatricula,

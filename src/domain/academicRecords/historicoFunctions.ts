@@ -1,4 +1,4 @@
-import type { HistoricoLista, HistoricoRecord } from '@/store/slices/historico';
+import type { HistoricoLista, HistoricoRecord } from '@/domain/academicRecords/types';
 
 /** The first record, when it holds its terms; readers of an empty history get nothing. */
 function primeiroComHistorico(historico: HistoricoLista | null | undefined): HistoricoRecord | undefined {

@@ -1,4 +1,4 @@
-import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
+import type { DisciplinaRecord, HorarioDisciplina } from '@/domain/academicRecords/types';
 
 type Disciplinas = readonly DisciplinaRecord[] | null | undefined;
 

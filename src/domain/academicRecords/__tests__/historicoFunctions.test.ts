@@ -1,6 +1,10 @@
-import type { DisciplinaCursada, HistoricoLista, PeriodoHistorico } from '@/store/slices/historico';
+import {
+  type DisciplinaCursada,
+  type HistoricoLista,
+  type PeriodoHistorico,
+  historicoFunctions,
+} from '@/domain/academicRecords';
 import { INITIAL_STATE } from '@/store/slices/historico';
-import { historicoFunctions } from '@/store/helpers/historicoFunctions';
 
 const cursada = (n: number): DisciplinaCursada => ({
   cod_disciplina: String(n).padStart(10, '0'),

@@ -1,5 +1,8 @@
-import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
-import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
+import {
+  type DisciplinaRecord,
+  type HorarioDisciplina,
+  disciplinasFunctions,
+} from '@/domain/academicRecords';
 
 const horario = (dia: string, disciplina: string | null): HorarioDisciplina => ({
   dia_semana: dia,

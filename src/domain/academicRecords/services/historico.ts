@@ -1,5 +1,9 @@
-import type { AxiosResponse } from 'axios';
-
+import type {
+  DisciplinaCursada,
+  DisciplinaPendente,
+  GetHistoricoBody,
+  HistoricoLista,
+} from '@/domain/academicRecords/types';
 import {
   code,
   finiteNumber,
@@ -12,11 +16,6 @@ import {
   type FieldReader,
 } from '@/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
-import type { DisciplinaCursada, DisciplinaPendente, HistoricoLista } from '@/store/slices/historico';
-
-export interface GetHistoricoBody {
-  data?: { getHistorico?: HistoricoLista | null } | null;
-}
 
 export const GET_HISTORICO_QUERY = `query getHistorico($cod_matricula: String!) {
   getHistorico(cod_matricula: $cod_matricula) {
@@ -50,10 +49,6 @@ export const GET_HISTORICO_QUERY = `query getHistorico($cod_matricula: String!) 
     }
   }
 }`;
-
-export function getHistorico(codMatricula: string): Promise<AxiosResponse<GetHistoricoBody>> {
-  return CustomAPI.graphqlOperation<GetHistoricoBody>(GET_HISTORICO_QUERY, { cod_matricula: codMatricula });
-}
 
 const NOME_E_CODIGO = { cod_disciplina: code, disciplina: text };
 
@@ -102,3 +97,16 @@ export const readDisciplinasCursadas = (value: unknown): Partial<DisciplinaCursa
 /** A list of pending disciplines, read as the history's own; anything but a list is an empty one. */
 export const readPendentes = (value: unknown): Partial<DisciplinaPendente>[] =>
   (readPendentesList(value) as Partial<DisciplinaPendente>[] | undefined) ?? [];
+
+/**
+ * The history of the enrolment, read field by field. The slice always holds
+ * a record with items: an answer without one is a failure.
+ */
+export async function getHistorico(codMatricula: string): Promise<HistoricoLista> {
+  const answer = await CustomAPI.graphqlOperation<GetHistoricoBody>(GET_HISTORICO_QUERY, {
+    cod_matricula: codMatricula,
+  });
+  const historico = readHistoricoLista(answer.data?.data?.getHistorico);
+  if (!historico) throw new Error('getHistorico answered without items');
+  return historico;
+}

@@ -1,5 +1,15 @@
-import type { HistoricoAmostra } from '@/services/sampleData/types';
-import type { DisciplinaCursada, DisciplinaPendente, PeriodoHistorico } from '@/store/slices/historico';
+import type {
+  DisciplinaCursada,
+  DisciplinaPendente,
+  HistoricoRecord,
+  PeriodoHistorico,
+} from '@/domain/academicRecords/types';
+import { deepFreeze } from '@/services/sampleData/freeze';
+
+/** The history without the query's `num_seq_aluno_curso`, its terms always present. */
+export type HistoricoAmostra = Omit<HistoricoRecord, 'num_seq_aluno_curso' | 'historico'> & {
+  historico: PeriodoHistorico[];
+};
 
 const SITUACOES = {
   AP: { codigo: 'AP', descricao: 'Aprovado' },
@@ -90,8 +100,8 @@ export const HISTORICO_SEMESTRES: PeriodoHistorico[] = [
   semestre(2, '9,0', '01/08/2019', '20/12/2019', [resultado('EDUCAÇÃO INFANTIL', 'AP', '9,0')]),
 ];
 
-export const HISTORICO: HistoricoAmostra = {
+export const HISTORICO: HistoricoAmostra = deepFreeze({
   cr_geral: '8,2',
   disciplinas_pendentes: DISCIPLINAS_PENDENTES,
   historico: HISTORICO_SEMESTRES,
-};
+});

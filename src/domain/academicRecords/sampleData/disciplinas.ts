@@ -1,7 +1,12 @@
-import type { AgendamentoDatasDisponiveis, HorarioAvaliacaoDisponivel } from '@/services/disciplinas';
+import type {
+  AgendamentoDatasDisponiveis,
+  AvaliacaoDisciplina,
+  DisciplinaRecord,
+  HorarioAvaliacaoDisponivel,
+  HorarioDisciplina,
+} from '@/domain/academicRecords/types';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
-import type { AvaliacaoDisciplina, DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
 
 const AULAS = [
   ['18:50', '19:40'],
