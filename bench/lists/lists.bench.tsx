@@ -36,7 +36,7 @@ import { CalendarioAcademico } from '@/features/CalendarioAcademico/screens/Cale
 import { CALENDARIO_ACADEMICO_LIST_TEST_ID } from '@/features/CalendarioAcademico/texts';
 import { renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
+import { ExamInPoleService } from '@/domain/examsInPole';
 import { feeStore, invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import TimedDisciplinasPendentes from '@/features/Historico/screens/DisciplinasPendentes';

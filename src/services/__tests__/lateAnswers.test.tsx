@@ -28,7 +28,7 @@ import { TrellonService } from '@/features/Careers/services/TrellonService';
 import { useDocuments } from '@/features/Documents/hooks/useDocuments';
 import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import { useExamsInPoleCampus } from '@/features/ExamsInPole/hooks/useExamsInPoleCampus';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
+import { ExamInPoleService } from '@/domain/examsInPole';
 import { useFinancial } from '@/features/Financial/hooks/useFinancial';
 import { useInvoice } from '@/features/Financial/hooks/useInvoice';
 import { usePix } from '@/features/Financial/hooks/usePix';

@@ -1,4 +1,4 @@
-import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
+import type { ExamInPoleDiscipline, ExamSchedule } from '@/domain/examsInPole/types';
 import { ALUNO } from '@/services/sampleData/aluno';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';

@@ -5,7 +5,7 @@
  */
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
-type App = typeof import('@/features/ExamsInPole/services/ExamInPoleService') &
+type App = typeof import('@/domain/examsInPole/services/ExamInPoleService') &
   typeof import('@/services/__fixtures__/session') & {
     credentials: typeof import('@/services/credentials').credentials;
     Config: typeof import('@/config/env').Config;
@@ -31,7 +31,7 @@ beforeAll(async () => {
   server = await startLoopbackServer();
   restoreBuildValues = setBuildValues({ BASE_URL_ORVIK: `${server.origin}${ORVIK}` });
   app = {
-    ...require('@/features/ExamsInPole/services/ExamInPoleService'),
+    ...require('@/domain/examsInPole/services/ExamInPoleService'),
     ...require('@/services/__fixtures__/session'),
     credentials: require('@/services/credentials').credentials,
     Config: require('@/config/env').Config,

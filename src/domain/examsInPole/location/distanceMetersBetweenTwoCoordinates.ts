@@ -1,4 +1,4 @@
-import type { GeoCoordinates } from '@/features/ExamsInPole/types';
+import type { GeoCoordinates } from '@/domain/examsInPole/types';
 
 import { convertDecimalToRadius } from './convertDecimalToRadius';
 import { RADIUS_EARTH } from './radiusEarth';

@@ -1,5 +1,5 @@
-import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/features/ExamsInPole/location/userDeniedLocation';
-import type { GeoCoordinates } from '@/features/ExamsInPole/types';
+import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/domain/examsInPole/location/userDeniedLocation';
+import type { GeoCoordinates } from '@/domain/examsInPole/types';
 import { deviceLocation, LOCATION_PERMISSION_DENIED, type LocationFix } from '@/platform/location';
 import { debugLog, describeError } from '@/utils/logger';
 

@@ -1,9 +1,9 @@
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { convertDecimalToRadius } from '@/features/ExamsInPole/location/convertDecimalToRadius';
-import { distanceMetersBetweenTwoCoordinates } from '@/features/ExamsInPole/location/distanceMetersBetweenTwoCoordinates';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
-import { GeolocationService } from '@/features/ExamsInPole/services/GeolocationService';
-import type { GeoCoordinates } from '@/features/ExamsInPole/types';
+import { convertDecimalToRadius } from '@/domain/examsInPole/location/convertDecimalToRadius';
+import { distanceMetersBetweenTwoCoordinates } from '@/domain/examsInPole/location/distanceMetersBetweenTwoCoordinates';
+import { ExamInPoleService } from '@/domain/examsInPole/services/ExamInPoleService';
+import { GeolocationService } from '@/domain/examsInPole/services/GeolocationService';
+import type { GeoCoordinates } from '@/domain/examsInPole/types';
 import { memoryDeviceLocation, LOCATION_PERMISSION_DENIED } from '@/platform/location/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 

@@ -4,10 +4,10 @@ import {
   ERROR_MESSAGE_CHECK_IN_TOKEN,
   SCHEDULES_FAILED,
   STUNDENT_EXAM_NOT_FOUND,
-} from '@/features/ExamsInPole/errors';
-import { distanceMetersBetweenTwoCoordinates } from '@/features/ExamsInPole/location/distanceMetersBetweenTwoCoordinates';
-import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/features/ExamsInPole/location/userDeniedLocation';
-import { readCampus, readDisciplines, readSchedules } from '@/features/ExamsInPole/services/examAnswers';
+} from '@/domain/examsInPole/errors';
+import { distanceMetersBetweenTwoCoordinates } from '@/domain/examsInPole/location/distanceMetersBetweenTwoCoordinates';
+import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/domain/examsInPole/location/userDeniedLocation';
+import { readCampus, readDisciplines, readSchedules } from '@/domain/examsInPole/services/examAnswers';
 import type {
   CheckInTokenRequest,
   ExamInPoleDiscipline,
@@ -15,8 +15,8 @@ import type {
   GeoCoordinates,
   PoleCampus,
   ScheduleId,
-} from '@/features/ExamsInPole/types';
-import { GeolocationService } from '@/features/ExamsInPole/services/GeolocationService';
+} from '@/domain/examsInPole/types';
+import { GeolocationService } from '@/domain/examsInPole/services/GeolocationService';
 import { isRecord } from '@/services/answerShapes';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';

@@ -4,7 +4,7 @@ import type {
   GeoCoordinates,
   PoleCampus,
   ScheduleId,
-} from '@/features/ExamsInPole/types';
+} from '@/domain/examsInPole/types';
 import { isRecord } from '@/services/answerShapes';
 
 /*
