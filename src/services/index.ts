@@ -6,7 +6,6 @@ export { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/servic
 export { logarAluno } from '@/services/autenticacao';
 export { registerFirebase } from '@/services/device';
 export { getBoletos } from '@/services/boletos';
-export { getCalendarioAcademico } from '@/services/calendarioAcademico';
 export { getMenu } from '@/services/menu';
 export { getInstituicao } from '@/services/instituicao';
 export {

@@ -20,7 +20,7 @@ import { $lastAcess, clearLastAcess } from '@/domain/classroom/stores/lastAcessS
 import { useAAC } from '@/features/AAC/hooks/useAAC';
 import { AACService } from '@/features/AAC/services/AACService';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
-import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
+import { AcademicCalendarService } from '@/domain/calendar';
 import { useTrellon } from '@/features/Careers/hooks/useTrellon';
 import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';

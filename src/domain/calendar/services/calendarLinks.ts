@@ -1,14 +1,8 @@
 import { Config } from '@/config/env';
+import type { MivraCalendarLink } from '@/domain/calendar/types';
 import { isRecord } from '@/utils/isRecord';
 import { isOpenableAddress } from '@/utils/openableAddress';
 import { isSameOrigin } from '@/utils/urlOrigin';
-
-/** One academic calendar of the virtual classroom. */
-export interface MivraCalendarLink {
-  titulo: string;
-  /** Path of the calendar's page under the classroom's web site. */
-  url: string;
-}
 
 /** The calendar's page: the classroom's base address followed by the path, unchanged. */
 export const calendarAddress = (link: MivraCalendarLink): string => `${Config.BASE_URL_MIVRA}${link.url}`;

@@ -1,4 +1,4 @@
-import { calendarAddress, calendarLinksOf } from '@/features/Home/services/calendarLinks';
+import { calendarAddress, calendarLinksOf } from '@/domain/calendar/services/calendarLinks';
 
 // A classroom site at the root of its host, where a path could otherwise turn into another host.
 jest.mock('@/config/env', () => ({

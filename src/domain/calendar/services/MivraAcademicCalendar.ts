@@ -1,9 +1,11 @@
 import type { AxiosResponse } from 'axios';
 
-import { CALENDAR_SERVICE_ERROR_MESSAGE } from '@/features/Home/texts';
 import { requestMivraApi } from '@/domain/classroom';
 import { ENDPOINTS } from '@/services/endpoints';
 import { debugLog, describeError } from '@/utils/logger';
+
+export const CALENDAR_SERVICE_ERROR_MESSAGE =
+  'Occoreu um erro ao tentar buscar o calendário acadêmico para o aluno';
 
 /** The academic calendars the virtual-classroom API offers the signed-in student. Holds no state. */
 export class MivraAcademicCalendar {

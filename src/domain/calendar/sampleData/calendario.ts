@@ -1,5 +1,5 @@
 import { deepFreeze } from '@/services/sampleData/freeze';
-import type { CalendarioAcademicoItem } from '@/store/slices/calendarioAcademico';
+import type { CalendarioAcademicoItem } from '@/domain/calendar/types';
 
 /** One event of the sample calendar, placed by whole days from the day it is asked for. */
 export interface EventoCalendarioAmostra {
