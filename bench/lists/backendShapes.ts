@@ -4,9 +4,9 @@
  * texts, several disciplines per term.
  */
 import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/domain/academicRecords/sampleData/historico';
-import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
+import { CURSOS_COMPLEMENTARES } from '@/domain/development/sampleData/cursosComplementares';
 import { SOLICITACOES } from '@/services/sampleData/solicitacoes';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

@@ -15,4 +15,3 @@ export {
   getRascunhoRequerimento,
   getDisponibilidadeNovoRequerimento,
 } from '@/services/solicitacoes';
-export { getAacRealizadas, getAacAgendadas, getAacDisponiveis } from '@/services/aac';

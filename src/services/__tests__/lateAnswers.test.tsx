@@ -18,13 +18,11 @@ import * as classroomApi from '@/domain/classroom/services/MivraDisciplinesServi
 import { MivraDisciplinesService } from '@/domain/classroom/services/MivraDisciplinesService';
 import { $lastAcess, clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import { useAAC } from '@/features/AAC/hooks/useAAC';
-import { AACService } from '@/features/AAC/services/AACService';
+import { AACService, ComplementaryCourses, TrellonService } from '@/domain/development';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
 import { AcademicCalendarService } from '@/domain/calendar';
 import { useTrellon } from '@/features/Careers/hooks/useTrellon';
 import { useComplementaryCourses } from '@/features/ComplementaryCourses/hooks/useComplementaryCourses';
-import { ComplementaryCourses } from '@/features/ComplementaryCourses/services/ComplementaryCourses';
-import { TrellonService } from '@/features/Careers/services/TrellonService';
 import { useDocuments } from '@/features/Documents/hooks/useDocuments';
 import { DocumentsService } from '@/features/Documents/services/DocumentsService';
 import { useExamsInPoleCampus } from '@/features/ExamsInPole/hooks/useExamsInPoleCampus';

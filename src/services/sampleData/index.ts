@@ -1,11 +1,5 @@
 import { ACESSORAPIDO } from '@/services/sampleData/acessoRapido';
 import { ALUNO, ALUNO_2 } from '@/services/sampleData/aluno';
-import {
-  ATIVIDADES_COMPLEMENTARES,
-  agendadas,
-  disponiveis,
-  realizadas,
-} from '@/services/sampleData/atividadesComplementares';
 import { BOLETOS } from '@/services/sampleData/boletos';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { INSTITUICOES } from '@/services/sampleData/instituicao';
@@ -38,7 +32,6 @@ export const sampleData = deepFreeze({
   JUSTIFICATIVAS_AVALIACAO,
   CATEGORIAS_REQUERIMENTO: categoriasRequerimento,
   RASCUNHOS: rascunhos,
-  ATIVIDADES_COMPLEMENTARES,
   MIVRA,
   INSTITUICOES,
 });
@@ -47,7 +40,6 @@ export {
   ACESSORAPIDO,
   ALUNO,
   ALUNO_2,
-  ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
   INSTITUICOES,
   JUSTIFICATIVAS_AVALIACAO,
@@ -56,14 +48,11 @@ export {
   SOLICITACOES,
   CODIGO_ARQUIVO_DECLARACAO,
   DECLARACAO_PDF,
-  agendadas,
   atendimentos,
   categorias,
   categoriasRequerimento,
   datasDisponiveis,
   rascunhos,
-  disponiveis,
-  realizadas,
 };
 
 export type * from '@/services/sampleData/types';

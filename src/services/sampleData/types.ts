@@ -1,5 +1,4 @@
 import type { InvoiceRecord } from '@/services/boletos';
-import type { AacAgendadasRecord, AacRealizadasRecord, AtividadeComplementar } from '@/store/slices/aac';
 import type {
   AtendimentoAgendado,
   CategoriaSolicitacao,
@@ -145,19 +144,4 @@ export interface SolicitacoesAmostra {
   datasDisponiveis: { datas_disponiveis: DiaDisponivelAmostra[] };
   categorias: { categorias: CategoriaSolicitacao[] };
   requerimentos: RequerimentoAmostra[];
-}
-
-/** The older activity answers hold their list under `atividades`, where the app reads `items`. */
-export type AacRealizadasAmostra = Omit<AacRealizadasRecord, 'items'> & {
-  atividades: AtividadeComplementar[];
-};
-export type AacAgendadasAmostra = Omit<AacAgendadasRecord, 'items' | 'identificador'> & {
-  identificador: string;
-  atividades: AtividadeComplementar[];
-};
-
-export interface AtividadesComplementaresAmostra {
-  realizadas: AacRealizadasAmostra;
-  agendadas: AacAgendadasAmostra;
-  disponiveis: AacRealizadasAmostra;
 }

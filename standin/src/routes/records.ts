@@ -5,7 +5,7 @@ import type { AgendamentoDatasDisponiveis, DisciplinaRecord } from '@/domain/aca
 import { INSTITUICOES } from '@/services/sampleData';
 import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
 import { HISTORICO } from '@/domain/academicRecords/sampleData/historico';
-import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
+import { HORAS_ATIVIDADES } from '@/domain/development/sampleData/horasAtividades';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { isRecord } from '@/utils/isRecord';
 

@@ -4,19 +4,21 @@ import {
   ACESSORAPIDO,
   ALUNO,
   ALUNO_2,
-  ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
   MENU,
   JUSTIFICATIVAS_AVALIACAO,
   SOLICITACOES,
-  agendadas,
   atendimentos,
   categorias,
   datasDisponiveis,
-  disponiveis,
-  realizadas,
   sampleData,
 } from '@/services/sampleData';
+import {
+  ATIVIDADES_COMPLEMENTARES,
+  agendadas,
+  disponiveis,
+  realizadas,
+} from '@/domain/development/sampleData/atividadesComplementares';
 import { DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
 import {
   DISCIPLINAS_PENDENTES,
@@ -47,7 +49,7 @@ function cpfValido(cpf: string): boolean {
 }
 
 /** The shared sets and those the areas keep beside their calls. */
-const everySample = { sampleData, DISCIPLINAS, HISTORICO };
+const everySample = { sampleData, DISCIPLINAS, HISTORICO, ATIVIDADES_COMPLEMENTARES };
 
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
 

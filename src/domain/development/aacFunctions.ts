@@ -1,4 +1,4 @@
-import type { AtividadeComplementar } from '@/store/slices/aac';
+import type { AtividadeComplementar } from '@/domain/development/types';
 import { shortDate, shortHours } from '@/utils/shortDate';
 import {
   solicitacoesFunctions,

@@ -1,4 +1,4 @@
-import type { AacActivity, AacHoursSummary } from '@/features/AAC/types';
+import type { AacActivity, AacHoursSummary } from '@/domain/development';
 import { deepFreeze } from '@/services/sampleData/freeze';
 
 /**

@@ -1,6 +1,6 @@
 import { Config } from '@/config/env';
-import { catalogueBrand, isCourse } from '@/features/ComplementaryCourses/courseRules';
-import type { ComplementaryCourse, CourseEntry } from '@/features/ComplementaryCourses/types';
+import { catalogueBrand, isCourse } from '@/domain/development/services/courseCatalogue';
+import type { ComplementaryCourse, CourseEntry } from '@/domain/development/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS, segment } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';

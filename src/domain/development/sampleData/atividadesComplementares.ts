@@ -1,10 +1,25 @@
 import type {
-  AacAgendadasAmostra,
-  AacRealizadasAmostra,
-  AtividadesComplementaresAmostra,
-} from '@/services/sampleData/types';
+  AacAgendadasRecord,
+  AacRealizadasRecord,
+  AtividadeComplementar,
+} from '@/domain/development/types';
+import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_12 } from '@/services/sampleData/pessoas';
-import type { AtividadeComplementar } from '@/store/slices/aac';
+
+/** The older activity answers hold their list under `atividades`, where the app reads `items`. */
+export type AacRealizadasAmostra = Omit<AacRealizadasRecord, 'items'> & {
+  atividades: AtividadeComplementar[];
+};
+export type AacAgendadasAmostra = Omit<AacAgendadasRecord, 'items' | 'identificador'> & {
+  identificador: string;
+  atividades: AtividadeComplementar[];
+};
+
+export interface AtividadesComplementaresAmostra {
+  realizadas: AacRealizadasAmostra;
+  agendadas: AacAgendadasAmostra;
+  disponiveis: AacRealizadasAmostra;
+}
 
 /** An activity: its code, kind, type and emphasis go together. */
 interface Atividade {
@@ -152,8 +167,8 @@ export const disponiveis: AacRealizadasAmostra = {
   atividades: realizadas.atividades.map((registroRealizado) => ({ ...registroRealizado })),
 };
 
-export const ATIVIDADES_COMPLEMENTARES: AtividadesComplementaresAmostra = {
+export const ATIVIDADES_COMPLEMENTARES: AtividadesComplementaresAmostra = deepFreeze({
   realizadas,
   agendadas,
   disponiveis,
-};
+});

@@ -1,4 +1,4 @@
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 import { deepFreeze } from '@/services/sampleData/freeze';
 
 /**

@@ -1,8 +1,9 @@
-import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/atividadesRealizadasQuery';
-import { AAC_SERVICE_ERROR_MESSAGE } from '@/features/AAC/texts';
-import type { AacHoursSummary } from '@/features/AAC/types';
+import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/domain/development/services/atividadesRealizadasQuery';
+import type { AacHoursSummary } from '@/domain/development/types';
 import CustomAPI from '@/services/CustomAPI';
 import { debugLog, describeError } from '@/utils/logger';
+
+export const AAC_SERVICE_ERROR_MESSAGE = 'Não foi possível recuperar dados de atividades realizadas';
 
 export interface AacHoursRequest {
   app: string | null | undefined;

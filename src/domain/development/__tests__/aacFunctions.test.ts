@@ -1,4 +1,4 @@
-import { aacFunctions, type AtividadeEntry } from '@/store/helpers/aacFunctions';
+import { aacFunctions, type AtividadeEntry } from '@/domain/development/aacFunctions';
 
 const atividade = (fields: AtividadeEntry = {}): AtividadeEntry => ({
   presenca: 'PRESENTE',

@@ -1,6 +1,7 @@
-import type { AacAgendadasRecord, AacRealizadasRecord } from '@/store/slices/aac';
+import type { AacAgendadasRecord, AacRealizadasRecord } from '@/domain/development';
 
-// The older activity screen shows fixed figures: these answers make no call.
+// The older activity screen shows fixed figures: these answers make no call, so
+// they stay beside their worker and the start-up loads no development area.
 // Each call hands a fresh record, so a stored answer never changes the next one.
 
 export async function getAacRealizadas(

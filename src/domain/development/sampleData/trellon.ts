@@ -1,4 +1,4 @@
-import type { TrellonInfo } from '@/features/Careers/types';
+import type { TrellonInfo } from '@/domain/development';
 import { deepFreeze } from '@/services/sampleData/freeze';
 
 /** The career-trail answer of the sample student: eligible, with a trail under way. All fictitious. */

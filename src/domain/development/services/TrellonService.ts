@@ -1,9 +1,15 @@
-import { trellonInfoOf } from '@/features/Careers/careersRules';
-import { TRELLON_SERVICE_ERROR_MESSAGE } from '@/features/Careers/texts';
-import type { TrellonInfo } from '@/features/Careers/types';
 import { getFromMivraApi } from '@/domain/classroom';
+import type { TrellonInfo } from '@/domain/development/types';
 import { ENDPOINTS, segment } from '@/services/endpoints';
+import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
+
+export const TRELLON_SERVICE_ERROR_MESSAGE = 'Não foi possível recuperar os dados do trellon';
+
+/** The lookup's answer as a record; an answer of any other kind holds no field. */
+export function trellonInfoOf(body: unknown): TrellonInfo {
+  return isRecord(body) ? body : {};
+}
 
 /** The career-trail programme's lookup on the virtual-classroom API. Holds no state. */
 export class TrellonService {
