@@ -12,7 +12,7 @@ import {
   firstDisciplineWith,
   learningDisciplinesOf,
 } from '@/features/Learning/learningRules';
-import { FaleComCoordenadorService } from '@/features/Learning/services/FaleComCoordenadorService';
+import { FaleComCoordenadorService } from '@/domain/content';
 import { useLearningStyles } from '@/features/Learning/styles';
 import {
   LEARNING_BODY_TEST_ID,

@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { Matricula } from '@/store/slices/aluno';
 import { FIREBASE } from '@/utils/FIREBASE';
 
-import { fetchSuccessLink, type SuccessLinkAnswer } from '../services/successLinkService';
+import { fetchSuccessLink, type SuccessLinkAnswer } from '@/domain/content';
 import { isOpenableAddress, openAddress, runTextLink, shownLinkText } from '../successActions';
 import { scrollHeight, styles } from '../styles';
 import {

@@ -17,7 +17,7 @@ import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { useRequestRefusal } from '../hooks/useRequestRefusal';
-import { fetchSuccessLink, firstLinkOf, type SuccessLinkAnswer } from '../services/successLinkService';
+import { fetchSuccessLink, firstLinkOf, type SuccessLinkAnswer } from '@/domain/content';
 import {
   isOpenableAddress,
   isRootRouteName,

@@ -21,7 +21,7 @@ import { isOpenableAddress } from '@/utils/openableAddress';
 
 import { BrowserTemplate } from '../components/BrowserTemplate';
 import { WebAulaLoading } from '../components/WebAulaLoading';
-import { fetchWebAulaAddress } from '../services/webAulaLinkService';
+import { fetchWebAulaAddress } from '@/domain/content';
 import { endsWebAula, webAulaLoadDecision, webAulaMessageAction } from '../services/webAulaRules';
 import { WEB_AULA_REDIRECT_NAME, WEB_AULA_SCREEN_VIEW, WEB_AULA_TITLE } from '../texts';
 

@@ -4,7 +4,7 @@ import CustomAPI from '@/services/CustomAPI';
 import { failureWith } from '@/utils/httpStatus';
 import { debugLog, describeError } from '@/utils/logger';
 
-import type { LearningLinkAnswer } from '../types';
+import type { LearningLinkAnswer } from '@/domain/content/types';
 
 export interface LearningLinkCall {
   address: string;

@@ -1,22 +1,10 @@
 import { Config } from '@/config/env';
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner, BannerQuery } from '@/domain/banners/types';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
-import { withQuery, type QueryValue } from '@/services/queryString';
+import { withQuery } from '@/services/queryString';
 import type { Matricula } from '@/store/slices/aluno';
 import { debugLog, describeError } from '@/utils/logger';
-
-/** What the student API chooses the banners by; a field left undefined is not sent. */
-export interface BannerQuery {
-  matricula?: QueryValue;
-  instituicao?: QueryValue;
-  nomeGrupoMarca?: QueryValue;
-  tipoCurso?: QueryValue;
-  modalidade?: QueryValue;
-  curso?: QueryValue;
-  periodo?: QueryValue;
-  periodoIngresso?: QueryValue;
-}
 
 /** The fields in the order the query sends them. */
 const QUERY_FIELDS: readonly (keyof BannerQuery)[] = [

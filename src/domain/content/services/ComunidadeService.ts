@@ -1,7 +1,7 @@
 import { ENDPOINTS } from '@/services/endpoints';
 
-import type { CommunityDeliveryInfo, LearningLinkAnswer } from '../types';
-import { requestLearningLink } from './learningLink';
+import type { CommunityDeliveryInfo, LearningLinkAnswer } from '@/domain/content/types';
+import { requestLearningLink } from '@/domain/content/services/learningLink';
 
 /** The student community's page, for the classes that offer it. */
 export class ComunidadeService {

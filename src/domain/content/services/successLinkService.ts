@@ -1,10 +1,6 @@
+import type { SuccessLinkAnswer } from '@/domain/content/types';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
-
-/** The web-class answer holds one link, or one per study mode. */
-export interface SuccessLinkAnswer {
-  Link?: string | { EAD?: string; Presencial?: string; [mode: string]: unknown } | null;
-}
 
 /** Asks the main backend for the address behind a page's path (with its query). */
 export async function fetchSuccessLink(path: string): Promise<SuccessLinkAnswer | undefined> {

@@ -1,9 +1,10 @@
-import type { HelpTopic, HelpTopicsDocument } from '@/features/HelpTopics/types';
-import { HELP_TOPICS_ERROR_MESSAGE } from '@/features/HelpTopics/texts';
+import type { HelpTopic, HelpTopicsDocument } from '@/domain/content/types';
 import CustomAPI from '@/services/CustomAPI';
 import { PATH } from '@/services/endpoints';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
+
+export const HELP_TOPICS_ERROR_MESSAGE = 'Não foi possivel recuperar os tópicos de ajuda para instituição';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

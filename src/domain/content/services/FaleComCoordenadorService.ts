@@ -1,8 +1,8 @@
 import type { MivraId } from '@/domain/classroom';
 import { ENDPOINTS } from '@/services/endpoints';
 
-import type { LearningLinkAnswer } from '../types';
-import { requestLearningLink } from './learningLink';
+import type { LearningLinkAnswer } from '@/domain/content/types';
+import { requestLearningLink } from '@/domain/content/services/learningLink';
 
 /** The private chat with the course coordinator, for a class. */
 export class FaleComCoordenadorService {

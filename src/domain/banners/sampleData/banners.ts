@@ -1,4 +1,4 @@
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners/types';
 import { deepFreeze } from '@/services/sampleData/freeze';
 
 /**
