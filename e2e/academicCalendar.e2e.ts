@@ -1,5 +1,5 @@
 import { periodTitle } from '@/features/CalendarioAcademico/periodTitle';
-import { itensCalendarioAcademicoEm } from '@/services/sampleData/calendario';
+import { itensCalendarioAcademicoEm } from '@/domain/calendar/sampleData/calendario';
 
 import { recordCalls } from './support/calls';
 import { followInApp } from './support/inAppLink';

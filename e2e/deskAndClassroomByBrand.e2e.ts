@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { negativoOf } from '@/components/theme/kitNegativo';
-import { BANNERS } from '@/services/sampleData/banners';
+import { BANNERS } from '@/domain/banners/sampleData/banners';
 import { MIVRA_CALENDARIOS, MIVRA_DISCIPLINAS } from '@/services/sampleData/mivra';
 
 import { showcaseSeeds } from '../scripts/local/seedsFile';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
+import { CURSOS_COMPLEMENTARES } from '@/domain/development/sampleData/cursosComplementares';
 
 import { recordCalls } from './support/calls';
 import { setUpRoad } from './support/road';

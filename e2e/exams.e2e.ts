@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EXAMS } from '@/services/sampleData/exams';
+import { EXAMS } from '@/domain/examsInPole/sampleData/exams';
 
 import { recordCalls } from './support/calls';
 import { cacheClassroomDisciplines } from './support/examsCache';

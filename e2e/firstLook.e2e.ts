@@ -1,4 +1,4 @@
-import { BANNERS } from '@/services/sampleData/banners';
+import { BANNERS } from '@/domain/banners/sampleData/banners';
 import { MIVRA_DISCIPLINAS } from '@/services/sampleData/mivra';
 
 import { showcaseSeeds } from '../scripts/local/seedsFile';

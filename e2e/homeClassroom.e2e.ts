@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { homeSection as section } from '@/features/Home/__fixtures__/homeSections';
-import { BANNERS } from '@/services/sampleData/banners';
+import { BANNERS } from '@/domain/banners/sampleData/banners';
 import { MIVRA_DISCIPLINAS, MIVRA_ULTIMO_ACESSO } from '@/services/sampleData/mivra';
 
 import { recordCalls } from './support/calls';

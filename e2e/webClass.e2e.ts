@@ -1,4 +1,4 @@
-import { WEB_AULA } from '@/services/sampleData/webAula';
+import { WEB_AULA } from '@/domain/content/sampleData/webAula';
 
 import { WEB_CLASS_NEXT_LINK_ID } from '../standin/src/webClassPage';
 

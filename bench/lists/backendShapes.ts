@@ -3,10 +3,10 @@
  * records: the same fields, dates written as the backends write them, long
  * texts, several disciplines per term.
  */
+import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/domain/academicRecords/sampleData/historico';
+import { CURSOS_COMPLEMENTARES } from '@/domain/development/sampleData/cursosComplementares';
 import { SOLICITACOES } from '@/domain/serviceDesk/sampleData/solicitacoes';
-import { HISTORICO_SEMESTRES, DISCIPLINAS_PENDENTES } from '@/services/sampleData/historico';
-import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

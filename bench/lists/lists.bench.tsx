@@ -35,7 +35,7 @@ import { CalendarioAcademico } from '@/features/CalendarioAcademico/screens/Cale
 import { CALENDARIO_ACADEMICO_LIST_TEST_ID } from '@/features/CalendarioAcademico/texts';
 import { renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
+import { ExamInPoleService } from '@/domain/examsInPole';
 import { feeStore, invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import TimedDisciplinasPendentes from '@/features/Historico/screens/DisciplinasPendentes';
@@ -57,7 +57,8 @@ import { deriveKey, encryptText } from '@/store/persistence/cipher';
 import { studentSlices } from '@/store/persistence/__fixtures__/studentState';
 import { createPersistence, type Persistence } from '@/store/persistence/persistConfig';
 import { rootReducer } from '@/store/rootReducer';
-import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
+import { AacActions } from '@/store/slices/aac';
+import type { AacRealizadasRecord } from '@/domain/development';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { CalendarioAcademicoActions } from '@/store/slices/calendarioAcademico';

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { EXAMS } from '@/services/sampleData/exams';
+import { EXAMS } from '@/domain/examsInPole/sampleData/exams';
 
 /**
  * The classroom disciplines as an earlier visit cached them on the device, so

@@ -1,4 +1,4 @@
-import { CALENDARIO_ACADEMICO } from '@/services/sampleData/calendario';
+import { CALENDARIO_ACADEMICO } from '@/domain/calendar/sampleData/calendario';
 
 import { buildValuesOf } from '../src/buildValues';
 

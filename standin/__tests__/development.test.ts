@@ -1,6 +1,6 @@
 import { buildValuesOf } from '../src/buildValues';
-import { CURSOS_COMPLEMENTARES } from '@/services/sampleData/cursosComplementares';
-import { TRELLON_ALUNO } from '@/services/sampleData/trellon';
+import { CURSOS_COMPLEMENTARES } from '@/domain/development/sampleData/cursosComplementares';
+import { TRELLON_ALUNO } from '@/domain/development/sampleData/trellon';
 
 import { makeStandin, signIn, STUDENT_KEY } from './support/standin';
 

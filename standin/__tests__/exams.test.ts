@@ -1,4 +1,4 @@
-import { EXAMS } from '@/services/sampleData/exams';
+import { EXAMS } from '@/domain/examsInPole/sampleData/exams';
 
 import { makeStandin, sessionHeaders, signIn, STUDENT_KEY } from './support/standin';
 import { buildValuesOf } from '../src/buildValues';

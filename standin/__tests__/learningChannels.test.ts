@@ -1,5 +1,5 @@
 import { MIVRA } from '@/services/sampleData';
-import { NIMBREL_CANAIS } from '@/services/sampleData/nimbrel';
+import { NIMBREL_CANAIS } from '@/domain/content/sampleData/nimbrel';
 
 import { LEARNING_CHANNEL_PAGE_ID } from '../src/learningChannelPages';
 

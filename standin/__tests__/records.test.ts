@@ -1,6 +1,7 @@
-import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/features/AAC/services/atividadesRealizadasQuery';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO } from '@/services/sampleData';
-import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
+import { GET_ATIVIDADES_REALIZADAS_QUERY } from '@/domain/development/services/atividadesRealizadasQuery';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
+import { HISTORICO } from '@/domain/academicRecords/sampleData/historico';
+import { HORAS_ATIVIDADES } from '@/domain/development/sampleData/horasAtividades';
 import { brenmoorTokens, quendalTokens, talvikTokens } from '@ds/tokens';
 
 import {

@@ -1,4 +1,4 @@
-import { BANNERS } from '@/services/sampleData/banners';
+import { BANNERS } from '@/domain/banners/sampleData/banners';
 
 import { bannerLayout, LETTER_WIDTH, TEXT_LEFT, TEXT_WIDTH } from '../src/bannerArt';
 import { BRAND_TOKENS } from '../src/brandTokens';

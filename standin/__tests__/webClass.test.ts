@@ -1,4 +1,4 @@
-import { WEB_AULA } from '@/services/sampleData/webAula';
+import { WEB_AULA } from '@/domain/content/sampleData/webAula';
 
 import { WEB_CLASS_BACK_BUTTON_ID, WEB_CLASS_MATERIAL_BUTTON_ID } from '../src/webClassPage';
 

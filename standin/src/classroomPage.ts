@@ -1,5 +1,5 @@
 import { BACK_TO_APP_ELEMENT_ID, MivraPageMethod } from '@/features/Mivra/scripts/mivraScripts';
-import type { MivraCalendarLink } from '@/features/Home/services/calendarLinks';
+import type { MivraCalendarLink } from '@/domain/calendar';
 import { scriptLiteral } from '@/utils/scriptLiteral';
 
 import { escapeHtml, page } from './signInPage';

@@ -1,4 +1,4 @@
-import { NIMBREL_CANAIS, type NimbrelChannelPage } from '@/services/sampleData/nimbrel';
+import { NIMBREL_CANAIS, type NimbrelChannelPage } from '@/domain/content/sampleData/nimbrel';
 
 import { escapeHtml, page } from './signInPage';
 

@@ -1,4 +1,4 @@
-import type { WebAulaLessonPage } from '@/services/sampleData/webAula';
+import type { WebAulaLessonPage } from '@/domain/content/sampleData/webAula';
 import { scriptLiteral } from '@/utils/scriptLiteral';
 
 import { escapeHtml, page } from './signInPage';

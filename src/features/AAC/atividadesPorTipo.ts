@@ -1,5 +1,6 @@
 import { OTHERS_LABEL } from '@/features/AAC/texts';
-import type { AtividadesAgrupadas, ItemAtividade, NumberOrText, TipoAtividade } from '@/features/AAC/types';
+import type { AtividadesAgrupadas, ItemAtividade, TipoAtividade } from '@/features/AAC/types';
+import type { NumberOrText } from '@/domain/development';
 import { isRecord } from '@/utils/isRecord';
 import { sortedByKey } from '@/utils/sortedByKey';
 

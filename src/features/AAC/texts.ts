@@ -38,8 +38,6 @@ export const ITEM_INITIAL_HOUR_TITLE = 'Horário Inicial:';
 export const ITEM_OBTAINED_HOURS_TITLE = 'Horas Obtidas:';
 export const ITEM_LOCAL_TITLE = 'Local:';
 
-export const AAC_SERVICE_ERROR_MESSAGE = 'Não foi possível recuperar dados de atividades realizadas';
-
 export const AAC_MAIN_COMPONENT_TEST_ID = 'aac-main-component-test-id';
 export const AAC_APP_HEADER_TEST_ID = 'aac-app-header-test-id';
 export const AAC_PROGRESS_CARD_TEST_ID = 'aac-progress-card-test-id';

@@ -1,5 +1,5 @@
 import type { CareersMenuItem } from '@/config/remoteConfig';
-import type { TrellonInfo } from '@/features/Careers/types';
+import type { TrellonInfo } from '@/domain/development';
 import {
   CAREERS_HOME_ITEM_TEST_ID_PREFIX,
   CAREERS_HOME_ITEM_TEST_ID_SUFFIX,
@@ -19,11 +19,6 @@ export function isEligible(info: TrellonInfo | undefined): boolean {
 /** A trail is under way: either its code or its title is set. */
 export function hasTrailUnderWay(info: TrellonInfo | undefined): boolean {
   return isSet(info?.codigoTrilha) || isSet(info?.tituloTrilha);
-}
-
-/** The lookup's answer as a record; an answer of any other kind holds no field. */
-export function trellonInfoOf(body: unknown): TrellonInfo {
-  return isRecord(body) ? body : {};
 }
 
 /** "careers-home-item-" + the title lower-cased with each blank as "-" + "-test-id". */

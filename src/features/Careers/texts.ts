@@ -16,8 +16,6 @@ export const CAREERS_HOME_ERROR_BUTTON_LABEL = 'Tentar novamente';
 /** Under the band when no card is offered. */
 export const CAREERS_HOME_EMPTY_TEXT = 'Em breve você encontra aqui oportunidades para a sua carreira.';
 
-export const TRELLON_SERVICE_ERROR_MESSAGE = 'Não foi possível recuperar os dados do trellon';
-
 export const CAREERS_HOME_HEADER_TEST_ID = 'careers-home-header-test-id';
 export const CAREERS_HOME_TITLE_TEST_ID = 'careers-home-title-test-id';
 export const CAREERS_HOME_IMAGE_TEST_ID = 'careers-home-image-test-id';

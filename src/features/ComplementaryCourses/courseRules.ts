@@ -1,14 +1,8 @@
 import type { OtherCoursesMenuItem } from '@/config/remoteConfig';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 import { WORKLOAD_PREFIX, WORKLOAD_SUFFIX } from '@/features/ComplementaryCourses/texts';
 import { ENDPOINTS, segment } from '@/services/endpoints';
 import { isRecord } from '@/utils/isRecord';
-
-/** The catalogue's brand name: the build's brand upper-cased, the third brand under its catalogue name. */
-export function catalogueBrand(brand: string): string {
-  const upper = brand.toUpperCase();
-  return upper === 'QUENDAL' ? 'VANTORIS' : upper;
-}
 
 export interface CourseQuery {
   codCurso: string;
@@ -32,15 +26,6 @@ export function courseQueryOf(enrolment: unknown): CourseQuery {
     tipoCurso: modalidade.toUpperCase(),
     modalidade: modalidade_curso.toUpperCase().replaceAll(' ', '_'),
   };
-}
-
-/** A course the list can key and open: a record with a code. */
-export function isCourse(value: unknown): value is ComplementaryCourse {
-  if (!isRecord(value)) return false;
-  const { codigo } = value;
-  return (
-    (typeof codigo === 'string' && codigo !== '') || (typeof codigo === 'number' && Number.isFinite(codigo))
-  );
 }
 
 /** Whole hours of a workload in minutes, halves rounded up. */

@@ -4,7 +4,7 @@ import type {
   CampusDisciplina,
   DisciplinaRecord,
   HorarioDisciplina,
-} from '@/store/slices/disciplina';
+} from '@/domain/academicRecords';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 
 import { FILTRO_FALTAS, FILTRO_NOTAS, FILTRO_PROVAS } from './texts';

@@ -1,4 +1,4 @@
-import { STUNDENT_EXAM_NOT_FOUND } from '@/features/ExamsInPole/errors';
+import { STUNDENT_EXAM_NOT_FOUND } from '@/domain/examsInPole';
 
 /** Texts of the exams at the study centre shared by its views. */
 

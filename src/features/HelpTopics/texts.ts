@@ -9,7 +9,6 @@ export const EVALUATION_ANSWER = 'Agradecemos seu comentário.';
 export const GO_BACK_BUTTON = 'Voltar';
 export const MODAL_TITLE = 'Agradecemos seu comentário.';
 export const LINK_LABEL = 'Voltar';
-export const HELP_TOPICS_ERROR_MESSAGE = 'Não foi possivel recuperar os tópicos de ajuda para instituição';
 export const FORGOT_PASSWORD_TOPIC = 'Esqueci minha senha';
 
 export const SCREEN_NAME = 'login-ajuda';

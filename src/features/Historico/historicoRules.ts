@@ -1,5 +1,5 @@
 import type { FinalGrade } from '@/components/molecules/Card/Card';
-import type { DisciplinaCursada, PeriodoHistorico } from '@/store/slices/historico';
+import type { DisciplinaCursada, PeriodoHistorico } from '@/domain/academicRecords';
 import { readStrictDate } from '@/utils/strictDate';
 
 import { PRIMEIRO_SEMESTRE, SEGUNDO_SEMESTRE, SEMESTRE } from './texts';

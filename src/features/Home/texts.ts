@@ -41,8 +41,6 @@ export const CALENDAR_LIST_CONTAINER_TEST_ID = 'calendar_list_container_test_id'
 export const CALENDAR_LIST_TEST_ID = 'calendar_list_test_id';
 /** A calendar's row: its title with every blank turned into "_". */
 export const calendarRowTestId = (titulo: string) => titulo.replace(/\s/g, '_');
-export const CALENDAR_SERVICE_ERROR_MESSAGE =
-  'Occoreu um erro ao tentar buscar o calendário acadêmico para o aluno';
 
 export const EMPTY_CALENDAR_TITLE = 'Ops, você não tem calendário disponível.';
 export const EMPTY_LIST_MODAL_TEST_ID = 'empty_list_modal_test_id';

@@ -1,7 +1,7 @@
 import { isRecord } from '@/services/answerShapes';
 import type { MivraDiscipline } from '@/domain/classroom';
 
-import type { CommunityDeliveryInfo } from './types';
+import type { CommunityDeliveryInfo } from '@/domain/content';
 
 /** The discipline flags that open a learning channel. */
 export type LearningChannelFlag =

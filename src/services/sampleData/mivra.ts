@@ -5,7 +5,7 @@ import type {
   MivraDisciplineProgress,
   MivraStudentStatus,
 } from '@/domain/classroom';
-import type { MivraCalendarLink } from '@/features/Home/services/calendarLinks';
+import type { MivraCalendarLink } from '@/domain/calendar';
 import { deepFreeze } from '@/services/sampleData/freeze';
 import { MATRICULA_11 } from '@/services/sampleData/pessoas';
 

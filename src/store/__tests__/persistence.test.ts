@@ -17,7 +17,8 @@ import {
   secureItems,
   type LaunchedStore,
 } from '@/store/__fixtures__/persistedLaunch';
-import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
+import { AacActions } from '@/store/slices/aac';
+import type { AacRealizadasRecord } from '@/domain/development';
 
 type StoreModule = LaunchedStore;
 

@@ -1,43 +1,7 @@
+import type { AacAgendadasRecord, AacRealizadasRecord } from '@/domain/development/types';
 import { createActions, type ActionUnion } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-
-/** One complementary activity of the student. Dates are "DD/MM/YYYY", times "HH:mm". */
-export interface AtividadeComplementar {
-  codigo_inscricao: number;
-  codigo_participacao: number;
-  /** The attendance state, as "PRESENTE" or "INSCRITO". */
-  presenca: string;
-  local_complemento: string | null;
-  atividade: string;
-  tipo_atividade: string;
-  qtd_hora_ocorrencia: number;
-  local: string;
-  inicio: string;
-  fim: string;
-  hora_inicio: string | null;
-  hora_fim: string | null;
-  codigo_atividade: number;
-  enfase: string | null;
-  codigo_tipo_atividade: number;
-  qtd_horas_necessarias: number;
-  qtd_hora_obtida: number;
-  codigo_aluno: number;
-  codigo_ocorrencia: number;
-}
-
-export interface AacRealizadasRecord {
-  qtd_horas_necessarias: number;
-  qtd_horas_obtidas: number;
-  /** Not capped at 100. */
-  qtd_horas_percentual_concluidas: number;
-  items: AtividadeComplementar[];
-}
-
-export interface AacAgendadasRecord {
-  identificador: number | string;
-  items: AtividadeComplementar[];
-}
 
 export interface AacState {
   /** Empty until the first answer; the screen reads a missing record as an empty one. */

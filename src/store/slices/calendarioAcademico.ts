@@ -1,19 +1,7 @@
+import type { CalendarioAcademicoLista } from '@/domain/calendar/types';
 import { createActions, type ActionUnion, type NoFields } from '@/store/createActions';
 import { createReducer } from '@/store/createReducer';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
-
-/** One event of the academic calendar; dates are "DD/MM/YYYY". */
-export interface CalendarioAcademicoItem {
-  codigo: string;
-  descricao: string;
-  inicio: string;
-  fim: string;
-}
-
-/** The calendar query's record; its fields are merged into the slice. */
-export interface CalendarioAcademicoLista {
-  items?: CalendarioAcademicoItem[];
-}
 
 export interface CalendarioAcademicoState extends CalendarioAcademicoLista {
   data: unknown[];

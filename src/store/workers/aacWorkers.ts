@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getAacAgendadas, getAacRealizadas } from '@/services/aac';
+import { getAacAgendadas, getAacRealizadas } from '@/store/workers/aacAnswers';
 import type { CreatorName } from '@/store/ActionIndex';
 import { AacTypes, type AacAction } from '@/store/slices/aac';
 import { setBusy, setRefreshing, watchStudentLatest } from '@/store/workerConventions';

@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getCalendarioAcademico } from '@/services/calendarioAcademico';
+import { getCalendarioAcademico } from '@/domain/calendar';
 import { calendarioAcademicoTypes, type CalendarioAcademicoAction } from '@/store/slices/calendarioAcademico';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -13,13 +13,11 @@ type CalendarioAcademicoRequest = Extract<
 export function* calendarioAcademico(action: CalendarioAcademicoRequest) {
   try {
     yield setBusy(true);
-    const answer = yield* call(getCalendarioAcademico, action.cod_matricula);
-    const data = answer.data?.data;
-    if (!data) throw new Error('getCalendarioAcademico answered without data');
+    const data = yield* call(getCalendarioAcademico, action.cod_matricula);
     // A null selection merges nothing into the slice.
     yield* put<CalendarioAcademicoAction>({
       type: calendarioAcademicoTypes.CALENDARIO_ACADEMICO_RESPONSE,
-      data: data.getCalendarioAcademico ?? null,
+      data,
     });
   } catch (error) {
     reportWorkerFailure({

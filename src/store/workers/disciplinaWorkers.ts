@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { disciplinasService, readDisciplinas } from '@/services/disciplinas';
+import { disciplinasService } from '@/domain/academicRecords';
 import { DisciplinaTypes, type DisciplinaAction } from '@/store/slices/disciplina';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -23,9 +23,7 @@ function failedAnswer(error: unknown): { status?: number; mensagem: string } {
 export function* consultarDisciplina(action: ConsultarDisciplinaRequest) {
   try {
     yield setBusy(true);
-    const answer = yield* call(disciplinasService.getDisciplinas, action.codMatricula);
-    // Read field by field: a record of the wrong shape never reaches the screens.
-    const disciplinas = readDisciplinas(answer.data);
+    const disciplinas = yield* call(disciplinasService.getDisciplinas, action.codMatricula);
     yield* put<DisciplinaAction>({ type: DisciplinaTypes.CONSULTAR_DISCIPLINA_RESPONSE, disciplinas });
   } catch (error) {
     const { status, mensagem } = failedAnswer(error);

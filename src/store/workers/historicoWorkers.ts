@@ -1,6 +1,6 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import { getHistorico, readHistoricoLista } from '@/services/historico';
+import { getHistorico } from '@/domain/academicRecords';
 import { HistoricoTypes, type HistoricoAction } from '@/store/slices/historico';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
@@ -13,10 +13,7 @@ type ConsultarHistoricoRequest = Extract<
 export function* consultarHistorico(action: ConsultarHistoricoRequest) {
   try {
     yield setBusy(true);
-    const answer = yield* call(getHistorico, action.codMatricula);
-    // The slice always holds a record with items: anything else is a failure.
-    const historico = readHistoricoLista(answer.data?.data?.getHistorico);
-    if (!historico) throw new Error('getHistorico answered without items');
+    const historico = yield* call(getHistorico, action.codMatricula);
     yield* put<HistoricoAction>({ type: HistoricoTypes.CONSULTAR_HISTORICO_RESPONSE, historico });
   } catch (error) {
     reportWorkerFailure({

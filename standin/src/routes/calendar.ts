@@ -1,6 +1,6 @@
 // The academic calendar: the academic-content API (its own API key), and the
 // student API's older GraphQL calendar (`getCalendarioAcademico`).
-import { calendarioAcademicoEm, itensCalendarioAcademicoEm } from '@/services/sampleData/calendario';
+import { calendarioAcademicoEm, itensCalendarioAcademicoEm } from '@/domain/calendar/sampleData/calendario';
 
 import { BAD_REQUEST, FORBIDDEN, type StandinArea, type StandinSession } from './context';
 import { GraphqlError } from './graphql';

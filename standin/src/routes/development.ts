@@ -1,7 +1,7 @@
 // Student development: the complementary-courses catalogue of the academic-content API
 // (its own key) and the career-trail lookup of the classroom API (bearer access token).
-import { CURSOS_COMPLEMENTARES, MARCAS_CATALOGO } from '@/services/sampleData/cursosComplementares';
-import { TRELLON_ALUNO } from '@/services/sampleData/trellon';
+import { CURSOS_COMPLEMENTARES, MARCAS_CATALOGO } from '@/domain/development/sampleData/cursosComplementares';
+import { TRELLON_ALUNO } from '@/domain/development/sampleData/trellon';
 
 import { COD_CURSO } from '../students';
 import { BAD_REQUEST, FORBIDDEN, type StandinArea } from './context';

@@ -2,8 +2,8 @@
 // headers the app's client adds) and the exam web application's page.
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { EXAMS, type SampleExamSchedule } from '@/services/sampleData/exams';
-import type { ExamSchedule } from '@/features/ExamsInPole/types';
+import { EXAMS, type SampleExamSchedule } from '@/domain/examsInPole/sampleData/exams';
+import type { ExamSchedule } from '@/domain/examsInPole';
 
 import { escapeHtml } from '../signInPage';
 

@@ -1,10 +1,11 @@
 // Academic records: disciplines and grades, schedule, exam scheduling, history, the ID card
 // (the institutions' logos on the static file host), and the complementary-activity hours
 // (`getAtividadesRealizadas`).
-import type { AgendamentoDatasDisponiveis } from '@/services/disciplinas';
-import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS, HISTORICO, INSTITUICOES } from '@/services/sampleData';
-import { HORAS_ATIVIDADES } from '@/services/sampleData/horasAtividades';
-import type { DisciplinaRecord } from '@/store/slices/disciplina';
+import type { AgendamentoDatasDisponiveis, DisciplinaRecord } from '@/domain/academicRecords';
+import { INSTITUICOES } from '@/services/sampleData';
+import { AGENDAMENTO_DATAS_DISPONIVEIS, DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
+import { HISTORICO } from '@/domain/academicRecords/sampleData/historico';
+import { HORAS_ATIVIDADES } from '@/domain/development/sampleData/horasAtividades';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { isRecord } from '@/utils/isRecord';
 

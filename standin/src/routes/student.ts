@@ -1,7 +1,7 @@
 // The student: the sync and sign-in registration calls, the terms
 // acceptance, the home's banners with their images, and the GraphQL student record (`getAluno`) and institution (`getInstituicao`).
 import { INSTITUICOES } from '@/domain/student/sampleData/instituicao';
-import { BANNERS } from '@/services/sampleData/banners';
+import { BANNERS } from '@/domain/banners/sampleData/banners';
 import type { TermoAceito } from '@/domain/student';
 import { isRecord } from '@/utils/isRecord';
 

@@ -2,7 +2,7 @@
 // vendor's lesson pages and its link service for the lessons' material.
 import type { FastifyInstance } from 'fastify';
 
-import { WEB_AULA } from '@/services/sampleData/webAula';
+import { WEB_AULA } from '@/domain/content/sampleData/webAula';
 import { isRecord } from '@/utils/isRecord';
 
 import { requestOrigin } from '../requestOrigin';

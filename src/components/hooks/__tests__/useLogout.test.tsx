@@ -18,8 +18,8 @@ import {
   $bannerStore,
   clearStore as clearBannerStore,
   updateBanners,
-  type Banner,
 } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 import { $lastAcess, clearLastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   $mivraDisciplinesStore,

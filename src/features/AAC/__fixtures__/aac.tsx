@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { AacActivity, AacHoursSummary } from '@/features/AAC/types';
+import type { AacActivity, AacHoursSummary } from '@/domain/development';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';

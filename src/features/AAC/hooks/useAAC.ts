@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { AACService } from '@/features/AAC/services/AACService';
-import type { AacActivity, NumberOrText } from '@/features/AAC/types';
+import { AACService, type AacActivity, type NumberOrText } from '@/domain/development';
 import type { RootState } from '@/store';
 import { useSessionGuard } from '@/services/studentSession';
 import { isRecord } from '@/utils/isRecord';

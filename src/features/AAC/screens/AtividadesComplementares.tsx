@@ -15,8 +15,8 @@ import HeaderPage from '@/shell/HeaderPage';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import type { AppDispatch, RootState } from '@/store';
-import { AacActions, type AacRealizadasRecord, type AtividadeComplementar } from '@/store/slices/aac';
-import { aacFunctions } from '@/store/helpers/aacFunctions';
+import { AacActions } from '@/store/slices/aac';
+import { type AacRealizadasRecord, type AtividadeComplementar, aacFunctions } from '@/domain/development';
 
 export const TAB_INSCRITAS = 'Inscritas';
 export const TAB_HISTORICO = 'Histórico';

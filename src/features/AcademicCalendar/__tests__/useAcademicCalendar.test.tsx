@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { Config } from '@/config/env';
 import { ENROLMENT, signInStudent } from '@/features/AcademicCalendar/__fixtures__/calendar';
 import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcademicCalendar';
-import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
 import { http, resetApp, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { ENDPOINTS } from '@/services/endpoints';
 import { NavigationService } from '@/services/NavigationService';
@@ -167,22 +166,5 @@ describe('useAcademicCalendar', () => {
     unmount();
     await settle();
     expect(result.current.loading).toBe(true);
-  });
-});
-
-describe('AcademicCalendarService', () => {
-  it('puts the enrolment code in the query so that it cannot change the address', async () => {
-    http.session.onGet(/calendarios/).reply(200, []);
-    await AcademicCalendarService.getCalendarInfo('12&x=1#frag');
-    expect(http.session.history.get[0].url).toBe(
-      `${ENDPOINTS.academicCalendar}?codigoMatricula=12%26x%3D1%23frag`,
-    );
-  });
-
-  it('fails with its own message, whatever went wrong', async () => {
-    http.session.onGet(/calendarios/).networkError();
-    await expect(AcademicCalendarService.getCalendarInfo(ENROLMENT)).rejects.toThrow(
-      'Error ao buscar informações do calendario academico',
-    );
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
-import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
+import { AcademicCalendarService } from '@/domain/calendar';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';

@@ -5,7 +5,7 @@ import {
   hasTrailUnderWay,
   isEligible,
 } from '@/features/Careers/careersRules';
-import type { TrellonInfo } from '@/features/Careers/types';
+import type { TrellonInfo } from '@/domain/development';
 
 describe('the career-trail answer', () => {
   it.each<[string, TrellonInfo | undefined, boolean, boolean]>([

@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
-type App = typeof import('@/features/Careers/services/TrellonService') &
+type App = typeof import('@/domain/development/services/TrellonService') &
   typeof import('@/features/Careers/hooks/useTrellon') &
   typeof import('@/features/ComplementaryCourses/__fixtures__/courses') &
   typeof import('@/platform/remoteConfig/memory') &
@@ -27,7 +27,7 @@ beforeAll(async () => {
   server = await startLoopbackServer();
   restoreBuildValues = setBuildValues({ BASE_MIVRA_BACKEND: `${server.origin}${API}` });
   app = {
-    ...require('@/features/Careers/services/TrellonService'),
+    ...require('@/domain/development/services/TrellonService'),
     ...require('@/features/Careers/hooks/useTrellon'),
     ...require('@/features/ComplementaryCourses/__fixtures__/courses'),
     ...require('@/platform/remoteConfig/memory'),

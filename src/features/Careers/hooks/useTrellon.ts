@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
-import { TrellonService } from '@/features/Careers/services/TrellonService';
-import type { TrellonInfo } from '@/features/Careers/types';
+import { TrellonService, type TrellonInfo } from '@/domain/development';
 import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
 import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import { VrlModal } from '@/navigation/overlays/VrlModal';
 import type { AppStore } from '@/store';

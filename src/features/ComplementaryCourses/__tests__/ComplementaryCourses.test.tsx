@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RemoteConfigKey } from '@/config/remoteConfig';
 import { course, renderWithHosts } from '@/features/ComplementaryCourses/__fixtures__/courses';
 import { ComplementaryCourses } from '@/features/ComplementaryCourses/screens/ComplementaryCourses';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';

@@ -7,7 +7,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
-type App = typeof import('@/features/ComplementaryCourses/services/ComplementaryCourses') &
+type App = typeof import('@/domain/development/services/ComplementaryCourses') &
   typeof import('@/features/ComplementaryCourses/hooks/useComplementaryCourses') &
   typeof import('@/features/ComplementaryCourses/__fixtures__/courses') &
   typeof import('@/services/__fixtures__/session') &
@@ -32,7 +32,7 @@ beforeAll(async () => {
     API_KEY_BRONTAL: KEY,
   });
   app = {
-    ...require('@/features/ComplementaryCourses/services/ComplementaryCourses'),
+    ...require('@/domain/development/services/ComplementaryCourses'),
     ...require('@/features/ComplementaryCourses/hooks/useComplementaryCourses'),
     ...require('@/features/ComplementaryCourses/__fixtures__/courses'),
     ...require('@/services/__fixtures__/session'),

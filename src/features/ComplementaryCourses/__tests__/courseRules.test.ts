@@ -1,8 +1,6 @@
 import {
-  catalogueBrand,
   courseContentAddress,
   courseQueryOf,
-  isCourse,
   workloadText,
 } from '@/features/ComplementaryCourses/courseRules';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -20,16 +18,6 @@ describe('the course rules', () => {
     [Number.NaN, ''],
   ])('a workload of %p minutes reads %p', (minutes, text) => {
     expect(workloadText(minutes)).toBe(text);
-  });
-
-  it.each([
-    ['brenmoor', 'BRENMOOR'],
-    ['talvik', 'TALVIK'],
-    ['quendal', 'VANTORIS'],
-    ['Quendal', 'VANTORIS'],
-    ['korvaq', 'KORVAQ'],
-  ])('the catalogue names the brand %p as %p', (brand, name) => {
-    expect(catalogueBrand(brand)).toBe(name);
   });
 
   it('upper-cases type and modality, accents kept, and puts "_" for each blank of the modality only', () => {
@@ -54,17 +42,5 @@ describe('the course rules', () => {
     expect(courseContentAddress('a/../b?x')).toBe(
       `${ENDPOINTS.complementaryCoursesContent}/a%2F..%2Fb%3Fx/conteudo?origem=tarvenel&utm_source=Tarvenel_`,
     );
-  });
-
-  it.each([
-    [{ codigo: 'CC-1' }, true],
-    [{ codigo: 7 }, true],
-    [{ codigo: '' }, false],
-    [{ titulo: 'Sem código' }, false],
-    [null, false],
-    [['CC-1'], false],
-    ['CC-1', false],
-  ])('%j is a course the list can show: %p', (value, shown) => {
-    expect(isCourse(value)).toBe(shown);
   });
 });

@@ -8,7 +8,7 @@ import {
   BUTTON_TITLE,
   ComplementaryCoursesAnalytics as A,
 } from '@/features/ComplementaryCourses/texts';
-import type { ComplementaryCourse } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse } from '@/domain/development';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlButton } from '@ds/components/VrlButton';

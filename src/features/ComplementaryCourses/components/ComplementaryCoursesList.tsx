@@ -25,7 +25,7 @@ import {
   LIST_TITLE,
   MIVRA_SOURCE,
 } from '@/features/ComplementaryCourses/texts';
-import type { ComplementaryCourse, CourseEntry } from '@/features/ComplementaryCourses/types';
+import type { ComplementaryCourse, CourseEntry } from '@/domain/development';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';

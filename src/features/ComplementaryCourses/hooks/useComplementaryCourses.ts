@@ -2,11 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
-import {
-  ComplementaryCourses,
-  type CourseLoadOptions,
-} from '@/features/ComplementaryCourses/services/ComplementaryCourses';
-import type { CourseEntry } from '@/features/ComplementaryCourses/types';
+import { ComplementaryCourses, type CourseLoadOptions, type CourseEntry } from '@/domain/development';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
 import { sessionGuard } from '@/services/studentSession';

@@ -1,4 +1,4 @@
-import type { AvaliacaoDisciplina, DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
+import type { AvaliacaoDisciplina, DisciplinaRecord, HorarioDisciplina } from '@/domain/academicRecords';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 /** The day `offset` days from today, as "DD/MM/YYYY". */

@@ -21,7 +21,7 @@ import {
 } from '@/features/Disciplinas/disciplinasRules';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
-import type { DisciplinaRecord } from '@/store/slices/disciplina';
+import type { DisciplinaRecord } from '@/domain/academicRecords';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 
 jest.mock('@/services/CustomAPI', () =>

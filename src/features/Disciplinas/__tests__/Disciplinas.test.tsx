@@ -22,7 +22,7 @@ import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
-import type { DisciplinaRecord } from '@/store/slices/disciplina';
+import type { DisciplinaRecord } from '@/domain/academicRecords';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { hostileValues, seededRandom, withHostileFields } from '@test/hostileValues';

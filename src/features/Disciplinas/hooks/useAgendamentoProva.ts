@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { Routes } from '@/navigation/Routes';
-import { disciplinasService } from '@/services/disciplinas';
+import { disciplinasService } from '@/domain/academicRecords';
 import type { RootState } from '@/store/rootReducer';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
@@ -65,7 +65,7 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
     const sameSession = sessionGuard();
     disciplinasService
       .getAgendamentoDatasDisponiveis(codMatricula, codDisciplina)
-      .then((answer) => formInfo(answer.data, codMatricula))
+      .then((answer) => formInfo(answer, codMatricula))
       .catch((error: unknown) => {
         debugLog('Exam scheduling: the available dates did not load', describeError(error));
         return undefined;

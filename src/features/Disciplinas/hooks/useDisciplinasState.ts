@@ -3,9 +3,12 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { selectLoading, selectModalidade } from '@/store/selectors/matriculaSelecionada';
-import type { DisciplinaRecord, HorarioDisciplina } from '@/store/slices/disciplina';
-import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
-import { historicoFunctions } from '@/store/helpers/historicoFunctions';
+import {
+  type DisciplinaRecord,
+  type HorarioDisciplina,
+  disciplinasFunctions,
+  historicoFunctions,
+} from '@/domain/academicRecords';
 
 export interface DisciplinasErro {
   isError: boolean;

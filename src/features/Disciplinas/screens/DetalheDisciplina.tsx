@@ -16,8 +16,7 @@ import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { DisciplinasStackParamList } from '@/navigation/types';
-import { readDisciplina } from '@/services/disciplinas';
-import type { AvaliacaoDisciplina } from '@/store/slices/disciplina';
+import { readDisciplina, type AvaliacaoDisciplina } from '@/domain/academicRecords';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { DETALHE_SCREEN_VIEW, VER_HORARIOS_EVENT } from '../analytics';

@@ -21,12 +21,8 @@ import { DisciplinasRoutes } from '@/navigation/Routes';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import type { DisciplinasStackParamList } from '@/navigation/types';
 import { useRequestEnd } from '@/store/requestEnd';
-import {
-  DisciplinaActions,
-  DisciplinaTypes,
-  type DisciplinaRecord,
-  type HorarioDisciplina,
-} from '@/store/slices/disciplina';
+import { DisciplinaActions, DisciplinaTypes } from '@/store/slices/disciplina';
+import type { DisciplinaRecord, HorarioDisciplina } from '@/domain/academicRecords';
 import { HistoricoActions } from '@/store/slices/historico';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { showNoEnrolment, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';

@@ -6,7 +6,7 @@ import { ListItemLink } from '@/components/molecules/ListItem/ListItem';
 import { HeadingXS } from '@/components/theme/kitTypography';
 import HeaderPage from '@/shell/HeaderPage';
 import type { DisciplinasStackParamList } from '@/navigation/types';
-import { readDisciplina } from '@/services/disciplinas';
+import { readDisciplina } from '@/domain/academicRecords';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { HORARIOS_SCREEN_VIEW } from '../analytics';

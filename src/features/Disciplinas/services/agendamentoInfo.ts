@@ -8,7 +8,7 @@ import {
   recordsOf,
   text,
 } from '@/services/answerShapes';
-import type { HorarioAvaliacaoDisponivel } from '@/services/disciplinas';
+import type { HorarioAvaliacaoDisponivel } from '@/domain/academicRecords';
 
 import { juntarLocal, presente } from '../disciplinasRules';
 

@@ -1,7 +1,7 @@
 import { legacy_createStore as createStore } from 'redux';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
+import type { ExamInPoleDiscipline, ExamSchedule } from '@/domain/examsInPole';
 import type { MivraDiscipline } from '@/domain/classroom/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';

@@ -21,7 +21,7 @@ import {
   OUTER_CONTAINER_TEST_ID,
 } from '@/features/ExamsInPole/components/ExamsInPoleMain/texts';
 import { ExamsInPole } from '@/features/ExamsInPole/screens/ExamsInPole';
-import type { ExamInPoleDiscipline } from '@/features/ExamsInPole/types';
+import type { ExamInPoleDiscipline } from '@/domain/examsInPole';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';

@@ -4,7 +4,7 @@ import {
   minutesUntil,
   type CheckInTimes,
 } from '@/features/ExamsInPole/components/CheckInCard/checkInWindow';
-import { ExamStatus } from '@/features/ExamsInPole/types';
+import { ExamStatus } from '@/domain/examsInPole';
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const SECOND = 1000;

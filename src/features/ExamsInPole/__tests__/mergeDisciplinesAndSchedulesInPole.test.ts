@@ -1,5 +1,5 @@
 import { mergeDisciplinesAndSchedulesInPole } from '@/features/ExamsInPole/services/mergeDisciplinesAndSchedulesInPole';
-import type { ExamInPoleDiscipline, ExamSchedule } from '@/features/ExamsInPole/types';
+import type { ExamInPoleDiscipline, ExamSchedule } from '@/domain/examsInPole';
 
 const discipline = (code: string, evaluationTypes: string[]): ExamInPoleDiscipline => ({
   disciplineCode: code,

@@ -10,7 +10,8 @@ import {
   studentStore,
 } from '@/features/ExamsInPole/__fixtures__/examsHarness';
 import { useExamsInPoleCheckIn } from '@/features/ExamsInPole/hooks/useExamsInPoleCheckIn';
-import { CheckInProgress, type GeoCoordinates } from '@/features/ExamsInPole/types';
+import { CheckInProgress } from '@/features/ExamsInPole/types';
+import type { GeoCoordinates } from '@/domain/examsInPole';
 import { interactions } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import { memoryDeviceLocation } from '@/platform/location/memory';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
+import { ExamInPoleService } from '@/domain/examsInPole';
 import { mergeDisciplinesAndSchedulesInPole } from '@/features/ExamsInPole/services/mergeDisciplinesAndSchedulesInPole';
 import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
 import { useMivraDisciplines, type MivraDiscipline } from '@/domain/classroom';

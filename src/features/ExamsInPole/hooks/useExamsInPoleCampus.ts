@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { selectEnrolmentCode } from '@/features/ExamsInPole/hooks/selectEnrolmentCode';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
-import type { PoleCampus } from '@/features/ExamsInPole/types';
+import { ExamInPoleService, type PoleCampus } from '@/domain/examsInPole';
 import type { RootState } from '@/store';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';

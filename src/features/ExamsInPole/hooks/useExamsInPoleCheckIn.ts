@@ -16,16 +16,15 @@ import {
   PROGRESS_TITLE_LOCATION,
   PROGRESS_TITLE_TOKEN,
 } from '@/features/ExamsInPole/checkInTexts';
-import { ERROR_MESSAGE_CHECK_IN_TOKEN } from '@/features/ExamsInPole/errors';
-import { ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION } from '@/features/ExamsInPole/location/userDeniedLocation';
-import { selectEnrolmentCode } from '@/features/ExamsInPole/hooks/selectEnrolmentCode';
-import { ExamInPoleService } from '@/features/ExamsInPole/services/ExamInPoleService';
 import {
-  CheckInProgress,
-  type CheckInProgressValue,
+  ERROR_MESSAGE_CHECK_IN_TOKEN,
+  ERROR_MESSAGE_USER_DENIED_ACESS_TO_LOCATION,
+  ExamInPoleService,
   type GeoCoordinates,
   type ScheduleId,
-} from '@/features/ExamsInPole/types';
+} from '@/domain/examsInPole';
+import { selectEnrolmentCode } from '@/features/ExamsInPole/hooks/selectEnrolmentCode';
+import { CheckInProgress, type CheckInProgressValue } from '@/features/ExamsInPole/types';
 import { clipboard } from '@/platform/clipboard';
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';

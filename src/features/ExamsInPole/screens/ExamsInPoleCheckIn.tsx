@@ -12,7 +12,7 @@ import { ExamsInPoleFrame } from '@/features/ExamsInPole/components/ExamsInPoleF
 import { ExamsInPoleLoadingBody } from '@/features/ExamsInPole/components/ExamsInPoleLoading/ExamsInPoleLoadingBody';
 import { useExamsInPoleCampus } from '@/features/ExamsInPole/hooks/useExamsInPoleCampus';
 import { useExamsInPoleCheckIn } from '@/features/ExamsInPole/hooks/useExamsInPoleCheckIn';
-import type { ScheduleId } from '@/features/ExamsInPole/types';
+import type { ScheduleId } from '@/domain/examsInPole';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';

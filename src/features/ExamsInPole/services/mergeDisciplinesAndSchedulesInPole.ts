@@ -1,5 +1,5 @@
-import { SCHEDULES_FAILED } from '@/features/ExamsInPole/errors';
-import type { ExamInPoleDiscipline, ExamInPoleInfo, ExamSchedule } from '@/features/ExamsInPole/types';
+import { SCHEDULES_FAILED, type ExamInPoleDiscipline, type ExamSchedule } from '@/domain/examsInPole';
+import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
 
 // A schedule without a status comes after every schedule with one.
 const rankOf = (schedule: ExamSchedule): number =>

@@ -2,7 +2,7 @@ import { FlatList } from 'react-native';
 
 import { ListItemHeader } from '@/features/HelpTopics/components/ListItemHeader';
 import { HelpTopicsTestIds } from '@/features/HelpTopics/texts';
-import type { HelpTopic } from '@/features/HelpTopics/types';
+import type { HelpTopic } from '@/domain/content';
 import { VrlList } from '@ds/components/VrlList';
 
 export interface ListItemProps {

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useMounted } from '@/features/HelpTopics/hooks/useMounted';
-import { HelpTopicsService, topicsOf } from '@/features/HelpTopics/services/HelpTopicsService';
-import type { HelpTopic } from '@/features/HelpTopics/types';
+import { HelpTopicsService, topicsOf, type HelpTopic } from '@/domain/content';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The help topics of one list screen, read once per mount. */

@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
 
 import { useMounted } from '@/features/HelpTopics/hooks/useMounted';
-import { HelpTopicsService, topicsOf } from '@/features/HelpTopics/services/HelpTopicsService';
-import { FORGOT_PASSWORD_TOPIC, HELP_TOPICS_ERROR_MESSAGE } from '@/features/HelpTopics/texts';
-import type { HelpTopic } from '@/features/HelpTopics/types';
+import { HelpTopicsService, topicsOf, HELP_TOPICS_ERROR_MESSAGE, type HelpTopic } from '@/domain/content';
+import { FORGOT_PASSWORD_TOPIC } from '@/features/HelpTopics/texts';
 import { debugLog, describeError } from '@/utils/logger';
 
 /** The forgot-password topic, for a caller that opens it without the list. */

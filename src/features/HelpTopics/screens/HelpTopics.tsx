@@ -9,7 +9,7 @@ import { ListItem } from '@/features/HelpTopics/components/ListItem';
 import { LoadingVorel } from '@/features/HelpTopics/components/LoadingVorel';
 import { useHelpTopics } from '@/features/HelpTopics/hooks/useHelpTopics';
 import { HelpTopicsTestIds, SCREEN_NAME } from '@/features/HelpTopics/texts';
-import type { HelpTopic } from '@/features/HelpTopics/types';
+import type { HelpTopic } from '@/domain/content';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';

@@ -12,7 +12,7 @@ import {
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
 import CustomAPI from '@/services/CustomAPI';
-import type { HistoricoRecord, PeriodoHistorico } from '@/store/slices/historico';
+import type { HistoricoRecord, PeriodoHistorico } from '@/domain/academicRecords';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
 import { httpError } from '@test/httpErrors';
 import { hostileValues } from '@test/hostileValues';

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/store/rootReducer';
 import { selectLoading } from '@/store/selectors/matriculaSelecionada';
-import type { DisciplinaCursada, DisciplinaPendente, PeriodoHistorico } from '@/store/slices/historico';
+import type { DisciplinaCursada, DisciplinaPendente, PeriodoHistorico } from '@/domain/academicRecords';
 
 const MINIMA = 'MÍNIMA';
 const ELETIVA = 'ELETIVA';

@@ -9,7 +9,7 @@ import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import { codeText } from '@/services/answerShapes';
-import { readDisciplinasCursadas } from '@/services/historico';
+import { readDisciplinasCursadas } from '@/domain/academicRecords';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { CURSADAS_SCREEN_VIEW } from '../analytics';

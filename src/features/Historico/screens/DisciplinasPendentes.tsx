@@ -7,8 +7,7 @@ import { HeadingXXS } from '@/components/theme/kitTypography';
 import HeaderPage from '@/shell/HeaderPage';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import type { HistoricoStackParamList } from '@/navigation/types';
-import { readPendentes } from '@/services/historico';
-import type { DisciplinaPendente } from '@/store/slices/historico';
+import { readPendentes, type DisciplinaPendente } from '@/domain/academicRecords';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { ELETIVAS_SCREEN_VIEW, MINIMAS_SCREEN_VIEW } from '../analytics';

@@ -12,7 +12,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTi
 import { HistoricoRoutes } from '@/navigation/Routes';
 import type { HistoricoStackParamList } from '@/navigation/types';
 import type { RootState } from '@/store';
-import type { PeriodoHistorico } from '@/store/slices/historico';
+import type { PeriodoHistorico } from '@/domain/academicRecords';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { sortedByKey } from '@/utils/sortedByKey';
 

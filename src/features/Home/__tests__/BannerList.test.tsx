@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { BannerList } from '@/features/Home/components/BannerList/BannerList';
-import { BANNERS_ERROR, BannerService, bannerQueryOf } from '@/features/Home/services/BannerService';
-import { $bannerStore, clearStore, type Banner } from '@/features/Home/stores/bannerStore';
+import { BANNERS_ERROR, BannerService, bannerQueryOf, type Banner } from '@/domain/banners';
+import { $bannerStore, clearStore } from '@/features/Home/stores/bannerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { signIn } from '@/services/__fixtures__/session';

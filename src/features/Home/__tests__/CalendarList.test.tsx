@@ -10,7 +10,6 @@ import {
   serveMenu,
   settle,
 } from '@/features/Home/__fixtures__/menuHarness';
-import { MivraAcademicCalendar } from '@/features/Home/services/MivraAcademicCalendar';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
@@ -169,14 +168,5 @@ describe('the academic-calendar drawer', () => {
     await screen.findByTestId('Pós');
     expect(screen.queryByTestId('Calendário_da_graduação')).toBeNull();
     await waitFor(() => expect(calendarCalls()).toHaveLength(2));
-  });
-});
-
-describe('MivraAcademicCalendar', () => {
-  it('resolves to the whole response, whose body is the list', async () => {
-    http.session.onGet(ENDPOINTS.mivraCalendar).reply(200, CALENDARS);
-    const response = await MivraAcademicCalendar.getAcademicCalendar();
-    expect(response.status).toBe(200);
-    expect(response.data).toEqual(CALENDARS);
   });
 });

@@ -3,14 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
-import { BannerService, bannerQueryOf } from '@/features/Home/services/BannerService';
+import { BannerService, bannerQueryOf, type Banner } from '@/domain/banners';
 import { sessionGuard } from '@/services/studentSession';
-import {
-  $bannerStore,
-  updateBannerError,
-  updateBanners,
-  type Banner,
-} from '@/features/Home/stores/bannerStore';
+import { $bannerStore, updateBannerError, updateBanners } from '@/features/Home/stores/bannerStore';
 
 export interface BannersState {
   /** True while this section's fetch runs. */

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { calendarLinksOf, type MivraCalendarLink } from '@/features/Home/services/calendarLinks';
-import { MivraAcademicCalendar } from '@/features/Home/services/MivraAcademicCalendar';
+import { calendarLinksOf, type MivraCalendarLink, MivraAcademicCalendar } from '@/domain/calendar';
 import { debugLog } from '@/utils/logger';
 
 export interface MivraAcademicCalendarState {

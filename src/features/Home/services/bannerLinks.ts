@@ -1,5 +1,5 @@
 import { mivraEvaluationsLink } from '@/features/ExamsInPole';
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 import { Routes } from '@/navigation/Routes';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { ENDPOINTS } from '@/services/endpoints';

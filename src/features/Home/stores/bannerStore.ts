@@ -1,15 +1,6 @@
 import { createEvent, createStore } from 'effector';
 
-/** One banner of the home carousel, as the student API sends it. */
-export interface Banner {
-  name: string;
-  description: string;
-  imageUrl: string;
-  /** An outside address, a deep-link path of the app, or a root route name. */
-  navigatesTo: string;
-  /** Absent: the banner does nothing when tapped. */
-  isExternalNavigation?: boolean;
-}
+import type { Banner } from '@/domain/banners/types';
 
 export interface BannerStoreState {
   banners: Banner[];

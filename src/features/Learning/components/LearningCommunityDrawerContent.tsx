@@ -2,7 +2,7 @@ import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
 
 import { useComunidadeAlunos } from '../hooks/useComunidadeAlunos';
 import { COMMUNITY_DRAWER_SECTION, COMMUNITY_DRAWER_TEST_IDS } from '../texts';
-import type { CommunityDeliveryInfo } from '../types';
+import type { CommunityDeliveryInfo } from '@/domain/content';
 import { LearningDrawer, type LearningNavigation } from './LearningDrawer';
 
 export interface LearningCommunityDrawerContentProps {

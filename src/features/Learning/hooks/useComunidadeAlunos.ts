@@ -1,5 +1,4 @@
-import { ComunidadeService } from '../services/ComunidadeService';
-import type { CommunityDeliveryInfo } from '../types';
+import { ComunidadeService, type CommunityDeliveryInfo } from '@/domain/content';
 import { useLearningLink } from './useLearningLink';
 
 export interface ComunidadeAlunosLink {

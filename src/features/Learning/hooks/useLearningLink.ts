@@ -4,7 +4,8 @@ import { sessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
 
 import { authenticatedUrlOf } from '../learningRules';
-import type { LearningLinkAnswer, LearningLinkState } from '../types';
+import type { LearningLinkState } from '../types';
+import type { LearningLinkAnswer } from '@/domain/content';
 
 export interface LearningLinkLines {
   /** Logged when the answer holds no address. */

@@ -1,7 +1,7 @@
 import type { MivraDiscipline } from '@/domain/classroom';
 
 import { firstDisciplineWith } from '../learningRules';
-import { TutoriaService } from '../services/TutoriaService';
+import { TutoriaService } from '@/domain/content';
 import { useLearningLink } from './useLearningLink';
 
 export interface TutoriaLink {

@@ -1,23 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { LearningCommunityDrawerContent } from '@/features/Learning/components/LearningCommunityDrawerContent';
-import { LearningErrorModal } from '@/features/Learning/components/LearningErrorModal';
 import { LearningTutorDrawerContent } from '@/features/Learning/components/LearningTutorDrawerContent';
-import {
-  authenticatedUrlOf,
-  communityDeliveryInfo,
-  firstDisciplineWith,
-  learningDisciplinesOf,
-} from '@/features/Learning/learningRules';
-import { FaleComCoordenadorService } from '@/features/Learning/services/FaleComCoordenadorService';
+import { useFaleComCoordenador } from '@/features/Learning/hooks/useFaleComCoordenador';
+import { communityDeliveryInfo, learningDisciplinesOf } from '@/features/Learning/learningRules';
 import { useLearningStyles } from '@/features/Learning/styles';
 import {
   LEARNING_BODY_TEST_ID,
   LEARNING_COORDINATOR_LOADING_TEST_ID,
-  LEARNING_EMBEDDED_PAGE_TITLE,
   LEARNING_HEADER_TEST_ID,
   LEARNING_HEADING,
   LEARNING_ITEM_SECTION,
@@ -42,15 +35,10 @@ import {
   type Placed,
 } from '@/features/Support/supportRecords';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
-import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
-import { sessionGuard } from '@/services/studentSession';
-import { isUnauthorized } from '@/utils/httpStatus';
-import { debugLog } from '@/utils/logger';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlLoading } from '@ds/components/VrlLoading';
-import { openModal } from '@ds/modal';
 import { useVorel } from '@ds/theme';
 
 export type LearningProps = NativeStackScreenProps<RootStackParamList, 'Learning'> & TimeMeasurementProps;
@@ -89,24 +77,11 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
       params?.hasCoordinator === true,
     );
 
-  // Only the loading flag redraws; the coordinator's link and failure are plain values.
-  const [loading, setLoading] = useState(false);
-  const coordinatorLink = useRef('');
-  const coordinatorError = useRef(false);
-  const mounted = useRef(true);
+  const { loading, onRedirectToCoordinator } = useFaleComCoordenador(navigation, mivraDisciplinesList);
   // Each opening of a drawer gets a content of its own, and so a call of its own.
   const openings = useRef(0);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
 
-  // Back from the embedded page: the list shows again.
-  useEffect(() => navigation.addListener('focus', () => setLoading(false)), [navigation]);
-
-  // The drawers' and the modal's retries call these again: they read only values that never change.
+  // The drawers' retries call these again: they read only values that never change.
   function onRedirectToTutoria(): void {
     openDrawerWithChildren(
       <LearningTutorDrawerContent
@@ -127,49 +102,6 @@ export function Learning({ navigation, route, ...timing }: LearningProps) {
         fetchCommunityUrlInfo={onRedirectToCommunity}
       />,
     );
-  }
-
-  async function onRedirectToCoordinator(): Promise<void> {
-    const sameSession = sessionGuard();
-    setLoading(true);
-    coordinatorLink.current = '';
-    coordinatorError.current = false;
-    const id = firstDisciplineWith(mivraDisciplinesList, 'habilitarAtendimentoCoordenacaoNimbrel')?.id;
-    try {
-      const url = authenticatedUrlOf(await FaleComCoordenadorService.getFaleComCoordenadorUrl(id));
-      if (url !== '') {
-        coordinatorLink.current = url;
-      } else {
-        coordinatorError.current = true;
-        debugLog(
-          'Erro ao recuperar a url do fale com o coordenador devido a disciplina não estar cadastrada para o fale com o coordenador do Nimbrel',
-        );
-      }
-    } catch (error) {
-      coordinatorError.current = true;
-      debugLog(`Erro ao recuperar a url do fale com o coordenador para a disciplina com o id ${String(id)}`);
-      // A 401 has signed the student out: no dialog over the sign-in screen.
-      if (isUnauthorized(error)) {
-        if (mounted.current) setLoading(false);
-        return;
-      }
-    }
-    // The student left while the call ran (or was signed out): nothing more happens.
-    if (!mounted.current || !sameSession()) return;
-    if (!coordinatorError.current) {
-      // The loading view stays until the student comes back to this screen.
-      navigation.navigate(Routes.EmbeddedSupport, {
-        title: LEARNING_EMBEDDED_PAGE_TITLE,
-        link: coordinatorLink.current,
-      });
-      return;
-    }
-    setLoading(false);
-    openModal({
-      visible: true,
-      hasCloseButton: false,
-      children: <LearningErrorModal fetchRetrieveURL={onRedirectToCoordinator} />,
-    });
   }
 
   const checkElegibility = (item: LearningEntry): boolean => {

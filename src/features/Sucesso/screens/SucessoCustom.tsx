@@ -17,7 +17,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { Matricula } from '@/domain/student';
 import { FIREBASE } from '@/utils/FIREBASE';
 
-import { fetchSuccessLink, type SuccessLinkAnswer } from '../services/successLinkService';
+import { useSuccessLink } from '../hooks/useSuccessLink';
 import { isOpenableAddress, openAddress, runTextLink, shownLinkText } from '../successActions';
 import { scrollHeight, styles } from '../styles';
 import {
@@ -61,25 +61,15 @@ function SucessoCustom({
   const params = (route.params ?? {}) as SucessoCustomParams;
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
-  const [loading, setLoading] = useState(false);
+  const { loading, fetchLink } = useSuccessLink();
 
   useEffect(() => {
     // No message on a failure: the student is taken back.
-    const fetchLink = async (path: string): Promise<SuccessLinkAnswer | undefined> => {
-      setLoading(true);
-      try {
-        const answer = await fetchSuccessLink(path);
-        setLoading(false);
-        return answer;
-      } catch {
-        navigation.goBack();
-        return undefined;
-      }
-    };
+    const fetchPageLink = (path: string) => fetchLink(path, () => navigation.goBack());
 
     const handlePage = async () => {
       if (params.page === WEB_AULA_PAGE) {
-        const link = (await fetchLink(params.link ?? ''))?.Link;
+        const link = (await fetchPageLink(params.link ?? ''))?.Link;
         if (
           link &&
           typeof link === 'object' &&
@@ -90,7 +80,7 @@ function SucessoCustom({
           navigation.navigate(Routes.WebAula, { link: link.EAD });
         }
       } else if (params.page === VIRTUAL_LIBRARY_PAGE) {
-        await fetchLink(params.link ?? '');
+        await fetchPageLink(params.link ?? '');
       }
     };
 

@@ -17,7 +17,8 @@ import { ERROS } from '@/store/ERROS';
 import { FIREBASE } from '@/utils/FIREBASE';
 
 import { useRequestRefusal } from '../hooks/useRequestRefusal';
-import { fetchSuccessLink, firstLinkOf, type SuccessLinkAnswer } from '../services/successLinkService';
+import { useSuccessLink } from '../hooks/useSuccessLink';
+import { firstLinkOf } from '@/domain/content';
 import {
   isOpenableAddress,
   isRootRouteName,
@@ -77,7 +78,7 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
   const [shown, setShown] = useState<Shown>(() => shownFrom(params));
-  const [loading, setLoading] = useState(false);
+  const { loading, fetchLink } = useSuccessLink();
   const successLook = route.name === Routes.Sucesso;
   useRequestRefusal(shown.page === REQUEST_PAGE, navigation);
 
@@ -85,26 +86,19 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
     const initial = shownFrom(params);
 
     // Resolves with no answer when the call failed: the error dialog then offers a retry.
-    const fetchLink = async (path: string): Promise<SuccessLinkAnswer | undefined> => {
-      setLoading(true);
-      try {
-        const answer = await fetchSuccessLink(path);
-        setLoading(false);
-        return answer;
-      } catch (error) {
+    const fetchPageLink = (path: string) =>
+      fetchLink(path, (error) =>
         ERROS.modalRequest(
           error,
           () => void handlePage(),
           () => navigation.goBack(),
-        );
-        return undefined;
-      }
-    };
+        ),
+      );
 
     // Returns the page as it stands after the handling.
     const handlePage = async (): Promise<string> => {
       if (isWebClassPage(initial.page)) {
-        const link = firstLinkOf(await fetchLink(initial.link));
+        const link = firstLinkOf(await fetchPageLink(initial.link));
         if (!link) return initial.page;
         setShown((current) => ({
           ...current,
@@ -116,7 +110,7 @@ function SucessoTemplate({ setStartTimeOnLoading, setEndTime }: SucessoTemplateP
         return WEB_AULA_PAGE;
       }
       if (initial.page === VIRTUAL_LIBRARY_PAGE) {
-        const answer = await fetchLink(initial.link);
+        const answer = await fetchPageLink(initial.link);
         const link = typeof answer?.Link === 'string' ? answer.Link : '';
         setShown((current) => ({ ...current, link }));
       }

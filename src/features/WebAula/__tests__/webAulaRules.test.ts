@@ -1,11 +1,4 @@
-import { hostileValues } from '@test/hostileValues';
-
-import {
-  endsWebAula,
-  webAulaLinkOf,
-  webAulaLoadDecision,
-  webAulaMessageAction,
-} from '../services/webAulaRules';
+import { endsWebAula, webAulaLoadDecision, webAulaMessageAction } from '../services/webAulaRules';
 
 // The build's web-app host of the vendor: "127.0.0.1:4010".
 const APP = 'http://127.0.0.1:4010/webaula/sala';
@@ -94,28 +87,5 @@ describe('the navigation changes that end the web class', () => {
     ['the blank page on iOS', at(false, false, 'about:blank'), 'ios', false],
   ])('%s: %s', (_case, navigation, os, ends) => {
     expect(endsWebAula(navigation, os)).toBe(ends);
-  });
-});
-
-describe('the web-class lookup answer', () => {
-  it('keeps the fields of their type', () => {
-    expect(
-      webAulaLinkOf({ Link: { redirecionar: true, EAD: APP, Presencial: 'https://p.example', x: 1 } }),
-    ).toEqual({
-      Link: { redirecionar: true, EAD: APP, Presencial: 'https://p.example' },
-    });
-  });
-
-  it('reads hostile values without failing, a field of another type as absent', () => {
-    for (const value of hostileValues(60)) {
-      const { Link: link = {} } = webAulaLinkOf({
-        Link: { redirecionar: value, EAD: value, Presencial: value },
-      });
-      if ('redirecionar' in link) expect(typeof link.redirecionar).toBe('boolean');
-      if ('EAD' in link) expect(typeof link.EAD).toBe('string');
-      if ('Presencial' in link) expect(typeof link.Presencial).toBe('string');
-      expect(webAulaLinkOf(value)).toEqual(expect.any(Object));
-      expect(webAulaLinkOf({ Link: value })).toEqual(expect.any(Object));
-    }
   });
 });

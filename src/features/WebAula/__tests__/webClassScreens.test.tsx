@@ -20,7 +20,7 @@ import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 
 import TimedOnlineDisciplines from '../screens/OnlineDisciplines';
 import TimedWebAula from '../screens/WebAula';
-import { webAulaLinkAddress, webAulaVendorClient } from '../services/webAulaLinkService';
+import { webAulaLinkAddress, webAulaVendorClient } from '@/domain/content';
 
 // On the build's vendor web-app host, "127.0.0.1:4010".
 const LESSON = 'http://127.0.0.1:4010/webaula/sala/aula-1';

@@ -3,8 +3,7 @@ import { useCallback, useState } from 'react';
 import { sessionGuard } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';
 
-import { OnlineDisciplinesService } from '../services/OnlineDisciplinesService';
-import type { WebAulaLink } from '../types';
+import { OnlineDisciplinesService, type WebAulaLink } from '@/domain/content';
 
 export interface OnlineDisciplinesLookup {
   /** True while a lookup runs. */

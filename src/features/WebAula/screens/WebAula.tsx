@@ -16,16 +16,21 @@ import type {
   WebPageMessage,
   WebPageNavigation,
 } from '@/platform/webView';
-import { debugLog, describeError } from '@/utils/logger';
+import { debugLog } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
 
 import { BrowserTemplate } from '../components/BrowserTemplate';
 import { WebAulaLoading } from '../components/WebAulaLoading';
-import { fetchWebAulaAddress } from '../services/webAulaLinkService';
+import { useVendorAddress } from '../hooks/useVendorAddress';
 import { endsWebAula, webAulaLoadDecision, webAulaMessageAction } from '../services/webAulaRules';
 import { WEB_AULA_REDIRECT_NAME, WEB_AULA_SCREEN_VIEW, WEB_AULA_TITLE } from '../texts';
 
 export type WebAulaProps = NativeStackScreenProps<RootStackParamList, 'WebAula'> & TimeMeasurementProps;
+
+interface VendorLookupProps {
+  /** The vendor's address for a page's text, when it may open. */
+  lookUpVendorAddress: (text: string) => Promise<string | undefined>;
+}
 
 interface WebAulaState {
   /** The address given to the web view; "" until the route's link is held. */
@@ -44,7 +49,7 @@ const renderLoading = () => <WebAulaLoading />;
  * web app; every other address, and its documents, go through the
  * external-link confirmation. Every way out of the screen ends on the home.
  */
-export class WebAula extends Component<WebAulaProps, WebAulaState> {
+export class WebAula extends Component<WebAulaProps & VendorLookupProps, WebAulaState> {
   static displayName = 'WebAula';
 
   static contextType = NavigationContainerRefContext;
@@ -57,18 +62,15 @@ export class WebAula extends Component<WebAulaProps, WebAulaState> {
 
   private listeners: (() => void)[] = [];
 
-  private mounted = false;
-
   /** The first lesson page may be reported without history: its first finished load never closes the screen. */
   private firstPageFinished = false;
 
-  constructor(props: WebAulaProps) {
+  constructor(props: WebAulaProps & VendorLookupProps) {
     super(props);
     props.setStartTimeOnLoading();
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.holdLink();
     const { navigation } = this.props;
     // The back key is the screen's only while it is in front (not under the external-link confirmation).
@@ -88,7 +90,6 @@ export class WebAula extends Component<WebAulaProps, WebAulaState> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
     this.stopListeningToBack();
     this.listeners.forEach((remove) => remove());
   }
@@ -148,14 +149,8 @@ export class WebAula extends Component<WebAulaProps, WebAulaState> {
 
   /** The vendor's answer opens, after the confirmation, only when it is a web address; a failure is ignored. */
   private async openVendorAddress(text: string) {
-    try {
-      const address = await fetchWebAulaAddress(text);
-      if (!this.mounted) return;
-      if (isOpenableAddress(address)) this.sendOut(address);
-      else debugLog('Web class: the vendor answered no web address');
-    } catch (error) {
-      debugLog('Web class: the vendor gave no address', describeError(error));
-    }
+    const address = await this.props.lookUpVendorAddress(text);
+    if (address !== undefined) this.sendOut(address);
   }
 
   private onNavigationStateChange = (navigation: WebPageNavigation) => {
@@ -192,6 +187,12 @@ const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: branco } 
 
 /** Connected to the store as the older screens are; it reads nothing from it. */
 const ConnectedWebAula = connect()(WebAula);
-ConnectedWebAula.displayName = 'WebAula';
 
-export default withTimeMeasurement(ConnectedWebAula);
+/** The vendor's link lookup comes from a hook, which the class screen cannot call itself. */
+function WebAulaScreen(props: WebAulaProps) {
+  const lookUpVendorAddress = useVendorAddress();
+  return <ConnectedWebAula {...props} lookUpVendorAddress={lookUpVendorAddress} />;
+}
+WebAulaScreen.displayName = 'WebAula';
+
+export default withTimeMeasurement(WebAulaScreen);

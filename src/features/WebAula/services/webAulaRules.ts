@@ -5,7 +5,6 @@ import { isOpenableAddress } from '@/utils/openableAddress';
 import { isOnHost } from '@/utils/urlOrigin';
 
 import { BACK_APP_MESSAGE, URL_MESSAGE_MARK } from '../texts';
-import type { WebAulaLink, WebAulaLinks } from '../types';
 
 /** What the web class's page does with an address it is about to load. */
 export type WebAulaLoadDecision =
@@ -61,17 +60,4 @@ export function webAulaMessageAction(text: string, pageAddress: string): WebAula
 export function endsWebAula(navigation: WebPageNavigation, os: string): boolean {
   const { canGoBack, loading, title } = navigation;
   return !canGoBack && !loading && title !== '' && (os !== 'ios' || title !== 'about:blank');
-}
-
-/** The lookup's answer with every field of the wrong type left out. */
-export function webAulaLinkOf(body: unknown): WebAulaLink {
-  if (typeof body !== 'object' || body === null) return {};
-  const link = (body as { Link?: unknown }).Link;
-  if (typeof link !== 'object' || link === null) return {};
-  const { redirecionar, EAD, Presencial } = link as Record<string, unknown>;
-  const links: WebAulaLinks = {};
-  if (typeof redirecionar === 'boolean') links.redirecionar = redirecionar;
-  if (typeof EAD === 'string') links.EAD = EAD;
-  if (typeof Presencial === 'string') links.Presencial = Presencial;
-  return { Link: links };
 }

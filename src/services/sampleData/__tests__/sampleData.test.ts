@@ -5,28 +5,31 @@ import {
   ACESSORAPIDO,
   ALUNO,
   ALUNO_2,
-  ATIVIDADES_COMPLEMENTARES,
   BOLETOS,
-  DISCIPLINAS,
-  DISCIPLINAS_PENDENTES,
-  HISTORICO,
-  HISTORICO_SEMESTRES,
   MENU,
   JUSTIFICATIVAS_AVALIACAO,
   SOLICITACOES,
-  agendadas,
   atendimentos,
   categorias,
   datasDisponiveis,
-  disponiveis,
-  realizadas,
   sampleData,
 } from '@/services/sampleData';
+import {
+  ATIVIDADES_COMPLEMENTARES,
+  agendadas,
+  disponiveis,
+  realizadas,
+} from '@/domain/development/sampleData/atividadesComplementares';
+import { DISCIPLINAS } from '@/domain/academicRecords/sampleData/disciplinas';
+import {
+  DISCIPLINAS_PENDENTES,
+  HISTORICO,
+  HISTORICO_SEMESTRES,
+} from '@/domain/academicRecords/sampleData/historico';
 import { rootReducer } from '@/store/rootReducer';
 import { DisciplinaTypes } from '@/store/slices/disciplina';
 import { HistoricoTypes } from '@/store/slices/historico';
-import { disciplinasFunctions } from '@/store/helpers/disciplinasFunctions';
-import { historicoFunctions } from '@/store/helpers/historicoFunctions';
+import { disciplinasFunctions, historicoFunctions } from '@/domain/academicRecords';
 
 /** Every text of a value, walked all the way down. */
 function texts(value: unknown): string[] {
@@ -45,6 +48,9 @@ function cpfValido(cpf: string): boolean {
   return check(9) === digits[9] && check(10) === digits[10];
 }
 
+/** The shared sets and those the areas keep beside their calls. */
+const everySample = { sampleData, DISCIPLINAS, HISTORICO, ATIVIDADES_COMPLEMENTARES };
+
 const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
 
 describe('sample records', () => {
@@ -52,10 +58,10 @@ describe('sample records', () => {
     expect(cpfValido('12345678909')).toBe(true);
     expect(cpfValido(ALUNO.aluno.cpf)).toBe(false);
     expect(cpfValido(ALUNO_2.aluno.cpf)).toBe(false);
-    const emails = texts(sampleData).filter((text) => text.includes('@'));
+    const emails = texts(everySample).filter((text) => text.includes('@'));
     expect(emails.length).toBeGreaterThan(0);
     for (const email of emails) expect(email).toMatch(/^[^@\s]+@example\.com$/);
-    for (const address of texts(sampleData).filter((text) => text.startsWith('http'))) {
+    for (const address of texts(everySample).filter((text) => text.startsWith('http'))) {
       expect(new URL(address).hostname.endsWith('.example.com')).toBe(true);
     }
   });

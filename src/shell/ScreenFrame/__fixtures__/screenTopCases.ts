@@ -1,6 +1,6 @@
 import { makeEnrolment } from '@/components/__fixtures__/kitStore';
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { AcademicCalendarService } from '@/features/AcademicCalendar/services/AcademicCalendarService';
+import { AcademicCalendarService } from '@/domain/calendar';
 import { invoice } from '@/features/Financial/__fixtures__/fees';
 import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';

@@ -1,8 +1,8 @@
 import { MENU } from '@/domain/student/sampleData/menu';
-import { realizadas } from '@/services/sampleData/atividadesComplementares';
+import { realizadas } from '@/domain/development/sampleData/atividadesComplementares';
 import type { PERSISTED_SLICES } from '@/store/persistence/persistConfig';
 import { initialSliceState } from '@/store/rootReducer';
-import type { AtividadeComplementar } from '@/store/slices/aac';
+import type { AtividadeComplementar } from '@/domain/development';
 
 export type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 

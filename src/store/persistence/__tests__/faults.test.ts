@@ -19,7 +19,8 @@ import {
   PERSISTED_SLICES,
 } from '@/store/persistence/persistConfig';
 import { initialSliceState, rootReducer, type RootState } from '@/store/rootReducer';
-import { AacActions, type AacRealizadasRecord } from '@/store/slices/aac';
+import { AacActions } from '@/store/slices/aac';
+import type { AacRealizadasRecord } from '@/domain/development';
 import { rehydrated } from '@/store/workers/__fixtures__/launch';
 import { secureItems } from '@/store/__fixtures__/persistedLaunch';
 

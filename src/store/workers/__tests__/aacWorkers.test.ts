@@ -1,4 +1,4 @@
-import { getAacAgendadas, getAacDisponiveis, getAacRealizadas } from '@/services/aac';
+import { getAacAgendadas, getAacDisponiveis, getAacRealizadas } from '@/store/workers/aacAnswers';
 import { initialSliceState } from '@/store/rootReducer';
 import { AacActions } from '@/store/slices/aac';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';

@@ -1,4 +1,4 @@
-import { ExamStatus } from '@/features/ExamsInPole/types';
+import { ExamStatus } from '@/domain/examsInPole';
 import { dateLocalePtBr as dayjs } from '@/utils/dateLocalePtBr';
 
 const MINUTE_MS = 60_000;

@@ -1,4 +1,5 @@
-import { EvaluationType, type ExamInPoleInfo } from '@/features/ExamsInPole/types';
+import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
+import { EvaluationType } from '@/domain/examsInPole';
 import { PROVAS_AV, PROVAS_AVS, PROVAS_NOVA_CHANCE } from '@/features/ExamsInPole/texts';
 
 /** The tabs of the exam list, in strip order, each with the kind of exam it lists. */

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { bannerTapEvent } from '@/features/Home/analytics';
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 import { bannerCardTestId, bannerContainerTestId, bannerImageTestId } from '@/features/Home/texts';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { FIREBASE } from '@/utils/FIREBASE';

@@ -6,7 +6,7 @@ import { BannerCard } from '@/features/Home/components/BannerList/BannerCard';
 import { useBanners } from '@/features/Home/hooks/useBanners';
 import { bannerAction } from '@/features/Home/services/bannerLinks';
 import type { HomeSectionProps } from '@/features/Home/sections/SectionsComponentTypeName';
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 import {
   BANNER_LIST_CAROUSEL_TEST_ID,
   BANNER_LIST_CONTAINER_TEST_ID,

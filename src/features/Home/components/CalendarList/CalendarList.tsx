@@ -5,7 +5,7 @@ import { GenericErrorModal } from '@/components/GenericErrorModal';
 import { calendarRowEvent, HOME_SCREEN_NAME, trackHomeEvent } from '@/features/Home/analytics';
 import { EmptyListModal } from '@/features/Home/components/CalendarList/EmptyListModal';
 import { useMivraAcademicCalendar } from '@/features/Home/hooks/useMivraAcademicCalendar';
-import { calendarAddress, type MivraCalendarLink } from '@/features/Home/services/calendarLinks';
+import { calendarAddress, type MivraCalendarLink } from '@/domain/calendar';
 import {
   CALENDAR_DRAWER_TITLE,
   CALENDAR_ERROR_MODAL_TEST_ID,

@@ -1,6 +1,6 @@
 import { Config } from '@/config/env';
 import { bannerAction, buildEmbeddedMivraUrl, INVALID_DEEP_LINK } from '@/features/Home/services/bannerLinks';
-import type { Banner } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { ENDPOINTS } from '@/services/endpoints';
 import { APP_RETURN_ADDRESS, APP_SCHEME } from '@/utils/openableAddress';

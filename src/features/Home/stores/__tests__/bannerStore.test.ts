@@ -4,8 +4,8 @@ import {
   clearStore,
   updateBannerError,
   updateBanners,
-  type Banner,
 } from '@/features/Home/stores/bannerStore';
+import type { Banner } from '@/domain/banners';
 
 const banner = (name: string): Banner => ({
   name,
