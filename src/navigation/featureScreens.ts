@@ -190,7 +190,7 @@ export const featureScreens = {
   },
   get ErrorScreen() {
     return (
-      require('@/features/ErrorScreen/ErrorScreen') as typeof import('@/features/ErrorScreen/ErrorScreen')
+      require('@/shell/ErrorScreen/ErrorScreen') as typeof import('@/shell/ErrorScreen/ErrorScreen')
     ).default;
   },
   get ExamsInPole() {

@@ -4,9 +4,9 @@ import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import TabHighlight from '@/features/Carousel/TabHighlight/TabHighlight';
-import TabHighlightColor from '@/features/Carousel/TabHighlight/TabHighlightColor';
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
+import TabHighlight from '@/shell/Carousel/TabHighlight/TabHighlight';
+import TabHighlightColor from '@/shell/Carousel/TabHighlight/TabHighlightColor';
+import { ErrorScreen } from '@/shell/ErrorScreen/ErrorScreen';
 import { FeeHeaderBand } from '@/features/Financial/components/FeeHeaderBand';
 import { FinancialSkeleton } from '@/features/Financial/components/FinancialSkeleton';
 import { NoContent } from '@/features/Financial/components/NoContent';

@@ -145,7 +145,7 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   { route: 'Learning', screen: (s) => s.Learning },
   { route: 'Subjects', screen: (s) => s.Subjects },
   { route: 'AACNew', screen: (s) => s.AACNew },
-  { route: 'ErrorScreen', screen: load('@/features/ErrorScreen/ErrorScreen') },
+  { route: 'ErrorScreen', screen: load('@/shell/ErrorScreen/ErrorScreen') },
   { route: 'AACInfoModalContent', screen: (s) => s.DefaultModalContent },
   { route: 'ActivityDetailsAAC', screen: (s) => s.ActivityDetailsAAC },
   { route: 'ActivitiesListAAC', screen: (s) => s.ActivitiesListAAC },

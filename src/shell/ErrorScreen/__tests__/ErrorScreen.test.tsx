@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
 
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
+import { ErrorScreen } from '@/shell/ErrorScreen/ErrorScreen';
 import {
   ERROR_BUTTON_LABEL,
   ERROR_MESSAGE,
   ERROR_SCREEN_BUTTON_TEST_ID,
   ERROR_SCREEN_MESSAGE_TEST_ID,
-} from '@/features/ErrorScreen/texts';
+} from '@/shell/ErrorScreen/texts';
 import { renderWithProviders } from '@test/render';
 
 type Screens = { Before: undefined; ErrorScreen: undefined };

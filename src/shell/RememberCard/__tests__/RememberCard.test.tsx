@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import { RememberCard } from '@/features/RememberCard/RememberCard';
-import { NOTIFICATION_REMEMBER_CONTAINER_TEST_ID, REMEMBER_TITLE } from '@/features/RememberCard/texts';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
+import { NOTIFICATION_REMEMBER_CONTAINER_TEST_ID, REMEMBER_TITLE } from '@/shell/RememberCard/texts';
 import { normalize } from '@/utils/normalize';
 import { getBuildTheme } from '@ds/theme';
 import { renderWithProviders } from '@test/render';

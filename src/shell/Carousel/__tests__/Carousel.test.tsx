@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { Carousel } from '@/features/Carousel/Carousel';
-import TabHighlight, { TAB_HIGHLIGHT_TEST_ID } from '@/features/Carousel/TabHighlight/TabHighlight';
-import TabHighlightColor from '@/features/Carousel/TabHighlight/TabHighlightColor';
-import { CAROUSEL_LIST_TEST_ID, carouselItemTestId } from '@/features/Carousel/texts';
+import { Carousel } from '@/shell/Carousel/Carousel';
+import TabHighlight, { TAB_HIGHLIGHT_TEST_ID } from '@/shell/Carousel/TabHighlight/TabHighlight';
+import TabHighlightColor from '@/shell/Carousel/TabHighlight/TabHighlightColor';
+import { CAROUSEL_LIST_TEST_ID, carouselItemTestId } from '@/shell/Carousel/texts';
 import { getBuildTheme } from '@ds/theme';
 import { renderWithProviders } from '@test/render';
 
@@ -79,8 +79,8 @@ describe('TabHighlight', () => {
       jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
       jest.spyOn(rn.PixelRatio, 'get').mockReturnValue(3);
       jest.replaceProperty(rn.Platform, 'OS', os as 'android' | 'ios');
-      const { barStyle } = jest.requireActual<typeof import('@/features/Carousel/TabHighlight/useStyle')>(
-        '@/features/Carousel/TabHighlight/useStyle',
+      const { barStyle } = jest.requireActual<typeof import('@/shell/Carousel/TabHighlight/useStyle')>(
+        '@/shell/Carousel/TabHighlight/useStyle',
       );
       expect(barStyle(getBuildTheme(), TabHighlightColor.LIGHT).bar).toMatchObject({
         width: barWidth,
