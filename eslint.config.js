@@ -224,7 +224,9 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
+      // A screen's lazy load (`import()`) runs when the screen is first shown, not while the
+      // module loads: the routes name their start-up screens' chunks, and those screens name routes.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

@@ -4,7 +4,7 @@ import { feeStore } from '@/features/Financial/__fixtures__/fees';
 import { Pix } from '@/features/Financial/screens/Pix';
 import { PIX_ERROR_MESSAGE, PixService } from '@/features/Financial/services/PixService';
 import { PixSkeletonTestIds, PixTestIds } from '@/features/Financial/texts';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import CustomAPI from '@/services/CustomAPI';

@@ -1,6 +1,6 @@
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
-import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
+import { VrlModal } from '@/app/overlays/VrlModal';
+import { SolicitacoesNavigation } from '@/app/stacks/nestedStacks';
 import type { AppStore } from '@/store';
 import { AlunoTypes, type DadosAluno } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
