@@ -62,23 +62,20 @@ export interface FeatureRoutes {
 /** The params type of a route (`params: paramsOf<{ link?: string } | undefined>()`); nothing at run time. */
 export const paramsOf = <Params>() => undefined as Params;
 
+/** A navigator of the given kind at a route, its screens in order (its other fields typed as given). */
+const navigatorOf =
+  <Kind extends NavigatorRoute['kind']>(kind: Kind) =>
+  <Screens extends RouteTable, Rest extends Omit<NavigatorRoute, 'kind' | 'screens'> = object>(
+    screens: Screens,
+    rest?: Rest,
+  ) =>
+    ({ ...rest, kind, screens }) as NoInfer<Rest> & { kind: Kind; screens: Screens };
+
 /** A nested stack: its screens in order, the first one where it starts. */
-export const stack = <
-  Screens extends RouteTable,
-  Rest extends Omit<NavigatorRoute, 'kind' | 'screens'> = object,
->(
-  screens: Screens,
-  rest?: Rest,
-) => ({ ...rest, kind: 'stack' as const, screens }) as NoInfer<Rest> & { kind: 'stack'; screens: Screens };
+export const stack = navigatorOf('stack');
 
 /** The bottom tabs, in their order. */
-export const tabs = <
-  Screens extends RouteTable,
-  Rest extends Omit<NavigatorRoute, 'kind' | 'screens'> = object,
->(
-  screens: Screens,
-  rest?: Rest,
-) => ({ ...rest, kind: 'tabs' as const, screens }) as NoInfer<Rest> & { kind: 'tabs'; screens: Screens };
+export const tabs = navigatorOf('tabs');
 
 export function isNavigatorRoute(route: RouteDeclaration): route is NavigatorRoute {
   return 'kind' in route;
