@@ -71,12 +71,32 @@ const unless = (file) => {
   return allowed.length ? `(?!(?:${allowed.join('|')})$)` : '';
 };
 
+/** The app's assembly (`src/app`) is the top floor: nothing below it imports it. */
+const APP_ON_TOP = {
+  regex: '^@/app(?:/|$)',
+  message: 'src/app assembles the app: nothing below it imports it.',
+};
+
+/**
+ * A `routes.ts` is read through its gathering (written by `npm run routes`),
+ * which the route names, the param types, the link table and the navigators
+ * are built from.
+ */
+const ROUTES_GATHERED = {
+  regex: '^@/(?:features/[^/]+|shell|app)/routes$',
+  message:
+    'Take route names from @/navigation/Routes and params from @/navigation/types: a routes.ts is read through its gathering.',
+};
+const GATHERING = 'src/navigation/featureRoutes.ts';
+
 /**
  * The patterns for a file of a feature, of a domain module, or of the rest
- * of the app (the shell and the core register and clear features; they
- * reach a domain module through its index).
+ * of the app (the shell and the core clear features' stores; they reach a
+ * domain module through its index). Only the app imports the app's files,
+ * and only the gathering the routes.
  */
-function boundaryPatterns({ feature, domain, file, slice }) {
+function boundaryPatterns({ feature, domain, file, slice, app, gathering }) {
+  const floors = [...(app ? [] : [APP_ON_TOP]), ...(gathering ? [] : [ROUTES_GATHERED])];
   const pass = file ? unless(file) : '';
   const otherDomain = {
     regex: `^${pass}@/domain/${domain ? `(?!${domain}/)` : ''}[^/]+/${slice ? '(?!types$)' : ''}`,
@@ -91,17 +111,44 @@ function boundaryPatterns({ feature, domain, file, slice }) {
         regex: `^${pass}@/features/`,
         message: 'A domain module sits below the features and imports none of them.',
       },
+      ...floors,
     ];
   }
-  if (!feature) return [otherDomain];
+  if (!feature) return [otherDomain, ...floors];
   return [
     otherDomain,
     {
       regex: `^${pass}@/features/(?!${feature}/)[^/]+/(?:hooks|services|stores|components)(?:/|$)`,
       message: 'Import another feature through its index (@/features/<Feature>), which lists what it shares.',
     },
+    ...floors,
   ];
 }
+
+/**
+ * A `routes.ts` holds declarations only: the route names are read from it,
+ * so it imports nothing that could import them back (its start-up screens'
+ * lazy loads excepted, which run when the screen is first shown).
+ */
+const ROUTES_FILES = ['src/features/*/routes.ts', 'src/shell/routes.ts', 'src/app/routes.ts'];
+const routesBlock = {
+  files: ROUTES_FILES,
+  plugins: { boundaries },
+  rules: {
+    'boundaries/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            regex: '^(?!(?:@/navigation/(?:routeTable|params)|react-native|@react-navigation/native-stack)$)',
+            message:
+              'A routes.ts imports only @/navigation/routeTable and @/navigation/params (and react-native for a platform option).',
+          },
+        ],
+      },
+    ],
+  },
+};
 
 const boundaryBlock = (files, where) => ({
   files,
@@ -116,6 +163,8 @@ const boundaryBlocks = [
   // types, and a domain module's index loads its calls, which load that
   // client: a slice takes the records it holds from the module's types file.
   boundaryBlock(['src/store/slices/**/*.{ts,tsx}'], { slice: true }),
+  boundaryBlock(['src/app/**/*.{ts,tsx}'], { app: true }),
+  boundaryBlock([GATHERING], { gathering: true }),
   ...FEATURES.map((feature) => boundaryBlock([`src/features/${feature}/**/*.{ts,tsx}`], { feature })),
   ...DOMAINS.map((domain) => boundaryBlock([`src/domain/${domain}/**/*.{ts,tsx}`], { domain })),
   ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>
@@ -125,6 +174,7 @@ const boundaryBlocks = [
       domain: /^src\/domain\/([^/]+)\//.exec(file)?.[1],
     }),
   ),
+  routesBlock,
 ];
 
 /*
@@ -283,7 +333,9 @@ module.exports = defineConfig([
   {
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      'import/no-cycle': 'error',
+      // A screen's lazy load (`import()`) runs when the screen is first shown, not while the
+      // module loads: the routes name their start-up screens' chunks, and those screens name routes.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
 ]);

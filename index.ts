@@ -1,15 +1,15 @@
 // The gesture system first, before any module of the app (on the web it waits for the screens that use it).
-import '@/navigation/gestureRoot';
+import '@/app/gestureRoot';
 // Then the font-scale cap, so every module that reads Text or TextInput gets the capped ones.
-import '@/navigation/fontScaleCap';
+import '@/app/fontScaleCap';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { store } from '@/store';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
-import { HeadlessCheck } from '@/navigation/AppRegister';
-import { appRegistration } from '@/navigation/appRegistration';
+import { HeadlessCheck } from '@/app/AppRegister';
+import { appRegistration } from '@/app/appRegistration';
 import { splashScreen } from '@/platform/splashScreen';
 
 // The splash screen stays until the root component has drawn once.

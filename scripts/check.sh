@@ -16,6 +16,8 @@ npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 # The lint's import/no-cycle skips type-only imports; this check counts them.
 npx tsx scripts/imports/importCycles.ts
+# The routes' gathering and the registry of screens are written from the routes.ts files.
+npx tsx scripts/routes/writeRoutes.ts --check
 
 echo "== type check"
 npx tsc --noEmit

@@ -20,7 +20,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { ThemeProvider, type DefaultTheme } from 'styled-components/native';
 
 import { kitTheme as buildKitTheme, type KitTheme } from '@/components/theme/kitTheme';
-import AppThemeContext from '@/navigation/AppThemeContext';
+import AppThemeContext from '@/app/AppThemeContext';
 import { NavigationService } from '@/services/NavigationService';
 import { store as appStore, type AppStore } from '@/store';
 import { VorelProvider, type VorelBrandKey } from '@ds/theme';

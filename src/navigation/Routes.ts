@@ -1,102 +1,23 @@
 /**
- * Route names: the one vocabulary by which every part of the app navigates.
- * A screen of a nested navigator is reached through its root route with
- * {screen, params}; names that stand at the root and inside a nested stack
- * are two separate routes.
+ * Route names: the one vocabulary by which every part of the app navigates,
+ * read from the routes the features declare (their `routes.ts`). A screen of a
+ * nested navigator is reached through its root route with {screen, params};
+ * names that stand at the root and inside a nested stack are two separate
+ * routes.
  */
+import { rootRoutes } from '@/navigation/featureRoutes';
+import { namesOf } from '@/navigation/routeTable';
 
 /** The root stack's routes, in the order they are registered. */
-export const Routes = {
-  Auth: 'Auth',
-  LGPD: 'LGPD',
-  Documents: 'Documents',
-  Profile: 'Profile',
-  Disciplinas: 'Disciplinas',
-  Historico: 'Historico',
-  Home: 'Home',
-  CalendarioAcademico: 'CalendarioAcademico',
-  LinkExterno: 'LinkExterno',
-  WebAula: 'WebAula',
-  Solicitacoes: 'Solicitacoes',
-  Sucesso: 'Sucesso',
-  Carteirinha: 'Carteirinha',
-  DadosCadastrais: 'DadosCadastrais',
-  SucessoCustom: 'SucessoCustom',
-  ExternalLink: 'ExternalLink',
-  OnlineDisciplines: 'OnlineDisciplines',
-  OnboardingWelcomeBeginTour: 'OnboardingWelcomeBeginTour',
-  OnboardingWelcomeCarousel: 'OnboardingWelcomeCarousel',
-  OnboardingWelcomeChoosePicture: 'OnboardingWelcomeChoosePicture',
-  Mivra: 'Mivra',
-  AtividadesComplementares: 'AtividadesComplementares',
-  MivraDisciplines: 'MivraDisciplines',
-  MivraAvaliacoes: 'MivraAvaliacoes',
-  Financial: 'Financial',
-  NotificationCenter: 'NotificationCenter',
-  ComplementaryCourses: 'ComplementaryCourses',
-  Support: 'Support',
-  CustomerServiceSettings: 'CustomerServiceSettings',
-  OnboardingWelcome: 'OnboardingWelcome',
-  OnboardingWelcomeFinishedTour: 'OnboardingWelcomeFinishedTour',
-  EmbeddedSupport: 'EmbeddedSupport',
-  Attendance: 'Attendance',
-  AttendanceChannel: 'AttendanceChannel',
-  Categorias: 'Categorias',
-  DatasAtendimento: 'DatasAtendimento',
-  ResumoAtendimento: 'ResumoAtendimento',
-  Formulario: 'Formulario',
-  AvisoCobranca: 'AvisoCobranca',
-  ResumoRequerimento: 'ResumoRequerimento',
-  AnexarDocumentos: 'AnexarDocumentos',
-  Learning: 'Learning',
-  Subjects: 'Subjects',
-  AACNew: 'AACNew',
-  ErrorScreen: 'ErrorScreen',
-  AACInfoModalContent: 'AACInfoModalContent',
-  ActivityDetailsAAC: 'ActivityDetailsAAC',
-  ActivitiesListAAC: 'ActivitiesListAAC',
-  UserPersonalData: 'UserPersonalData',
-  BankSlip: 'BankSlip',
-  Pix: 'Pix',
-  PaymentMethod: 'PaymentMethod',
-  FinancialHome: 'FinancialHome',
-  Invoice: 'Invoice',
-  InvoiceDetails: 'InvoiceDetails',
-  CareersHome: 'CareersHome',
-  AcademicCalendar: 'AcademicCalendar',
-  ExamsInPole: 'ExamsInPole',
-  ExamsInPoleCheckIn: 'ExamsInPoleCheckIn',
-  ExamsInPoleHelpCarousel: 'ExamsInPoleHelpCarousel',
-  Instructions: 'Instructions',
-} as const;
+export const Routes = namesOf(rootRoutes);
 
 export type RootRouteName = (typeof Routes)[keyof typeof Routes];
 
 /** The sign-in stack at `Auth`; it starts at `DataUserLoading`. */
-export const AuthRoutes = {
-  Login: 'Login',
-  DataUserLoading: 'DataUserLoading',
-  HelpTopics: 'HelpTopics',
-  HelpToAccess: 'HelpToAccess',
-  TipDetails: 'TipDetails',
-  Callback: 'Callback',
-  SearchLoginInfo: 'SearchLoginInfo',
-  LoginInfoList: 'LoginInfoList',
-  NoStudentEmail: 'NoStudentEmail',
-  LoginInfoGuidance: 'LoginInfoGuidance',
-  LoginInfoGuidanceRedirect: 'LoginInfoGuidanceRedirect',
-  LoginSendEmail: 'LoginSendEmail',
-  DidntFindCpf: 'DidntFindCpf',
-  PasswordTips: 'PasswordTips',
-} as const;
+export const AuthRoutes = namesOf(rootRoutes.Auth.screens);
 
 /** The privacy-terms stack at `LGPD`. */
-export const LGPDRoutes = {
-  StudentTerms: 'StudentTerms',
-  ArticleDetails: 'ArticleDetails',
-  Notice: 'Notice',
-  TermoPrivacidade: 'TermoPrivacidade',
-} as const;
+export const LGPDRoutes = namesOf(rootRoutes.LGPD.screens);
 
 const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
 
@@ -106,63 +27,25 @@ export function isRootRouteName(name: unknown): name is string {
 }
 
 /** The documents stack at `Documents`. */
-export const DocumentsRoutes = {
-  DocumentsListScreen: 'DocumentsListScreen',
-  DocumentDetailScreen: 'DocumentDetailScreen',
-  DocumentsSentSuccessScreen: 'DocumentsSentSuccessScreen',
-  DocumentMoreInfoScreen: 'DocumentMoreInfoScreen',
-} as const;
+export const DocumentsRoutes = namesOf(rootRoutes.Documents.screens);
 
 /** The profile stack at `Profile`. */
-export const ProfileRoutes = {
-  ProfileScreen: 'ProfileScreen',
-} as const;
+export const ProfileRoutes = namesOf(rootRoutes.Profile.screens);
 
 /** The disciplines stack at `Disciplinas`. */
-export const DisciplinasRoutes = {
-  DisciplinasScreen: 'DisciplinasScreen',
-  DetalheDisciplina: 'DetalheDisciplina',
-  HorariosDaSemana: 'HorariosDaSemana',
-  AgendamentoProva: 'AgendamentoProva',
-} as const;
+export const DisciplinasRoutes = namesOf(rootRoutes.Disciplinas.screens);
 
 /** The academic-history stack at `Historico`. */
-export const HistoricoRoutes = {
-  HistoricoScreen: 'HistoricoScreen',
-  HistoricoSemestral: 'HistoricoSemestral',
-  DisciplinasPendentes: 'DisciplinasPendentes',
-  DisciplinasCursadas: 'DisciplinasCursadas',
-} as const;
+export const HistoricoRoutes = namesOf(rootRoutes.Historico.screens);
 
 /** The service-desk stack at `Solicitacoes`. */
-export const SolicitacoesRoutes = {
-  SolicitacaoScreen: 'SolicitacaoScreen',
-  DetalheAtendimento: 'DetalheAtendimento',
-  DatasAtendimento: 'DatasAtendimento',
-  AvaliacaoAtendimento: 'AvaliacaoAtendimento',
-  NovaSolicitacao: 'NovaSolicitacao',
-  Categorias: 'Categorias',
-  ResumoRequerimento: 'ResumoRequerimento',
-  Formulario: 'Formulario',
-  AnexarDocumentos: 'AnexarDocumentos',
-  AvisoCobranca: 'AvisoCobranca',
-  ResumoAtendimento: 'ResumoAtendimento',
-  LinkExterno: 'LinkExterno',
-} as const;
+export const SolicitacoesRoutes = namesOf(rootRoutes.Solicitacoes.screens);
 
 /** The support stack at `Support`. */
-export const SupportRoutes = {
-  SupportHome: 'SupportHome',
-} as const;
+export const SupportRoutes = namesOf(rootRoutes.Support.screens);
 
 /** The bottom tabs at `Home`, in their order; `NewHome` is the first. */
-export const HomeTabs = {
-  NewHome: 'NewHome',
-  CareersHome: 'CareersHome',
-  Profile: 'Profile',
-  FinancialHome: 'FinancialHome',
-  Support: 'Support',
-} as const;
+export const HomeTabs = namesOf(rootRoutes.Home.screens);
 
 /**
  * Names that some callers navigate to but that no navigator registers; such a

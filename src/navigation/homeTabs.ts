@@ -5,4 +5,4 @@ import { lazyScreen } from '@/navigation/lazyScreen';
  * chunk of their own. It loads when first shown, or ahead of that once a
  * sign-in is on its way to it.
  */
-export const homeTabs = lazyScreen(() => import('@/navigation/stacks/NavbarNavigation'));
+export const homeTabs = lazyScreen(() => import('@/app/stacks/NavbarNavigation'));

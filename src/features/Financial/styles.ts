@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { convertHexToRGBA } from '@/components/theme/convertHexToRGBA';
 import { extractStyleValue } from '@/utils/extractStyleValue';
-import { tabHighlightThickness } from '@/features/Carousel/TabHighlight/useStyle';
+import { tabHighlightThickness } from '@/shell/Carousel/TabHighlight/useStyle';
 import { normalize } from '@/utils/normalize';
 import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel, type VorelTheme } from '@ds/theme';

@@ -3,7 +3,7 @@
  * the reading of the configured home sections (the Subjects screen shows the
  * carousel under the disciplines section's switch and texts), and the header's
  * greeting line (the financial tab's header looks like the home's). The home
- * screen itself is registered by the navigation, not exported here.
+ * screen itself is declared in its routes.ts and drawn by the app's tabs.
  */
 export { HeaderLine } from '@/features/Home/components/Header/HeaderLine';
 export { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';

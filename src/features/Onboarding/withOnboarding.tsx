@@ -5,19 +5,13 @@ import type { OnboardingObject } from '@/config/remoteConfig/types';
 import { AppConfig } from '@/domain/appSettings';
 import { isSeriesShown, seenFlagOf, seriesForRoute } from '@/features/Onboarding/services/onboardingSeries';
 import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
+import { featureScreen } from '@/navigation/lazyScreen';
 import LoadingTemplate from '@/shell/LoadingTemplate';
-import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
 // The pages, their carousel and the video player load only when a series is shown, from the
 // chunk of the screens drawn with the same parts.
-const Onboarding = lazyComponent(
-  () =>
-    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
-      default: featureScreens.Onboarding,
-    })),
-  LoadingTemplate,
-);
+const Onboarding = featureScreen('Onboarding');
 
 /** What the wrapper reads of the navigator's screen props. */
 interface ScreenProps {

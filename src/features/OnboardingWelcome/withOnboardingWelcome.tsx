@@ -3,18 +3,12 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AppConfig, ONBOARDING_WELCOME } from '@/domain/appSettings';
 import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
+import { featureScreen } from '@/navigation/lazyScreen';
 import LoadingTemplate from '@/shell/LoadingTemplate';
-import { lazyComponent } from '@/utils/lazyComponent';
 import { debugLog, describeError } from '@/utils/logger';
 
 // The tour's screens run only for a student who gets the tour.
-const OnboardingWelcome = lazyComponent(
-  () =>
-    import('@/navigation/featureScreens').then(({ featureScreens }) => ({
-      default: featureScreens.OnboardingWelcome,
-    })),
-  LoadingTemplate,
-);
+const OnboardingWelcome = featureScreen('OnboardingWelcome');
 
 /** What the gate needs of the tab's navigation: hiding the tab bar. */
 interface TabNavigation {

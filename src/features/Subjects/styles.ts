@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { Carousel } from '@/features/Carousel/Carousel';
+import { Carousel } from '@/shell/Carousel/Carousel';
 import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { normalize } from '@/utils/normalize';

@@ -1,7 +1,4 @@
 export { Drawer } from './Drawer';
-export { DrawerHost } from './DrawerHost';
 export { closeDrawer, openDrawer, type OpenDrawerPayload } from './drawerEvents';
 export { $Drawer, INITIAL_DRAWER_STATE, type DrawerState } from './drawerStore';
 export { default as Link, type LinkProps, type LinkType } from './Link';
-export { Modal } from './Modal';
-export { VrlModal } from './VrlModal';

@@ -4,7 +4,7 @@ import {
   FeatureUnavailableModal,
   type FeatureUnavailableModalProps,
 } from '@/components/FeatureUnavailableModal';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { MODAL_CONTENT_ICON_TEST_ID } from '@ds/components/VrlModalContent';
 import { $VrlModal, closeModal, openModal } from '@ds/modal';

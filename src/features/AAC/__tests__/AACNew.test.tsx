@@ -21,7 +21,7 @@ import {
   TAG_CONTAINER_TEST_ID,
   TEXT_TEST_ID,
 } from '@/features/AAC/texts';
-import { ERROR_SCREEN_TEST_ID } from '@/features/ErrorScreen/texts';
+import { ERROR_SCREEN_TEST_ID } from '@/shell/ErrorScreen/texts';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';

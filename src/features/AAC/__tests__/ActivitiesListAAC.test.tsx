@@ -17,8 +17,8 @@ import {
   ITEM_OBTAINED_HOUR,
   ITEM_PERIOD,
 } from '@/features/AAC/texts';
-import { carouselItemTestId } from '@/features/Carousel/texts';
-import { ERROR_SCREEN_MESSAGE_TEST_ID, ERROR_SCREEN_TEST_ID } from '@/features/ErrorScreen/texts';
+import { carouselItemTestId } from '@/shell/Carousel/texts';
+import { ERROR_SCREEN_MESSAGE_TEST_ID, ERROR_SCREEN_TEST_ID } from '@/shell/ErrorScreen/texts';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';

@@ -21,8 +21,8 @@ import {
   AacAnalytics,
 } from '@/features/AAC/texts';
 import type { TipoAtividade } from '@/features/AAC/types';
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { ErrorScreen } from '@/shell/ErrorScreen/ErrorScreen';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';

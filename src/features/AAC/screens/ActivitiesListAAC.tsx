@@ -19,8 +19,8 @@ import {
   ACTIVITIES_LIST_MAIN_COMPONENT_TEST_ID,
 } from '@/features/AAC/texts';
 import type { ItemAtividade, TipoAtividade } from '@/features/AAC/types';
-import { Carousel } from '@/features/Carousel/Carousel';
-import { ErrorScreen } from '@/features/ErrorScreen/ErrorScreen';
+import { Carousel } from '@/shell/Carousel/Carousel';
+import { ErrorScreen } from '@/shell/ErrorScreen/ErrorScreen';
 import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';

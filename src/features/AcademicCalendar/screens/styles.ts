@@ -1,6 +1,6 @@
 import { css, styled } from 'styled-components/native';
 
-import { Carousel } from '@/features/Carousel/Carousel';
+import { Carousel } from '@/shell/Carousel/Carousel';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { extractDimensionFromStyle } from '@/utils/functions';
 

@@ -21,7 +21,7 @@ import {
   useFakeClock,
 } from '@/features/Login/__fixtures__/signInHarness';
 import { markSignInPending } from '@/features/Login/services/pendingSignIn';
-import { getStateFromPath, linkingConfig } from '@/navigation/linking/deepLinkConfig';
+import { getStateFromPath, linkingConfig } from '@/app/linking/deepLinkConfig';
 import { $heldLink, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryMarketingPush } from '@/platform/marketingPush/memory';

@@ -4,7 +4,7 @@ import { legacy_createStore as createStore } from 'redux';
 
 import type { ComplementaryCourse } from '@/domain/development';
 import { Drawer } from '@/navigation/overlays/Drawer';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import type { DadosAluno } from '@/domain/student';

@@ -7,7 +7,7 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { useCustomerServiceSettings } from '@/features/CustomerServiceSettings/hooks/useCustomerServiceSettings';
 import { CustomerServiceSettings } from '@/features/CustomerServiceSettings/screens/CustomerServiceSettings';
 import { CUSTOMER_SERVICE_SETTINGS_TEST_ID, TOAST_TEST_ID } from '@/features/CustomerServiceSettings/texts';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import type { RootStackParamList } from '@/navigation/types';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAndroidPermissions } from '@/platform/androidPermissions/memory';

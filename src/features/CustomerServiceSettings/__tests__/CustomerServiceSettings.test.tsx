@@ -22,7 +22,7 @@ import {
 } from '@/features/CustomerServiceSettings/texts';
 import { interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import { deviceStorage } from '@/platform/storage';
 import { APP_HEADER_BACK_TEST_ID } from '@ds/components/VrlAppHeader';
 import { openModal } from '@ds/modal';

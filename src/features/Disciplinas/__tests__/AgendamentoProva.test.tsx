@@ -4,7 +4,7 @@ import { Config } from '@/config/env';
 import { renderRecordsStack, settle, timingNames } from '@/features/Disciplinas/__fixtures__/recordsHarness';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { formInfo, getLocalTime } from '@/features/Disciplinas/services/agendamentoInfo';
-import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
+import { DisciplinasNavigation } from '@/app/stacks/nestedStacks';
 import CustomAPI from '@/services/CustomAPI';
 import { survey } from '@/services/survey';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';

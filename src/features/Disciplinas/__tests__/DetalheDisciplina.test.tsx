@@ -19,7 +19,7 @@ import {
   avaliacoesSemAgendamentos,
   buildHorarioCaptions,
 } from '@/features/Disciplinas/disciplinasRules';
-import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
+import { DisciplinasNavigation } from '@/app/stacks/nestedStacks';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { DisciplinaRecord } from '@/domain/academicRecords';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';

@@ -19,7 +19,7 @@ import { DISCIPLINAS_HOC_TEST_ID } from '@/features/Disciplinas/components/withD
 import { PendingInAppReview } from '@/features/InAppReview/PendingInAppReview';
 import { deviceStorage } from '@/platform/storage';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
-import { DisciplinasNavigation } from '@/navigation/stacks/DisciplinasNavigation';
+import { DisciplinasNavigation } from '@/app/stacks/nestedStacks';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import CustomAPI from '@/services/CustomAPI';
 import type { DisciplinaRecord } from '@/domain/academicRecords';

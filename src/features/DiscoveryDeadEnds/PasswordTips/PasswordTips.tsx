@@ -12,7 +12,7 @@ import {
   TipsHeading,
   TipsParagraph,
 } from '@/features/DiscoveryDeadEnds/styles';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import type { AuthStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { useHardwareBack } from '@/utils/useHardwareBack';

@@ -7,8 +7,8 @@ import {
   settle,
   useFakeClock as startFakeClock,
 } from '@/features/Login/__fixtures__/signInHarness';
-import { DocumentsNavigation } from '@/navigation/stacks/DocumentsNavigation';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { DocumentsNavigation } from '@/app/stacks/nestedStacks';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import { memoryDocumentPicker, type PickedDocument } from '@/platform/documentPicker/memory';
 import { STORED_CODE } from '@/features/Documents/__fixtures__/records';
 import { store } from '@/store';

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { EMBEDDED_SUPPORT_HEADER_TEST_ID } from '@/features/EmbeddedSupport/texts';
 import { EXTERNAL_LINK_BUTTON_TEST_ID } from '@/features/ExternalLink/texts';
 import { INSTRUCTIONS_HEADER_TEST_ID } from '@/features/Instructions/texts';
-import RootNavigator, { type RootNavigationContainer } from '@/navigation/RootNavigator';
+import RootNavigator, { type RootNavigationContainer } from '@/app/RootNavigator';
 import { renderWithStore } from '@test/render';
 
 // The sign-in stack stays out of the way: its first screen shows the placeholder.

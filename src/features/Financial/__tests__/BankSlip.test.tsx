@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { COD_MATRICULA, feeStore, LINE_47 } from '@/features/Financial/__fixtures__/fees';
 import { BankSlip } from '@/features/Financial/screens/BankSlip';
 import { BankSlipTestIds } from '@/features/Financial/texts';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import CustomAPI from '@/services/CustomAPI';

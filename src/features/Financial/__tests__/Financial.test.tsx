@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { TAB_HIGHLIGHT_TEST_ID } from '@/features/Carousel/TabHighlight/TabHighlight';
+import { TAB_HIGHLIGHT_TEST_ID } from '@/shell/Carousel/TabHighlight/TabHighlight';
 import { COD_MATRICULA, feeStore, invoice, LINE_47 } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import { FinancialSkeletonTestIds, FinancialTestIds } from '@/features/Financial/texts';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { feeStore } from '@/features/Financial/__fixtures__/fees';
 import { Pix } from '@/features/Financial/screens/Pix';
 import { PixSkeletonTestIds, PixTestIds } from '@/features/Financial/texts';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryClipboard } from '@/platform/clipboard/memory';
 import CustomAPI from '@/services/CustomAPI';

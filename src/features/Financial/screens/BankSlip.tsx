@@ -29,7 +29,7 @@ import {
   BANK_SLIP_TOTAL_VALUE_TEXT,
   BankSlipTestIds,
 } from '@/features/Financial/texts';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { returnTo } from '@/navigation/returnTo';

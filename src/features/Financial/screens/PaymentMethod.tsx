@@ -24,7 +24,7 @@ import {
   PAYMENT_METHOD_SCREEN_NAME,
   PaymentMethodTestIds,
 } from '@/features/Financial/texts';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';

@@ -3,7 +3,7 @@ import { Platform, View } from 'react-native';
 
 import { icons } from '@/constants/icons';
 import { Content, HeaderBand, Heading, Inner, MoreHelpButton, Page } from '@/features/HelpToAccess/styles';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';
 import { appSettingsPage } from '@/platform/appSettingsPage';

@@ -10,7 +10,7 @@ import {
   timingNames,
 } from '@/features/Disciplinas/__fixtures__/recordsHarness';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
-import { HistoricoNavigation } from '@/navigation/stacks/HistoricoNavigation';
+import { HistoricoNavigation } from '@/app/stacks/nestedStacks';
 import CustomAPI from '@/services/CustomAPI';
 import type { HistoricoRecord, PeriodoHistorico } from '@/domain/academicRecords';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Config } from '@/config/env';
 import { resetSurveyKitStart } from '@/features/Home/services/surveyKit';
 import { setIsSelected } from '@/features/NotificationCenter/stores/silentNotificationStore';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryBadge } from '@/platform/badge/memory';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';

@@ -7,7 +7,7 @@ import type { ShortcutItem } from '@/config/remoteConfig';
 import { List } from '@/features/Home/components/HomeMenu/List';
 import { Drawer } from '@/navigation/overlays/Drawer';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';

@@ -13,7 +13,7 @@ import { PATH } from '@/services/endpoints';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
-import { LGPDNavigation } from '@/navigation/stacks/LGPDNavigation';
+import { LGPDNavigation } from '@/app/stacks/nestedStacks';
 import { renderWithStore } from '@test/render';
 
 export const TERMS_ADDRESS = `${PATH}/${Config.APP_INSTITUICAO}/termo-aluno-deslogado.json`;

@@ -18,7 +18,7 @@ import {
   NOTIFICATION_OUTER_CONTAINER_TEST_ID,
   OPTIONS_MODAL_BACKDROP_TEST_ID,
 } from '@/features/NotificationCenter/texts';
-import { NOTIFICATION_REMEMBER_CONTAINER_TEST_ID } from '@/features/RememberCard/texts';
+import { NOTIFICATION_REMEMBER_CONTAINER_TEST_ID } from '@/shell/RememberCard/texts';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer } from '@/navigation/overlays/drawerStore';
 import { memoryAnalytics } from '@/platform/analytics/memory';

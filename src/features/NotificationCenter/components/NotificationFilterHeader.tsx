@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import TabHighlight from '@/features/Carousel/TabHighlight/TabHighlight';
+import TabHighlight from '@/shell/Carousel/TabHighlight/TabHighlight';
 import { TAB, TAB_LABELS } from '@/features/NotificationCenter/notificationRules';
 import {
   filterTabTestId,

@@ -28,7 +28,7 @@ import {
   retentionText,
   SCREEN_NAME,
 } from '@/features/NotificationCenter/texts';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';

@@ -19,7 +19,7 @@ import TimedOnboardingWelcomeBeginTour from '@/features/OnboardingWelcome/screen
 import TimedOnboardingWelcomeCarousel from '@/features/OnboardingWelcome/screens/OnboardingWelcomeCarousel';
 import TimedOnboardingWelcomeChoosePicture from '@/features/OnboardingWelcome/screens/OnboardingWelcomeChoosePicture';
 import TimedOnboardingWelcomeFinishedTour from '@/features/OnboardingWelcome/screens/OnboardingWelcomeFinishedTour';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
 import { memoryNavigationBar } from '@/platform/navigationBar/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { deviceStorage } from '@/platform/storage';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
+import { EModalHost } from '@/app/overlays/EModalHost';
 import { SHORTCUT_LIST_LABEL_TEST_ID } from '@/components/ShortcutList';
 import { IMAGE_PICKER_MODAL_TITLE } from '@/components/organisms/ImagePickerModalContent';
 import { Config } from '@/config/env';
 import { defaultProfileMenu, RemoteConfigKey } from '@/config/remoteConfig';
 import { profileStore } from '@/features/Profile/__fixtures__/profileStore';
 import { Profile } from '@/features/Profile/screens/Profile';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
+import { VrlModal } from '@/app/overlays/VrlModal';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryDeviceInfo } from '@/platform/deviceInfo/memory';
 import { memoryDialMyApp } from '@/platform/dialMyApp/memory';

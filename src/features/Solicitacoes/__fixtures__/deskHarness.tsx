@@ -1,6 +1,6 @@
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
-import { VrlModal } from '@/navigation/overlays/VrlModal';
-import { SolicitacoesNavigation } from '@/navigation/stacks/SolicitacoesNavigation';
+import { VrlModal } from '@/app/overlays/VrlModal';
+import { SolicitacoesNavigation } from '@/app/stacks/nestedStacks';
 import type { AppStore } from '@/store';
 import type { DadosAluno } from '@/domain/student';
 import { AlunoTypes } from '@/store/slices/aluno';

@@ -16,7 +16,7 @@ import {
   UNAVAILABLE_SUBJECTS_TEST_ID,
   UNAVAILABLE_SUBJECTS_TEXT,
 } from '@/features/Subjects/texts';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { Routes } from '@/navigation/Routes';
 import { extractDimensionFromStyle } from '@/utils/functions';
 import { VrlDisciplineCarousel } from '@ds/components/VrlDisciplineCarousel';

@@ -8,7 +8,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
 import { MivraDisciplinesCarousel, readHomeSections } from '@/features/Home';
 import { $mivraDisciplinesStore, clearMivraDisciplinesStore } from '@/domain/classroom';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import {
   digitalExamsTarget,
   disciplinesSectionEntry,

@@ -10,8 +10,8 @@ import {
   settle,
 } from '@/features/Support/__fixtures__/supportHarness';
 import { CONTAINER_TEST_ID } from '@/features/Support/texts';
-import { NavbarNavigation } from '@/navigation/stacks/NavbarNavigation';
-import { SupportNavigation } from '@/navigation/stacks/SupportNavigation';
+import { NavbarNavigation } from '@/app/stacks/NavbarNavigation';
+import { SupportNavigation } from '@/app/stacks/nestedStacks';
 import { renderScreen } from '@test/renderScreen';
 
 beforeEach(async () => {

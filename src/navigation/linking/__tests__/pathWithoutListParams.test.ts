@@ -1,4 +1,4 @@
-import { deepLinkConfig } from '@/navigation/linking/deepLinkConfig';
+import { deepLinkConfig } from '@/app/linking/deepLinkConfig';
 import { pathWithoutListParams } from '@/navigation/linking/pathWithoutListParams';
 
 const periodos = Array.from({ length: 50 }, (_, i) => ({

@@ -10,7 +10,7 @@ import { BackHandler, Text } from 'react-native';
 
 import { Drawer, toSnapPoint } from '@/navigation/overlays/Drawer';
 import { englishWordsIn } from '@test/englishWords';
-import { DrawerHost } from '@/navigation/overlays/DrawerHost';
+import { DrawerHost } from '@/app/overlays/DrawerHost';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { $Drawer, INITIAL_DRAWER_STATE } from '@/navigation/overlays/drawerStore';
 import { NavigationService } from '@/services/NavigationService';

@@ -11,7 +11,8 @@ import {
   SUBTITLE_TEXT,
   TITLE_TEXT,
 } from '@/shell/ErrorBoundary/texts';
-import { Drawer, VrlModal } from '@/navigation/overlays';
+import { VrlModal } from '@/app/overlays/VrlModal';
+import { Drawer } from '@/navigation/overlays';
 import { closeDrawer, openDrawer } from '@/navigation/overlays/drawerEvents';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryAppExit } from '@/platform/appExit/memory';

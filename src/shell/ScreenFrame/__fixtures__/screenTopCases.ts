@@ -72,10 +72,12 @@ const oneNotification = () =>
   );
 
 const load = (path: string) => () => jest.requireActual<{ default: ScreenComponent }>(path).default;
+const stack = (name: string) => () =>
+  jest.requireActual<Record<string, ScreenComponent>>('@/app/stacks/nestedStacks')[name];
 
 /** Every route of the root stack and of the home's tabs, at its first screen. */
 export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
-  { route: 'Auth', screen: load('@/navigation/stacks/AuthNavigation') },
+  { route: 'Auth', screen: load('@/app/stacks/AuthNavigation') },
   { route: 'Login', screen: load('@/features/Login/screens/Login') },
   {
     route: 'Login',
@@ -84,16 +86,16 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
     setup: loginOnboarding,
     shows: /^Novo acesso$/,
   },
-  { route: 'LGPD', screen: load('@/navigation/stacks/LGPDNavigation') },
-  { route: 'Documents', screen: load('@/navigation/stacks/DocumentsNavigation') },
-  { route: 'Profile', screen: load('@/navigation/stacks/ProfileNavigation') },
-  { route: 'Disciplinas', screen: load('@/navigation/stacks/DisciplinasNavigation') },
-  { route: 'Historico', screen: load('@/navigation/stacks/HistoricoNavigation') },
-  { route: 'Home', screen: load('@/navigation/stacks/NavbarNavigation') },
+  { route: 'LGPD', screen: stack('LGPDNavigation') },
+  { route: 'Documents', screen: stack('DocumentsNavigation') },
+  { route: 'Profile', screen: stack('ProfileNavigation') },
+  { route: 'Disciplinas', screen: stack('DisciplinasNavigation') },
+  { route: 'Historico', screen: stack('HistoricoNavigation') },
+  { route: 'Home', screen: load('@/app/stacks/NavbarNavigation') },
   { route: 'CalendarioAcademico', screen: (s) => s.CalendarioAcademico },
   { route: 'LinkExterno', screen: (s) => s.SucessoTemplate },
   { route: 'WebAula', screen: (s) => s.WebAula },
-  { route: 'Solicitacoes', screen: load('@/navigation/stacks/SolicitacoesNavigation') },
+  { route: 'Solicitacoes', screen: stack('SolicitacoesNavigation') },
   { route: 'Sucesso', screen: (s) => s.SucessoTemplate },
   { route: 'Carteirinha', screen: (s) => s.Carteirinha },
   { route: 'DadosCadastrais', screen: (s) => s.DadosCadastrais },
@@ -124,7 +126,7 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
     shows: /^Rematrícula aberta$/,
   },
   { route: 'ComplementaryCourses', screen: (s) => s.ComplementaryCourses },
-  { route: 'Support', screen: load('@/navigation/stacks/SupportNavigation') },
+  { route: 'Support', screen: stack('SupportNavigation') },
   { route: 'CustomerServiceSettings', screen: (s) => s.CustomerServiceSettings },
   { route: 'OnboardingWelcome', screen: (s) => s.OnboardingWelcome },
   { route: 'OnboardingWelcomeFinishedTour', screen: (s) => s.OnboardingWelcomeFinishedTour },
@@ -145,7 +147,7 @@ export const SCREEN_TOP_CASES: readonly ScreenTopCase[] = [
   { route: 'Learning', screen: (s) => s.Learning },
   { route: 'Subjects', screen: (s) => s.Subjects },
   { route: 'AACNew', screen: (s) => s.AACNew },
-  { route: 'ErrorScreen', screen: load('@/features/ErrorScreen/ErrorScreen') },
+  { route: 'ErrorScreen', screen: load('@/shell/ErrorScreen/ErrorScreen') },
   { route: 'AACInfoModalContent', screen: (s) => s.DefaultModalContent },
   { route: 'ActivityDetailsAAC', screen: (s) => s.ActivityDetailsAAC },
   { route: 'ActivitiesListAAC', screen: (s) => s.ActivitiesListAAC },

@@ -8,7 +8,7 @@ import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { renderScreen, type ScreenComponent } from '@test/renderScreen';
 import { actAsPhone, clearedTop, screenTopOf, type PhoneMetrics } from '@test/screenTop';
 
-type Screens = typeof import('@/navigation/featureScreens').featureScreens;
+type Screens = typeof import('@/app/featureScreens').featureScreens;
 
 /** One route's first screen in one of its states. */
 export interface ScreenTopCase {
@@ -47,7 +47,7 @@ export function describeScreenTops(phone: PhoneMetrics, cases: readonly ScreenTo
     let screens: Screens;
     beforeAll(() => {
       putBack = actAsPhone(phone);
-      screens = jest.requireActual<{ featureScreens: Screens }>('@/navigation/featureScreens').featureScreens;
+      screens = jest.requireActual<{ featureScreens: Screens }>('@/app/featureScreens').featureScreens;
     });
     afterAll(() => putBack());
     afterEach(() => {

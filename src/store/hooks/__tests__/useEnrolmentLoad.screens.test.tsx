@@ -14,7 +14,7 @@ import { DocumentsList } from '@/features/Documents/screens/DocumentsList';
 import { invoice } from '@/features/Financial/__fixtures__/fees';
 import { Financial } from '@/features/Financial/screens/Financial';
 import { FinancialTestIds, TEXT_NO_AVAILABLE } from '@/features/Financial/texts';
-import { ERROR_SCREEN_BUTTON_TEST_ID, ERROR_SCREEN_RETRY_TEST_ID } from '@/features/ErrorScreen/texts';
+import { ERROR_SCREEN_BUTTON_TEST_ID, ERROR_SCREEN_RETRY_TEST_ID } from '@/shell/ErrorScreen/texts';
 import { SEM_DISCIPLINAS } from '@/features/Disciplinas/texts';
 import TimedHistorico from '@/features/Historico/screens/Historico';
 import { NotificationCenter } from '@/features/NotificationCenter/screens/NotificationCenter';

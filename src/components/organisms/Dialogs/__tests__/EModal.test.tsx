@@ -6,7 +6,7 @@ import { ThemeProvider } from 'styled-components/native';
 
 import EModalFromBarrel from '@/components/organisms/Dialogs';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
-import { EModalHost } from '@/components/organisms/Dialogs/EModalHost';
+import { EModalHost } from '@/app/overlays/EModalHost';
 import type { AppStore } from '@/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ModalActions } from '@/store/slices/modal';

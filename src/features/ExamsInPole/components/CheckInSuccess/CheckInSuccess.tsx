@@ -5,7 +5,7 @@ import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
 import { OWN_DEVICE_EVENT } from '@/features/ExamsInPole/analytics';
 import { useRedirectsToExamsInOrvik } from '@/features/ExamsInPole/hooks/useRedirectsToExamsInOrvik';
-import { RememberCard } from '@/features/RememberCard/RememberCard';
+import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
-import { Carousel } from '@/features/Carousel/Carousel';
+import { Carousel } from '@/shell/Carousel/Carousel';
 import { HELP_EVENT } from '@/features/ExamsInPole/analytics';
 import { CheckInCard } from '@/features/ExamsInPole/components/CheckInCard/CheckInCard';
 import { ExamsInPoleFrame } from '@/features/ExamsInPole/components/ExamsInPoleFrame/ExamsInPoleFrame';
