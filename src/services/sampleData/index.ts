@@ -54,4 +54,3 @@ export {
   datasDisponiveis,
   rascunhos,
 };
-
