@@ -11,6 +11,7 @@ import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
 import { forgetReadNotificationLists, PREFIX_NOTIFICATION } from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
+import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { AlunoActions } from '@/store/slices/aluno';
 import { AutenticarActions } from '@/store/slices/autenticacao';
 import { MenuActions } from '@/store/slices/menu';
@@ -36,11 +37,11 @@ function forgetStudentPreferences(): Promise<void> | undefined {
  * device-wide entries (accepted terms version, consent, onboarding flags) are
  * not here: they outlive a sign-out.
  *
- * A feature that keeps one student's data in a store or a device entry
- * exports the call that empties it (an event that resets the store, or the
- * removal of its storage key) beside that store, and adds one line here: its
- * name and that call. Every sign-out path then clears it. A slice needs no
- * line: it answers `LOG_OUT` in its own reducer.
+ * A screen's load that keeps its answer between screens does so through
+ * `useStudentLoad`'s cache, which one line here empties; a slice needs no
+ * line either: it answers `LOG_OUT` in its own reducer. Only a device entry
+ * or a store outside both adds its own line: its name and the call that
+ * empties it.
  */
 const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // First, so that an answer still on its way is refused, not stored.
@@ -53,6 +54,8 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // Every slice that holds this student's data answers LOG_OUT.
   ['slices', () => store().dispatch(AutenticarActions.log_out())],
   ['menu', () => store().dispatch(MenuActions.clearMenu())],
+  // What the screens' loads keep between screens.
+  ['student loads', () => forgetStudentLoads()],
   ['last content', () => clearLastAcess()],
   ['disciplines cache', () => forgetDisciplinesCache()],
   ['disciplines history cache', () => forgetDisciplinesHistoryCache()],
