@@ -212,29 +212,72 @@ const frameBlock = {
 };
 
 /*
- * The device's key-value storage is a platform layer like the others: the app
- * and its tests reach it through `@/platform/storage`, whose memory twin the
- * tests' set-up swaps in.
+ * Every library a platform layer wraps is reached only through that layer
+ * (`@/platform/<name>`), whose memory twin the tests' set-up swaps in. The
+ * list is read from the layers' own imports, so a new layer's library is held
+ * at once; React, React Native and plain helpers are no device kits.
  */
-const storage = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
-const storageBlock = {
-  files: ['**/*.{ts,tsx,js}'],
-  ignores: ['src/platform/storage/**'],
-  plugins: { storage },
+const NOT_DEVICE_KITS = new Set(['react', 'react-native', 'base64-js']);
+/** [file, library, why it reaches the library itself]. */
+const DEVICE_KIT_EXCEPTIONS = [
+  [
+    'src/config/env.ts',
+    'expo-constants',
+    'build values, not the device: the configuration reads the app config',
+  ],
+  [
+    'src/services/__tests__/SessionHttpClient.test.ts',
+    'expo-secure-store',
+    "the secure storage has no memory twin: its tests read the library's mock",
+  ],
+  [
+    'src/store/__fixtures__/persistedLaunch.ts',
+    'expo-secure-store',
+    "the secure storage has no memory twin: its tests read the library's mock",
+  ],
+];
+const packageOf = (specifier) =>
+  specifier
+    .split('/')
+    .slice(0, specifier.startsWith('@') ? 2 : 1)
+    .join('/');
+const DEVICE_KITS = [
+  ...new Set(
+    foldersOf('src/platform').flatMap((layer) =>
+      fs
+        .readdirSync(path.join(__dirname, 'src/platform', layer))
+        .filter((file) => /^index(?:\.[a-z]+)?\.tsx?$/.test(file))
+        .flatMap((file) => [
+          ...fs
+            .readFileSync(path.join(__dirname, 'src/platform', layer, file), 'utf8')
+            .matchAll(/^(?:import|export)\s[^;]*?from\s'([^'.][^']*)'/gm),
+        ])
+        .map((match) => packageOf(match[1]))
+        .filter((name) => !name.startsWith('@/') && !NOT_DEVICE_KITS.has(name)),
+    ),
+  ),
+].sort();
+const deviceKits = { rules: { 'no-restricted-imports': builtinRules.get('no-restricted-imports') } };
+const deviceKitBlock = (files, allowed = []) => ({
+  files,
+  ignores: ['src/platform/**'],
+  plugins: { deviceKits },
   rules: {
-    'storage/no-restricted-imports': [
+    'deviceKits/no-restricted-imports': [
       'error',
       {
-        patterns: [
-          {
-            regex: '^@react-native-async-storage/async-storage(?:/|$)',
-            message: 'Take the device storage through its layer (@/platform/storage).',
-          },
-        ],
+        patterns: DEVICE_KITS.filter((name) => !allowed.includes(name)).map((name) => ({
+          regex: `^${escaped(name)}(?:/|$)`,
+          message: `Take ${name} through its platform layer (@/platform/<name>), which the tests replace.`,
+        })),
       },
     ],
   },
-};
+});
+const deviceKitBlocks = [
+  deviceKitBlock(['src/**/*.{ts,tsx,js}', 'design-system/**/*.{ts,tsx,js}']),
+  ...DEVICE_KIT_EXCEPTIONS.map(([file, name]) => deviceKitBlock([file], [name])),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -304,7 +347,7 @@ module.exports = defineConfig([
   },
   ...boundaryBlocks,
   frameBlock,
-  storageBlock,
+  ...deviceKitBlocks,
   {
     // Helpers of `utils` lean on nothing of the app above them; one that needs a slice or a service lives beside it.
     files: ['src/utils/**/*.{ts,tsx}'],

@@ -1,6 +1,6 @@
-import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
+import { deviceInfo } from '@/platform/deviceInfo';
 import CustomAPI from '@/services/CustomAPI';
 import { registerFirebase } from '@/domain/student';
 import { ENDPOINTS } from '@/services/endpoints';
@@ -28,7 +28,7 @@ describe('registerFirebase', () => {
     const body = {
       token: 'tok',
       operationalSystem: Platform.OS.toLowerCase(),
-      version: Application.nativeApplicationVersion,
+      version: deviceInfo.appVersion(),
     };
     expect(post.mock.calls).toEqual([
       [`${ENDPOINTS.notificationSaveDeviceID}?codMatricula=123%2045`, body],

@@ -1,6 +1,4 @@
 import type { AxiosResponse } from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { Config } from '@/config/env';
@@ -14,6 +12,7 @@ import type {
   InstituicaoRecord,
   MenuAnswer,
 } from '@/domain/student/types';
+import { deviceInfo } from '@/platform/deviceInfo';
 import CustomAPI from '@/services/CustomAPI';
 import { ENDPOINTS } from '@/services/endpoints';
 import { withQuery } from '@/services/queryString';
@@ -163,7 +162,7 @@ function deviceRegistration(token: string): DeviceRegistration {
   return {
     token,
     operationalSystem: Platform.OS.toLowerCase(),
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '',
+    version: deviceInfo.appVersion(),
   };
 }
 
