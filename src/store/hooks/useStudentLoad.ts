@@ -40,6 +40,11 @@ export interface StudentLoad<T> {
   error: unknown;
   /** Starts the load again with the enrolment in use now. */
   retry: () => void;
+  /**
+   * The retry for a caller that waits for it: settles, never rejecting, once
+   * the outcome of the start it made is in (at once when none could start).
+   */
+  reload: () => Promise<void>;
 }
 
 interface Outcome<T> {
@@ -66,6 +71,7 @@ export function useStudentLoad<T>(
   const latestLoad = useRef(load);
   const runs = useRef(0);
   const fresh = useRef(false);
+  const ended = useRef<Promise<void>>(Promise.resolve());
   const [outcome, setOutcome] = useState<Outcome<T>>(WAITING);
 
   useEffect(() => {
@@ -76,6 +82,7 @@ export function useStudentLoad<T>(
     (codMatricula: string) => {
       runs.current += 1;
       const run = runs.current;
+      ended.current = Promise.resolve();
       const asked = fresh.current;
       fresh.current = false;
       if (cache && !asked) {
@@ -98,7 +105,7 @@ export function useStudentLoad<T>(
       } catch (failure) {
         answer = Promise.reject(failure);
       }
-      answer.then(
+      ended.current = answer.then(
         (data) => {
           if (!latest() || !current.answer()) return;
           if (cache) keepLoad(cache, codMatricula, { data });
@@ -116,6 +123,7 @@ export function useStudentLoad<T>(
 
   const none = useCallback(() => {
     runs.current += 1;
+    ended.current = Promise.resolve();
     setOutcome({ state: 'none', data: undefined, error: new Error(NO_ENROLMENT_MESSAGE) });
   }, []);
 
@@ -140,7 +148,12 @@ export function useStudentLoad<T>(
     else start('');
   }, [enrolment, retryWithEnrolment, start]);
 
-  return { ...outcome, retry };
+  const reload = useCallback(() => {
+    retry();
+    return ended.current;
+  }, [retry]);
+
+  return { ...outcome, retry, reload };
 }
 
 export default useStudentLoad;

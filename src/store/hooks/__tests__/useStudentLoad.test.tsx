@@ -78,6 +78,31 @@ describe('a student load', () => {
     expect(result.current).toMatchObject({ state: 'ready', data: 'second', error: undefined });
   });
 
+  it('reloads with a promise that settles once the outcome is in, a failure too, and at once without a start', async () => {
+    const { load, pending } = deferredLoad();
+    const { result } = render(load);
+    // No record yet: nothing starts, nothing to wait for.
+    await act(() => result.current.reload());
+    expect(load).not.toHaveBeenCalled();
+
+    receiveRecord();
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = result.current.reload();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    pending[1].reject(new Error('offline'));
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'failed' });
+
+    act(() => {
+      reload = result.current.reload();
+    });
+    pending[2].resolve('answer');
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'ready', data: 'answer' });
+  });
+
   it('turns a load that throws before its promise into a failure', async () => {
     receiveRecord();
     const failure = new Error('bad query');
