@@ -32,6 +32,14 @@ export interface StudentLoadOptions {
   keepFailure?: boolean;
 }
 
+/** What a load is told of its own start, for what it does before its answer (rows shown as they come). */
+export interface StudentLoadRun {
+  /** This is still the latest start and the screen is still shown: asking more is of use. */
+  wanted: () => boolean;
+  /** And the student has not signed out since: what arrives may be shown. */
+  answer: () => boolean;
+}
+
 export interface StudentLoad<T> {
   state: StudentLoadState;
   /** The last answer kept; a retry keeps it until the new one arrives. */
@@ -63,7 +71,7 @@ const WAITING = { state: 'waiting', data: undefined, error: undefined } as const
  * start, so it may close over the screen's values.
  */
 export function useStudentLoad<T>(
-  load: (codMatricula: string) => Promise<T>,
+  load: (codMatricula: string, run: StudentLoadRun) => Promise<T>,
   options: StudentLoadOptions = {},
 ): StudentLoad<T> {
   const { again, enrolment = true, cache, keepFailure = false } = options;
@@ -98,10 +106,14 @@ export function useStudentLoad<T>(
       }
       const current = guard();
       const latest = () => run === runs.current;
+      const told: StudentLoadRun = {
+        wanted: () => latest() && current.shown(),
+        answer: () => latest() && current.answer(),
+      };
       setOutcome((before) => (before.state === 'waiting' ? before : { ...before, state: 'waiting' }));
       let answer: Promise<T>;
       try {
-        answer = latestLoad.current(codMatricula);
+        answer = latestLoad.current(codMatricula, told);
       } catch (failure) {
         answer = Promise.reject(failure);
       }

@@ -6,7 +6,7 @@ import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { NO_ENROLMENT_MESSAGE } from '@/store/hooks/useEnrolmentLoad';
-import { useStudentLoad, type StudentLoadOptions } from '@/store/hooks/useStudentLoad';
+import { useStudentLoad, type StudentLoadOptions, type StudentLoadRun } from '@/store/hooks/useStudentLoad';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
@@ -35,7 +35,7 @@ const receiveRecord = (codes: string[] = [CODE]) =>
     });
   });
 
-const render = (load: (code: string) => Promise<string>, options?: StudentLoadOptions) =>
+const render = (load: (code: string, run: StudentLoadRun) => Promise<string>, options?: StudentLoadOptions) =>
   renderHook(({ again }: { again?: unknown }) => useStudentLoad(load, { ...options, again }), {
     wrapper,
     initialProps: {},
@@ -57,7 +57,7 @@ describe('a student load', () => {
     expect(load).not.toHaveBeenCalled();
 
     receiveRecord();
-    expect(load).toHaveBeenCalledWith(CODE);
+    expect(load).toHaveBeenCalledWith(CODE, expect.anything());
     expect(result.current.state).toBe('waiting');
     await act(async () => pending[0].resolve('answer'));
     expect(result.current).toMatchObject({ state: 'ready', data: 'answer', error: undefined });
@@ -101,6 +101,27 @@ describe('a student load', () => {
     pending[2].resolve('answer');
     await act(() => reload);
     expect(result.current).toMatchObject({ state: 'ready', data: 'answer' });
+  });
+
+  it('tells the load whether its start is still wanted and its answer still shown', async () => {
+    receiveRecord();
+    const runs: StudentLoadRun[] = [];
+    const load = jest.fn((_code: string, run: StudentLoadRun) => {
+      runs.push(run);
+      return new Promise<string>(() => undefined);
+    });
+    const { result, unmount } = render(load);
+    act(() => result.current.retry());
+    expect([runs[0].wanted(), runs[0].answer(), runs[1].wanted(), runs[1].answer()]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    await act(async () => clearStudentData());
+    expect([runs[1].wanted(), runs[1].answer()]).toEqual([true, false]);
+    unmount();
+    expect(runs[1].wanted()).toBe(false);
   });
 
   it('turns a load that throws before its promise into a failure', async () => {
@@ -160,7 +181,7 @@ describe('a student load', () => {
   it('starts at once with the empty code when it needs no enrolment', async () => {
     const { load, pending } = deferredLoad();
     const { result } = render(load, { enrolment: false });
-    expect(load).toHaveBeenCalledWith('');
+    expect(load).toHaveBeenCalledWith('', expect.anything());
     await act(async () => pending[0].resolve('content'));
     expect(result.current).toMatchObject({ state: 'ready', data: 'content' });
   });
@@ -186,7 +207,7 @@ describe('a cached student load', () => {
       store.dispatch(AlunoActions.mudarMatricula(1));
     });
     render(load, { cache: 'sample' });
-    expect(load).toHaveBeenLastCalledWith('202309999999');
+    expect(load).toHaveBeenLastCalledWith('202309999999', expect.anything());
 
     await act(async () => clearStudentData());
     receiveRecord();
