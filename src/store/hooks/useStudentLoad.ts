@@ -51,8 +51,9 @@ export interface StudentLoad<T> {
   /**
    * The retry for a caller that waits for it: settles, never rejecting, once
    * the outcome of the start it made is in (at once when none could start).
+   * With a code, the load runs with it in place of the enrolment in use.
    */
-  reload: () => Promise<void>;
+  reload: (codMatricula?: string) => Promise<void>;
 }
 
 interface Outcome<T> {
@@ -160,10 +161,17 @@ export function useStudentLoad<T>(
     else start('');
   }, [enrolment, retryWithEnrolment, start]);
 
-  const reload = useCallback(() => {
-    retry();
-    return ended.current;
-  }, [retry]);
+  const reload = useCallback(
+    (codMatricula?: string) => {
+      if (codMatricula === undefined) retry();
+      else {
+        fresh.current = true;
+        start(codMatricula);
+      }
+      return ended.current;
+    },
+    [retry, start],
+  );
 
   return { ...outcome, retry, reload };
 }

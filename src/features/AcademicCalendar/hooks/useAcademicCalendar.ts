@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
 import { AcademicCalendarService } from '@/domain/calendar';
@@ -26,17 +26,13 @@ const logFailure = (codigoMatricula: unknown) =>
  * screen closes.
  */
 export function useAcademicCalendar(): AcademicCalendarState {
-  // The enrolment a caller's load names, in place of the one in use.
-  const named = useRef<{ codigoMatricula: string | undefined } | null>(null);
-
-  const { state, data, error, reload } = useStudentLoad(async (code) => {
-    const codigoMatricula = named.current ? named.current.codigoMatricula : code;
+  const { state, data, error, reload } = useStudentLoad(async (codigoMatricula) => {
     try {
       // Without a student record there is no enrolment to ask for.
       if (!codigoMatricula) throw new Error('No enrolment selected');
       return prepareCalendarEvents(await AcademicCalendarService.getCalendarInfo(codigoMatricula));
     } catch (failure) {
-      logFailure(codigoMatricula);
+      logFailure(codigoMatricula || undefined);
       throw failure;
     }
   });
@@ -48,12 +44,7 @@ export function useAcademicCalendar(): AcademicCalendarState {
   }, [none, error]);
 
   const getCalendarInfo = useCallback(
-    (codigoMatricula: string | undefined) => {
-      named.current = { codigoMatricula };
-      const ended = reload();
-      named.current = null;
-      return ended;
-    },
+    (codigoMatricula: string | undefined) => reload(codigoMatricula ?? ''),
     [reload],
   );
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService, type TrellonInfo } from '@/domain/development';
@@ -31,18 +31,14 @@ export function useTrellon(): UseTrellon {
   const [enabled] = useState(() =>
     RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON).asBoolean(),
   );
-  // The enrolment a caller's lookup names, in place of the one in use.
-  const named = useRef<{ matricula: string | undefined } | null>(null);
-
-  const { state, data, error, reload } = useStudentLoad(async (codMatricula) => {
+  const { state, data, error, reload } = useStudentLoad(async (matricula) => {
     if (!enabled) return undefined;
-    const matricula = named.current ? named.current.matricula : codMatricula;
     try {
       // Without a selected enrolment there is nobody to ask about.
-      if (typeof matricula !== 'string' || matricula === '') throw new Error('Sem matrícula selecionada');
+      if (matricula === '') throw new Error('Sem matrícula selecionada');
       return await TrellonService.getTrellonInfo(matricula);
     } catch (failure) {
-      logFailure(matricula);
+      logFailure(matricula || undefined);
       throw failure;
     }
   });
@@ -54,12 +50,7 @@ export function useTrellon(): UseTrellon {
   }, [none, enabled, error]);
 
   const getTrellonInfo = useCallback(
-    (matricula: string | undefined) => {
-      named.current = { matricula };
-      const ended = reload();
-      named.current = null;
-      return ended;
-    },
+    (matricula: string | undefined) => reload(typeof matricula === 'string' ? matricula : ''),
     [reload],
   );
 

@@ -78,7 +78,7 @@ describe('a student load', () => {
     expect(result.current).toMatchObject({ state: 'ready', data: 'second', error: undefined });
   });
 
-  it('reloads with a promise that settles once the outcome is in, a failure too, and at once without a start', async () => {
+  it('reloads with a promise that settles once the outcome is in, a failure too, at once without a start, and with a named code', async () => {
     const { load, pending } = deferredLoad();
     const { result } = render(load);
     // No record yet: nothing starts, nothing to wait for.
@@ -101,6 +101,15 @@ describe('a student load', () => {
     pending[2].resolve('answer');
     await act(() => reload);
     expect(result.current).toMatchObject({ state: 'ready', data: 'answer' });
+
+    // A named code in place of the enrolment in use.
+    act(() => {
+      reload = result.current.reload('202309999999');
+    });
+    expect(load).toHaveBeenLastCalledWith('202309999999', expect.anything());
+    pending[3].resolve('named');
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'ready', data: 'named' });
   });
 
   it('tells the load whether its start is still wanted and its answer still shown', async () => {
