@@ -32,6 +32,14 @@ export interface StudentLoadOptions {
   keepFailure?: boolean;
 }
 
+/** What a load is told of its own start, for what it does before its answer (rows shown as they come). */
+export interface StudentLoadRun {
+  /** This is still the latest start and the screen is still shown: asking more is of use. */
+  wanted: () => boolean;
+  /** And the student has not signed out since: what arrives may be shown. */
+  answer: () => boolean;
+}
+
 export interface StudentLoad<T> {
   state: StudentLoadState;
   /** The last answer kept; a retry keeps it until the new one arrives. */
@@ -40,6 +48,12 @@ export interface StudentLoad<T> {
   error: unknown;
   /** Starts the load again with the enrolment in use now. */
   retry: () => void;
+  /**
+   * The retry for a caller that waits for it: settles, never rejecting, once
+   * the outcome of the start it made is in (at once when none could start).
+   * With a code, the load runs with it in place of the enrolment in use.
+   */
+  reload: (codMatricula?: string) => Promise<void>;
 }
 
 interface Outcome<T> {
@@ -58,7 +72,7 @@ const WAITING = { state: 'waiting', data: undefined, error: undefined } as const
  * start, so it may close over the screen's values.
  */
 export function useStudentLoad<T>(
-  load: (codMatricula: string) => Promise<T>,
+  load: (codMatricula: string, run: StudentLoadRun) => Promise<T>,
   options: StudentLoadOptions = {},
 ): StudentLoad<T> {
   const { again, enrolment = true, cache, keepFailure = false } = options;
@@ -66,6 +80,7 @@ export function useStudentLoad<T>(
   const latestLoad = useRef(load);
   const runs = useRef(0);
   const fresh = useRef(false);
+  const ended = useRef<Promise<void>>(Promise.resolve());
   const [outcome, setOutcome] = useState<Outcome<T>>(WAITING);
 
   useEffect(() => {
@@ -76,6 +91,7 @@ export function useStudentLoad<T>(
     (codMatricula: string) => {
       runs.current += 1;
       const run = runs.current;
+      ended.current = Promise.resolve();
       const asked = fresh.current;
       fresh.current = false;
       if (cache && !asked) {
@@ -91,14 +107,18 @@ export function useStudentLoad<T>(
       }
       const current = guard();
       const latest = () => run === runs.current;
+      const told: StudentLoadRun = {
+        wanted: () => latest() && current.shown(),
+        answer: () => latest() && current.answer(),
+      };
       setOutcome((before) => (before.state === 'waiting' ? before : { ...before, state: 'waiting' }));
       let answer: Promise<T>;
       try {
-        answer = latestLoad.current(codMatricula);
+        answer = latestLoad.current(codMatricula, told);
       } catch (failure) {
         answer = Promise.reject(failure);
       }
-      answer.then(
+      ended.current = answer.then(
         (data) => {
           if (!latest() || !current.answer()) return;
           if (cache) keepLoad(cache, codMatricula, { data });
@@ -116,6 +136,7 @@ export function useStudentLoad<T>(
 
   const none = useCallback(() => {
     runs.current += 1;
+    ended.current = Promise.resolve();
     setOutcome({ state: 'none', data: undefined, error: new Error(NO_ENROLMENT_MESSAGE) });
   }, []);
 
@@ -140,7 +161,19 @@ export function useStudentLoad<T>(
     else start('');
   }, [enrolment, retryWithEnrolment, start]);
 
-  return { ...outcome, retry };
+  const reload = useCallback(
+    (codMatricula?: string) => {
+      if (codMatricula === undefined) retry();
+      else {
+        fresh.current = true;
+        start(codMatricula);
+      }
+      return ended.current;
+    },
+    [retry, start],
+  );
+
+  return { ...outcome, retry, reload };
 }
 
 export default useStudentLoad;

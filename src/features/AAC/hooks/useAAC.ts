@@ -1,12 +1,10 @@
-import { useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { AACService, type AacActivity, type NumberOrText } from '@/domain/development';
 import type { RootState } from '@/store';
-import { useSessionGuard } from '@/services/studentSession';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface AACState {
   loading: boolean;
@@ -40,6 +38,24 @@ const numberOrText = (value: unknown, initial: NumberOrText): NumberOrText =>
 const selectApp = (state: RootState) => state.autenticacao.app;
 const selectCpf = (state: RootState) => state.aluno.dadosAluno?.contato?.cpf;
 
+type AACHours = Omit<AACState, 'loading' | 'error' | 'noEnrolment'>;
+
+/** The hours of the backend's summary; one that is no record fails the load. */
+function hoursOf(summary: Awaited<ReturnType<typeof AACService.getAtividadesRealizadas>>): AACHours {
+  if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
+  return {
+    horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
+    horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
+    percentualConcluidas: numberOrText(
+      summary.qtd_horas_percentual_concluidas,
+      INITIAL_AAC_STATE.percentualConcluidas,
+    ),
+    horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
+    horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
+    itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
+  };
+}
+
 /**
  * The selected enrolment's complementary-activity hours, loaded once for the
  * screen that calls it. A screen opened before the student record is there
@@ -49,41 +65,32 @@ const selectCpf = (state: RootState) => state.aluno.dadosAluno?.contato?.cpf;
 export function useAAC(): AACState & { retry: () => void } {
   const app = useSelector(selectApp);
   const cpf = useSelector(selectCpf);
-  const [state, setState] = useState<AACState>(INITIAL_AAC_STATE);
-  const guard = useSessionGuard();
 
-  const { retry } = useEnrolmentLoad({
-    ready: (codMatricula) => {
-      const current = guard();
-      setState((before) => ({ ...before, loading: true }));
-      AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf })
-        .then((summary) => {
-          if (!isRecord(summary)) throw new Error('Resposta sem o resumo de horas');
-          if (!current.answer()) return;
-          setState({
-            loading: false,
-            error: false,
-            noEnrolment: false,
-            horasObtidas: numberOrText(summary.qtd_horas_obtidas, INITIAL_AAC_STATE.horasObtidas),
-            horasNecessarias: numberOrText(summary.qtd_horas_necessarias, INITIAL_AAC_STATE.horasNecessarias),
-            percentualConcluidas: numberOrText(
-              summary.qtd_horas_percentual_concluidas,
-              INITIAL_AAC_STATE.percentualConcluidas,
-            ),
-            horasInternas: numberOrText(summary.horasInternas, INITIAL_AAC_STATE.horasInternas),
-            horasExternas: numberOrText(summary.horasExternas, INITIAL_AAC_STATE.horasExternas),
-            itensAtividades: Array.isArray(summary.items) ? summary.items.filter(isRecord) : [],
-          });
-        })
-        .catch((error: unknown) => {
-          debugLog('AAC hours not loaded', describeError(error));
-          setState({ ...INITIAL_AAC_STATE, loading: false, error: true });
-        });
-    },
-    none: () => setState({ ...INITIAL_AAC_STATE, loading: false, error: true, noEnrolment: true }),
-  });
+  const { state, data, retry } = useStudentLoad((codMatricula) =>
+    AACService.getAtividadesRealizadas({ app, cod_matricula: codMatricula, cpf }).then(
+      hoursOf,
+      (error: unknown) => {
+        debugLog('AAC hours not loaded', describeError(error));
+        throw error;
+      },
+    ),
+  );
 
-  return { ...state, retry };
+  // A failure shows the initial values; a load under way keeps the last ones.
+  const failed = state === 'failed' || state === 'none';
+  const hours = !failed && data ? data : INITIAL_AAC_STATE;
+  return {
+    loading: state === 'waiting',
+    error: failed,
+    noEnrolment: state === 'none',
+    horasObtidas: hours.horasObtidas,
+    horasNecessarias: hours.horasNecessarias,
+    percentualConcluidas: hours.percentualConcluidas,
+    horasInternas: hours.horasInternas,
+    horasExternas: hours.horasExternas,
+    itensAtividades: hours.itensAtividades,
+    retry,
+  };
 }
 
 export default useAAC;

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { prepareCalendarEvents } from '@/features/AcademicCalendar/calendarEvents';
 import { AcademicCalendarService } from '@/domain/calendar';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
-import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface AcademicCalendarState {
   /** A load is running, or the first one has not ended yet. */
@@ -18,45 +17,43 @@ export interface AcademicCalendarState {
   getCalendarInfo: (codigoMatricula: string | undefined) => Promise<void>;
 }
 
+const logFailure = (codigoMatricula: unknown) =>
+  debugLog(`Erro ao recuperar as informações do calendario academico: ${String(codigoMatricula)}`);
+
 /**
  * The calendar events of the selected enrolment, loaded once the student
  * record is there and again only when asked. Nothing is kept once the
  * screen closes.
  */
 export function useAcademicCalendar(): AcademicCalendarState {
-  const [loading, setLoading] = useState(true);
-  const [error, setError] = useState(false);
-  const [calendarInfo, setCalendarInfo] = useState<CalendarEvent[] | undefined>(undefined);
-  const guard = useSessionGuard();
-
-  const getCalendarInfo = useCallback(
-    async (codigoMatricula: string | undefined) => {
-      const current = guard();
-      setLoading(true);
-      setError(false);
-      try {
-        // Without a student record there is no enrolment to ask for.
-        if (!codigoMatricula) throw new Error('No enrolment selected');
-        const events = prepareCalendarEvents(await AcademicCalendarService.getCalendarInfo(codigoMatricula));
-        if (current.answer()) setCalendarInfo(events);
-      } catch {
-        debugLog(`Erro ao recuperar as informações do calendario academico: ${String(codigoMatricula)}`);
-        if (current.shown()) setError(true);
-      } finally {
-        if (current.shown()) setLoading(false);
-      }
-    },
-    [guard],
-  );
-
-  // Opened before the student record, the screen waits for it, then loads once.
-  // Without a selected enrolment the load fails by itself: the screen shows its failure.
-  useEnrolmentLoad({
-    ready: (code) => void getCalendarInfo(code),
-    none: () => void getCalendarInfo(undefined),
+  const { state, data, error, reload } = useStudentLoad(async (codigoMatricula) => {
+    try {
+      // Without a student record there is no enrolment to ask for.
+      if (!codigoMatricula) throw new Error('No enrolment selected');
+      return prepareCalendarEvents(await AcademicCalendarService.getCalendarInfo(codigoMatricula));
+    } catch (failure) {
+      logFailure(codigoMatricula || undefined);
+      throw failure;
+    }
   });
 
-  return { loading, error, calendarInfo, getCalendarInfo };
+  // Without a selected enrolment the load fails by itself: the screen shows its failure.
+  const none = state === 'none';
+  useEffect(() => {
+    if (none) logFailure(undefined);
+  }, [none, error]);
+
+  const getCalendarInfo = useCallback(
+    (codigoMatricula: string | undefined) => reload(codigoMatricula ?? ''),
+    [reload],
+  );
+
+  return {
+    loading: state === 'waiting',
+    error: state === 'failed' || none,
+    calendarInfo: data,
+    getCalendarInfo,
+  };
 }
 
 export default useAcademicCalendar;

@@ -1,10 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { TrellonService, type TrellonInfo } from '@/domain/development';
-import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface TrellonState {
   /** A lookup is running, or the first one has not ended. */
@@ -20,7 +19,8 @@ export interface UseTrellon extends TrellonState {
   getTrellonInfo: (matricula: string | undefined) => Promise<void>;
 }
 
-const INITIAL_STATE: TrellonState = { loading: true, error: false, dadosTrellon: undefined };
+const logFailure = (matricula: unknown) =>
+  debugLog(`Erro ao recuperar as informações do trellon para a matricula: ${String(matricula)}`);
 
 /**
  * The career-trail lookup for one screen, run once the student record is
@@ -31,42 +31,35 @@ export function useTrellon(): UseTrellon {
   const [enabled] = useState(() =>
     RemoteConfig.getByName(RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON).asBoolean(),
   );
-  const [state, setState] = useState<TrellonState>(INITIAL_STATE);
-  const guard = useSessionGuard();
-
-  const getTrellonInfo = useCallback(
-    async (matricula: string | undefined) => {
-      const current = guard();
-      const update = (change: (before: TrellonState) => TrellonState) => {
-        if (current.shown()) setState(change);
-      };
-      if (enabled) {
-        update((before) =>
-          before.loading && !before.error ? before : { ...before, loading: true, error: false },
-        );
-        try {
-          // Without a selected enrolment there is nobody to ask about.
-          if (typeof matricula !== 'string' || matricula === '') throw new Error('Sem matrícula selecionada');
-          const answer = await TrellonService.getTrellonInfo(matricula);
-          if (current.answer()) update((before) => ({ ...before, dadosTrellon: answer }));
-        } catch {
-          debugLog(`Erro ao recuperar as informações do trellon para a matricula: ${String(matricula)}`);
-          update((before) => ({ ...before, error: true }));
-        }
-      }
-      update((before) => (before.loading ? { ...before, loading: false } : before));
-    },
-    [enabled, guard],
-  );
-
-  // Once, when the screen mounts or, opened before the student record, when it arrives.
-  // Without a selected enrolment the lookup fails by itself: the screen shows its failure.
-  useEnrolmentLoad({
-    ready: (codMatricula) => void getTrellonInfo(codMatricula),
-    none: () => void getTrellonInfo(undefined),
+  const { state, data, error, reload } = useStudentLoad(async (matricula) => {
+    if (!enabled) return undefined;
+    try {
+      // Without a selected enrolment there is nobody to ask about.
+      if (matricula === '') throw new Error('Sem matrícula selecionada');
+      return await TrellonService.getTrellonInfo(matricula);
+    } catch (failure) {
+      logFailure(matricula || undefined);
+      throw failure;
+    }
   });
 
-  return { ...state, getTrellonInfo };
+  // Without a selected enrolment the lookup fails by itself: the screen shows its failure.
+  const none = state === 'none';
+  useEffect(() => {
+    if (none && enabled) logFailure(undefined);
+  }, [none, enabled, error]);
+
+  const getTrellonInfo = useCallback(
+    (matricula: string | undefined) => reload(typeof matricula === 'string' ? matricula : ''),
+    [reload],
+  );
+
+  return {
+    loading: state === 'waiting',
+    error: enabled && (state === 'failed' || none),
+    dadosTrellon: data,
+    getTrellonInfo,
+  };
 }
 
 export default useTrellon;

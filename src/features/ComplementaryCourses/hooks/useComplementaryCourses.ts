@@ -1,14 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { courseQueryOf } from '@/features/ComplementaryCourses/courseRules';
 import { ComplementaryCourses, type CourseLoadOptions, type CourseEntry } from '@/domain/development';
 import type { RootState } from '@/store';
 import { selectMatriculaSelecionada } from '@/store/selectors/matriculaSelecionada';
-import { sessionGuard } from '@/services/studentSession';
 import { describeError } from '@/utils/logger';
 import { isUnauthorized } from '@/utils/httpStatus';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface ComplementaryCoursesState {
   /** True only until the first load has ended, whatever its outcome. */
@@ -28,12 +27,21 @@ export interface ComplementaryCoursesState {
   fetchComplementaryCourses: () => Promise<void>;
 }
 
-interface LoadState {
-  isLoading: boolean;
-  hasError: string | null;
-  complementaryCoursesList: CourseEntry[] | null;
-  failedLoads: number;
+/** One load's whole list, a new object for each load that ends with one. */
+interface WholeList {
+  courses: CourseEntry[];
+}
+
+/** What the loads so far have come to, counted at the drawing that first shows each outcome. */
+interface Tally {
+  data: WholeList | undefined;
+  error: unknown;
+  /** The list of the last load that ended with one. */
+  whole: WholeList | undefined;
   completedLoads: number;
+  failedLoads: number;
+  /** A load has ended, whatever its outcome. */
+  ended: boolean;
 }
 
 const LOAD_FAILED_MESSAGE = 'Não foi possível buscar os cursos complementares';
@@ -54,14 +62,6 @@ function heldFor(enrolment: unknown): CourseEntry[] | undefined {
   }
 }
 
-const INITIAL_STATE: LoadState = {
-  isLoading: true,
-  hasError: null,
-  complementaryCoursesList: null,
-  failedLoads: 0,
-  completedLoads: 0,
-};
-
 /**
  * The complementary courses of the enrolment selected when the first load
  * starts. Loads once after the first render, or once the student record is
@@ -75,81 +75,56 @@ export function useComplementaryCourses(): ComplementaryCoursesState {
   const [atStart] = useState(() => {
     const selected = selectMatriculaSelecionada(store.getState());
     const courses = heldFor(selected);
-    return courses ? { enrolment: selected, courses } : null;
+    return courses ? { enrolment: selected, list: { courses } } : null;
   });
   // Read when the first load starts: a later change of enrolment is seen the next time the list opens.
   const enrolment = useRef<unknown>(atStart?.enrolment);
-  const [state, setState] = useState<LoadState>(() =>
-    atStart
-      ? { ...INITIAL_STATE, isLoading: false, complementaryCoursesList: atStart.courses, completedLoads: 1 }
-      : INITIAL_STATE,
-  );
-  const mounted = useRef(true);
-  const latestRun = useRef(0);
+  // The courses held at the start are the first load's answer: nothing is asked for them.
+  const heldAtStart = useRef(atStart?.list);
+  // The rows of a load under way, shown until a whole list is.
+  const [rows, setRows] = useState<CourseEntry[] | null>(null);
 
-  /** One load; an answer for a caller that has gone, or for a load since replaced, is dropped. */
-  const load = useCallback(() => {
-    const run = ++latestRun.current;
-    const sameSession = sessionGuard();
-    const current = () => mounted.current && run === latestRun.current;
-    // Courses of a student who has signed out are not shown to the next one.
-    const answered = () => current() && sameSession();
+  const { state, data, error, reload } = useStudentLoad<WholeList>(async (_code, run) => {
+    const held = heldAtStart.current;
+    heldAtStart.current = undefined;
+    if (held) return held;
     // A record that held no selected enrolment is read again.
     enrolment.current ??= selectMatriculaSelecionada(store.getState());
     const onProgress = (courses: CourseEntry[]) => {
-      if (!answered()) return;
-      setState((before) =>
-        before.completedLoads > 0
-          ? before
-          : { ...before, isLoading: false, hasError: null, complementaryCoursesList: courses },
-      );
+      if (run.answer()) setRows(courses);
     };
-    return coursesOf(enrolment.current, { onProgress, wanted: current }).then(
-      (courses) => {
-        if (!answered()) return;
-        setState((before) => ({
-          ...before,
-          isLoading: false,
-          hasError: null,
-          complementaryCoursesList: courses,
-          completedLoads: before.completedLoads + 1,
-        }));
-      },
-      (error: unknown) => {
-        if (!current()) return;
-        // Never empty, so that the failure shows even without a message of its own.
-        const message = describeError(error).message || LOAD_FAILED_MESSAGE;
-        setState((before) => ({
-          ...before,
-          isLoading: false,
-          hasError: message,
-          // A 401 has signed the student out: no error modal over the sign-in screen.
-          failedLoads: isUnauthorized(error) ? before.failedLoads : before.failedLoads + 1,
-        }));
-      },
-    );
-  }, [store]);
+    return { courses: await coursesOf(enrolment.current, { onProgress, wanted: run.wanted }) };
+  });
 
-  const fetchComplementaryCourses = useCallback(async () => {
-    setState((before) => ({ ...before, hasError: null }));
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Once, after the first render, or when the student record arrives. The load
-  // reads the enrolment itself: without one it fails and the screen shows why.
-  const start = () => {
-    if (!atStart) void load();
+  const [tally, setTally] = useState<Tally>(() => ({
+    data: atStart?.list,
+    error: undefined,
+    whole: atStart?.list,
+    completedLoads: atStart ? 1 : 0,
+    failedLoads: 0,
+    ended: atStart !== null,
+  }));
+  const failed = state === 'failed' || state === 'none';
+  const now: Tally = {
+    data,
+    error,
+    whole: data ?? tally.whole,
+    completedLoads: tally.completedLoads + (data !== undefined && data !== tally.data ? 1 : 0),
+    // A 401 has signed the student out: no error modal over the sign-in screen.
+    failedLoads: tally.failedLoads + (failed && error !== tally.error && !isUnauthorized(error) ? 1 : 0),
+    ended: tally.ended || state !== 'waiting',
   };
-  useEnrolmentLoad({ ready: start, none: start });
+  if (now.data !== tally.data || now.error !== tally.error || now.ended !== tally.ended) setTally(now);
 
-  return { ...state, fetchComplementaryCourses };
+  return {
+    isLoading: !now.ended && rows === null,
+    // Never empty, so that the failure shows even without a message of its own.
+    hasError: failed ? describeError(error).message || LOAD_FAILED_MESSAGE : null,
+    complementaryCoursesList: (now.completedLoads > 0 ? now.whole?.courses : rows) ?? null,
+    failedLoads: now.failedLoads,
+    completedLoads: now.completedLoads,
+    fetchComplementaryCourses: reload,
+  };
 }
 
 export default useComplementaryCourses;

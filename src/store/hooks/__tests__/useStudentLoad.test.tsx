@@ -6,7 +6,7 @@ import { clearStudentData } from '@/services/clearStudentData';
 import { store } from '@/store';
 import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { NO_ENROLMENT_MESSAGE } from '@/store/hooks/useEnrolmentLoad';
-import { useStudentLoad, type StudentLoadOptions } from '@/store/hooks/useStudentLoad';
+import { useStudentLoad, type StudentLoadOptions, type StudentLoadRun } from '@/store/hooks/useStudentLoad';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
@@ -35,7 +35,7 @@ const receiveRecord = (codes: string[] = [CODE]) =>
     });
   });
 
-const render = (load: (code: string) => Promise<string>, options?: StudentLoadOptions) =>
+const render = (load: (code: string, run: StudentLoadRun) => Promise<string>, options?: StudentLoadOptions) =>
   renderHook(({ again }: { again?: unknown }) => useStudentLoad(load, { ...options, again }), {
     wrapper,
     initialProps: {},
@@ -57,7 +57,7 @@ describe('a student load', () => {
     expect(load).not.toHaveBeenCalled();
 
     receiveRecord();
-    expect(load).toHaveBeenCalledWith(CODE);
+    expect(load).toHaveBeenCalledWith(CODE, expect.anything());
     expect(result.current.state).toBe('waiting');
     await act(async () => pending[0].resolve('answer'));
     expect(result.current).toMatchObject({ state: 'ready', data: 'answer', error: undefined });
@@ -76,6 +76,61 @@ describe('a student load', () => {
     act(() => result.current.retry());
     await act(async () => pending[2].resolve('second'));
     expect(result.current).toMatchObject({ state: 'ready', data: 'second', error: undefined });
+  });
+
+  it('reloads with a promise that settles once the outcome is in, a failure too, at once without a start, and with a named code', async () => {
+    const { load, pending } = deferredLoad();
+    const { result } = render(load);
+    // No record yet: nothing starts, nothing to wait for.
+    await act(() => result.current.reload());
+    expect(load).not.toHaveBeenCalled();
+
+    receiveRecord();
+    let reload: Promise<void> = Promise.resolve();
+    act(() => {
+      reload = result.current.reload();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    pending[1].reject(new Error('offline'));
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'failed' });
+
+    act(() => {
+      reload = result.current.reload();
+    });
+    pending[2].resolve('answer');
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'ready', data: 'answer' });
+
+    // A named code in place of the enrolment in use.
+    act(() => {
+      reload = result.current.reload('202309999999');
+    });
+    expect(load).toHaveBeenLastCalledWith('202309999999', expect.anything());
+    pending[3].resolve('named');
+    await act(() => reload);
+    expect(result.current).toMatchObject({ state: 'ready', data: 'named' });
+  });
+
+  it('tells the load whether its start is still wanted and its answer still shown', async () => {
+    receiveRecord();
+    const runs: StudentLoadRun[] = [];
+    const load = jest.fn((_code: string, run: StudentLoadRun) => {
+      runs.push(run);
+      return new Promise<string>(() => undefined);
+    });
+    const { result, unmount } = render(load);
+    act(() => result.current.retry());
+    expect([runs[0].wanted(), runs[0].answer(), runs[1].wanted(), runs[1].answer()]).toEqual([
+      false,
+      false,
+      true,
+      true,
+    ]);
+    await act(async () => clearStudentData());
+    expect([runs[1].wanted(), runs[1].answer()]).toEqual([true, false]);
+    unmount();
+    expect(runs[1].wanted()).toBe(false);
   });
 
   it('turns a load that throws before its promise into a failure', async () => {
@@ -135,7 +190,7 @@ describe('a student load', () => {
   it('starts at once with the empty code when it needs no enrolment', async () => {
     const { load, pending } = deferredLoad();
     const { result } = render(load, { enrolment: false });
-    expect(load).toHaveBeenCalledWith('');
+    expect(load).toHaveBeenCalledWith('', expect.anything());
     await act(async () => pending[0].resolve('content'));
     expect(result.current).toMatchObject({ state: 'ready', data: 'content' });
   });
@@ -161,7 +216,7 @@ describe('a cached student load', () => {
       store.dispatch(AlunoActions.mudarMatricula(1));
     });
     render(load, { cache: 'sample' });
-    expect(load).toHaveBeenLastCalledWith('202309999999');
+    expect(load).toHaveBeenLastCalledWith('202309999999', expect.anything());
 
     await act(async () => clearStudentData());
     receiveRecord();
