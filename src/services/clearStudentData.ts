@@ -1,6 +1,5 @@
 import { closeModal } from '@ds/modal/events';
 import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
-import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
   clearStore as clearMivraDisciplinesStore,
@@ -59,7 +58,6 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   ['last content', () => clearLastAcess()],
   ['disciplines cache', () => forgetDisciplinesCache()],
   ['disciplines history cache', () => forgetDisciplinesHistoryCache()],
-  ['banners', () => clearBannerStore()],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.

@@ -12,7 +12,7 @@ import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolme
  */
 export type StudentLoadState = 'waiting' | 'ready' | 'failed' | 'none';
 
-export interface StudentLoadOptions {
+export interface StudentLoadOptions<T = unknown> {
   /**
    * A value the load depends on besides the enrolment (an id the screen was
    * handed): when it changes, the load starts again.
@@ -30,6 +30,11 @@ export interface StudentLoadOptions {
   cache?: string;
   /** With `cache`, a failure is kept too, so it is not asked again in this sign-in. */
   keepFailure?: boolean;
+  /**
+   * With `cache`, whether an answer is kept: one it refuses (an empty list
+   * that may fill later) is drawn, and the next screen asks again.
+   */
+  keepAnswer?: (data: T) => boolean;
 }
 
 export interface StudentLoad<T> {
@@ -59,17 +64,19 @@ const WAITING = { state: 'waiting', data: undefined, error: undefined } as const
  */
 export function useStudentLoad<T>(
   load: (codMatricula: string) => Promise<T>,
-  options: StudentLoadOptions = {},
+  options: StudentLoadOptions<T> = {},
 ): StudentLoad<T> {
-  const { again, enrolment = true, cache, keepFailure = false } = options;
+  const { again, enrolment = true, cache, keepFailure = false, keepAnswer } = options;
   const guard = useSessionGuard();
   const latestLoad = useRef(load);
+  const latestKeep = useRef(keepAnswer);
   const runs = useRef(0);
   const fresh = useRef(false);
   const [outcome, setOutcome] = useState<Outcome<T>>(WAITING);
 
   useEffect(() => {
     latestLoad.current = load;
+    latestKeep.current = keepAnswer;
   });
 
   const start = useCallback(
@@ -101,7 +108,7 @@ export function useStudentLoad<T>(
       answer.then(
         (data) => {
           if (!latest() || !current.answer()) return;
-          if (cache) keepLoad(cache, codMatricula, { data });
+          if (cache && (latestKeep.current?.(data) ?? true)) keepLoad(cache, codMatricula, { data });
           setOutcome({ state: 'ready', data, error: undefined });
         },
         (error: unknown) => {
