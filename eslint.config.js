@@ -28,11 +28,6 @@ const SAMPLES = ['src/**/sampleData/**', 'src/**/sampleData.ts'];
 /** Imports that still cross a boundary: [importing file, imported path, why it stays]. */
 const BOUNDARY_EXCEPTIONS = [
   [
-    'src/features/Home/stores/bannerStore.ts',
-    '@/domain/banners/types',
-    'the sign-out clearing, which the banners index loads with the HTTP client, clears this store: it takes the record type alone',
-  ],
-  [
     'src/services/clearStudentData.ts',
     '@/domain/classroom/stores/lastAcessStore',
     'the sign-out clearing sits below the HTTP services that the classroom index loads: it takes the store',

@@ -1,14 +1,11 @@
 import { closeModal } from '@ds/modal/events';
+import { StorageKeys } from '@/constants/StorageKeys';
 import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
-import { clearStore as clearBannerStore } from '@/features/Home/stores/bannerStore';
 import { clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
-import {
-  clearStore as clearMivraDisciplinesStore,
-  forgetDisciplinesCache,
-  forgetDisciplinesHistoryCache,
-} from '@/domain/classroom/stores/mivraDisciplinesStore';
+import { clearStore as clearMivraDisciplinesStore } from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
+import { deviceStorage } from '@/platform/storage';
 import { forgetReadNotificationLists, PREFIX_NOTIFICATION } from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
 import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
@@ -57,9 +54,8 @@ const STUDENT_DATA: readonly (readonly [string, () => unknown])[] = [
   // What the screens' loads keep between screens.
   ['student loads', () => forgetStudentLoads()],
   ['last content', () => clearLastAcess()],
-  ['disciplines cache', () => forgetDisciplinesCache()],
-  ['disciplines history cache', () => forgetDisciplinesHistoryCache()],
-  ['banners', () => clearBannerStore()],
+  ['disciplines cache', () => deviceStorage.removeItem(StorageKeys.MivraDisciplinesCache)],
+  ['disciplines history cache', () => deviceStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache)],
   ['classroom disciplines', () => clearMivraDisciplinesStore()],
   ['notification lists read', () => forgetReadNotificationLists()],
   // A sheet or modal open at the sign-out shows this student's data over the login screen.

@@ -12,7 +12,8 @@ import { deviceStorage } from '@/platform/storage';
 import { setBuildValues, startLoopbackServer, type LoopbackServer } from '@test/loopbackServer';
 
 type App = typeof import('@/components/hooks/useLogout') &
-  typeof import('@/features/Home/stores/bannerStore') &
+  typeof import('@/store/hooks/studentLoadCache') &
+  typeof import('@/features/Home/hooks/useBanners') &
   typeof import('@/domain/classroom/stores/lastAcessStore') &
   typeof import('@/domain/classroom/hooks/useMivraDisciplines') &
   typeof import('@/domain/classroom/services/MivraDisciplinesService') &
@@ -61,7 +62,8 @@ beforeAll(async () => {
   });
   app = {
     ...require('@/components/hooks/useLogout'),
-    ...require('@/features/Home/stores/bannerStore'),
+    ...require('@/store/hooks/studentLoadCache'),
+    ...require('@/features/Home/hooks/useBanners'),
     ...require('@/domain/classroom/stores/lastAcessStore'),
     ...require('@/domain/classroom/hooks/useMivraDisciplines'),
     ...require('@/domain/classroom/services/MivraDisciplinesService'),
@@ -141,9 +143,9 @@ async function signedInStudent() {
   app.memoryPreferences.items.set('@matricula', CODE);
   app.memoryPreferences.items.set(`@notification/${CODE}`, '{"enrollmentCode":"x","notificationList":[]}');
   app.updateLastAcess(app.MIVRA_ULTIMO_ACESSO);
-  app.updateBanners([
-    { name: 'b', description: 'b', imageUrl: 'https://img.example.com/b', navigatesTo: 'Perfil' },
-  ]);
+  app.keepLoad(app.BANNERS_LOAD, '', {
+    data: [{ name: 'b', description: 'b', imageUrl: 'https://img.example.com/b', navigatesTo: 'Perfil' }],
+  });
   app.updateShowMivraDisciplines(true);
   app.openDrawer({ isOpen: true, children: 'Tutoria de Cálculo I' });
   app.openModal({ visible: true, children: 'Cálculo I' });
@@ -163,7 +165,7 @@ async function expectNoStudentDataLeft() {
   expect(app.memoryPreferences.items.has('@matricula')).toBe(false);
   expect(app.memoryPreferences.items.has(`@notification/${CODE}`)).toBe(true);
   expect(app.$lastAcess.getState()).toEqual({ LastAcessObject: null });
-  expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
+  expect(app.cachedLoad(app.BANNERS_LOAD, '')).toBeUndefined();
   expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
   await expect(app.credentials.hasToken()).resolves.toBe(false);
   expect(app.$Drawer.getState().isOpen).toBe(false);
@@ -272,7 +274,7 @@ describe('clearStudentData', () => {
     await new Promise((resolve) => setImmediate(resolve));
 
     // Every part after the hung one has run; the clearing ends only with it.
-    expect(app.$bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(app.cachedLoad(app.BANNERS_LOAD, '')).toBeUndefined();
     expect(app.$mivraDisciplinesStore.getState()).toEqual(app.INITIAL_STATE);
     expect(await deviceStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(app.$Drawer.getState().isOpen).toBe(false);

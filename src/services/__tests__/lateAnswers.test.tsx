@@ -32,7 +32,6 @@ import { useInvoice } from '@/features/Financial/hooks/useInvoice';
 import { usePix } from '@/features/Financial/hooks/usePix';
 import { useBanners } from '@/features/Home/hooks/useBanners';
 import { BannerService } from '@/domain/banners';
-import { $bannerStore, clearStore as clearBanners } from '@/features/Home/stores/bannerStore';
 import { useLearningLink } from '@/features/Learning/hooks/useLearningLink';
 import { useNotificationManagement } from '@/features/NotificationCenter/hooks/useNotificationManagement';
 import { useOnlineDisciplines } from '@/features/WebAula/hooks/useOnlineDisciplines';
@@ -49,6 +48,7 @@ import {
   MIVRA_STATUS_ALUNO,
 } from '@/services/sampleData/mivra';
 import { endStudentSession } from '@/services/studentSession';
+import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { CalendarioAcademicoActions } from '@/store/slices/calendarioAcademico';
@@ -251,7 +251,7 @@ const ROWS: [string, () => Started][] = [
     'banners',
     hookRow(
       useBanners,
-      () => $bannerStore.getState(),
+      (r) => r.banners,
       () =>
         holdAnswer(BannerService, 'getBanners', [
           { name: 'b', description: 'b', imageUrl: 'https://img.example/b', navigatesTo: 'Perfil' },
@@ -354,7 +354,7 @@ beforeEach(async () => {
   cacheWrites = () => writes.mock.calls.length;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   memoryRemoteConfig.setRemoteValues({ [RemoteConfigKey.TOGGLE_OPERATIONAL_TRELLON]: true });
-  clearBanners();
+  forgetStudentLoads();
   clearLastAcess();
   memoryDeviceStorage.reset();
   act(() => {

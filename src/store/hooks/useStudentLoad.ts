@@ -12,7 +12,7 @@ import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolme
  */
 export type StudentLoadState = 'waiting' | 'ready' | 'failed' | 'none';
 
-export interface StudentLoadOptions {
+export interface StudentLoadOptions<T = unknown> {
   /**
    * A value the load depends on besides the enrolment (an id the screen was
    * handed): when it changes, the load starts again.
@@ -30,6 +30,11 @@ export interface StudentLoadOptions {
   cache?: string;
   /** With `cache`, a failure is kept too, so it is not asked again in this sign-in. */
   keepFailure?: boolean;
+  /**
+   * With `cache`, whether an answer is kept: one it refuses (an empty list
+   * that may fill later) is drawn, and the next screen asks again.
+   */
+  keepAnswer?: (data: T) => boolean;
 }
 
 /** What a load is told of its own start, for what it does before its answer (rows shown as they come). */
@@ -73,11 +78,12 @@ const WAITING = { state: 'waiting', data: undefined, error: undefined } as const
  */
 export function useStudentLoad<T>(
   load: (codMatricula: string, run: StudentLoadRun) => Promise<T>,
-  options: StudentLoadOptions = {},
+  options: StudentLoadOptions<T> = {},
 ): StudentLoad<T> {
-  const { again, enrolment = true, cache, keepFailure = false } = options;
+  const { again, enrolment = true, cache, keepFailure = false, keepAnswer } = options;
   const guard = useSessionGuard();
   const latestLoad = useRef(load);
+  const latestKeep = useRef(keepAnswer);
   const runs = useRef(0);
   const fresh = useRef(false);
   const ended = useRef<Promise<void>>(Promise.resolve());
@@ -85,6 +91,7 @@ export function useStudentLoad<T>(
 
   useEffect(() => {
     latestLoad.current = load;
+    latestKeep.current = keepAnswer;
   });
 
   const start = useCallback(
@@ -121,7 +128,7 @@ export function useStudentLoad<T>(
       ended.current = answer.then(
         (data) => {
           if (!latest() || !current.answer()) return;
-          if (cache) keepLoad(cache, codMatricula, { data });
+          if (cache && (latestKeep.current?.(data) ?? true)) keepLoad(cache, codMatricula, { data });
           setOutcome({ state: 'ready', data, error: undefined });
         },
         (error: unknown) => {

@@ -14,11 +14,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
 import { useLogout } from '@/components/hooks/useLogout';
 import { EModal } from '@/components/organisms/Dialogs/Dialogs';
-import {
-  $bannerStore,
-  clearStore as clearBannerStore,
-  updateBanners,
-} from '@/features/Home/stores/bannerStore';
+import { BANNERS_LOAD } from '@/features/Home/hooks/useBanners';
+import * as studentLoads from '@/store/hooks/studentLoadCache';
 import type { Banner } from '@/domain/banners';
 import { $lastAcess, clearLastAcess, updateLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import {
@@ -125,7 +122,7 @@ async function signedIn() {
   ]);
   await NotificationBadgeCount.setNotificationBadgeCount(3);
   updateLastAcess({ disciplina: 'Cálculo I', rotulo: 'Aula 2', tituloConteudo: 'Limites', url: '/aula/2' });
-  updateBanners([banner('matricula')]);
+  studentLoads.keepLoad(BANNERS_LOAD, '', { data: [banner('matricula')] });
   updateShowMivraDisciplines(true);
   syncData.syncInterval();
   memoryAnalytics.reset();
@@ -174,10 +171,14 @@ function recordSteps() {
   afterEachCleanups.push(() => {
     deviceStorage.removeItem = removeItem;
   });
+  const forget = studentLoads.forgetStudentLoads;
+  jest.spyOn(studentLoads, 'forgetStudentLoads').mockImplementation(() => {
+    steps.push('clear student loads');
+    forget();
+  });
   const unwatch = [
     updateLastAcess.watch((record) => steps.push(`lastAcess ${JSON.stringify(record)}`)),
     clearLastAcess.watch(() => steps.push('lastAcess null')),
-    clearBannerStore.watch(() => steps.push('clear banners')),
     clearMivraDisciplinesStore.watch(() => steps.push('clear mivra disciplines')),
   ];
   afterEachCleanups.push(() => unwatch.forEach((u) => u()));
@@ -195,10 +196,10 @@ const COMMON_STEPS = [
   'RESET_ALUNO',
   'LOG_OUT',
   'CLEAR_MENU',
+  'clear student loads',
   'lastAcess null',
   `remove ${CACHE}`,
   `remove ${HISTORY_CACHE}`,
-  'clear banners',
   'clear mivra disciplines',
 ];
 
@@ -403,11 +404,11 @@ describe('useLogout', () => {
     ]);
     expect($lastAcess.getState()).toEqual({ LastAcessObject: null });
     expect($mivraDisciplinesStore.getState()).toEqual(MIVRA_INITIAL);
-    expect($bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(studentLoads.cachedLoad(BANNERS_LOAD, '')).toBeUndefined();
 
     // The next sign-in's first banner result is taken.
-    updateBanners([banner('proximo')]);
-    expect($bannerStore.getState().banners).toEqual([banner('proximo')]);
+    studentLoads.keepLoad(BANNERS_LOAD, '', { data: [banner('proximo')] });
+    expect(studentLoads.cachedLoad(BANNERS_LOAD, '')).toEqual({ data: [banner('proximo')] });
   });
 
   it.each([
@@ -469,7 +470,7 @@ describe('useLogout', () => {
     const state = store.getState();
     for (const key of STUDENT_SLICES) expect(state[key]).toEqual(initialSliceState(key));
     expect(syncTimer()).toBeNull();
-    expect($bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(studentLoads.cachedLoad(BANNERS_LOAD, '')).toBeUndefined();
     expect($mivraDisciplinesStore.getState()).toEqual(MIVRA_INITIAL);
     expect(await deviceStorage.getItem(HISTORY_CACHE)).toBeNull();
     expect(screen.getByTestId('login')).toBeTruthy();
@@ -494,7 +495,7 @@ describe('useLogout', () => {
 
     expect(syncTimer()).toBeNull();
     for (const key of STUDENT_SLICES) expect(store.getState()[key]).toEqual(initialSliceState(key));
-    expect($bannerStore.getState()).toEqual({ banners: [], error: null });
+    expect(studentLoads.cachedLoad(BANNERS_LOAD, '')).toBeUndefined();
     expect(ended).toBe(false);
     await act(async () => answerBadge());
     expect(ended).toBe(true);

@@ -1,8 +1,5 @@
 import { createEvent, createStore } from 'effector';
 
-import { StorageKeys } from '@/constants/StorageKeys';
-import { deviceStorage } from '@/platform/storage';
-
 /** What the embedded disciplines carousel tells the current-disciplines tab. */
 export interface MivraDisciplinesState {
   mivraDisciplinesError: boolean;
@@ -29,13 +26,3 @@ export const $mivraDisciplinesStore = createStore<MivraDisciplinesState>(INITIAL
   .on(updateMivraDisciplinesError, (state, mivraDisciplinesError) => ({ ...state, mivraDisciplinesError }))
   .on(updateShowMivraDisciplines, (state, showMivraDisciplines) => ({ ...state, showMivraDisciplines }))
   .reset(clearStore);
-
-/** Removes the device's copy of the current disciplines (a sign-out's part). */
-export function forgetDisciplinesCache(): Promise<void> {
-  return deviceStorage.removeItem(StorageKeys.MivraDisciplinesCache);
-}
-
-/** Removes the device's copy of the disciplines taken (a sign-out's part). */
-export function forgetDisciplinesHistoryCache(): Promise<void> {
-  return deviceStorage.removeItem(StorageKeys.MivraDisciplinesHistoryCache);
-}

@@ -1,11 +1,10 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getBoletos, invoicesOf, sendEmailSegundaVia, type InvoiceRecord } from '@/domain/fees';
-import { useSessionGuard } from '@/services/studentSession';
 import { selectCodMatricula } from '@/store/selectors/matriculaSelecionada';
 import { debugLog, describeError } from '@/utils/logger';
-import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface FinancialState {
   loading: boolean;
@@ -35,34 +34,33 @@ const NO_FEE_LIST = 'Resposta sem a lista de boletos';
  */
 export function useFinancial(): Financial {
   const codMatricula = useSelector(selectCodMatricula);
-  const [state, setState] = useState<FinancialState>({ loading: true, invoices: [] });
-  const guard = useSessionGuard();
-
-  const { retry } = useEnrolmentLoad({
-    ready: (code) => {
-      const current = guard();
-      setState((before) => (before.loading ? before : { loading: true, invoices: [] }));
-      getBoletos(code)
-        .then((response) => {
-          const invoices = invoicesOf(response.data);
-          if (!invoices) throw new Error(NO_FEE_LIST);
-          if (current.answer()) setState({ loading: false, invoices: invoices.reverse() });
-        })
-        .catch((error: unknown) => {
-          debugLog('Erro ao recuperar lista de boletos', describeError(error));
-          if (current.shown()) setState({ loading: false, invoices: [], error });
-        });
-    },
-    none: () =>
-      setState({ loading: false, invoices: [], error: new Error(NO_ENROLMENT_MESSAGE), noEnrolment: true }),
-  });
+  const { state, data, error, retry } = useStudentLoad((code) =>
+    getBoletos(code)
+      .then((response) => {
+        const invoices = invoicesOf(response.data);
+        if (!invoices) throw new Error(NO_FEE_LIST);
+        return invoices.reverse();
+      })
+      .catch((failure: unknown) => {
+        debugLog('Erro ao recuperar lista de boletos', describeError(failure));
+        throw failure;
+      }),
+  );
 
   const sendInvoiceByEmail = useCallback(
     (numSeqCarne: string) => sendEmailSegundaVia(codMatricula, numSeqCarne),
     [codMatricula],
   );
 
-  return { ...state, sendInvoiceByEmail, retry };
+  return {
+    loading: state === 'waiting',
+    // A new start shows none of the list before.
+    invoices: state === 'ready' && data ? data : [],
+    ...(state === 'failed' || state === 'none' ? { error } : {}),
+    ...(state === 'none' ? { noEnrolment: true } : {}),
+    sendInvoiceByEmail,
+    retry,
+  };
 }
 
 export default useFinancial;

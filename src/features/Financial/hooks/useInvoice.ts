@@ -1,9 +1,6 @@
-import { useState } from 'react';
-
 import { type InvoiceSection, MensalidadeService } from '@/domain/fees';
-import { useSessionGuard } from '@/services/studentSession';
 import { debugLog } from '@/utils/logger';
-import { useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface InvoiceState {
   loading: boolean;
@@ -18,28 +15,18 @@ export interface InvoiceState {
  * stays for the screen's life; nothing is retried.
  */
 export function useInvoice(numSeqCarne: string): InvoiceState {
-  const [state, setState] = useState<InvoiceState>({ loading: true, error: false });
-  const guard = useSessionGuard();
-
   // Once per screen, when the student record is there: a later change of the
-  // enrolment or of the booklet does not ask again.
-  useEnrolmentLoad({
-    ready: (codMatricula) => {
-      const current = guard();
-      MensalidadeService.getMensalidade(codMatricula, numSeqCarne)
-        .then((sections) => {
-          if (current.answer()) setState({ loading: false, error: false, dadosMensalidade: sections });
-        })
-        .catch(() => {
-          debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
-          setState({ loading: false, error: true });
-        });
-    },
-    // Without an enrolment the booklet cannot be asked for: the screen shows its failure.
-    none: () => setState({ loading: false, error: true }),
-  });
+  // enrolment or of the booklet does not ask again. Without an enrolment the
+  // booklet cannot be asked for: the screen shows its failure.
+  const { state, data } = useStudentLoad((codMatricula) =>
+    MensalidadeService.getMensalidade(codMatricula, numSeqCarne).catch((failure: unknown) => {
+      debugLog(`Erro ao recuperar as informações da mensalidade: ${numSeqCarne}`);
+      throw failure;
+    }),
+  );
 
-  return state;
+  if (state === 'ready') return { loading: false, error: false, dadosMensalidade: data };
+  return { loading: state === 'waiting', error: state === 'failed' || state === 'none' };
 }
 
 export default useInvoice;

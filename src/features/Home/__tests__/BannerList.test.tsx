@@ -5,13 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Config } from '@/config/env';
 import { BannerList } from '@/features/Home/components/BannerList/BannerList';
 import { BANNERS_ERROR, BannerService, bannerQueryOf, type Banner } from '@/domain/banners';
-import { $bannerStore, clearStore } from '@/features/Home/stores/bannerStore';
+import { BANNERS_LOAD } from '@/features/Home/hooks/useBanners';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { signIn } from '@/services/__fixtures__/session';
 import { ENDPOINTS } from '@/services/endpoints';
 import { store } from '@/store';
 import { AlunoTypes } from '@/store/slices/aluno';
+import { cachedLoad, forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { makeAluno, makeMatricula } from '@/store/workers/__fixtures__/aluno';
 import { APP_SCHEME } from '@/utils/openableAddress';
@@ -56,7 +57,7 @@ beforeEach(async () => {
   await signIn();
   memoryAnalytics.reset();
   memoryInAppBrowser.reset();
-  clearStore();
+  forgetStudentLoads();
   act(() => {
     store.dispatch({
       type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
@@ -171,7 +172,7 @@ describe('BannerList', () => {
       .reply(200, [banner('a')]);
     const first = await renderBanners();
     expect(first.onError).toHaveBeenCalled();
-    expect($bannerStore.getState().error).toBeInstanceOf(Error);
+    expect(cachedLoad(BANNERS_LOAD, '')).toEqual({ error: expect.any(Error) });
     first.unmount();
 
     const second = await renderBanners();
@@ -179,7 +180,7 @@ describe('BannerList', () => {
     expect(bannerCalls()).toHaveLength(1);
     second.unmount();
 
-    act(() => clearStore());
+    act(() => forgetStudentLoads());
     const third = await renderBanners();
     expect(bannerCalls()).toHaveLength(2);
     expect(third.onError).not.toHaveBeenCalled();
@@ -204,7 +205,7 @@ describe('BannerList', () => {
     view.unmount();
     answer([200, [banner('a')]]);
     await settle();
-    expect($bannerStore.getState().banners).toEqual([]);
+    expect(cachedLoad(BANNERS_LOAD, '')).toBeUndefined();
   });
 
   it.each([

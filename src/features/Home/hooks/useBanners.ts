@@ -1,11 +1,12 @@
-import { useUnit } from 'effector-react';
-import { useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { selectRegister } from '@/components/hooks/useIsEmbeddedMivraAvailable';
 import { BannerService, bannerQueryOf, type Banner } from '@/domain/banners';
-import { sessionGuard } from '@/services/studentSession';
-import { $bannerStore, updateBannerError, updateBanners } from '@/features/Home/stores/bannerStore';
+import type { RootState } from '@/store';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
+
+/** The load's key in the student loads' cache: one result per sign-in. */
+export const BANNERS_LOAD = 'banners';
 
 export interface BannersState {
   /** True while this section's fetch runs. */
@@ -17,44 +18,26 @@ export interface BannersState {
   bannersSuccess: boolean;
 }
 
+const someBanner = (list: Banner[]) => list.length > 0;
+
 /**
- * The banners of this sign-in: fetched once, after the section is first
- * drawn, unless the store already holds banners or a failure.
+ * The banners of this sign-in: fetched once, when the section is first drawn
+ * (for the enrolment selected then), unless banners or a failure are already
+ * held; an empty answer is asked again by the next home.
  */
 export function useBanners(): BannersState {
-  const { banners, error } = useUnit($bannerStore);
-  const enrolment = useSelector(selectRegister);
-  const [loading, setLoading] = useState(false);
-  const [bannersSuccess, setBannersSuccess] = useState(false);
-  const enrolmentAtMount = useRef(enrolment);
+  const store = useStore<RootState>();
+  const { state, data, error } = useStudentLoad(
+    () => BannerService.getBanners(bannerQueryOf(selectRegister(store.getState()))),
+    { enrolment: false, cache: BANNERS_LOAD, keepFailure: true, keepAnswer: someBanner },
+  );
 
-  useEffect(() => {
-    const held = $bannerStore.getState();
-    if (held.banners.length > 0 || held.error !== null) return undefined;
-    // An answer that comes after the home is gone (a sign-out) is not kept for the next student.
-    let mounted = true;
-    const sameSession = sessionGuard();
-    const current = () => mounted && sameSession();
-    const fetchOnce = async () => {
-      setLoading(true);
-      try {
-        const list = await BannerService.getBanners(bannerQueryOf(enrolmentAtMount.current));
-        if (!current()) return;
-        updateBanners(list);
-        setBannersSuccess(true);
-      } catch (failure) {
-        if (current()) updateBannerError(failure);
-      } finally {
-        if (current()) setLoading(false);
-      }
-    };
-    void fetchOnce();
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  return { loading, banners, error, bannersSuccess };
+  return {
+    loading: state === 'waiting',
+    banners: data ?? [],
+    error: state === 'failed' ? error : null,
+    bannersSuccess: state === 'ready',
+  };
 }
 
 export default useBanners;

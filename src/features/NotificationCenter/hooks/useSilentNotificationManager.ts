@@ -1,5 +1,5 @@
 import { useUnit } from 'effector-react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { NotificationBadgeCount } from '@/platform/badge';
 import { countUnread, NotificationManagementService } from '@/domain/notifications';
 import type { RootState } from '@/store';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface SilentNotificationManager {
@@ -34,26 +35,19 @@ function enrolmentCodeOf(state: RootState): string | undefined {
 /** The setting "Ativar notificações", read into the store when the component is first shown. */
 export function useSilentNotificationManager(): SilentNotificationManager {
   const { isSelected } = useUnit($SilentNotificationStore);
-  const [isLoading, setIsLoading] = useState(true);
   const store = useStore<RootState>();
-
-  useEffect(() => {
-    let mounted = true;
-    const load = async () => {
+  // A device setting, not the enrolment's: read at once. A failed read leaves the store as it was.
+  const { state } = useStudentLoad(
+    async () => {
       try {
         // An absent setting is stored as on, and read as on.
         setIsSelected(await NotificationManagementService.getSilentNotification());
       } catch (error) {
         debugLog('Notification alerts setting not read', describeError(error));
-      } finally {
-        if (mounted) setIsLoading(false);
       }
-    };
-    void load();
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    },
+    { enrolment: false },
+  );
 
   const setSilentNotification = useCallback(
     async (value: boolean) => {
@@ -72,7 +66,7 @@ export function useSilentNotificationManager(): SilentNotificationManager {
     [store],
   );
 
-  return { isSelected, isLoading, setSilentNotification };
+  return { isSelected, isLoading: state === 'waiting', setSilentNotification };
 }
 
 export default useSilentNotificationManager;

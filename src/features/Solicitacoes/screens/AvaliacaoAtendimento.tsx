@@ -27,6 +27,7 @@ import {
   type Justificativas,
 } from '../services/avaliacaoRules';
 import { ERROS } from '@/store/ERROS';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import {
@@ -56,29 +57,35 @@ function AvaliacaoAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasure
   const [avaliacao, setAvaliacao] = useState<ValorAvaliacao | null>(null);
   // The value tapped last, also right after a choice was cleared: it picks the picture.
   const [status, setStatus] = useState('');
-  const [justificativas, setJustificativas] = useState<Justificativas>(SEM_JUSTIFICATIVAS);
   const [indiceJustificativa, setIndiceJustificativa] = useState<number | null>(null);
-  const { enviando, isMounted, enviar } = useEnvio();
+  const { enviando, enviar } = useEnvio();
   const { pedirJustificativas, avaliar } = useDeskRequests();
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
 
   useEffect(() => {
     trackScreenView(telaAvaliacao(tipo));
-    pedirJustificativas()
-      .then((lidas) => {
-        if (isMounted()) setJustificativas(lidas);
-      })
-      .catch((error: unknown) => {
-        debugLog('Avaliação: os motivos não carregaram', describeError(error));
-        // The screen stays usable: only the bad rating needs the reasons.
-        if (isMounted()) ERROS.modalRequest(error, undefined, () => navigation.goBack());
-      });
     // Measured at once, without waiting for the reasons.
     setEndTime();
     // Mount steps only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The desk's reasons, not the enrolment's: asked at once.
+  const motivos = useStudentLoad(
+    () =>
+      pedirJustificativas().catch((error: unknown) => {
+        debugLog('Avaliação: os motivos não carregaram', describeError(error));
+        throw error;
+      }),
+    { enrolment: false },
+  );
+  const justificativas: Justificativas = motivos.data ?? SEM_JUSTIFICATIVAS;
+
+  useEffect(() => {
+    // The screen stays usable: only the bad rating needs the reasons.
+    if (motivos.state === 'failed') ERROS.modalRequest(motivos.error, undefined, () => navigation.goBack());
+  }, [motivos.state, motivos.error, navigation]);
 
   const lista = params.requerimento ? justificativas.requerimento : justificativas.atendimento;
 

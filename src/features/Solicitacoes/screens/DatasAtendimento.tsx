@@ -37,6 +37,7 @@ import {
 } from '../services/datasRules';
 import { getHorario } from '../services/detalheRules';
 import { ERROS } from '@/store/ERROS';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { selectModalVisible } from '../selectors';
 import { styles } from '../styles';
 import { ATENDIMENTO_SCREEN, CONFIRMAR, DATAS_VAZIO, ESCOLHA_HORARIO, SUCESSO_AGENDAMENTO } from '../texts';
@@ -84,19 +85,11 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
   const route = useRoute();
   const params: DatasParams = useMemo(() => datasParamsDe(route.params), [route.params]);
   const modalVisible = useSelector(selectModalVisible);
-  const [datasDisponiveis, setDatasDisponiveis] = useState<DataDisponivel[]>([]);
-  const [loading, setLoading] = useState(true);
   const [escolha, setEscolha] = useState<Escolha>(INICIO);
-  const { enviando, isMounted, enviar } = useEnvio();
+  const { enviando, enviar } = useEnvio();
   const { pedirDatas, reagendar: alterarAgendamento } = useDeskRequests();
-  // The dates are asked for the params in force when the screen gains focus.
-  const latest = useRef(params);
   // Loading is measured from the screen's creation.
   useState(() => setStartTimeOnLoading());
-
-  useEffect(() => {
-    latest.current = params;
-  }, [params]);
 
   useEffect(() => {
     trackScreenView(ATENDIMENTO_SCREEN);
@@ -105,37 +98,51 @@ function DatasAtendimento({ setStartTimeOnLoading, setEndTime }: TimeMeasurement
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const carregar = useCallback(() => {
-    const back = () => navigation.goBack();
-    const run = async (): Promise<void> => {
-      const { cod_matricula, tipo, motivo } = latest.current;
-      const retry = () => void run();
-      try {
-        const datas = await pedirDatas({
-          cod_matricula,
-          tipo_agendamento: tipo.codigo,
-          motivo_agendamento: motivo.codigo,
-          ...janelaDatas(dateLocalePtBr()),
-        });
-        if (!isMounted()) return;
-        setDatasDisponiveis(datas);
-        setLoading(false);
-        if (datas.length === 0) {
-          ERROS.modalRequest(SEM_DATAS, retry, back);
-          return;
-        }
-        // Every answer starts again from its first day, in the order given.
-        setEscolha((atual) => trocaDia(atual, datas[0].data, datas));
-      } catch (error) {
+  // The dates are asked for the params in force at each start: at once, and again at every later focus.
+  const datas = useStudentLoad(
+    () => {
+      const { cod_matricula, tipo, motivo } = params;
+      return pedirDatas({
+        cod_matricula,
+        tipo_agendamento: tipo.codigo,
+        motivo_agendamento: motivo.codigo,
+        ...janelaDatas(dateLocalePtBr()),
+      }).catch((error: unknown) => {
         debugLog('Atendimento: as datas disponíveis não carregaram', describeError(error));
-        if (isMounted()) ERROS.modalRequest(error, retry, back);
-      }
-    };
-    void run();
-  }, [navigation, isMounted, pedirDatas]);
+        throw error;
+      });
+    },
+    { enrolment: false },
+  );
+  const { retry } = datas;
+  // Loading until the first answer; a later start keeps the page under its dialog.
+  const loading = datas.data === undefined;
+  const datasDisponiveis = datas.data ?? [];
 
-  // Every focus, the first included, asks again.
-  useFocusEffect(carregar);
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focused.current) retry();
+      focused.current = true;
+    }, [retry]),
+  );
+
+  useEffect(() => {
+    const back = () => navigation.goBack();
+    if (datas.state === 'failed') {
+      ERROS.modalRequest(datas.error, retry, back);
+      return;
+    }
+    if (datas.state === 'ready' && datas.data?.length === 0) ERROS.modalRequest(SEM_DATAS, retry, back);
+  }, [datas.state, datas.data, datas.error, retry, navigation]);
+
+  // Every answer starts again from its first day, in the order given.
+  const [lidas, setLidas] = useState(datas.data);
+  if (lidas !== datas.data) {
+    setLidas(datas.data);
+    const primeira = datas.data?.[0];
+    if (primeira) setEscolha((atual) => trocaDia(atual, primeira.data, datasDisponiveis));
+  }
 
   const reagendar = (grade: GradeAtendimento): Promise<void> => {
     const { reagendamento } = params;

@@ -35,7 +35,10 @@ const receiveRecord = (codes: string[] = [CODE]) =>
     });
   });
 
-const render = (load: (code: string, run: StudentLoadRun) => Promise<string>, options?: StudentLoadOptions) =>
+const render = (
+  load: (code: string, run: StudentLoadRun) => Promise<string>,
+  options?: StudentLoadOptions<string>,
+) =>
   renderHook(({ again }: { again?: unknown }) => useStudentLoad(load, { ...options, again }), {
     wrapper,
     initialProps: {},
@@ -236,5 +239,22 @@ describe('a cached student load', () => {
     const { result } = render(load, { cache: 'sample', keepFailure });
     expect(load).toHaveBeenCalledTimes(calls);
     if (keepFailure) expect(result.current.state).toBe('failed');
+  });
+
+  it('keeps only the answers keepAnswer takes: a refused one is drawn, and the next screen asks again', async () => {
+    receiveRecord();
+    const { load, pending } = deferredLoad();
+    const keepAnswer = (data: string) => data !== '';
+    const first = render(load, { cache: 'sample', keepAnswer });
+    await act(async () => pending[0].resolve(''));
+    expect(first.result.current).toMatchObject({ state: 'ready', data: '' });
+    first.unmount();
+
+    const second = render(load, { cache: 'sample', keepAnswer });
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => pending[1].resolve('filled'));
+    second.unmount();
+    render(load, { cache: 'sample', keepAnswer });
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
