@@ -4,18 +4,9 @@ import { getAluno, setAceiteTermosEPolitica, setDadosCadastrais } from '@/domain
 import { alunoAnswer, makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { httpError, networkError } from '@test/httpErrors';
 
-jest.mock('@/services/CustomAPI', () => ({
-  __esModule: true,
-  default: {
-    get: jest.fn(),
-    post: jest.fn(),
-    put: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-    postFormData: jest.fn(),
-    graphqlOperation: jest.fn(),
-  },
-}));
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 const api = CustomAPI as unknown as Record<'graphqlOperation' | 'post' | 'put' | 'patch', jest.Mock>;
 

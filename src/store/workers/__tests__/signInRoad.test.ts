@@ -8,18 +8,9 @@ import { httpError, networkError } from '@test/httpErrors';
 import { launch, type LaunchedApp } from '@/store/workers/__fixtures__/launch';
 import type * as Environment from '@/utils/environment';
 
-jest.mock('@/services/CustomAPI', () => ({
-  __esModule: true,
-  default: {
-    get: jest.fn(),
-    post: jest.fn(),
-    put: jest.fn(),
-    patch: jest.fn(),
-    delete: jest.fn(),
-    postFormData: jest.fn(),
-    graphqlOperation: jest.fn(),
-  },
-}));
+jest.mock('@/services/CustomAPI', () =>
+  jest.requireActual('@/store/workers/__fixtures__/workerStore').mockCustomAPI(),
+);
 
 jest.mock('@/services/plainHttpClient', () => {
   const plainHttpClient = { get: jest.fn(), post: jest.fn() };
