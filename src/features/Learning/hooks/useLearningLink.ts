@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-
-import { sessionGuard } from '@/services/studentSession';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { debugLog } from '@/utils/logger';
 
 import { authenticatedUrlOf } from '../learningRules';
@@ -23,28 +21,23 @@ export function useLearningLink(
   fetchLink: () => Promise<LearningLinkAnswer>,
   lines: LearningLinkLines,
 ): LearningLinkState {
-  const first = useRef({ fetchLink, lines });
-  const [state, setState] = useState<LearningLinkState>({ loading: true, url: '', error: false });
+  const { state, data } = useStudentLoad(
+    () =>
+      fetchLink().then(
+        (answer) => {
+          const url = authenticatedUrlOf(answer);
+          if (url === '') debugLog(lines.empty);
+          return url;
+        },
+        (failure: unknown) => {
+          debugLog(lines.failed);
+          throw failure;
+        },
+      ),
+    { enrolment: false },
+  );
 
-  useEffect(() => {
-    let shown = true;
-    const sameSession = sessionGuard();
-    const { fetchLink: fetchOnce, lines: logged } = first.current;
-    fetchOnce().then(
-      (answer) => {
-        const url = authenticatedUrlOf(answer);
-        if (url === '') debugLog(logged.empty);
-        if (shown && sameSession()) setState({ loading: false, url, error: url === '' });
-      },
-      () => {
-        debugLog(logged.failed);
-        if (shown) setState({ loading: false, url: '', error: true });
-      },
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
-
-  return state;
+  if (state === 'waiting') return { loading: true, url: '', error: false };
+  const url = state === 'ready' ? (data ?? '') : '';
+  return { loading: false, url, error: url === '' };
 }
