@@ -8,7 +8,7 @@ import {
   QuendalErrorImage,
   TalvikErrorImage,
 } from '@/features/AcademicCalendar/images/StateIllustrations';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
 

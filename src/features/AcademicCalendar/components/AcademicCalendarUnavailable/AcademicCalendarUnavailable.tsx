@@ -7,7 +7,7 @@ import {
   QuendalCalendarUnavailable,
   TalvikCalendarUnavailable,
 } from '@/features/AcademicCalendar/images/StateIllustrations';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 import {
   BRENMOOR_CALENDAR_UNAVAILABLE_TEST_ID,
