@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { icons } from '@/constants/icons';
 import { StateMessage } from '@/features/AcademicCalendar/components/stateStyles';
-import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
+import { BrandDrawing } from '@/components/BrandDrawing/BrandDrawing';
 import {
   BrenmoorErrorImage,
   QuendalErrorImage,

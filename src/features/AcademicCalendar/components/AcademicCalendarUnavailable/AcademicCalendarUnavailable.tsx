@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { StateMessage } from '@/features/AcademicCalendar/components/stateStyles';
-import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
+import { BrandDrawing } from '@/components/BrandDrawing/BrandDrawing';
 import {
   BrenmoorCalendarUnavailable,
   QuendalCalendarUnavailable,
