@@ -11,7 +11,7 @@ import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
 import { sendMarketingContact } from '@/features/DataUserLoading';
 import { termsVersionOf } from '@/features/LGPD';
 import { StudentTermsService, type DadosAluno } from '@/domain/student';
-import { consumePendingSignIn } from '@/features/Login';
+import { consumePendingSignIn } from '@/services/pendingSignIn';
 import { homeTabs } from '@/navigation/homeTabs';
 import { heldLinkDropped, restoreHeldLink, signInStarted } from '@/navigation/linking/heldLink';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';
