@@ -8,7 +8,7 @@ import { RemoteConfig } from '@/config/remoteConfig';
 import { userPropertiesOf } from '@/features/Callback/services/analyticsIdentity';
 import { signInIdentityOf } from '@/features/Callback/services/signInIdentity';
 import { MISSING_TOKENS_MESSAGE } from '@/features/Callback/texts';
-import { sendMarketingContact } from '@/features/DataUserLoading';
+import { sendMarketingContact } from '@/services/marketingContact';
 import { termsVersionOf } from '@/features/LGPD';
 import { StudentTermsService, type DadosAluno } from '@/domain/student';
 import { consumePendingSignIn } from '@/services/pendingSignIn';
