@@ -57,6 +57,11 @@ const BOUNDARY_EXCEPTIONS = [
     '@/domain/serviceDesk/sampleData/solicitacoes',
     "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
   ],
+  [
+    'src/app/stacks/NavbarNavigation.tsx',
+    '@/features/Home/screens/Home',
+    "the tabs draw the home screen in their chunk; the home's index, which the subjects and financial screens load, leaves it out so that they do not load it",
+  ],
 ];
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -169,6 +174,7 @@ const boundaryBlocks = [
   ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>
     boundaryBlock([file], {
       file,
+      app: file.startsWith('src/app/'),
       feature: /^src\/features\/([^/]+)\//.exec(file)?.[1],
       domain: /^src\/domain\/([^/]+)\//.exec(file)?.[1],
     }),

@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HomeRouteParamsContext, HomeScreen } from '@/features/Home';
+import { HomeRouteParamsContext } from '@/features/Home';
+import HomeScreen from '@/features/Home/screens/Home';
 import { renderNavbar } from '@/features/Navbar';
 import { rootRoutes } from '@/navigation/featureRoutes';
 import { HomeTabs } from '@/navigation/Routes';

@@ -3,10 +3,10 @@
  * the reading of the configured home sections (the Subjects screen shows the
  * carousel under the disciplines section's switch and texts), and the header's
  * greeting line (the financial tab's header looks like the home's); and the
- * home screen with the context of its route's params, which the app's tabs
- * draw (the screen is on the start-up road, and loads the parts above).
+ * context of the home route's params, which the app's tabs provide. The home
+ * screen is not here: the tabs take it from its file (see the lint's
+ * exceptions), so that the screens above do not load it.
  */
-export { default as HomeScreen } from '@/features/Home/screens/Home';
 export { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
 export { HeaderLine } from '@/features/Home/components/Header/HeaderLine';
 export { MivraDisciplinesCarousel } from '@/features/Home/components/MivraDisciplinesCarousel/MivraDisciplinesCarousel';
