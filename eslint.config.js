@@ -5,11 +5,11 @@ const { builtinRules } = require('eslint/use-at-your-own-risk');
 const expoConfig = require('eslint-config-expo/flat');
 
 /*
- * Boundaries between features and domain modules. A feature keeps its hooks,
- * services, stores and components to itself: another feature reaches them
- * through the feature's `index.ts`, which lists only what others use. A
- * domain module (`src/domain/<name>`) is reached only through its index, and
- * imports no feature. The rule is the core `no-restricted-imports` under a
+ * Boundaries between features and domain modules. A feature keeps its files
+ * to itself: every other part of the app reaches it through the feature's
+ * `index.ts`, which lists only what others use. A domain module
+ * (`src/domain/<name>`) is reached only through its index, and imports no
+ * feature. The rule is the core `no-restricted-imports` under a
  * second name, so that these patterns and the design-system paths below keep
  * their own options (a later block's options replace an earlier block's).
  */
@@ -57,6 +57,11 @@ const BOUNDARY_EXCEPTIONS = [
     '@/domain/serviceDesk/sampleData/solicitacoes',
     "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
   ],
+  [
+    'src/app/stacks/NavbarNavigation.tsx',
+    '@/features/Home/screens/Home',
+    "the tabs draw the home screen in their chunk; the home's index, which the subjects and financial screens load, leaves it out so that they do not load it",
+  ],
 ];
 
 const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -85,10 +90,16 @@ const ROUTES_GATHERED = {
 const GATHERING = 'src/navigation/featureRoutes.ts';
 
 /**
+ * The one path into a feature that skips its index: the gathering reads each
+ * feature's routes.ts itself, because it loads at start, and an index loads
+ * the hooks and parts the feature shares (a start-up feature's, its screen).
+ */
+const GATHERING_READS = 'routes';
+
+/**
  * The patterns for a file of a feature, of a domain module, or of the rest
- * of the app (the shell and the core clear features' stores; they reach a
- * domain module through its index). Only the app imports the app's files,
- * and only the gathering the routes.
+ * of the app (which reaches both through their indexes). Only the app
+ * imports the app's files, and only the gathering the routes.
  */
 function boundaryPatterns({ feature, domain, file, slice, app, gathering }) {
   const floors = [...(app ? [] : [APP_ON_TOP]), ...(gathering ? [] : [ROUTES_GATHERED])];
@@ -109,15 +120,13 @@ function boundaryPatterns({ feature, domain, file, slice, app, gathering }) {
       ...floors,
     ];
   }
-  if (!feature) return [otherDomain, ...floors];
-  return [
-    otherDomain,
-    {
-      regex: `^${pass}@/features/(?!${feature}/)[^/]+/(?:hooks|services|stores|components)(?:/|$)`,
-      message: 'Import another feature through its index (@/features/<Feature>), which lists what it shares.',
-    },
-    ...floors,
-  ];
+  const otherFeature = {
+    regex: `^${pass}@/features/${feature ? `(?!${feature}/)` : ''}[^/]+/${gathering ? `(?!${GATHERING_READS}$)` : ''}`,
+    message: feature
+      ? 'Import another feature through its index (@/features/<Feature>), which lists what it shares.'
+      : 'Import a feature through its index (@/features/<Feature>), which lists what it shares.',
+  };
+  return [otherDomain, otherFeature, ...floors];
 }
 
 /**
@@ -165,6 +174,7 @@ const boundaryBlocks = [
   ...[...new Set(BOUNDARY_EXCEPTIONS.map(([file]) => file))].map((file) =>
     boundaryBlock([file], {
       file,
+      app: file.startsWith('src/app/'),
       feature: /^src\/features\/([^/]+)\//.exec(file)?.[1],
       domain: /^src\/domain\/([^/]+)\//.exec(file)?.[1],
     }),

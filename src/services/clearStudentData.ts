@@ -1,12 +1,15 @@
 import { closeModal } from '@ds/modal/events';
 import { StorageKeys } from '@/constants/StorageKeys';
-import { MATRICULA_PREFERENCE_KEY } from '@/features/DataUserLoading/services/marketingContact';
 import { clearLastAcess } from '@/domain/classroom/stores/lastAcessStore';
 import { clearStore as clearMivraDisciplinesStore } from '@/domain/classroom/stores/mivraDisciplinesStore';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { sharedPreferences } from '@/platform/preferences';
 import { deviceStorage } from '@/platform/storage';
-import { forgetReadNotificationLists, PREFIX_NOTIFICATION } from '@/domain/notifications';
+import {
+  forgetReadNotificationLists,
+  MATRICULA_PREFERENCE_KEY,
+  PREFIX_NOTIFICATION,
+} from '@/domain/notifications';
 import { endStudentSession } from '@/services/studentSession';
 import { forgetStudentLoads } from '@/store/hooks/studentLoadCache';
 import { AlunoActions } from '@/store/slices/aluno';

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 export const BACKEND_DATE_FORMAT = 'DD/MM/YYYY';
 export const MONTH_FORMAT_NAME = 'MMM/YYYY';

@@ -1,5 +1,5 @@
 import { extractUserFirstAndLastName } from '@/utils/extractUserFirstAndLastName';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 const BLANK = ' ';
 

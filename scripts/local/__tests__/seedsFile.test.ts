@@ -5,7 +5,7 @@ import path from 'node:path';
 import { icons } from '../../../src/constants/icons';
 import { ALUNO } from '../../../src/domain/student/sampleData/aluno';
 import { NOTIFICACOES } from '../../../src/domain/notifications/sampleData';
-import { iconNamePascalCaseFormatter } from '../../../src/utils/textFunctions';
+import { iconNamePascalCaseFormatter } from '../../../src/utils/letterCase';
 import { DEFAULT_SEEDS_FILE, NO_SEEDS, readSeeds, SHOWCASE_SEEDS_FILE, seedsChoiceOf } from '../seedsFile';
 
 describe('the seeds of a local start', () => {

@@ -1,8 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoading';
-import { LoginInfoContextProvider } from '@/features/LoginInfo/LoginInfoContextProvider';
+import { DataUserLoading } from '@/features/DataUserLoading';
+import { LoginInfoContextProvider } from '@/features/LoginInfo';
 import { rootRoutes } from '@/navigation/featureRoutes';
 import type { ScreenRoute } from '@/navigation/routeTable';
 import { AuthRoutes } from '@/navigation/Routes';

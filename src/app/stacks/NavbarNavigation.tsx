@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import { HomeRouteParamsContext } from '@/features/Home';
 import HomeScreen from '@/features/Home/screens/Home';
-import { HomeRouteParamsContext } from '@/features/Home/services/homeRoute';
-import { renderNavbar } from '@/features/Navbar/Navbar';
+import { renderNavbar } from '@/features/Navbar';
 import { rootRoutes } from '@/navigation/featureRoutes';
 import { HomeTabs } from '@/navigation/Routes';
 import type { HomeTabParamList, RootStackParamList } from '@/navigation/types';

@@ -1,6 +1,6 @@
 import { LGPDRoutes, Routes, UnregisteredRoutes } from '@/navigation/Routes';
 import { isOpenableAddress } from '@/utils/openableAddress';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 /** What the kit's routes need of a screen's navigation. */
 export interface KitNavigator {

@@ -1,6 +1,6 @@
 import { Config } from '@/config/env';
 import { AnalyticsScreenNames, icons, StorageKeys, Textos } from '@/constants';
-import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
+import { iconNamePascalCaseFormatter } from '@/utils/letterCase';
 
 describe('Textos', () => {
   it('puts the configured app name between the two parts of the terms notice', () => {

@@ -6,7 +6,7 @@ import {
   type StatusColor,
   type StatusLabel,
 } from '@/domain/serviceDesk';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 /** An activity as the rules read it: any field may be missing. */
 export type AtividadeEntry = Partial<AtividadeComplementar>;

@@ -5,7 +5,7 @@
  * they arrive). Only what others use is listed here.
  */
 export type { EnrollmentNotificationList, NotificationEntry } from '@/domain/notifications/types';
-export { PREFIX_NOTIFICATION } from '@/domain/notifications/notificationKeys';
+export { MATRICULA_PREFERENCE_KEY, PREFIX_NOTIFICATION } from '@/domain/notifications/notificationKeys';
 export {
   NotificationManagementService,
   countUnread,

@@ -1,5 +1,7 @@
 // Device preference keys of the notifications, shared with native code.
 
+/** The enrolment in use: the native side files an arriving push message in its list. */
+export const MATRICULA_PREFERENCE_KEY = '@matricula';
 /** Followed by "/" and the enrolment code: whether any notification of the enrolment is unread. */
 export const NEW_NOTIFICATION_WARN = '@notification/newNotificationWarn';
 /** Followed by the enrolment code: the enrolment's notification list. */

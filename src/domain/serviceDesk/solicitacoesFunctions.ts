@@ -4,7 +4,7 @@ import { documentoConfiguracao, type ConfiguracaoState } from '@/store/slices/co
 import { StoreRefSingleton } from '@/store/StoreRefSingleton';
 import { DadosFormatacao } from '@/utils/DadosFormatacao';
 import { shortDate, shortHours } from '@/utils/shortDate';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 /** A status colour of the kit ("positivo", "intermediario", "negativo"), or "" for none. */
 export type StatusColor = string;

@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { sortedByKey } from '@/utils/sortedByKey';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 import type { CalendarEvent } from './types';
 

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 export const GOOD_MORNING = 'Bom dia!';
 export const GOOD_AFTERNOON = 'Boa tarde!';

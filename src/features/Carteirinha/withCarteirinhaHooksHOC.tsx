@@ -1,7 +1,7 @@
 import { useEffect, type ComponentType } from 'react';
 
 import { RemoteConfigKey } from '@/config/remoteConfig';
-import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
+import { useSetPendingInAppReview } from '@/features/InAppReview';
 
 import { CARTEIRINHA_HOC_TEST_ID } from './texts';
 

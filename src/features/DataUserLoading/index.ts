@@ -1,2 +1,2 @@
-/** What other features take of the student-data loading: the enrolment handed to the marketing-push kit. */
-export { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
+/** What other parts of the app take of the student-data loading: its screen, the first of the sign-in stack. */
+export { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoading';

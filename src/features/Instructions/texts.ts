@@ -1,4 +1,4 @@
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 export const INSTRUCTIONS_LIST_TITLE = 'Selecione um material de orientação';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 import { fontStyle } from '@ds/helpers/fontStyle';
 import { useVorel } from '@ds/theme';

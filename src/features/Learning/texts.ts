@@ -1,4 +1,4 @@
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 /** The title of the channel pages, shown by the embedded support page. */
 export const LEARNING_EMBEDDED_PAGE_TITLE = 'Aprendizagem';

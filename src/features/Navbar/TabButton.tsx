@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { icons } from '@/constants/icons';
-import { extractDimensionFromStyle } from '@/utils/functions';
-import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
+import { iconNamePascalCaseFormatter } from '@/utils/letterCase';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';

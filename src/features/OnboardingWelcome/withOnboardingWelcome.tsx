@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { AppConfig, ONBOARDING_WELCOME } from '@/domain/appSettings';
-import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding/texts';
+import { WRAPPED_CONTENT_TEST_ID } from '@/features/Onboarding';
 import { featureScreen } from '@/navigation/lazyScreen';
 import LoadingTemplate from '@/shell/LoadingTemplate';
 import { debugLog, describeError } from '@/utils/logger';

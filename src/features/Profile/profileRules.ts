@@ -2,7 +2,7 @@ import type { ShortcutItem, ShortcutMenu } from '@/config/remoteConfig';
 import { DateService } from '@/utils/DateService';
 
 import { isRecord } from '@/utils/isRecord';
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 import { CUSTOMER_SERVICE_SETTINGS_TARGET, ProfileAnalytics } from './texts';
 

@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { Carousel } from '@/shell/Carousel/Carousel';
 import { ScreenFrame, SideSafeArea } from '@/shell/ScreenFrame';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 
 export const Screen = styled(ScreenFrame)`

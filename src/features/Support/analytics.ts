@@ -1,7 +1,7 @@
 import type { AnalyticsParams } from '@/utils/analytics';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 export const SUPPORT_HOME_SCREEN_VIEW = 'suporte';
 export const ATTENDANCE_SCREEN_VIEW = 'atendimento-suporte';

@@ -1,4 +1,4 @@
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 /** The title that marks the support home's learning entry. */
 export const LEARNING_ITEM_TITLE = 'Aprendizagem';

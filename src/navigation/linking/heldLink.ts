@@ -2,7 +2,7 @@ import type { getStateFromPath as parsePath } from '@react-navigation/native';
 import { createEvent, createStore } from 'effector';
 
 import type { AppGuardState } from '@/shell/BlockContainer/appBlockedStore';
-import { dropPendingSignInLink, type SignInLink } from '@/features/Login/services/pendingSignIn';
+import { dropPendingSignInLink, type SignInLink } from '@/services/pendingSignIn';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import { whenStudentSessionEnds } from '@/services/studentSession';
 import { debugLog, describeError } from '@/utils/logger';

@@ -4,7 +4,7 @@ import { alunoOf, getAluno, setAceiteTermosEPolitica } from '@/domain/student';
 import { AlunoTypes, type AlunoAction } from '@/store/slices/aluno';
 import { setBusy, watchStudentLatest } from '@/store/workerConventions';
 import { reportWorkerFailure } from '@/store/workerFailure';
-import { extractMatriculaFromUserEmail, orderArrayByActiveMatricula } from '@/utils/functions';
+import { extractMatriculaFromUserEmail, orderArrayByActiveMatricula } from '@/utils/matriculas';
 
 type ConsultarAlunoRequest = Extract<AlunoAction, { type: typeof AlunoTypes.CONSULTAR_ALUNO_REQUEST }>;
 type AceitarTermosRequest = Extract<AlunoAction, { type: typeof AlunoTypes.ACEITAR_TERMOS_REQUEST }>;

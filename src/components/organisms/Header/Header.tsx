@@ -6,7 +6,7 @@ import { kitIconSizes } from '@/components/icons/kitIconSizes';
 import { HeaderPart, HeaderRow, HeaderTitle, HeaderTop } from '@/components/organisms/Header/styles';
 import { branco } from '@/components/theme/kitColors';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { touchSlop } from '@/utils/touchArea';
 
 const BACK_SLOP = touchSlop(kitIconSizes.IconMD.width, kitIconSizes.IconMD.height);

@@ -25,7 +25,7 @@ import { scaleSize } from '@/components/theme/kitMetrics';
 import { kitThemeFrom } from '@/components/theme/kitThemeFrom';
 import { formatEnrolmentCode } from '@/utils/displayMask';
 import { TextoFormatacao } from '@/utils/TextoFormatacao';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 export interface HeaderHomeProps {
   transparent?: boolean;

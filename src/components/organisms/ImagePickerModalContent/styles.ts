@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 
 // The token's number is scaled on reading and once more here.

@@ -20,7 +20,7 @@ import {
 import { followRoute } from '@/components/routing/followRoute';
 import { menuRoute, type EnrolmentContext, type KitNavigator } from '@/components/routing/routeRules';
 import { Routes } from '@/navigation/Routes';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 export interface ToggleItemsProps extends EnrolmentContext {
   title?: string;

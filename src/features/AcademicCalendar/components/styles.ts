@@ -2,7 +2,7 @@ import { styled } from 'styled-components/native';
 
 import { fontFamilyDevice } from '@ds/helpers';
 import { VrlHeading } from '@ds/components/VrlHeading';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 export const TitleRow = styled.View`
   flex-direction: row;

@@ -24,7 +24,7 @@ import { useAcademicCalendar } from '@/features/AcademicCalendar/hooks/useAcadem
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlCalendar } from '@ds/components/VrlCalendar';
 import { VrlHeading } from '@ds/components/VrlHeading';

@@ -2,7 +2,7 @@ import { css, styled } from 'styled-components/native';
 
 import { Carousel } from '@/shell/Carousel/Carousel';
 import { ScreenFrame } from '@/shell/ScreenFrame';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 export const Page = styled(ScreenFrame)`
   flex: 1;

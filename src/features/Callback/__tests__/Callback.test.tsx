@@ -20,7 +20,7 @@ import {
   TERMS_ADDRESS,
   useFakeClock,
 } from '@/features/Login/__fixtures__/signInHarness';
-import { markSignInPending } from '@/features/Login/services/pendingSignIn';
+import { markSignInPending } from '@/services/pendingSignIn';
 import { getStateFromPath, linkingConfig } from '@/app/linking/deepLinkConfig';
 import { $heldLink, resetHeldLinkForTests } from '@/navigation/linking/heldLink';
 import { memoryAnalytics } from '@/platform/analytics/memory';

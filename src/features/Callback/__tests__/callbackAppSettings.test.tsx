@@ -15,7 +15,7 @@ import {
   resetApp,
   TERMS_ADDRESS,
 } from '@/features/Login/__fixtures__/signInHarness';
-import { markSignInPending } from '@/features/Login/services/pendingSignIn';
+import { markSignInPending } from '@/services/pendingSignIn';
 import { deviceStorage } from '@/platform/storage';
 import { ENDPOINTS } from '@/services/endpoints';
 import { syncData } from '@/services/syncData';

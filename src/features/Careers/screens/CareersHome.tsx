@@ -39,7 +39,7 @@ import {
   TRELLON_DESCRIPTION_WITH_TRAIL,
   TRELLON_TITLE,
 } from '@/features/Careers/texts';
-import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
+import { openOutsidePage } from '@/features/DiscoveryDeadEnds';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { Routes } from '@/navigation/Routes';

@@ -15,7 +15,7 @@ import {
   PAGE_DESCRIPTION,
 } from '@/features/ComplementaryCourses/texts';
 import type { ComplementaryCoursesView } from '@/features/ComplementaryCourses/types';
-import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
+import { openOutsidePage } from '@/features/DiscoveryDeadEnds';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { VrlComplementaryCoursesCard } from '@ds/components/VrlComplementaryCoursesCard';
 import { VrlHeading } from '@ds/components/VrlHeading';

@@ -34,7 +34,7 @@ import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { LGPDRoutes, Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
+import { iconNamePascalCaseFormatter } from '@/utils/letterCase';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCaption } from '@ds/components/VrlCaption';

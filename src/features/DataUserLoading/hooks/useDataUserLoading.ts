@@ -8,7 +8,7 @@ import { Config } from '@/config/env';
 import { RemoteConfig } from '@/config/remoteConfig';
 import { AnalyticsScreenNames } from '@/constants/AnalyticsScreenNames';
 import { AppConfig } from '@/domain/appSettings';
-import { sendMarketingContact } from '@/features/DataUserLoading/services/marketingContact';
+import { sendMarketingContact } from '@/services/marketingContact';
 import { clearStepLog, logStep, readLastStep } from '@/features/DataUserLoading/services/stepLog';
 import {
   BUTTON_LABEL,

@@ -2,7 +2,7 @@ import { useEffect, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { RemoteConfigKey } from '@/config/remoteConfig/RemoteConfigKey';
-import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
+import { useSetPendingInAppReview } from '@/features/InAppReview';
 
 import { styles } from '../styles';
 

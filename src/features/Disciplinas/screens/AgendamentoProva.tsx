@@ -15,7 +15,7 @@ import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTi
 import type { DisciplinasStackParamList } from '@/navigation/types';
 import { codeText } from '@/services/answerShapes';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
 import { useAgendamentoProva } from '../hooks/useAgendamentoProva';

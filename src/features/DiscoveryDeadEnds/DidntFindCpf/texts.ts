@@ -1,4 +1,4 @@
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 export const TITLE = 'Não encontramos acesso com base nos dados que você inseriu. Siga as dicas:';
 export const VERIFY_DATA_TITLE = 'Volte e verifique seus dados';

@@ -5,7 +5,7 @@ import { greetingOf, HeaderLine, PROFILE_LABEL } from '@/features/Home';
 import { FinancialHomeTestIds } from '@/features/Financial/texts';
 import { HomeTabs } from '@/navigation/Routes';
 import type { ImagemState } from '@/store/slices/imagem';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlAvatar } from '@ds/components/VrlAvatar';
 import { useVorel } from '@ds/theme';
 

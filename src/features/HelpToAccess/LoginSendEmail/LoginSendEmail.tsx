@@ -10,7 +10,7 @@ import { inAppBrowser } from '@/platform/inAppBrowser';
 import { deviceStorage } from '@/platform/storage';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlList } from '@ds/components/VrlList';

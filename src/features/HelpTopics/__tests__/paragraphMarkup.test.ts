@@ -1,5 +1,5 @@
 import { readMarker, splitLinks, type ParagraphPiece } from '@/features/HelpTopics/components/linkMarkup';
-import { extractHyperlinkEventName } from '@/utils/functions';
+import { extractHyperlinkEventName } from '@/utils/extractHyperlinkEventName';
 import { seededRandom } from '@test/hostileValues';
 import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 

@@ -15,7 +15,7 @@ import { HEADER_TITLE, HelpTopicsTestIds } from '@/features/HelpTopics/texts';
 import type { AuthStackParamList } from '@/navigation/types';
 import { ScreenFrame, SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { dashedName } from '@/utils/analyticsNames';
-import { extractHyperlinkEventName } from '@/utils/functions';
+import { extractHyperlinkEventName } from '@/utils/extractHyperlinkEventName';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';

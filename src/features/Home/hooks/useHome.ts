@@ -21,7 +21,7 @@ import { countUnread, NotificationManagementService } from '@/domain/notificatio
 import { useSessionGuard } from '@/services/studentSession';
 import type { AppDispatch, RootState } from '@/store';
 import { InstituicaoActions } from '@/store/slices/instituicao';
-import { extractMatriculaFromUserEmail } from '@/utils/functions';
+import { extractMatriculaFromUserEmail } from '@/utils/matriculas';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface HomeState {

@@ -19,8 +19,8 @@ import {
   HOME_END_SPACE_TEST_ID,
   HOME_SCROLL_VIEW_TEST_ID,
 } from '@/features/Home/texts';
-import { InAppReview } from '@/features/InAppReview/InAppReview';
-import { withOnboardingWelcome } from '@/features/OnboardingWelcome/withOnboardingWelcome';
+import { InAppReview } from '@/features/InAppReview';
+import { withOnboardingWelcome } from '@/features/OnboardingWelcome';
 import { ScreenFrame, type SideEdge } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { selectRegister, useIsEmbeddedMivraAvailable } from '@/components/hooks/useIsEmbeddedMivraAvailable';

@@ -3,8 +3,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import type { LearningDrawerTexts } from '@/config/remoteConfig/types';
-import { trackInteraction } from '@/features/Support/analytics';
-import { readLearningDrawerTexts } from '@/features/Support/supportRecords';
+import { readLearningDrawerTexts, trackInteraction } from '@/features/Support';
 import { closeDrawer } from '@/navigation/overlays/drawerEvents';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';

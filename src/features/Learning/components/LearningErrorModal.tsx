@@ -1,5 +1,5 @@
 import { icons } from '@/constants/icons';
-import { trackInteraction } from '@/features/Support/analytics';
+import { trackInteraction } from '@/features/Support';
 import { VrlModalContent } from '@ds/components/VrlModalContent';
 import { closeModal } from '@ds/modal';
 

@@ -20,20 +20,18 @@ import {
 } from '@/features/Learning/texts';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
-import { trackInteraction } from '@/features/Support/analytics';
 import {
   LEARNING_CHANNEL,
-  SupportMenuCard,
-  useLearningEligibility,
-  useSupportScreenTiming,
-} from '@/features/Support';
-import { useSupportStyles } from '@/features/Support/styles';
-import {
   readLearningItems,
   readLearningMenu,
+  SupportMenuCard,
+  trackInteraction,
+  useLearningEligibility,
+  useSupportScreenTiming,
+  useSupportStyles,
   type LearningEntry,
   type Placed,
-} from '@/features/Support/supportRecords';
+} from '@/features/Support';
 import { openDrawer } from '@/navigation/overlays/drawerEvents';
 import type { RootStackParamList } from '@/navigation/types';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';

@@ -14,7 +14,7 @@ import { Config } from '@/config/env';
 import Callback from '@/features/Callback/screens/Callback';
 import { DataUserLoading } from '@/features/DataUserLoading/screens/DataUserLoading';
 import LoginScreen from '@/features/Login/screens/Login';
-import { PENDING_SIGN_IN_KEY } from '@/features/Login/services/pendingSignIn';
+import { PENDING_SIGN_IN_KEY } from '@/services/pendingSignIn';
 import { resetSignInPageListener } from '@/features/Login/services/signInPage';
 import { memoryAnalytics } from '@/platform/analytics/memory';
 import { memoryChromeVersion } from '@/platform/chromeVersion/memory';

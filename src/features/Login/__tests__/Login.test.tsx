@@ -10,7 +10,7 @@ import {
   screenViews,
   settle,
 } from '@/features/Login/__fixtures__/signInHarness';
-import { consumePendingSignIn } from '@/features/Login/services/pendingSignIn';
+import { consumePendingSignIn } from '@/services/pendingSignIn';
 import { memoryInAppBrowser } from '@/platform/inAppBrowser/memory';
 import { memoryNetworkState } from '@/platform/networkState/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';

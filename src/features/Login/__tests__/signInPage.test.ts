@@ -1,5 +1,5 @@
 import { compressTokenAd, makeSecretToken, makeTokenObject } from '@/features/Callback/__fixtures__/tokens';
-import { consumePendingSignIn, PENDING_SIGN_IN_KEY } from '@/features/Login/services/pendingSignIn';
+import { consumePendingSignIn, PENDING_SIGN_IN_KEY } from '@/services/pendingSignIn';
 import {
   openSignInPage,
   resetSignInPageListener,

@@ -40,7 +40,7 @@ import {
   TOAST_LOGIN_ERROR_LABEL,
   TOAST_LOGIN_ERROR_TEXT,
 } from '@/features/Login/texts';
-import { withOnboarding } from '@/features/Onboarding/withOnboarding';
+import { withOnboarding } from '@/features/Onboarding';
 import { SIDES_AND_BOTTOM } from '@/shell/ScreenFrame';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { AuthRoutes, LGPDRoutes, Routes } from '@/navigation/Routes';

@@ -1,5 +1,5 @@
 import { readCallbackQuery } from '@/features/Callback';
-import { markSignInPending } from '@/features/Login/services/pendingSignIn';
+import { markSignInPending } from '@/services/pendingSignIn';
 import { heldLinkForSignIn } from '@/navigation/linking/heldLink';
 import { AuthRoutes, Routes } from '@/navigation/Routes';
 import { inAppBrowser, type BrowserSessionResult } from '@/platform/inAppBrowser';

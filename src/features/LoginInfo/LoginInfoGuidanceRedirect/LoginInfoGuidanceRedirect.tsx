@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescription/LoadingWithDescription';
+import { LoadingWithDescription } from '@/components/LoadingWithDescription/LoadingWithDescription';
 import { openSignInPage } from '@/features/Login';
 import { AuthRoutes } from '@/navigation/Routes';
 import type { AuthStackParamList } from '@/navigation/types';

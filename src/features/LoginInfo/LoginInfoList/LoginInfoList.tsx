@@ -13,7 +13,7 @@ import { clipboard } from '@/platform/clipboard';
 import type { AnalyticsParams } from '@/utils/analytics';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 import type { VrlAlertHandle } from '@ds/components/VrlAlert';
 import { VrlAppHeader } from '@ds/components/VrlAppHeader';

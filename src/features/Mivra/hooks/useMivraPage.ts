@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Config } from '@/config/env';
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { StorageKeys } from '@/constants/StorageKeys';
-import { useSetPendingInAppReview } from '@/features/InAppReview/useSetPendingInAppReview';
+import { useSetPendingInAppReview } from '@/features/InAppReview';
 import { useAutoRotate } from '@/features/Mivra/hooks/useAutoRotate';
 import { btnJs, MivraPageMethod, mivraBootstrapScript } from '@/features/Mivra/scripts/mivraScripts';
 import { LastContentMivra, MivraDisciplinesService } from '@/domain/classroom';

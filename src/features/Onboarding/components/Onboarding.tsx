@@ -18,7 +18,7 @@ import {
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { debugLog, describeError } from '@/utils/logger';
-import { iconNamePascalCaseFormatter } from '@/utils/textFunctions';
+import { iconNamePascalCaseFormatter } from '@/utils/letterCase';
 import { VrlCarouselBase } from '@ds/components/VrlCarouselBase';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { VrlScreenBase } from '@ds/components/VrlScreenBase';

@@ -24,7 +24,7 @@ import {
 } from '@/features/Profile/texts';
 import { formatEnrolmentCode } from '@/utils/displayMask';
 import { normalize } from '@/utils/normalize';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { touchSlop } from '@/utils/touchArea';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlIconBase } from '@ds/components/VrlIconBase';

@@ -9,7 +9,7 @@ import { openProfilePictureSheet } from '@/components/organisms/ImagePickerModal
 import { ShortcutList } from '@/components/ShortcutList';
 import { RemoteConfig, RemoteConfigKey, type ShortcutItem } from '@/config/remoteConfig';
 import { isDialMyAppOffered } from '@/features/CustomerServiceSettings';
-import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
+import { openOutsidePage } from '@/features/DiscoveryDeadEnds';
 import { ScreenFrame } from '@/shell/ScreenFrame';
 import { trackInteraction, trackProfileTap } from '@/features/Profile/analytics';
 import { Card } from '@/features/Profile/components/Card';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Config } from '@/config/env';
-import { useLoginInfoContext } from '@/features/LoginInfo/useLoginInfoContext';
+import { useLoginInfoContext } from '@/features/LoginInfo';
 import {
   LoginHelperError,
   LoginHelperService,

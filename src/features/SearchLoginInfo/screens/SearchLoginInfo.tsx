@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Toast } from '@/components/organisms/Toast/Toast';
 import { RemoteConfig, RemoteConfigKey, type GoogleRecaptchaConfig } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { LoadingWithDescription } from '@/features/LoginInfo/LoadingWithDescription/LoadingWithDescription';
+import { LoadingWithDescription } from '@/components/LoadingWithDescription/LoadingWithDescription';
 import { withTimeMeasurement, type TimeMeasurementProps } from '@/shell/ScreenTiming/withTimeMeasurement';
 import { useBirthDateInput } from '@/features/SearchLoginInfo/hooks/useBirthDateInput';
 import { useCPFInput } from '@/features/SearchLoginInfo/hooks/useCPFInput';

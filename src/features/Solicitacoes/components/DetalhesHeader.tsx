@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Status } from '@/components/atoms/Status/Status';
 import { HeadingXS, Overline } from '@/components/theme/kitTypography';
 import type { StatusLabel } from '@/domain/serviceDesk';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 import { styles } from '../styles';
 import { CODIGO_PREFIXO } from '../texts';

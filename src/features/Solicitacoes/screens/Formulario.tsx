@@ -15,7 +15,7 @@ import type { FormularioParams } from '@/navigation/types';
 import { KeyboardAvoidingView } from '@/platform/keyboard';
 import type { RootState } from '@/store';
 import { SolicitacoesActions } from '@/store/slices/solicitacoes';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { useHardwareBack } from '@/utils/useHardwareBack';
 
 import { trackInteraction, trackScreenView } from '../analytics';

@@ -12,7 +12,7 @@ import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { SolicitacoesActions, type DadoSelecionado } from '@/store/slices/solicitacoes';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 import { trackInteraction, trackScreenView } from '../analytics';
 import { ComentarioResumo } from '../components/ComentarioResumo';

@@ -1,6 +1,6 @@
 import type { CategoriaSolicitacao, FiltroRascunho, OpcaoPagamento } from '@/domain/serviceDesk';
 import type { DadoSelecionado } from '@/store/slices/solicitacoes';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 import { COMENTARIO_LABEL, TIPO_SOLICITACAO_LABEL, VALOR_LABEL } from '../texts';
 import { codeText } from './readers';

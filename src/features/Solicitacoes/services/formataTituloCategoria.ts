@@ -1,4 +1,4 @@
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 // In this order; each form is raised once, at its first occurrence.
 const SIGLAS = ['Tcc', 'Ead', 'tcc', 'ead'] as const;

@@ -18,7 +18,7 @@ import {
 } from '@/features/Subjects/texts';
 import { RememberCard } from '@/shell/RememberCard/RememberCard';
 import { Routes } from '@/navigation/Routes';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { VrlDisciplineCarousel } from '@ds/components/VrlDisciplineCarousel';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { VrlIconShape } from '@ds/components/VrlIconShape';

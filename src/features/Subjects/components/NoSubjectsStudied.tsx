@@ -4,7 +4,7 @@ import {
   BrandDrawing,
   type BrandDrawingChoice,
   type IllustratedBrand,
-} from '@/features/AcademicCalendar/images/BrandDrawing';
+} from '@/components/BrandDrawing/BrandDrawing';
 import {
   NoSubjectsStudiedBrenmoor,
   NoSubjectsStudiedQuendal,

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { rascunhoOf } from '@/features/Solicitacoes/selectors';
+import { rascunhoOf } from '@/features/Solicitacoes';
 import { returnTo } from '@/navigation/returnTo';
 import { Routes, SolicitacoesRoutes } from '@/navigation/Routes';
 import type { RootState } from '@/store';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { RemoteConfig, RemoteConfigKey } from '@/config/remoteConfig';
 import { icons } from '@/constants/icons';
-import { openOutsidePage } from '@/features/DiscoveryDeadEnds/feedbackLinks';
+import { openOutsidePage } from '@/features/DiscoveryDeadEnds';
 import { usePersonalDataStyles } from '@/features/UserPersonalData/styles';
 import {
   CHANGE_PASSWORD_BUTTON_TEST_ID,

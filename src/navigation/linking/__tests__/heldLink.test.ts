@@ -1,8 +1,4 @@
-import {
-  consumePendingSignIn,
-  markSignInPending,
-  PENDING_SIGN_IN_KEY,
-} from '@/features/Login/services/pendingSignIn';
+import { consumePendingSignIn, markSignInPending, PENDING_SIGN_IN_KEY } from '@/services/pendingSignIn';
 import { openSignInPage, resetSignInPageListener } from '@/features/Login/services/signInPage';
 import {
   $heldLink,

@@ -2,13 +2,13 @@ import { styled } from 'styled-components/native';
 
 import { icons } from '@/constants/icons';
 import { StateMessage } from '@/features/AcademicCalendar/components/stateStyles';
-import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
+import { BrandDrawing } from '@/components/BrandDrawing/BrandDrawing';
 import {
   BrenmoorErrorImage,
   QuendalErrorImage,
   TalvikErrorImage,
 } from '@/features/AcademicCalendar/images/StateIllustrations';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 import { VrlButton } from '@ds/components/VrlButton';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 import { VrlSkeleton } from '@ds/components/VrlSkeleton';
 

@@ -1,4 +1,4 @@
-import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
+import { BrandDrawing } from '@/components/BrandDrawing/BrandDrawing';
 import {
   WeeklyCalendarIllustrationBrenmoor,
   WeeklyCalendarIllustrationQuendal,

@@ -1,13 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { StateMessage } from '@/features/AcademicCalendar/components/stateStyles';
-import { BrandDrawing } from '@/features/AcademicCalendar/images/BrandDrawing';
+import { BrandDrawing } from '@/components/BrandDrawing/BrandDrawing';
 import {
   BrenmoorCalendarUnavailable,
   QuendalCalendarUnavailable,
   TalvikCalendarUnavailable,
 } from '@/features/AcademicCalendar/images/StateIllustrations';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 import {
   BRENMOOR_CALENDAR_UNAVAILABLE_TEST_ID,

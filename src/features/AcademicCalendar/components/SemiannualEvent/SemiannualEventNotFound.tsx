@@ -1,7 +1,7 @@
 import { styled } from 'styled-components/native';
 
 import { VrlParagraph } from '@ds/components/VrlParagraph';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 import { Boxed } from './styles';
 import {

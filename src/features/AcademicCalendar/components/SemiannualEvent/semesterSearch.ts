@@ -3,7 +3,7 @@ import type { Dayjs } from 'dayjs';
 import { BR_FORMAT, eventStart } from '@/features/AcademicCalendar/calendarDates';
 import type { CalendarEvent } from '@/features/AcademicCalendar/types';
 import { dateLocalePtBr } from '@/utils/dateLocalePtBr';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
 

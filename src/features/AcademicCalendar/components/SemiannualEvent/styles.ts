@@ -3,7 +3,7 @@ import { styled } from 'styled-components/native';
 import { SideSafeArea } from '@/shell/ScreenFrame';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlHeading } from '@ds/components/VrlHeading';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { normalize } from '@/utils/normalize';
 
 export const Page = styled(SideSafeArea)`

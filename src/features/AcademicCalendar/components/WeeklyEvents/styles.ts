@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 
 export const SectionBand = styled.View<{ $main: boolean }>`
   background-color: ${({ theme, $main }) =>

@@ -9,7 +9,7 @@ import type { ExamInPoleInfo } from '@/features/ExamsInPole/types';
 import { Routes } from '@/navigation/Routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlTag } from '@ds/components/VrlTag';
 import { VrlButton } from '@ds/components/VrlButton';
 import { VrlCardShape } from '@ds/components/VrlCardShape';

@@ -14,7 +14,7 @@ import { HomeTabs, Routes } from '@/navigation/Routes';
 import type { RootState } from '@/store';
 import { FIREBASE } from '@/utils/FIREBASE';
 import { extractStyleValue } from '@/utils/extractStyleValue';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlAvatar } from '@ds/components/VrlAvatar';
 import { useVorel } from '@ds/theme';
 

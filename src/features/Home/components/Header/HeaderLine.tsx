@@ -1,4 +1,4 @@
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 

@@ -5,7 +5,7 @@ import { AAC_CARD_TITLE, CERTIFICATIONS_CARD_TITLE, HomeMenuTargets } from '@/fe
 import { isRootRouteName } from '@/navigation/Routes';
 import { isRecord } from '@/utils/isRecord';
 import { isOpenableAddress } from '@/utils/openableAddress';
-import { titleSlug } from '@/utils/textFunctions';
+import { titleSlug } from '@/utils/titleSlug';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

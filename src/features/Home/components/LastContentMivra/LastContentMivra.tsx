@@ -13,7 +13,7 @@ import { $lastAcess } from '@/domain/classroom';
 import { LAST_CONTENT_ARROW_TEST_ID, LAST_CONTENT_TOUCHABLE_CONTAINER } from '@/features/Home/texts';
 import { Routes } from '@/navigation/Routes';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlIconBase } from '@ds/components/VrlIconBase';
 import { VrlParagraph } from '@ds/components/VrlParagraph';
 import { useVorel } from '@ds/theme';

@@ -6,7 +6,7 @@ import { MAPPER_SECTIONS } from '@/features/Home/sections/mapperSections';
 import { SECTION_CONTAINER_TEST_ID, sectionTestId, sectionTitleTestId } from '@/features/Home/texts';
 import { extractStyleValue } from '@/utils/extractStyleValue';
 import { normalize } from '@/utils/normalize';
-import { capitalizeJustFirstLetter } from '@/utils/textFunctions';
+import { capitalizeJustFirstLetter } from '@/utils/letterCase';
 import { VrlHeading } from '@ds/components/VrlHeading';
 import { useVorel } from '@ds/theme';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Switch } from '@/components/Switch';
 import { useSilentNotificationManager } from '@/features/NotificationCenter/hooks/useSilentNotificationManager';
 import { FIREBASE } from '@/utils/FIREBASE';
-import { extractDimensionFromStyle } from '@/utils/functions';
+import { extractDimensionFromStyle } from '@/utils/extractDimensionFromStyle';
 import { VrlCaption } from '@ds/components/VrlCaption';
 import { VrlLoading } from '@ds/components/VrlLoading';
 import { VrlParagraph } from '@ds/components/VrlParagraph';

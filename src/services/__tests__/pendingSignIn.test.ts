@@ -4,12 +4,12 @@ import {
   markSignInPending,
   PENDING_SIGN_IN_KEY,
   PENDING_SIGN_IN_VALID_MS,
-} from '@/features/Login/services/pendingSignIn';
+} from '@/services/pendingSignIn';
 import { secureStorage } from '@/platform/secureStorage';
 
-type PendingModule = typeof import('@/features/Login/services/pendingSignIn');
+type PendingModule = typeof import('@/services/pendingSignIn');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadFresh = (): PendingModule => require('@/features/Login/services/pendingSignIn');
+const loadFresh = (): PendingModule => require('@/services/pendingSignIn');
 
 const T0 = Date.UTC(2026, 2, 10, 12, 0, 0);
 

@@ -1,10 +1,4 @@
-import {
-  extractDimensionFromStyle,
-  extractHyperlinkEventName,
-  extractMatriculaFromUserEmail,
-  orderArrayByActiveMatricula,
-} from '@/utils/functions';
-import { normalize } from '@/utils/normalize';
+import { extractMatriculaFromUserEmail, orderArrayByActiveMatricula } from '@/utils/matriculas';
 import { seededRandom } from '@test/hostileValues';
 import { linearAtMost, timeGrowth } from '@test/timeGrowth';
 
@@ -80,45 +74,5 @@ describe('extractMatriculaFromUserEmail', () => {
       work: (digits) => extractMatriculaFromUserEmail(digits),
     });
     expect(growth).toBeLessThan(linearAtMost());
-  });
-});
-
-describe('extractDimensionFromStyle', () => {
-  it.each([
-    ['16px', normalize(16)],
-    ['16.5px', normalize(16)],
-    [24, normalize(24)],
-    ['', 0],
-    [0, 0],
-    [null, 0],
-    ['px', 0],
-  ])('scales %p to %p', (value, expected) => {
-    expect(extractDimensionFromStyle(value)).toBe(expected);
-  });
-});
-
-describe('extractHyperlinkEventName', () => {
-  const map = {
-    'https://ajuda.example.com/senha': 'link_senha',
-    'https://a.example.com e https://b.example.com': 'both',
-  };
-
-  it.each([
-    ['Troque a senha [aqui](https://ajuda.example.com/senha).', 'link_senha'],
-    ['Sem link nenhum.', ''],
-    ['Link em http (http://ajuda.example.com/senha).', ''],
-    ['Um (https://ajuda.example.com/senha) e depois (nota).', ''],
-    ['Dois (https://a.example.com) e (https://b.example.com)', 'both'],
-    ['Outra linha (https://ajuda.example.com/senha\n) aqui', ''],
-    ['Desconhecido (https://outro.example.com)', ''],
-    ['', ''],
-  ])('names the link of %p as %p', (text, name) => {
-    expect(extractHyperlinkEventName(text, map)).toBe(name);
-  });
-
-  it('gives "" without a map', () => {
-    const text = '(https://ajuda.example.com/senha)';
-    expect(extractHyperlinkEventName(text, undefined)).toBe('');
-    expect(extractHyperlinkEventName(text, {})).toBe('');
   });
 });

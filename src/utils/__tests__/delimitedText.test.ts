@@ -1,44 +1,6 @@
-import { extractStyleValue } from '@/utils/extractStyleValue';
-import {
-  capitalizeJustFirstLetter,
-  extractString,
-  extractStyle,
-  iconNamePascalCaseFormatter,
-  pascalCaseFormatter,
-} from '@/utils/textFunctions';
+import { extractString, extractStyle } from '@/utils/delimitedText';
 import { seededRandom } from '@test/hostileValues';
 import { linearAtMost, timeGrowth } from '@test/timeGrowth';
-import { TextoFormatacao } from '@/utils/TextoFormatacao';
-
-describe('capitalizeJustFirstLetter', () => {
-  it('is one function, here and in TextoFormatacao', () => {
-    expect(TextoFormatacao.capitalizeJustFirstLetter).toBe(capitalizeJustFirstLetter);
-  });
-});
-
-describe('iconNamePascalCaseFormatter', () => {
-  it.each([
-    ['chevron-left', 'ChevronLeft'],
-    ['camera', 'Camera'],
-    ['chevron-left-circle', 'ChevronLeft'],
-    ['map-pin', 'MapPin'],
-    ['refresh-cw', 'RefreshCw'],
-    ['trash-2', 'Trash2'],
-    ['DOLLAR-SIGN', 'DollarSign'],
-    ['external_link', 'External_link'],
-    ['MapPin', 'Mappin'],
-    ['Award', 'Award'],
-    ['', ''],
-    [null, ''],
-    [undefined, ''],
-  ])('%p gives %p', (name, expected) => {
-    expect(iconNamePascalCaseFormatter(name)).toBe(expected);
-  });
-
-  it("is the design system's pascalCaseFormatter too", () => {
-    expect(pascalCaseFormatter).toBe(iconNamePascalCaseFormatter);
-  });
-});
 
 describe('extractStyle', () => {
   it.each([
@@ -97,20 +59,5 @@ describe('extractString', () => {
     [{ stringName: '', initialDelimiter: '(', endDelimiter: ')' }, ''],
   ])('%p gives %p', (args, expected) => {
     expect(extractString(args)).toBe(expected);
-  });
-});
-
-describe('extractStyleValue', () => {
-  it.each([
-    ['24px', 24],
-    ['1.5', 1],
-    ['19.2px', 19],
-    [' 8px', 8],
-    [16, 16],
-    ['px16', Number.NaN],
-    ['', Number.NaN],
-    [undefined, Number.NaN],
-  ])('%p gives %p', (value, expected) => {
-    expect(extractStyleValue(value)).toBe(expected);
   });
 });

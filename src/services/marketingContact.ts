@@ -1,9 +1,7 @@
+import { MATRICULA_PREFERENCE_KEY } from '@/domain/notifications';
 import { marketingPush } from '@/platform/marketingPush';
 import { sharedPreferences } from '@/platform/preferences';
 import { debugLog, describeError } from '@/utils/logger';
-
-/** Where the app's native code finds the enrolment code in the platform preferences. */
-export const MATRICULA_PREFERENCE_KEY = '@matricula';
 
 /** Writes the enrolment code for the native side; not waited for, a failure is only logged. */
 export function saveMatriculaPreference(codMatricula: string): void {
