@@ -241,6 +241,23 @@ describe('DocumentsList', () => {
     expect(listCalls()).toHaveLength(1);
   });
 
+  it('asks with a record code stored as a number, with the screen view of its answer', async () => {
+    const record = makeAluno(['202301234567']);
+    (record.matriculas[0] as { cod_matricula: unknown }).cod_matricula = 202301234567;
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: record,
+        sucessoConsulta: true,
+      });
+    });
+    http.session.onGet(LIST_ADDRESS).reply(200, { documentos: [RG] });
+    renderDocuments();
+    expect(await screen.findByText('RG')).toBeTruthy();
+    expect(listCalls()).toHaveLength(1);
+    expect(screenViews().filter((name) => name !== 'DocumentsList')).toEqual(['documentos-listagem']);
+  });
+
   it('shows no list that arrives after the student signed out', async () => {
     let answer: (value: [number, unknown]) => void = () => undefined;
     http.session.onGet(LIST_ADDRESS).reply(() => new Promise((resolve) => (answer = resolve)));

@@ -56,9 +56,17 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
     { again: enrollmentCode },
   );
 
+  // A record whose code is a number holds no enrolment for the other loads;
+  // the list still asks with it.
+  const askAnyway = state === 'none' && enrollmentCode !== undefined;
+
   // Without an enrolment the load fails at once with its own message.
   useEffect(() => {
     if (state !== 'none') return;
+    if (enrollmentCode !== undefined) {
+      void reload(String(enrollmentCode));
+      return;
+    }
     logFailure(enrollmentCode, error);
     sendScreenView(DocumentsScreenViews.LIST_UNAVAILABLE);
     // Each start that found no enrolment, once.
@@ -73,9 +81,9 @@ export function useDocuments(enrollmentCode: number | undefined): DocumentsState
     return settled;
   }, [enrollmentCode, reload]);
 
-  const failure = state === 'failed' || state === 'none' ? (error as Error) : undefined;
+  const failure = state === 'failed' || (state === 'none' && !askAnyway) ? (error as Error) : undefined;
   return {
-    loading: state === 'waiting',
+    loading: state === 'waiting' || askAnyway,
     documentsList: data ?? [],
     error: failure,
     noEnrolment: failure?.message === NO_ENROLMENT_MESSAGE,
