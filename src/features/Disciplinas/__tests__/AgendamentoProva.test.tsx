@@ -1,10 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Config } from '@/config/env';
 import { renderRecordsStack, settle, timingNames } from '@/features/Disciplinas/__fixtures__/recordsHarness';
 import { LOADING_TEMPLATE_TEST_ID } from '@/shell/LoadingTemplate';
 import { formInfo, getLocalTime } from '@/features/Disciplinas/services/agendamentoInfo';
 import { DisciplinasNavigation } from '@/app/stacks/nestedStacks';
+import { clearStudentData } from '@/services/clearStudentData';
 import CustomAPI from '@/services/CustomAPI';
 import { survey } from '@/services/survey';
 import { answer, deferred } from '@/store/workers/__fixtures__/workerStore';
@@ -209,6 +210,25 @@ describe('exam-date scheduling', () => {
     expect(focused().name).toBe('Home');
     expect(app.store.getState().modal.isVisible).toBe(false);
     expect(app.reports).toEqual([]);
+  });
+
+  it.each([
+    ['dates', answer(DATAS)],
+    ['a failure', httpError(500, {})],
+  ])('neither draws nor closes on %s that arrive after the student signed out', async (_case, outcome) => {
+    const dates = deferred<ReturnType<typeof answer>>();
+    api.get.mockReturnValueOnce(dates.promise as never);
+    current = await renderRecordsStack('Disciplinas', DisciplinasNavigation, {
+      screen: 'AgendamentoProva',
+      params: { codMatricula: '20190000001', codDisciplina: 'EAD201' },
+    });
+    await act(async () => clearStudentData());
+    if (outcome instanceof Error) dates.reject(outcome);
+    else dates.resolve(outcome);
+    await settle();
+    expect(current.focused().name).toBe('AgendamentoProva');
+    expect(screen.getByTestId(LOADING_TEMPLATE_TEST_ID)).toBeTruthy();
+    expect(screen.queryByText('Escolha um horário e local para AVS:')).toBeNull();
   });
 
   it('shows an empty page when the first evaluation has no dates', async () => {

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Routes } from '@/navigation/Routes';
 import { disciplinasService } from '@/domain/academicRecords';
 import type { RootState } from '@/store/rootReducer';
-import { sessionGuard } from '@/services/studentSession';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 import { formInfo, type InfoDisciplinas, type SlotDisponivel } from '../services/agendamentoInfo';
@@ -44,7 +44,9 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const mounted = useRef(true);
-  const [loading, setLoading] = useState(true);
+  // Until the answer is drawn (or the screen goes back for want of one) the page is loading.
+  const [shown, setShown] = useState(false);
+  const [booking, setBooking] = useState(false);
   const [info, setInfo] = useState<InfoDisciplinas>();
   const [activeDay, setActiveDay] = useState('');
   const [list, setList] = useState<SlotDisponivel[]>([]);
@@ -62,34 +64,39 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
 
   useEffect(() => {
     mounted.current = true;
-    const sameSession = sessionGuard();
-    disciplinasService
-      .getAgendamentoDatasDisponiveis(codMatricula, codDisciplina)
-      .then((answer) => formInfo(answer, codMatricula))
-      .catch((error: unknown) => {
-        debugLog('Exam scheduling: the available dates did not load', describeError(error));
-        return undefined;
-      })
-      .then((lidas) => {
-        if (!mounted.current || !sameSession()) return;
-        // Nothing to choose from: the screen closes itself without a message
-        // (still loading while it goes, unless there is nowhere to go back to).
-        if (!lidas && navigation.canGoBack()) {
-          navigation.goBack();
-          return;
-        }
-        if (lidas) {
-          setInfo(lidas);
-          trocarDia(lidas, lidas.listDatas[0] ?? NENHUMA_DATA);
-        }
-        setLoading(false);
-      });
     return () => {
       mounted.current = false;
     };
-    // Loaded once, for the discipline the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Loaded once, for the enrolment and the discipline the screen was opened with.
+  useStudentLoad(
+    async (_codMatricula, run) => {
+      let lidas: InfoDisciplinas | undefined;
+      try {
+        lidas = formInfo(
+          await disciplinasService.getAgendamentoDatasDisponiveis(codMatricula, codDisciplina),
+          codMatricula,
+        );
+      } catch (error) {
+        debugLog('Exam scheduling: the available dates did not load', describeError(error));
+      }
+      if (!run.answer()) return lidas;
+      // Nothing to choose from: the screen closes itself without a message
+      // (still loading while it goes, unless there is nowhere to go back to).
+      if (!lidas && navigation.canGoBack()) {
+        navigation.goBack();
+        return lidas;
+      }
+      if (lidas) {
+        setInfo(lidas);
+        trocarDia(lidas, lidas.listDatas[0] ?? NENHUMA_DATA);
+      }
+      setShown(true);
+      return lidas;
+    },
+    { enrolment: false },
+  );
 
   const agendarSlot = () => {
     const slot = itemListActive === null ? undefined : list[itemListActive];
@@ -103,7 +110,7 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
     if (!info) return;
     const { telefone } = store.getState().autenticacao;
     setConfirmacao(false);
-    setLoading(true);
+    setBooking(true);
     try {
       await disciplinasService.agendarProva(
         info.codMatricula,
@@ -119,12 +126,12 @@ export function useAgendamentoProva(codMatricula: string, codDisciplina: string)
       // No message: the page comes back with the date and the slot chosen before.
       debugLog('Exam scheduling: the booking failed', describeError(error));
     } finally {
-      if (mounted.current) setLoading(false);
+      if (mounted.current) setBooking(false);
     }
   };
 
   return {
-    loading,
+    loading: !shown || booking,
     info,
     activeDay,
     list,

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { listCalls, renderDocuments, startDocumentsCase } from '@/features/Documents/__fixtures__/documents';
+import {
+  listCalls,
+  renderDocuments,
+  signInStudent,
+  startDocumentsCase,
+} from '@/features/Documents/__fixtures__/documents';
 import { HISTORICO, LIST_ADDRESS, makeDocument, RG } from '@/features/Documents/__fixtures__/records';
 import { http, interactions, screenViews, settle } from '@/features/Login/__fixtures__/signInHarness';
 import { memoryAnalytics } from '@/platform/analytics/memory';
@@ -10,6 +15,7 @@ import { STATUS_CARD_TOUCHABLE_SUFFIX } from '@ds/components/VrlStatusCard';
 import { store } from '@/store';
 import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
+import { clearStudentData } from '@/services/clearStudentData';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 afterEach(() => jest.useRealTimers());
@@ -208,5 +214,59 @@ describe('DocumentsList', () => {
     expect(screen.queryByText('Histórico escolar')).toBeNull();
     expect(listCalls()).toHaveLength(2);
     expect(screenViews().filter((name) => name === 'documentos-listagem')).toHaveLength(1);
+  });
+
+  it('without an enrolment shows the error with a retry and its screen view once; the retry asks nothing and sends no view', async () => {
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: makeAluno([]),
+        sucessoConsulta: true,
+      });
+    });
+    renderDocuments();
+    expect(await screen.findByTestId('DocumentsList_error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('DocumentsList_error_retry'));
+    await settle();
+    expect(screen.getByTestId('DocumentsList_error_retry')).toBeTruthy();
+    expect(listCalls()).toHaveLength(0);
+    expect(screenViews().filter((name) => name !== 'DocumentsList')).toEqual([
+      'servico-documentos-indisponivel',
+    ]);
+
+    // The retry asks once the enrolment is there.
+    http.session.onGet(LIST_ADDRESS).reply(200, { documentos: [RG] });
+    signInStudent();
+    await screen.findByText('RG');
+    expect(listCalls()).toHaveLength(1);
+  });
+
+  it('asks with a record code stored as a number, with the screen view of its answer', async () => {
+    const record = makeAluno(['202301234567']);
+    (record.matriculas[0] as { cod_matricula: unknown }).cod_matricula = 202301234567;
+    act(() => {
+      store.dispatch({
+        type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+        dadosAluno: record,
+        sucessoConsulta: true,
+      });
+    });
+    http.session.onGet(LIST_ADDRESS).reply(200, { documentos: [RG] });
+    renderDocuments();
+    expect(await screen.findByText('RG')).toBeTruthy();
+    expect(listCalls()).toHaveLength(1);
+    expect(screenViews().filter((name) => name !== 'DocumentsList')).toEqual(['documentos-listagem']);
+  });
+
+  it('shows no list that arrives after the student signed out', async () => {
+    let answer: (value: [number, unknown]) => void = () => undefined;
+    http.session.onGet(LIST_ADDRESS).reply(() => new Promise((resolve) => (answer = resolve)));
+    renderDocuments();
+    await screen.findByTestId('DocumentsList_loading');
+    await act(async () => clearStudentData());
+    answer([200, { documentos: [RG] }]);
+    await settle();
+    expect(screen.queryByText('RG')).toBeNull();
+    expect(screenViews()).not.toContain('documentos-listagem');
   });
 });

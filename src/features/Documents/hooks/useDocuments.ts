@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { type StudentDocument, DocumentsService, readStudentDocuments } from '@/domain/serviceDesk';
 import { DocumentsScreenViews, sendScreenView } from '@/features/Documents/analytics';
 import { debugLog, describeError } from '@/utils/logger';
-import { sessionGuard } from '@/services/studentSession';
-import { NO_ENROLMENT_MESSAGE, useEnrolmentLoad } from '@/store/hooks/useEnrolmentLoad';
+import { NO_ENROLMENT_MESSAGE } from '@/store/hooks/useEnrolmentLoad';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 
 export interface DocumentsState {
   loading: boolean;
@@ -18,6 +18,12 @@ export interface DocumentsState {
   reloadDocumentsList: () => Promise<void>;
 }
 
+const logFailure = (code: number | undefined, failure: unknown) =>
+  debugLog(
+    `Erro ao recuperar a lista de documentos do aluno com matrícula ${code}: `,
+    describeError(failure),
+  );
+
 /**
  * The documents asked of an enrolment: loaded once the student record is
  * there and whenever the code changes (with analytics), and again when
@@ -25,64 +31,64 @@ export interface DocumentsState {
  * load started is dropped.
  */
 export function useDocuments(enrollmentCode: number | undefined): DocumentsState {
-  // Loading until the first load has ended: an empty list is said only after an answer.
-  const [loading, setLoading] = useState(true);
-  const [documentsList, setDocumentsList] = useState<StudentDocument[]>([]);
-  const [error, setError] = useState<Error | undefined>(undefined);
-  const latestRun = useRef(0);
-  const mounted = useRef(true);
+  // Set while a reload starts its load: a reload sends no screen view.
+  const quiet = useRef(false);
 
-  const load = useCallback(async (forCode: number | undefined, withAnalytics: boolean) => {
-    latestRun.current += 1;
-    const run = latestRun.current;
-    const sameSession = sessionGuard();
-    const current = () => mounted.current && run === latestRun.current;
-    setLoading(true);
-    // A reload that succeeds brings the list back.
-    setError(undefined);
-    try {
-      if (forCode === undefined) throw new Error(NO_ENROLMENT_MESSAGE);
-      const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(forCode));
-      // The documents of a student who has signed out are not shown to the next one.
-      if (!current() || !sameSession()) return;
-      setDocumentsList(documents);
-      if (withAnalytics) {
-        sendScreenView(documents.length > 0 ? DocumentsScreenViews.LIST : DocumentsScreenViews.LIST_EMPTY);
+  const { state, data, error, reload } = useStudentLoad(
+    async (_codMatricula, run) => {
+      const withAnalytics = !quiet.current;
+      try {
+        if (enrollmentCode === undefined) throw new Error(NO_ENROLMENT_MESSAGE);
+        const documents = readStudentDocuments(await DocumentsService.getStudentDocuments(enrollmentCode));
+        // The documents of a student who has signed out are not shown to the next one.
+        if (withAnalytics && run.answer()) {
+          sendScreenView(documents.length > 0 ? DocumentsScreenViews.LIST : DocumentsScreenViews.LIST_EMPTY);
+        }
+        return documents;
+      } catch (failure) {
+        if (run.wanted()) {
+          logFailure(enrollmentCode, failure);
+          if (withAnalytics) sendScreenView(DocumentsScreenViews.LIST_UNAVAILABLE);
+        }
+        throw failure instanceof Error ? failure : new Error(String(failure));
       }
-    } catch (failure) {
-      if (!current()) return;
-      debugLog(
-        `Erro ao recuperar a lista de documentos do aluno com matrícula ${forCode}: `,
-        describeError(failure),
-      );
-      setError(failure instanceof Error ? failure : new Error(String(failure)));
-      if (withAnalytics) sendScreenView(DocumentsScreenViews.LIST_UNAVAILABLE);
-    } finally {
-      if (current()) setLoading(false);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Opened before the student record, the list waits for it; a new code loads again.
-  // Without an enrolment the load fails at once with its own message.
-  const { waiting } = useEnrolmentLoad(
-    {
-      ready: () => void load(enrollmentCode, true),
-      none: () => void load(enrollmentCode, true),
     },
     { again: enrollmentCode },
   );
 
-  const reloadDocumentsList = useCallback(() => load(enrollmentCode, false), [enrollmentCode, load]);
+  // A record whose code is a number holds no enrolment for the other loads;
+  // the list still asks with it.
+  const askAnyway = state === 'none' && enrollmentCode !== undefined;
 
-  const noEnrolment = error?.message === NO_ENROLMENT_MESSAGE;
-  return { loading: loading || waiting, documentsList, error, noEnrolment, reloadDocumentsList };
+  // Without an enrolment the load fails at once with its own message.
+  useEffect(() => {
+    if (state !== 'none') return;
+    if (enrollmentCode !== undefined) {
+      void reload(String(enrollmentCode));
+      return;
+    }
+    logFailure(enrollmentCode, error);
+    sendScreenView(DocumentsScreenViews.LIST_UNAVAILABLE);
+    // Each start that found no enrolment, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state, error]);
+
+  // A reload asks for the code at hand at once, whatever the record holds.
+  const reloadDocumentsList = useCallback(() => {
+    quiet.current = true;
+    const settled = reload(enrollmentCode === undefined ? '' : String(enrollmentCode));
+    quiet.current = false;
+    return settled;
+  }, [enrollmentCode, reload]);
+
+  const failure = state === 'failed' || (state === 'none' && !askAnyway) ? (error as Error) : undefined;
+  return {
+    loading: state === 'waiting' || askAnyway,
+    documentsList: data ?? [],
+    error: failure,
+    noEnrolment: failure?.message === NO_ENROLMENT_MESSAGE,
+    reloadDocumentsList,
+  };
 }
 
 export default useDocuments;

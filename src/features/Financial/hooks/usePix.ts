@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
-
 import { type PixInfo, PixService } from '@/domain/fees';
-import { sessionGuard } from '@/services/studentSession';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { debugLog, describeError } from '@/utils/logger';
 
 export interface PixState {
@@ -20,30 +18,28 @@ export function usePix(
   codInstituicao: unknown,
   numSeqAlunoCurso: unknown,
 ): PixState {
-  const [state, setState] = useState<PixState>({ loading: true, error: false });
-
-  useEffect(() => {
-    let shown = true;
-    const sameSession = sessionGuard();
-    PixService.getPixInfo(numSeqCobranca, codInstituicao, numSeqAlunoCurso)
-      .then((pixInfo) => {
-        if (shown && sameSession()) setState({ loading: false, pixInfo, error: false });
-      })
-      .catch((error: unknown) => {
+  // The fee names the charge: it is asked at once, without waiting for the enrolment.
+  // A new charge only at the next opening.
+  const { state, data } = useStudentLoad(
+    async () => {
+      try {
+        return await PixService.getPixInfo(numSeqCobranca, codInstituicao, numSeqAlunoCurso);
+      } catch (error) {
         debugLog(
           `Erro ao recuperar as informações do pix para numSeqCobranca: ${String(numSeqCobranca)}`,
           describeError(error),
         );
-        if (shown) setState({ loading: false, error: true });
-      });
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen mounts: a new charge only at the next opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        throw error;
+      }
+    },
+    { enrolment: false },
+  );
 
-  return state;
+  return {
+    loading: state === 'waiting',
+    pixInfo: state === 'ready' ? data : undefined,
+    error: state === 'failed',
+  };
 }
 
 export default usePix;

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLogout } from '@/components/hooks/useLogout';
+import { Config } from '@/config/env';
 import { StudentTermsService, setAceiteTermosEPolitica } from '@/domain/student';
 import { termsSectionsOf, termsVersionOf, versionText } from '@/features/LGPD/services/termsSections';
 import type { OpenSection, TermsSection } from '@/features/LGPD/types';
@@ -10,6 +11,7 @@ import { returnTo } from '@/navigation/returnTo';
 import { Routes } from '@/navigation/Routes';
 import { NavigationService } from '@/services/NavigationService';
 import type { RootState } from '@/store';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { AlunoActions } from '@/store/slices/aluno';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -26,9 +28,7 @@ const selectAluno = (state: RootState) => state.aluno;
  * terms the student never saw.
  */
 export function useStudentTerms() {
-  const [loading, setLoading] = useState(false);
-  const [studentTerms, setStudentTerms] = useState<TermsSection[]>([]);
-  const [version, setVersion] = useState<HeldVersion | null>(null);
+  const [saving, setSaving] = useState(false);
   const [subItens, setSubItens] = useState<OpenSection>({});
   const { dadosAluno, registerIndex } = useSelector(selectAluno);
   const { onLogout } = useLogout();
@@ -43,20 +43,24 @@ export function useStudentTerms() {
     };
   }, []);
 
-  const getStudentTerms = useCallback(async (institution: string) => {
-    setLoading(true);
-    try {
-      const document = await StudentTermsService.get(institution);
-      if (!mounted.current) return;
-      setStudentTerms(termsSectionsOf(document));
-      const held = termsVersionOf(document);
-      if (held !== undefined) setVersion({ value: held });
-    } catch (error) {
-      debugLog('Terms document not loaded', describeError(error));
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
+  // The institution's document, once for the screen; a failure leaves the page without sections.
+  const { state, data: document } = useStudentLoad(
+    async () => {
+      try {
+        return await StudentTermsService.get(Config.APP_INSTITUICAO);
+      } catch (error) {
+        debugLog('Terms document not loaded', describeError(error));
+        throw error;
+      }
+    },
+    { enrolment: false },
+  );
+
+  const studentTerms = useMemo<TermsSection[]>(() => (document ? termsSectionsOf(document) : []), [document]);
+  const version = useMemo<HeldVersion | null>(() => {
+    const held = document ? termsVersionOf(document) : undefined;
+    return held === undefined ? null : { value: held };
+  }, [document]);
 
   const saveStudentTerms = useCallback(
     async (fromLogin = false) => {
@@ -67,7 +71,7 @@ export function useStudentTerms() {
         debugLog('Terms acceptance not stored', describeError(error));
         return;
       }
-      setLoading(true);
+      setSaving(true);
       try {
         if (fromLogin !== true) {
           const cpf = dadosAluno?.contato?.cpf;
@@ -89,15 +93,14 @@ export function useStudentTerms() {
         debugLog('Terms acceptance not sent', describeError(error));
         await onLogout(false, false);
       } finally {
-        if (mounted.current) setLoading(false);
+        if (mounted.current) setSaving(false);
       }
     },
     [version, dadosAluno, registerIndex, onLogout, dispatch, navigation],
   );
 
   return {
-    getStudentTerms,
-    loading,
+    loading: state === 'waiting' || saving,
     studentTerms,
     subItens,
     setSubItens,

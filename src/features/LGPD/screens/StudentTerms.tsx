@@ -5,7 +5,6 @@ import { useLogout } from '@/components/hooks/useLogout';
 import { branco, primario } from '@/components/theme/kitColors';
 import { Header } from '@/components/widgets/Header';
 import { LeftIcon } from '@/components/widgets/LeftIcon';
-import { Config } from '@/config/env';
 import { ItensList } from '@/features/LGPD/components/ItensList';
 import { Loading } from '@/features/LGPD/components/Loading';
 import { SubItensList } from '@/features/LGPD/components/SubItensList';
@@ -32,24 +31,15 @@ export function StudentTerms({ navigation, route }: StudentTermsProps) {
   const params = (route.params ?? {}) as { fromLogin?: unknown; removeBackButton?: unknown };
   const fromLogin = params.fromLogin === true;
   const removeBackButton = params.removeBackButton === true;
-  const {
-    getStudentTerms,
-    loading,
-    studentTerms,
-    subItens,
-    setSubItens,
-    hasSubItems,
-    hasTerms,
-    saveStudentTerms,
-  } = useStudentTerms();
+  const { loading, studentTerms, subItens, setSubItens, hasSubItems, hasTerms, saveStudentTerms } =
+    useStudentTerms();
   const { showLogoutModal } = useLogout();
 
   useEffect(() => {
-    void getStudentTerms(Config.APP_INSTITUICAO);
     FIREBASE.TrackingEventScreenView('screen_view', { screen_view: TERMS_SCREEN_VIEW }).catch(
       () => undefined,
     );
-  }, [getStudentTerms]);
+  }, []);
 
   const onBack = useCallback(() => {
     if (hasSubItems) setSubItens({});

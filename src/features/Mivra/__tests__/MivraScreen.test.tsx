@@ -18,6 +18,7 @@ import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import { deviceStorage } from '@/platform/storage';
 import { memoryWebPages, type MemoryWebPage } from '@/platform/webView/memory';
 import { ACCESS_TOKEN, signIn } from '@/services/__fixtures__/session';
+import { clearStudentData } from '@/services/clearStudentData';
 import { credentials } from '@/services/credentials';
 import { ENDPOINTS, PATH_MIVRA } from '@/services/endpoints';
 import { store } from '@/store';
@@ -135,6 +136,21 @@ describe('opening the classroom', () => {
       scriptLiteral(JSON.stringify({ access_token: ACCESS_TOKEN })),
     );
     expect(page.props.scriptBeforeContent).toContain(scriptLiteral(Config.MIVRA_ACCESS_TOKEN_KEY));
+  });
+
+  it('hands no page a token read for a student who signed out meanwhile', async () => {
+    let finishRead: () => void = () => undefined;
+    const read = credentials.getCredentials.bind(credentials);
+    jest
+      .spyOn(credentials, 'getCredentials')
+      .mockImplementationOnce(() => new Promise((resolve) => (finishRead = () => resolve(read()))));
+    // The page never comes: its wait is left to fail on its own.
+    openClassroom({ link: CONTENT }).catch(() => undefined);
+    await settle();
+    await act(async () => clearStudentData());
+    finishRead();
+    await settle();
+    expect(screen.queryByTestId(MIVRA_WEBVIEW_TEST_ID)).toBeNull();
   });
 
   it('opens without a token when the credentials cannot be read', async () => {

@@ -25,7 +25,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import { orientation } from '@/platform/orientation';
 import type { WebPageHandle, WebPageMessage, WebPageNavigation } from '@/platform/webView';
 import { credentials } from '@/services/credentials';
-import { sessionGuard } from '@/services/studentSession';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import type { RootState } from '@/store';
 import { debugLog, describeError } from '@/utils/logger';
 import { isOpenableAddress } from '@/utils/openableAddress';
@@ -73,7 +73,6 @@ export function useMivraPage(
   const autoRotate = useAutoRotate();
   const rotationSetting = rotationSettingNow();
   const [currentAddress, setCurrentAddress] = useState('');
-  const [accessToken, setAccessToken] = useState<{ value: string | undefined } | null>(null);
   const autoRotateNow = useRef(autoRotate);
   const mounted = useRef(true);
   const left = useRef(false);
@@ -87,14 +86,13 @@ export function useMivraPage(
     void setPendingInAppReview(RemoteConfigKey.TOGGLE_OPERATIONAL_IN_APP_REVIEW_MIVRA);
     // Progress is read again after the visit.
     MivraDisciplinesService.removeCacheDisciplines(StorageKeys.MivraDisciplinesCache);
-    const sameSession = sessionGuard();
-    void readAccessToken().then((value) => {
-      if (mounted.current && sameSession()) setAccessToken({ value });
-    });
     return () => {
       mounted.current = false;
     };
   }, [setPendingInAppReview]);
+
+  // The token is read once for the page; a failed read hands the page none.
+  const { state: tokenRead, data: accessToken } = useStudentLoad(readAccessToken, { enrolment: false });
 
   useEffect(() => {
     autoRotateNow.current = autoRotate;
@@ -110,13 +108,13 @@ export function useMivraPage(
 
   const bootstrapScript = useMemo(
     () =>
-      accessToken &&
+      tokenRead === 'ready' &&
       mivraBootstrapScript({
-        accessToken: accessToken.value,
+        accessToken,
         storageKey: Config.MIVRA_ACCESS_TOKEN_KEY,
         classroomOrigin: urlOrigin(Config.BASE_URL_MIVRA),
       }),
-    [accessToken],
+    [tokenRead, accessToken],
   );
 
   const goBackToApp = useCallback(async () => {

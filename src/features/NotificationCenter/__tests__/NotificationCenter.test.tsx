@@ -28,7 +28,7 @@ import { memoryPreferences } from '@/platform/preferences/memory';
 import { memoryRemoteConfig } from '@/platform/remoteConfig/memory';
 import type { NotificationEntry } from '@/domain/notifications';
 import { store } from '@/store';
-import { AlunoTypes } from '@/store/slices/aluno';
+import { AlunoActions, AlunoTypes } from '@/store/slices/aluno';
 import { AutenticacaoTypes } from '@/store/slices/autenticacao';
 import { makeAluno } from '@/store/workers/__fixtures__/aluno';
 import { APP_HEADER_BACK_TEST_ID, APP_HEADER_MENU_TEST_ID } from '@ds/components/VrlAppHeader';
@@ -176,6 +176,29 @@ describe('opening the notification centre', () => {
     expect(stored().map((item) => item.title)).toEqual(['Segunda', 'Primeira', 'teste prd minúsculo']);
     expect(screen.getByText(/durante 30 dias a partir/)).toBeTruthy();
     expect(memoryPreferences.items.get(FLAG_KEY)).toBe('true');
+  });
+
+  it('reads the list of an enrolment chosen while it is open, without the skeleton meanwhile', async () => {
+    const other = '202409876543';
+    store.dispatch({
+      type: AlunoTypes.CONSULTAR_ALUNO_RESPONSE,
+      dadosAluno: makeAluno([CODE, other]),
+      sucessoConsulta: true,
+    });
+    store_([entry('Primeira matrícula', 1)]);
+    memoryPreferences.items.set(
+      `@notification/${other}`,
+      JSON.stringify({ enrollmentCode: other, notificationList: [entry('Segunda matrícula', 1)] }),
+    );
+    await showCentre();
+    expect(rowTitles()).toEqual(['Primeira matrícula']);
+
+    act(() => {
+      store.dispatch(AlunoActions.mudarMatricula(1));
+    });
+    expect(screen.queryByTestId(NOTIFICATION_CENTER_SKELETON_TEST_ID)).toBeNull();
+    await settle();
+    expect(rowTitles()).toEqual(['Segunda matrícula']);
   });
 
   it.each([

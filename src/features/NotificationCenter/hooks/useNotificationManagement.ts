@@ -1,7 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { retained, retentionDays, isUnread } from '@/features/NotificationCenter/notificationRules';
+import {
+  retained,
+  retentionDays,
+  isUnread,
+  withoutTestNotifications,
+} from '@/features/NotificationCenter/notificationRules';
 import { NotificationBadgeCount } from '@/platform/badge';
 import {
   NotificationManagementService as Service,
@@ -10,6 +15,7 @@ import {
 } from '@/domain/notifications';
 import { selectCodMatriculaDaCarga } from '@/store/selectors/matriculaSelecionada';
 import { sessionGuard } from '@/services/studentSession';
+import { useStudentLoad } from '@/store/hooks/useStudentLoad';
 import { isRecord } from '@/utils/isRecord';
 import { debugLog, describeError } from '@/utils/logger';
 
@@ -18,8 +24,6 @@ export interface NotificationManagement {
   getNotifications: () => Promise<NotificationEntry[]>;
   /** Writes the list as the enrolment's record; entries that arrived meanwhile are kept by the service. */
   setNotifications: (list: NotificationEntry[]) => Promise<boolean>;
-  /** Keeps the entries still within the retention days, stores them and ends the loading. */
-  manageExpiredNotifications: (list: NotificationEntry[]) => void;
   /** Stores whether any entry held is unread, for the home bell. */
   manageNewNotifications: () => Promise<void>;
   activeNotifications: NotificationEntry[];
@@ -32,6 +36,8 @@ export interface NotificationManagement {
   setAllNotificationsAsRead: () => Promise<void>;
   setAllNotificationsAsUnread: () => Promise<void>;
 }
+
+const NO_ENTRIES: NotificationEntry[] = [];
 
 /** Every entry equal to `entry` in every field, given the read state that `isNew` says. */
 const withReadState = (
@@ -61,7 +67,7 @@ export function useNotificationManagement(): NotificationManagement {
   const code = loaded ?? '';
   const waiting = loaded === null;
   const [activeNotifications, setActiveNotifications] = useState<NotificationEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [markingAll, setMarkingAll] = useState(false);
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   // After a sign-out nothing is read or written back for the student who left.
   const [sameSession] = useState(sessionGuard);
@@ -100,14 +106,18 @@ export function useNotificationManagement(): NotificationManagement {
     [code, sameSession],
   );
 
-  const manageExpiredNotifications = useCallback(
-    (list: NotificationEntry[]) => {
-      const kept = retained(list, retentionDays().days);
+  // The stored list, read again for each enrolment in use: the entries still
+  // within the retention days are held and stored back.
+  const { state, data: held } = useStudentLoad(
+    async (_codMatricula, run) => {
+      const stored = await getNotifications();
+      if (!run.answer()) return false;
+      const kept = retained(withoutTestNotifications(stored), retentionDays().days);
       setActiveNotifications(kept);
       void inTurn(() => setNotifications(kept));
-      setIsLoading(false);
+      return true;
     },
-    [inTurn, setNotifications],
+    { again: loaded },
   );
 
   const manageNewNotifications = useCallback(async () => {
@@ -152,12 +162,12 @@ export function useNotificationManagement(): NotificationManagement {
   const setAllNotificationsAsRead = useCallback(
     () =>
       inTurn(async () => {
-        setIsLoading(true);
+        setMarkingAll(true);
         try {
           await changeStored((list) => list.map((entry) => ({ ...entry, isNew: false })));
           await NotificationBadgeCount.setNotificationBadgeCount(0);
         } finally {
-          setIsLoading(false);
+          setMarkingAll(false);
         }
       }),
     [inTurn, changeStored],
@@ -166,14 +176,14 @@ export function useNotificationManagement(): NotificationManagement {
   const setAllNotificationsAsUnread = useCallback(
     () =>
       inTurn(async () => {
-        setIsLoading(true);
+        setMarkingAll(true);
         try {
           const alertsOn = await Service.getSilentNotification();
           const { next } = await changeStored((list) => list.map((entry) => ({ ...entry, isNew: true })));
           if (alertsOn) await NotificationBadgeCount.setNotificationBadgeCount(next.length);
           if (code && sameSession()) await Service.setHasNewNotificationWarn(code, true);
         } finally {
-          setIsLoading(false);
+          setMarkingAll(false);
         }
       }),
     [inTurn, changeStored, code, sameSession],
@@ -182,12 +192,13 @@ export function useNotificationManagement(): NotificationManagement {
   return {
     getNotifications,
     setNotifications,
-    manageExpiredNotifications,
     manageNewNotifications,
-    activeNotifications,
+    // Without an enrolment there is no stored list to show.
+    activeNotifications: state === 'none' ? NO_ENTRIES : activeNotifications,
     updateReadStateNotification,
     setNotificationRead,
-    isLoading: isLoading || waiting,
+    // A later enrolment's list replaces the one held without the skeleton.
+    isLoading: waiting || (state === 'waiting' && !held) || markingAll,
     setAllNotificationsAsRead,
     setAllNotificationsAsUnread,
   };

@@ -18,7 +18,6 @@ import {
   newestFirst,
   retentionDays,
   TAB,
-  withoutTestNotifications,
 } from '@/features/NotificationCenter/notificationRules';
 import {
   GO_BACK_HOME_BUTTON_TITLE,
@@ -50,8 +49,6 @@ export function NotificationCenter() {
   const navigation = useNavigation();
   const { color } = useVorel().themeSelected;
   const {
-    getNotifications,
-    manageExpiredNotifications,
     manageNewNotifications,
     activeNotifications,
     updateReadStateNotification,
@@ -79,14 +76,6 @@ export function NotificationCenter() {
     // A drawer of the centre means nothing on the screen under it.
     return () => closeDrawer();
   }, []);
-
-  useEffect(() => {
-    const load = async () => {
-      const stored = await getNotifications();
-      manageExpiredNotifications(withoutTestNotifications(stored));
-    };
-    void load();
-  }, [getNotifications, manageExpiredNotifications]);
 
   // After every drawing: the home bell follows what is unread.
   useEffect(() => {
