@@ -43,11 +43,6 @@ const BOUNDARY_EXCEPTIONS = [
     'the slice sits below the HTTP client that the service-desk index loads (its sign-out clearing reaches the store): it takes the records alone',
   ],
   [
-    'src/store/workers/solicitacoesWorkers.ts',
-    '@/domain/serviceDesk/solicitacoes',
-    "the workers start with the store, on the start-up road: they take the desk's calls alone, so that the documents and the entries' rules load with the desk's screens",
-  ],
-  [
     'src/services/sampleData/index.ts',
     '@/domain/fees/sampleData/boletos',
     "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
@@ -56,11 +51,6 @@ const BOUNDARY_EXCEPTIONS = [
     'src/services/sampleData/index.ts',
     '@/domain/serviceDesk/sampleData/solicitacoes',
     "every sample set in one, for the stand-in and the tests; an area's index leaves its samples out, so that the app does not carry them",
-  ],
-  [
-    'src/app/stacks/NavbarNavigation.tsx',
-    '@/features/Home/screens/Home',
-    "the tabs draw the home screen in their chunk; the home's index, which the subjects and financial screens load, leaves it out so that they do not load it",
   ],
 ];
 

@@ -1,8 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { HomeRouteParamsContext } from '@/features/Home';
-import HomeScreen from '@/features/Home/screens/Home';
+import { HomeRouteParamsContext, HomeScreen } from '@/features/Home';
 import { renderNavbar } from '@/features/Navbar';
 import { rootRoutes } from '@/navigation/featureRoutes';
 import { HomeTabs } from '@/navigation/Routes';

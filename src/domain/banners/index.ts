@@ -1,7 +1,6 @@
 /**
  * The home's banners as the rest of the app reaches them: their record, the
  * query of the enrolment they are chosen by, and the call with its reader.
- * The home loads this index, so it holds nothing else.
  */
 export type { Banner, BannerQuery } from '@/domain/banners/types';
 export {

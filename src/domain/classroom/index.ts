@@ -3,8 +3,7 @@
  * API, the calls with the student's token, the loaders of the current and the
  * finished disciplines (with their device caches behind them), the last
  * content opened, and the two small stores that screens share. Only what
- * features use is listed here: the home loads this index, and every module
- * it names is loaded with the home.
+ * features use is listed here.
  */
 export type {
   MivraCertification,

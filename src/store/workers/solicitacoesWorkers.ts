@@ -1,12 +1,12 @@
 import { all, call, put } from 'typed-redux-saga';
 
-import type { RascunhoRequerimento } from '@/domain/serviceDesk';
 import {
+  type RascunhoRequerimento,
   getCategoriasAtendimento,
   getCategoriasRequerimento,
   getRascunhoRequerimento,
   getSolicitacoes,
-} from '@/domain/serviceDesk/solicitacoes';
+} from '@/domain/serviceDesk';
 import { NavigationService } from '@/services/NavigationService';
 import { AutenticacaoTypes, type AutenticacaoAction } from '@/store/slices/autenticacao';
 import { SolicitacoesTypes, type SolicitacoesAction } from '@/store/slices/solicitacoes';
