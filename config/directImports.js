@@ -15,11 +15,38 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
-const ALIASES = [
-  ['@/', 'src/'],
-  ['@ds/', 'design-system/'],
-  ['@test/', 'test/'],
-];
+
+/**
+ * The address aliases, as `tsconfig.json` declares them for TypeScript and
+ * the bundler: `[prefix, folder, wild]`, `"@/*": ["./src/*"]` giving
+ * `['@/', 'src/', true]` (the rest of the address follows the prefix) and
+ * `"@ds": ["./design-system"]` giving `['@ds', 'design-system/', false]`.
+ */
+function aliasesOf(root) {
+  const aliases = [];
+  let paths;
+  try {
+    paths = JSON.parse(fs.readFileSync(path.join(root, 'tsconfig.json'), 'utf8')).compilerOptions?.paths;
+  } catch {
+    return aliases;
+  }
+  if (typeof paths !== 'object' || paths === null) return aliases;
+  for (const [pattern, targets] of Object.entries(paths)) {
+    const target = Array.isArray(targets) ? targets[0] : undefined;
+    if (typeof target !== 'string') continue;
+    const wild = pattern.endsWith('/*') && target.endsWith('/*');
+    const prefix = wild ? pattern.slice(0, -1) : pattern;
+    const folder = path.posix.normalize(wild ? target.slice(0, -1) : `${target}/`);
+    aliases.push([prefix, folder, wild]);
+  }
+  return aliases;
+}
+
+const aliasCache = new Map();
+const aliasesFor = (root) => {
+  if (!aliasCache.has(root)) aliasCache.set(root, aliasesOf(root));
+  return aliasCache.get(root);
+};
 const EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 const PLATFORMS = ['web', 'native', 'android', 'ios'];
 const INDEX = /^index\.[jt]sx?$/;
@@ -38,9 +65,11 @@ function resolveImport(fromFile, specifier, root = ROOT) {
   if (specifier.startsWith('./') || specifier.startsWith('../'))
     base = path.resolve(path.dirname(fromFile), specifier);
   else {
-    const alias = ALIASES.find(([prefix]) => specifier.startsWith(prefix));
+    const alias = aliasesFor(root).find(([prefix, , wild]) =>
+      wild ? specifier.startsWith(prefix) : specifier === prefix,
+    );
     if (!alias) return undefined;
-    base = path.join(root, alias[1], specifier.slice(alias[0].length));
+    base = path.join(root, alias[1], alias[2] ? specifier.slice(alias[0].length) : '');
   }
   const candidates = [
     base,
@@ -189,7 +218,8 @@ function directImportsCacheKey(root = ROOT) {
       }
     }
   };
-  for (const [, folder] of ALIASES) {
+  hash.update(JSON.stringify(aliasesOf(root)));
+  for (const folder of new Set(aliasesOf(root).map(([, folder]) => folder))) {
     const dir = path.join(root, folder);
     if (fs.existsSync(dir)) walk(dir);
   }

@@ -8,6 +8,7 @@ import { transformSync } from '@babel/core';
 const { directImportsCacheKey, directImportsPlugin, isReleaseBundle } = require('../directImports');
 
 const FILES: Record<string, string> = {
+  'tsconfig.json': JSON.stringify({ compilerOptions: { paths: { '@/*': ['./src/*'] } } }),
   'src/area/index.ts': [
     '/** The area as others reach it. */',
     "export type { Shape } from '@/area/types';",
